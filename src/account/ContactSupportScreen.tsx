@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+/** Stands in for the screen of ./(tabs)/profile/contact-support until its screen lands. */
+export function ContactSupportScreen() {
+  return <RoutePlaceholder routeKey="./(tabs)/profile/contact-support" />;
+}

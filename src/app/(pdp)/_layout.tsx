@@ -1,0 +1,1 @@
+export { PdpLayout as default } from '@/shell/layouts/PdpLayout';

@@ -1,0 +1,1 @@
+export { BankPartners as default } from '@/mortgage/BankPartners';

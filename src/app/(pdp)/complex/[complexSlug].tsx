@@ -1,0 +1,1 @@
+export { ComplexDetails as default } from '@/projects/ComplexDetails';

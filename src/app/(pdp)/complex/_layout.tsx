@@ -1,0 +1,1 @@
+export { ComplexLayout as default } from '@/projects/ComplexLayout';

@@ -1,0 +1,1 @@
+export { Description as default } from '@/detail/Description';

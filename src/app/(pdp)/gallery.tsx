@@ -1,0 +1,1 @@
+export { HeroGallery as default } from '@/detail/HeroGallery';

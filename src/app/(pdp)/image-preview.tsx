@@ -1,0 +1,1 @@
+export { ImagePreview as default } from '@/detail/ImagePreview';

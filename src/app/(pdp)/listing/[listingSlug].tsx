@@ -1,0 +1,1 @@
+export { ListingDetails as default } from '@/detail/ListingDetails';

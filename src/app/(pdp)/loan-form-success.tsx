@@ -1,0 +1,1 @@
+export { LoanModalSuccess as default } from '@/mortgage/LoanModalSuccess';

@@ -1,0 +1,1 @@
+export { LoanModal as default } from '@/mortgage/LoanModal';

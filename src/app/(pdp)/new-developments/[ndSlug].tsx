@@ -1,0 +1,1 @@
+export { NewDevelopmentDetails as default } from '@/projects/NewDevelopmentDetails';

@@ -1,0 +1,1 @@
+export { NewDevelopmentLayout as default } from '@/projects/NewDevelopmentLayout';

@@ -1,0 +1,1 @@
+export { ProjectFeatureDetails as default } from '@/detail/ProjectFeatureDetails';

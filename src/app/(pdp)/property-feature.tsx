@@ -1,0 +1,1 @@
+export { PropertyFeatureDetails as default } from '@/detail/PropertyFeatureDetails';

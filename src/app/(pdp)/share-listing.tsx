@@ -1,0 +1,1 @@
+export { ShareListing as default } from '@/detail/ShareListing';

@@ -1,0 +1,1 @@
+export { AddLayout as default } from '@/shell/tabs/AddLayout';

@@ -1,0 +1,1 @@
+export { AgentWebview as default } from '@/shell/webview/AgentWebview';

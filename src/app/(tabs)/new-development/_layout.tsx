@@ -1,0 +1,1 @@
+export { NewDevelopmentTabLayout as default } from '@/shell/tabs/NewDevelopmentTabLayout';

@@ -1,0 +1,1 @@
+export { CXCLPScreen as default } from '@/projects/CXCLPScreen';

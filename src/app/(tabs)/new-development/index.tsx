@@ -1,0 +1,1 @@
+export { NDCXScreen as default } from '@/projects/NDCXScreen';

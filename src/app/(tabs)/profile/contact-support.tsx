@@ -1,0 +1,1 @@
+export { ContactSupportScreen as default } from '@/account/ContactSupportScreen';

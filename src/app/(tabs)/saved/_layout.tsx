@@ -1,0 +1,1 @@
+export { SavedLayout as default } from '@/account/SavedLayout';

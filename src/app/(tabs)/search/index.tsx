@@ -1,0 +1,1 @@
+export { CLPScreen as default } from '@/search/CLPScreen';

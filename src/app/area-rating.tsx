@@ -1,0 +1,1 @@
+export { AreaRatingForm as default } from '@/detail/AreaRatingForm';

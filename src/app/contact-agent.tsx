@@ -1,0 +1,1 @@
+export { ContactAgent as default } from '@/leads/ContactAgent';

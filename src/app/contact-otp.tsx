@@ -1,0 +1,1 @@
+export { ContactOTP as default } from '@/leads/ContactOTP';

@@ -1,0 +1,1 @@
+export { ContactSuccess as default } from '@/leads/ContactSuccess';

@@ -1,0 +1,1 @@
+export { ContactAgentWhatsapp as default } from '@/leads/ContactAgentWhatsapp';

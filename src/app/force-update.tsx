@@ -1,0 +1,1 @@
+export { ForceUpdateModal as default } from '@/shell/splash/ForceUpdateModal';

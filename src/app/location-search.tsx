@@ -1,0 +1,1 @@
+export { SearchLocation as default } from '@/search/location/SearchLocation';

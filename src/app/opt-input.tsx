@@ -1,0 +1,1 @@
+export { OTPInputForm as default } from '@/account/OTPInputForm';

@@ -1,0 +1,1 @@
+export { PostInquiry as default } from '@/leads/PostInquiry';

@@ -1,0 +1,1 @@
+export { RecoverPassword as default } from '@/account/RecoverPassword';

@@ -1,0 +1,1 @@
+export { SearchFilter as default } from '@/search/filterSheet/SearchFilter';

@@ -1,0 +1,1 @@
+export { StaticWebview as default } from '@/shell/webview/StaticWebview';

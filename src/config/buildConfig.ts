@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+import { resolveBuildSettings, type BuildSettings } from './buildSettings';
+
+/**
+ * The build configuration as the app reads it: the settings app.config.ts validated and placed in `extra`.
+ * Tests and tools that run without an Expo manifest get the development defaults.
+ */
+function readBuildConfig(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { habiqo?: BuildSettings } | undefined;
+  if (extra?.habiqo) return extra.habiqo;
+  return resolveBuildSettings({});
+}
+
+export const buildConfig: BuildSettings = readBuildConfig();
+
+/** The agents' app store address, under the name the screens use. */
+export const SUPER_APP_ANDROID = buildConfig.superAppAndroid;

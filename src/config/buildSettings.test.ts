@@ -1,0 +1,49 @@
+import { resolveBuildSettings } from './buildSettings';
+
+const PRODUCTION = {
+  HABIQO_BUILD: 'production',
+  HABIQO_API_ORIGIN: 'https://api.example.test',
+  HABIQO_WEB_ORIGIN: 'https://www.example.test',
+  HABIQO_MEDIA_HOST: 'media.example.test',
+  HABIQO_BASIC_CREDENTIAL: 'user:secret',
+  HABIQO_PUSH_APP_ID: 'push-app',
+};
+
+describe('resolveBuildSettings', () => {
+  it.each([
+    ['ph', 'development', 'vantix-ph', 'com.habiqo.sarvikph', 'en'],
+    ['id', 'development', 'vantix-id', 'com.habiqo.sarvikid', 'in'],
+    ['ph', 'production', 'vantix-ph', 'com.habiqo.sarvikph', 'en'],
+    ['id', 'production', 'vantix-id', 'com.habiqo.sarvikid', 'in'],
+  ])('%s %s build: scheme, app id and default language', (market, build, scheme, appId, language) => {
+    const env = build === 'production' ? { ...PRODUCTION, HABIQO_MARKET: market } : { HABIQO_MARKET: market };
+    const s = resolveBuildSettings(env);
+    expect([s.scheme, s.appId, s.defaultLanguage, s.languages]).toEqual([scheme, appId, language, ['en', 'in']]);
+    expect(s.country).toBe(market);
+  });
+
+  it('defaults development builds to the local sample API', () => {
+    const s = resolveBuildSettings({});
+    expect(s.apiOrigin).toBe('http://127.0.0.1:8787');
+    expect(s.buildType).toBe('development');
+    expect(s.country).toBe('ph');
+  });
+
+  it.each([
+    [{ ...PRODUCTION }, 'Build setting HABIQO_MARKET is required in a production build'],
+    [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_BASIC_CREDENTIAL: undefined }, 'HABIQO_BASIC_CREDENTIAL is required'],
+    [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_PUSH_APP_ID: undefined }, 'HABIQO_PUSH_APP_ID is required'],
+    [{ HABIQO_MARKET: 'bd' }, 'HABIQO_MARKET must be "ph" or "id"; got "bd"'],
+    [{ HABIQO_MARKET: '' }, 'HABIQO_MARKET is set but empty'],
+    [{ HABIQO_API_ORIGIN: 'https://api.example.test/' }, 'HABIQO_API_ORIGIN must be an origin'],
+    [{ HABIQO_BASIC_CREDENTIAL: 'no-colon' }, 'HABIQO_BASIC_CREDENTIAL must read "user:password"'],
+    [{ HABIQO_DEFAULT_LANGUAGE: 'fr' }, 'HABIQO_DEFAULT_LANGUAGE must be one of en, in'],
+    [{ HABIQO_BUILD: 'staging' }, 'HABIQO_BUILD must be "development" or "production"'],
+  ])('stops on a missing or bad value, naming it (%#)', (env, message) => {
+    expect(() => resolveBuildSettings(env as Record<string, string>)).toThrow(message);
+  });
+
+  it('never echoes the credential in a message', () => {
+    expect(() => resolveBuildSettings({ HABIQO_BASIC_CREDENTIAL: 'secretvalue' })).not.toThrow(/secretvalue/);
+  });
+});

@@ -1,0 +1,183 @@
+// Turns the build's environment into the validated settings that app.config.ts hands to the app as `extra`.
+// Kept free of any app import so app.config.ts can load it at build time.
+
+export type Market = 'ph' | 'id';
+export type BuildType = 'development' | 'production';
+
+export interface MarketProfile {
+  scheme: string;
+  appId: string;
+  defaultLanguage: string;
+}
+
+export const MARKETS: Record<Market, MarketProfile> = {
+  ph: { scheme: 'vantix-ph', appId: 'com.habiqo.sarvikph', defaultLanguage: 'en' },
+  id: { scheme: 'vantix-id', appId: 'com.habiqo.sarvikid', defaultLanguage: 'in' },
+};
+
+export interface BuildSettings {
+  buildType: BuildType;
+  country: Market;
+  scheme: string;
+  appId: string;
+  version: string;
+  defaultLanguage: string;
+  languages: string[];
+  apiOrigin: string;
+  webOrigin: string;
+  mediaHost: string;
+  externalMediaHost: string;
+  basicCredential: string;
+  pushAppId: string;
+  isPP: boolean;
+  liveHosts: Record<string, string>;
+  bdSiteName: string;
+  superAppAndroid: string;
+  superAppIos: string;
+  mortgageOrigin: string;
+  updatesUrl: string;
+  e2e: boolean;
+}
+
+export class BuildSettingsError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+/** The local sample portal API: the default origin of development builds and tests. */
+export const SAMPLE_API_ORIGIN = 'http://127.0.0.1:8787';
+// The sample API's own development credential; real builds take theirs from HABIQO_BASIC_CREDENTIAL.
+const SAMPLE_API_CREDENTIAL = 'habiqo-dev:sample-only';
+
+const DEFAULT_LIVE_HOSTS: Record<string, string> = {
+  ph: 'www.habiqo.ph',
+  id: 'www.habiqo.co.id',
+  bd: 'www.habiqo.com.bd',
+  kv: 'www.kelvara.ph',
+  default: 'www.habiqo.com',
+};
+
+const REQUIRED_IN_PRODUCTION = [
+  'HABIQO_MARKET',
+  'HABIQO_API_ORIGIN',
+  'HABIQO_WEB_ORIGIN',
+  'HABIQO_MEDIA_HOST',
+  'HABIQO_BASIC_CREDENTIAL',
+  'HABIQO_PUSH_APP_ID',
+] as const;
+
+function fail(name: string, problem: string): never {
+  throw new BuildSettingsError(`Build setting ${name} ${problem}`);
+}
+
+function checkOrigin(name: string, value: string): string {
+  if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)) {
+    fail(name, `must be an origin like https://host (scheme and host, no path or trailing slash); got "${value}"`);
+  }
+  return value;
+}
+
+function checkHost(name: string, value: string): string {
+  if (!/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)) fail(name, `must be a bare host name; got "${value}"`);
+  return value;
+}
+
+function parseLiveHosts(raw: string): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const pair of raw.split(',')) {
+    const [code, host] = pair.split('=').map((s) => s.trim());
+    if (!code || !host) fail('HABIQO_LIVE_HOSTS', `must read "ph=host,id=host,…,default=host"; got "${raw}"`);
+    table[code.toLowerCase()] = checkHost('HABIQO_LIVE_HOSTS', host);
+  }
+  if (!table.default) fail('HABIQO_LIVE_HOSTS', 'needs a "default=host" entry');
+  return table;
+}
+
+/**
+ * Reads and validates the build settings. A production build (HABIQO_BUILD=production) must name every
+ * required value; development and test builds fall back to the local sample API.
+ */
+export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSettings {
+  const buildTypeRaw = env.HABIQO_BUILD?.trim() || 'development';
+  if (buildTypeRaw !== 'development' && buildTypeRaw !== 'production') {
+    fail('HABIQO_BUILD', `must be "development" or "production"; got "${buildTypeRaw}"`);
+  }
+  const buildType = buildTypeRaw as BuildType;
+  const production = buildType === 'production';
+
+  const read = (name: string): string | undefined => {
+    const value = env[name];
+    if (value === undefined) return undefined;
+    if (value.trim() === '') fail(name, 'is set but empty');
+    return value.trim();
+  };
+
+  if (production) {
+    for (const name of REQUIRED_IN_PRODUCTION) {
+      if (read(name) === undefined) fail(name, 'is required in a production build');
+    }
+  }
+
+  const marketRaw = read('HABIQO_MARKET') ?? 'ph';
+  if (!(marketRaw in MARKETS)) fail('HABIQO_MARKET', `must be "ph" or "id"; got "${marketRaw}"`);
+  const country = marketRaw as Market;
+  const profile = MARKETS[country];
+
+  const languages = (read('HABIQO_LANGUAGES') ?? 'en|in').split('|').map((s) => s.trim());
+  if (languages.some((l) => !/^[a-z]{2}$/.test(l))) {
+    fail('HABIQO_LANGUAGES', `must be language codes joined by "|"; got "${languages.join('|')}"`);
+  }
+  const defaultLanguage = read('HABIQO_DEFAULT_LANGUAGE') ?? profile.defaultLanguage;
+  if (!languages.includes(defaultLanguage)) {
+    fail('HABIQO_DEFAULT_LANGUAGE', `must be one of ${languages.join(', ')}; got "${defaultLanguage}"`);
+  }
+
+  const apiOrigin = checkOrigin('HABIQO_API_ORIGIN', read('HABIQO_API_ORIGIN') ?? SAMPLE_API_ORIGIN);
+  const webOrigin = checkOrigin('HABIQO_WEB_ORIGIN', read('HABIQO_WEB_ORIGIN') ?? apiOrigin);
+  const mediaHost = checkHost('HABIQO_MEDIA_HOST', read('HABIQO_MEDIA_HOST') ?? 'media.habiqo.test');
+  const externalMediaHost = checkHost(
+    'HABIQO_EXTERNAL_MEDIA_HOST',
+    read('HABIQO_EXTERNAL_MEDIA_HOST') ?? mediaHost,
+  );
+
+  const basicCredential = read('HABIQO_BASIC_CREDENTIAL') ?? SAMPLE_API_CREDENTIAL;
+  if (!/^[^:]+:.+$/.test(basicCredential)) fail('HABIQO_BASIC_CREDENTIAL', 'must read "user:password"');
+
+  const pushAppId = read('HABIQO_PUSH_APP_ID') ?? 'development-push-app';
+  const isPPRaw = read('HABIQO_IS_PP') ?? '0';
+  if (isPPRaw !== '0' && isPPRaw !== '1') fail('HABIQO_IS_PP', `must be "0" or "1"; got "${isPPRaw}"`);
+
+  const liveHostsRaw = read('HABIQO_LIVE_HOSTS');
+  const liveHosts = liveHostsRaw ? parseLiveHosts(liveHostsRaw) : { ...DEFAULT_LIVE_HOSTS };
+
+  const version = read('HABIQO_VERSION') ?? appVersion;
+  if (!/^\d+\.\d+\.\d+$/.test(version)) fail('HABIQO_VERSION', `must read "major.minor.patch"; got "${version}"`);
+
+  const mortgageOrigin = checkOrigin('HABIQO_MORTGAGE_ORIGIN', read('HABIQO_MORTGAGE_ORIGIN') ?? apiOrigin);
+  const updatesUrl = read('HABIQO_UPDATES_URL') ?? '';
+  if (updatesUrl && !/^https:\/\//.test(updatesUrl)) fail('HABIQO_UPDATES_URL', 'must be an https address');
+
+  return {
+    buildType,
+    country,
+    scheme: profile.scheme,
+    appId: profile.appId,
+    version,
+    defaultLanguage,
+    languages,
+    apiOrigin,
+    webOrigin,
+    mediaHost,
+    externalMediaHost,
+    basicCredential,
+    pushAppId,
+    isPP: isPPRaw === '1',
+    liveHosts,
+    bdSiteName: read('HABIQO_BD_SITE_NAME') ?? 'Habiqo Bangladesh',
+    superAppAndroid:
+      read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
+    superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',
+    mortgageOrigin,
+    updatesUrl,
+    e2e: read('HABIQO_E2E') === '1',
+  };
+}

@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+/** Stands in for the screen of ./(pdp)/description until its screen lands. */
+export function Description() {
+  return <RoutePlaceholder routeKey="./(pdp)/description" />;
+}

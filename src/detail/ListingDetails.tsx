@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+/** Stands in for the screen of ./(pdp)/listing/[listingSlug] until its screen lands. */
+export function ListingDetails() {
+  return <RoutePlaceholder routeKey="./(pdp)/listing/[listingSlug]" />;
+}

@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+/** Stands in for the screen of ./contact-success until its screen lands. */
+export function ContactSuccess() {
+  return <RoutePlaceholder routeKey="./contact-success" />;
+}

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/shell/theme/colors';
+
+import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+
+/** The browser's alert dialog: title, message and one button per choice, over a dimmed page. */
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
+  useEffect(() => subscribeAlerts(setAlerts), []);
+  const current = alerts[0];
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop} accessibilityRole="alert" testID="alert-dialog">
+      <View style={styles.card}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, i) => (
+            <Pressable
+              key={`${button.text}-${i}`}
+              accessibilityRole="button"
+              onPress={() => {
+                dismissAlert(current.id);
+                button.onPress?.();
+              }}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: { backgroundColor: colors.default, borderRadius: 10, padding: 20, width: '85%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  message: { fontSize: 14, color: colors.text, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  destructive: { color: colors.notification },
+});

@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewBoxProps {
+  uri: string;
+  /** Request headers of the first load (phones only; a browser frame cannot set them). */
+  headers?: Record<string, string>;
+  /** Script run in the page's main frame after it loads (phones only). */
+  injectedJavaScript?: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface WebViewBoxHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+}

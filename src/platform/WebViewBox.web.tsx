@@ -1,0 +1,36 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { record } from './recorder';
+import type { WebViewBoxHandle, WebViewBoxProps } from './WebViewBox.types';
+
+// In the browser a page shows in an iframe. A frame cannot send request headers or run our script in another
+// origin's page, so headers and injected scripts are recorded, not applied.
+export const WebViewBox = forwardRef<WebViewBoxHandle, WebViewBoxProps>(function WebViewBox(
+  { uri, headers, injectedJavaScript, onLoadStart, onLoadEnd, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script) => record('webview', 'injectJavaScript', script.length),
+    reload: () => {
+      if (frame.current) frame.current.src = uri;
+    },
+  }));
+  useEffect(() => {
+    record('webview', 'load', uri, { headerNames: Object.keys(headers ?? {}), injected: Boolean(injectedJavaScript) });
+    onLoadStart?.();
+  }, [uri]); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        title: uri,
+        onLoad: () => onLoadEnd?.(),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        referrerPolicy: 'no-referrer',
+      })}
+    </View>
+  );
+});

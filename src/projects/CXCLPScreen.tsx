@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+
+/** Stands in for the screen of ./(tabs)/new-development/complex-listing until its screen lands. */
+export function CXCLPScreen() {
+  return <RoutePlaceholder routeKey="./(tabs)/new-development/complex-listing" />;
+}

@@ -1,0 +1,5 @@
+export const DEFAULT_BUTTON_HEIGHT = 42;
+export const DEFAULT_RADIUS = 5;
+export const FILTER_BUTTON_HEIGHT = 43;
+export const CROSS_LINK_BUTTON_HEIGHT = 32;
+export const NAV_BUTTON_SIZE = 34;
