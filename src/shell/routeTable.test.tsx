@@ -65,12 +65,12 @@ describe('route parameters', () => {
 
   it('an unknown path lands on the home tab', async () => {
     const { NotFoundScreen } = jest.requireActual('./NotFoundScreen');
-    renderRouter({
+    const result = renderRouter({
       index: () => null,
       '(tabs)/home/index': () => <RoutePlaceholder routeKey="./(tabs)/home/index" />,
       '+not-found': NotFoundScreen,
     }, { initialUrl: '/no-such-page' });
     expect(await screen.findByText('./(tabs)/home/index')).toBeTruthy();
-    expect(screen).toHavePathname('/home');
+    expect(result.getPathname()).toBe('/home');
   });
 });
