@@ -1,1 +1,1 @@
-export { StaticWebview as default } from '@/shell/webview/StaticWebview';
+export { StaticWebview as default } from '@/shell/webviews/StaticWebview';

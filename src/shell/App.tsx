@@ -1,3 +1,5 @@
+import '@/services/i18n';
+
 import { ExpoRoot } from 'expo-router';
 import Head from 'expo-router/head';
 

@@ -1,1 +1,1 @@
-export { Webview as default } from '@/shell/webview/Webview';
+export { Webview as default } from '@/shell/webviews/Webview';

@@ -1,6 +1,33 @@
-import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the screen of ./force-update until its screen lands. */
-export function ForceUpdateModal() {
-  return <RoutePlaceholder routeKey="./force-update" />;
+import { colors } from '../theme/colors';
+import { openStore } from './appStore';
+
+/**
+ * The blocking update screen: it has no close control and ignores the system's back request, so the app stays
+ * here until it is updated from the store.
+ */
+export function ForceUpdateModal({ visible = true }: { visible?: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop} testID="force-update">
+        <View style={styles.card}>
+          <Text style={styles.spiel}>{t('text.new_version_modal_spiel')}</Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => void openStore()}>
+            <Text style={styles.buttonText}>{t('text.update')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.dimText, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.default, padding: 20, borderRadius: 10, alignItems: 'center', margin: 20 },
+  spiel: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: colors.text },
+  button: { backgroundColor: colors.primary, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 5 },
+  buttonText: { color: colors.default, fontWeight: 'bold' },
+});

@@ -1,6 +1,10 @@
 import { Stack } from 'expo-router';
 
-/** The stack of ./(tabs)/add. */
+/** The add tab's stack: one screen. */
 export function AddLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+    </Stack>
+  );
 }

@@ -1,6 +1,6 @@
-import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+import { ComingSoon } from './ComingSoon';
 
-/** Stands in for the screen of ./(tabs)/add/index until its screen lands. */
+/** The add tab: reachable only as "/add"; points to the agents' app. */
 export function AddTab() {
-  return <RoutePlaceholder routeKey="./(tabs)/add/index" />;
+  return <ComingSoon source="add" />;
 }

@@ -1,18 +1,41 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 
-import { colors } from '../theme/colors';
+import { useAuthStore } from '@/services/session';
 
-/** The tab navigator of the (tabs) group. */
+import { CustomHeader } from '../header/CustomHeader';
+import { CustomTabs } from './CustomTabs';
+import { savedTabPress } from './tabBarRoutes';
+
+/** The tab navigator of the (tabs) group with the app's own tab bar. */
 export function TabLayout() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.primary, tabBarInactiveTintColor: colors.text }}>
-      <Tabs.Screen name="index" redirect />
-      <Tabs.Screen name="home" options={{ title: 'Home' }} />
-      <Tabs.Screen name="new-development" options={{ title: 'Developments' }} />
-      <Tabs.Screen name="search" options={{ title: 'Search' }} />
-      <Tabs.Screen name="saved" options={{ title: 'Saved' }} />
-      <Tabs.Screen name="profile" options={{ title: 'Profile' }} />
-      <Tabs.Screen name="add" options={{ href: null }} />
+    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTabs {...props} />}>
+      <Tabs.Screen name="index" options={{ title: 'index' }} redirect />
+      <Tabs.Screen name="home" options={{ title: t('header_bar.pp.menu.home') }} />
+      <Tabs.Screen
+        name="new-development"
+        options={{
+          title: t('header_bar.menu.developments'),
+          href: null,
+          header: (props) => <CustomHeader {...props} showRightAction={false} />,
+        }}
+      />
+      <Tabs.Screen name="search" options={{ title: t('text.search') }} />
+      <Tabs.Screen
+        name="saved"
+        options={{
+          title: t('text.saved'),
+          href: null,
+          header: (props) => <CustomHeader {...props} showRightAction={false} />,
+        }}
+        listeners={{ tabPress: (event) => savedTabPress(isAuthenticated, event, (href) => router.push(href)) }}
+      />
+      <Tabs.Screen name="profile" options={{ title: t('text.profile') }} />
     </Tabs>
   );
 }

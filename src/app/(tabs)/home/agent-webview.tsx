@@ -1,1 +1,1 @@
-export { AgentWebview as default } from '@/shell/webview/AgentWebview';
+export { AgentWebview as default } from '@/shell/webviews/AgentWebview';

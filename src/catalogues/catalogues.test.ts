@@ -1,0 +1,289 @@
+import {
+  CATALOGUE_FILES,
+  compareNames,
+  leaves,
+  objects,
+  readCatalogueSource,
+  readTexts,
+  scanJson,
+  type CatalogueFile,
+  type RawNode,
+} from './catalogueTestKit';
+
+const SCRIPTS: CatalogueFile[] = CATALOGUE_FILES.filter((f) => f.startsWith('script_messages.'));
+
+/** The top-level name of the agents' lead-tool family; every catalogue uses this one. */
+const AGENTS_TOOL = 'pro_lead';
+
+const parsed = new Map<CatalogueFile, RawNode>(CATALOGUE_FILES.map((f) => [f, scanJson(readCatalogueSource(f))]));
+const keyList = (file: CatalogueFile) => leaves(parsed.get(file)!).map(([key]) => key);
+const isEmptyCatalogue = (file: CatalogueFile) => {
+  const root = parsed.get(file)!;
+  return root.kind === 'object' && root.members.length === 0;
+};
+
+describe('the raw reader', () => {
+  it('keeps written order and repeated names that JSON.parse loses', () => {
+    const source = '{"alt": {"1": "a", "10": "b", "2": "c"}, "x": "1", "x": "2"}';
+    expect(Object.keys(JSON.parse(source).alt)).toEqual(['1', '2', '10']);
+    const root = scanJson(source);
+    expect(objects(root).map((o) => o.names)).toEqual([['alt', 'x', 'x'], ['1', '10', '2']]);
+    expect(leaves(root).map(([k]) => k)).toEqual(['alt.1', 'alt.10', 'alt.2', 'x', 'x']);
+  });
+
+  it.each(['{"a": "b",}', '{"a" "b"}', '{"a": "b"} x', '{"a": "\\q"}', '{"a": "b'])('rejects %s', (source) => {
+    expect(() => scanJson(source)).toThrow(SyntaxError);
+  });
+
+  it('decodes escapes as JSON does', () => {
+    const source = '{"k": "line\\nbreak \\u00a0 \\"q\\" \\\\ \\u2019"}';
+    const [[, node]] = leaves(scanJson(source));
+    expect(node).toEqual({ kind: 'string', value: JSON.parse(source).k });
+  });
+});
+
+describe('the order rule', () => {
+  it.each<[string, string]>([
+    ['buy', 'Buy'],
+    ['rent', 'Rent'],
+    ['crosslink_text', 'CROSSLINK_TEXT'],
+    ['%size% Floor area (m²) with %bathrooms', 'agency_name'],
+    ['360_tour', 'about'],
+    ['bedrooms', 'bedrooms_short'],
+    ['bedrooms_short', 'bedroom_short'],
+    ['header_ bar', 'header_bar'],
+    ['for-sale', 'form'],
+    ['1', '10'],
+    ['13', '2'],
+    ['label', 'label:'],
+    ['cc_title_other_properties_region_city_category', 'cc_title_PDP'],
+  ])('%j before %j', (first, second) => {
+    expect(compareNames(first, second)).toBeLessThan(0);
+    expect(compareNames(second, first)).toBeGreaterThan(0);
+  });
+
+  it('puts the upper-case twin first in the script catalogues', () => {
+    expect(compareNames('CROSSLINK_TEXT', 'crosslink_text', false)).toBeLessThan(0);
+  });
+});
+
+describe.each(CATALOGUE_FILES)('%s', (file) => {
+  const root = parsed.get(file)!;
+
+  it('is one object that JSON.parse reads the same way', () => {
+    expect(root.kind).toBe('object');
+    const fromParse = JSON.parse(readCatalogueSource(file));
+    const rebuilt = (node: RawNode): unknown =>
+      node.kind === 'object'
+        ? Object.fromEntries(node.members.map((m) => [m.name, rebuilt(m.value)]))
+        : node.kind === 'string'
+          ? node.value
+          : node.text;
+    expect(rebuilt(root)).toEqual(fromParse);
+  });
+
+  it('holds only objects and strings, no object empty but the whole of a carried file', () => {
+    const bad = leaves(root).filter(([, node]) => node.kind !== 'string' && node.kind !== 'object');
+    expect(bad).toEqual([]);
+    const emptyInner = objects(root).filter((o) => o.path.length > 0 && o.names.length === 0);
+    expect(emptyInner).toEqual([]);
+  });
+
+  it('repeats no member name within an object', () => {
+    const repeated = objects(root).flatMap(({ path, names }) =>
+      names.filter((n, i) => names.indexOf(n) !== i).map((n) => [...path, n].join('.')),
+    );
+    expect(repeated).toEqual([]);
+  });
+
+  it('keeps every object in the order of its names', () => {
+    const lowerFirst = file.startsWith('messages.');
+    const misplaced: string[] = [];
+    for (const { path, names } of objects(root)) {
+      let list = names;
+      if (lowerFirst && path.length === 0 && names.length > 0) {
+        // the one fixed exception: the phone-number entry stands right after `bedrooms`
+        const at = names.indexOf('tolavisto_contact_phone_number');
+        if (at < 0 || names[at - 1] !== 'bedrooms') misplaced.push('tolavisto_contact_phone_number');
+        list = names.filter((n) => n !== 'tolavisto_contact_phone_number');
+      }
+      for (let i = 1; i < list.length; i++) {
+        if (compareNames(list[i - 1], list[i], lowerFirst) >= 0) misplaced.push([...path, list[i]].join('.'));
+      }
+    }
+    expect(misplaced).toEqual([]);
+  });
+});
+
+describe('the key lists', () => {
+  it('are the same, in the same order, in the English, Bengali-market and Indonesian catalogues', () => {
+    const en = keyList('messages.en.json');
+    expect(keyList('messages.bn.json')).toEqual(en);
+    expect(keyList('messages.in.json')).toEqual(en);
+  });
+
+  it.each(['messages.en_BD.json', 'messages.en_ID.json', 'messages.en_KV.json'] as CatalogueFile[])(
+    '%s is still carried empty, or holds the English key list',
+    (file) => {
+      if (!isEmptyCatalogue(file)) expect(keyList(file)).toEqual(keyList('messages.en.json'));
+    },
+  );
+
+  it.each(SCRIPTS)('%s holds only keys of its market catalogue', (file) => {
+    const market = file.replace('script_messages.', 'messages.') as CatalogueFile;
+    if (isEmptyCatalogue(file) || isEmptyCatalogue(market)) return;
+    const marketKeys = new Set(keyList(market));
+    expect(keyList(file).filter((k) => !marketKeys.has(k))).toEqual([]);
+  });
+
+  it('names no key that is also a group (checked on the English catalogue)', () => {
+    const keys = keyList('messages.en.json');
+    const all = new Set(keys);
+    expect(keys.filter((k) => k.split('.').some((_, i, parts) => i > 0 && all.has(parts.slice(0, i).join('.'))))).toEqual(
+      [],
+    );
+  });
+});
+
+describe('family sizes', () => {
+  const en = keyList('messages.en.json');
+  const top = (k: string) => k.split('.')[0];
+  type Selector = { names?: string[]; prefixes?: string[]; under?: string };
+  const count = ({ names = [], prefixes = [], under }: Selector) =>
+    en.filter((k) =>
+      under !== undefined
+        ? k.startsWith(under + '.')
+        : names.includes(top(k)) || prefixes.some((p) => top(k).startsWith(p)),
+    ).length;
+
+  it.each<[string, number, Selector]>([
+    ['form', 233, { names: ['form'] }],
+    ['header_bar', 217, { names: ['header_bar'] }],
+    ['header_ bar', 1, { names: ['header_ bar'] }],
+    ['new', 41, { names: ['new'] }],
+    ['sms_captcha', 11, { names: ['sms_captcha'] }],
+    ['loan_calc', 33, { names: ['loan_calc'] }],
+    ['loan_calc_soc', 21, { names: ['loan_calc_soc'] }],
+    ['loan', 2, { names: ['loan'] }],
+    ['text.kpr_widget (86 and the tenor)', 87, { under: 'text.kpr_widget' }],
+    ['text.attribute', 36, { under: 'text.attribute' }],
+    ['contact_agents (12 and remove_all)', 13, { names: ['contact_agents'] }],
+    ['menu', 51, { names: ['menu'] }],
+    ['search_bar', 10, { names: ['search_bar'] }],
+    ['listing', 13, { names: ['listing'] }],
+    ['units', 4, { names: ['units'] }],
+    ['price_range', 4, { names: ['price_range'] }],
+    ['price_range_min', 4, { names: ['price_range_min'] }],
+    ["the agents' tool", 9, { names: [AGENTS_TOOL] }],
+    ['text (954 and the five added)', 959, { names: ['text'] }],
+    ['clp_title_', 419, { prefixes: ['clp_title_'] }],
+    ['clp_tag_title_', 418, { prefixes: ['clp_tag_title_'] }],
+    ['clp_meta_description_', 364, { prefixes: ['clp_meta_description_'] }],
+    ['clp_mate_description_', 4, { prefixes: ['clp_mate_description_'] }],
+    ['clp_breadcrumb_title_', 332, { prefixes: ['clp_breadcrumb_title_'] }],
+    ['sitemap_', 37, { prefixes: ['sitemap_'] }],
+    ['cc_title_', 36, { prefixes: ['cc_title_'] }],
+    ['sms, whatsapp and the vantix_sms_ texts', 16, { names: ['sms', 'whatsapp'], prefixes: ['vantix_sms_'] }],
+    ['homepage, og, project, profile, lead_success, nd, share', 25, { names: ['homepage', 'og', 'project', 'profile', 'lead_success', 'nd', 'share'] }],
+    ['breadcrumb', 19, { names: ['breadcrumb'] }],
+    ['breadcrumb_ labels', 5, { prefixes: ['breadcrumb_'] }],
+    ['trends', 16, { names: ['trends'] }],
+    ['trends_nearby_location_', 3, { prefixes: ['trends_nearby_location_'] }],
+    ['nd_clp_ and nd_pdp_meta_title_', 12, { prefixes: ['nd_clp_', 'nd_pdp_meta_title_'] }],
+    ['crosslink_text and CROSSLINK_TEXT', 9, { names: ['crosslink_text', 'CROSSLINK_TEXT'] }],
+    ['clp_seo_crosslink and its title', 5, { names: ['clp_seo_crosslink', 'clp_seo_crosslink_title'] }],
+    ['clp_text', 3, { names: ['clp_text'] }],
+    ['body titles, image alt prefix, default meta description', 5, { prefixes: ['clp_body_title_'], names: ['alt_image_category_offertype', 'default_meta_description'] }],
+    ['app, attribute, auth, bank_partner, complex, cx, device_detection, eas_update, fb, agency_name, alert', 23, { names: ['app', 'attribute', 'auth', 'bank_partner', 'complex', 'cx', 'device_detection', 'eas_update', 'fb', 'agency_name', 'alert'] }],
+    ['single words of the form family', 8, { names: ['buy', 'Buy', 'bedroom', 'bedrooms', 'for-rent', 'for-sale', 'facebook_user_already_exists', 'tolavisto_contact_phone_number'] }],
+    ['single words and account messages', 17, { names: ['rent', 'Rent', 'newest', 'popularity', 'price-high', 'price-low', 'text_no_featured_agency', 'view_all_ratings', 'visit_dev_page', 'google_user_already_exists', 'invalid_credentials', 'login', 'password_must_be_identical', 'password_must_have_minimum_characters', 'password_reset_error', 'phone_at_lease_one', 'user_already_exist'] }],
+    ['the stray entry named after a breadcrumb text', 1, { prefixes: ['%size%'] }],
+  ])('%s: %i', (_, expected, selector) => {
+    expect(count(selector)).toBe(expected);
+  });
+
+  it('adds up to every leaf: 3,397 and the six added keys', () => {
+    expect(en).toHaveLength(3403);
+  });
+
+  it('has the depth and top-level shape of the family table', () => {
+    const depths = [1, 2, 3, 4, 5, 6].map((d) => en.filter((k) => k.split('.').length === d).length);
+    expect(depths).toEqual([1664, 1115, 379, 158, 69, 18]);
+    const root = parsed.get('messages.en.json')!;
+    if (root.kind !== 'object') throw new Error('not an object');
+    expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1664);
+    expect(root.members.filter((m) => m.value.kind === 'object')).toHaveLength(45);
+  });
+
+  it("places the agents' tool between `project` and `rent`", () => {
+    const root = parsed.get('messages.en.json')!;
+    const names = root.kind === 'object' ? root.members.map((m) => m.name) : [];
+    const at = names.indexOf(AGENTS_TOOL);
+    expect(names[at - 1]).toBe('project');
+    expect(names[at + 1]).toBe('rent');
+  });
+});
+
+describe('stored texts', () => {
+  const en = readTexts('messages.en.json');
+  const bn = readTexts('messages.bn.json');
+
+  it('keeps the stray breadcrumb text as three levels with the empty text', () => {
+    expect(en.get('%size% Floor area (m²) with %bathrooms.value%  %price_range.value%')).toBe('');
+  });
+
+  it.each<[string, string]>([
+    ['text.country_name', ''],
+    ['tolavisto_contact_phone_number', ''],
+    ['header_bar.new_to_Kelvara', ''],
+    ['header_bar.text.not_Kelvara_member_yet', ''],
+    ['price_range.millions', '%price_range.max.value_millions% Million '],
+    ['price_range_min.millions', '%price_range.min.value_millions% Million'],
+    ['text.saved_coming_soon', 'This function will be available soon, we’ll notify you when an update is released.'],
+    ['new.form.login_via_mobile.otp.not_sent', 'Didn’t receive the OTP?'],
+    ['form.contact.message.default', 'Hello, I found your listing on %1s. Please send me more information about %2s. Thank you.'],
+    ['loan_calc.fixed_interest_rate_value', 'Fixed %attribute.year% years, %attribute.interest%%'],
+    ['text.kpr_widget.within_1_-_3_months', 'Within 1 - 3 months'],
+    ['bedroom', 'bedroom'],
+    ['bedrooms', 'bedrooms'],
+    ['buy', 'buy'],
+    ['Buy', 'buy'],
+    ['newest', 'newest'],
+    ['price-high', 'price-high'],
+  ])('%s is %j', (key, text) => {
+    expect(en.get(key)).toBe(text);
+  });
+
+  it.each(['price_range', 'price_range_min'])('%s texts end as the price phrase needs', (group) => {
+    const texts = ['thousands', 'millions', 'billions', 'trillions'].map((u) => en.get(`${group}.${u}`)!);
+    for (const text of texts) expect(text.endsWith(' ')).toBe(group === 'price_range');
+    expect(texts[0].trimEnd().endsWith('k')).toBe(true);
+  });
+
+  it('writes the terms sentences with no-break spaces and link markers in pairs', () => {
+    for (const key of ['form.contact.terms_and_condition', 'text.alert_terms_and_conditions', 'text.sms_login_terms']) {
+      const text = en.get(key)!;
+      expect(text).toContain('\u00a0');
+      expect(text.split('%linkSplit%')).toHaveLength(5);
+    }
+  });
+
+  it('gives the number letters the same in both catalogues', () => {
+    const units = ['thousand', 'million', 'billion', 'trillion'];
+    expect(units.map((u) => en.get(`units.${u}`))).toEqual(['K', 'M', 'B', 'T']);
+    expect(units.map((u) => bn.get(`units.${u}`))).toEqual(['K', 'M', 'B', 'T']);
+  });
+
+  it('keeps the Bengali-market differences the Parts give, and English elsewhere for now', () => {
+    expect(bn.get('form.unified_contact.send_whatsapp_message')).toBe('form.unified_contact.send_whatsapp_message');
+    expect(bn.get('text.send_whatsapp_message')).toBe('text.send_whatsapp_message');
+    expect(bn.get('text.elevators')).toBe(en.get('text.elevators')!.toLowerCase());
+    expect(bn.get('text.greeting')).toMatch(/Bangladesh/);
+    expect(bn.get('buy')).toBe('buy');
+    expect(bn.get('text.attribute.year_built')).toBe(en.get('text.attribute.year_built'));
+  });
+
+  it('holds the Indonesian catalogue with the English texts until its own land', () => {
+    expect([...readTexts('messages.in.json')]).toEqual([...en]);
+  });
+});

@@ -1,0 +1,192 @@
+import { createElement, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { stripTags } from './format/text';
+import type { ApiRecord, AttributeOption, ListingAttributeRecord, ListingImage } from './types';
+
+// Readers of single values out of a listing's attributes, attribute map, pictures and position. They are
+// pure and never throw on missing parts.
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The entries of a list, or the values of a record, in order; [] for anything else. */
+function entriesOf<T = ApiRecord>(collection: unknown): T[] {
+  const list = Array.isArray(collection) ? collection : isRecord(collection) ? Object.values(collection) : [];
+  return list.filter(isRecord) as T[];
+}
+
+function firstOf(value: unknown): any {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * The display value of an attribute: from `attribute_map` when it holds the key (even a falsy value), else
+ * the first truthy `value` among `attributes` of that name; a list gives its first element. Null otherwise.
+ */
+export function getListingAttributeMapByName(item: ApiRecord | null | undefined = {}, name: string = ''): any {
+  if (!isRecord(item)) return null;
+  const map = item.attribute_map;
+  const attributes = item.attributes;
+  if (!map && !attributes) return null;
+  if (isRecord(map) && name !== 'meta_data' && Object.prototype.hasOwnProperty.call(map, name)) {
+    return firstOf(map[name]) ?? null;
+  }
+  if (attributes) {
+    const entry = entriesOf<ListingAttributeRecord>(attributes).find((a) => a.attribute_name === name && a.value);
+    if (entry) return firstOf(entry.value) ?? null;
+  }
+  return null;
+}
+
+/** `formatted` of the complex unit's first key fact named `name`; null when there is none. */
+export function getComplexListingAttributeByName(item: ApiRecord | null | undefined, name: string): string | null {
+  const entry = entriesOf(item?.keyInfo).find((info) => info.name === name);
+  return entry ? (entry.formatted ?? null) : null;
+}
+
+/** The first value or option attribute whose definition is named `name`; {} when there is none. */
+export function getSingleAttributeByName(
+  listing: ApiRecord | null | undefined,
+  name: string,
+): ListingAttributeRecord | Record<string, never> {
+  const entry = entriesOf<ListingAttributeRecord>(listing?.attributes).find(
+    (a) =>
+      isRecord(a.meta_data) &&
+      a.meta_data.name === name &&
+      (a.meta_data.attribute_type === 'value' || a.meta_data.attribute_type === 'option'),
+  );
+  return entry ?? {};
+}
+
+/** The attribute entries named `name`, in order. */
+export function getListingAttributesByName(listing: ApiRecord | null | undefined, name: string): ListingAttributeRecord[] {
+  return entriesOf<ListingAttributeRecord>(listing?.attributes).filter((a) => a.attribute_name === name);
+}
+
+/** The first option whose `id` is identical to `id` (the text "5" does not match the number 5). */
+export function getAttributeOptionById(id: unknown, options: unknown): AttributeOption | null {
+  return entriesOf<AttributeOption>(options).find((option) => option.id === id) ?? null;
+}
+
+export interface Amenity {
+  slug?: string;
+  name?: string;
+}
+
+/** The amenities of the option attribute `name`, in entry order; entries whose option is unknown are left out. */
+export function getAmenities(listing: ApiRecord | null | undefined, name: string): Amenity[] {
+  const amenities: Amenity[] = [];
+  for (const entry of getListingAttributesByName(listing, name)) {
+    const option = getAttributeOptionById(entry.attribute_option_id, entry.meta_data?.attribute_options);
+    if (option) amenities.push({ slug: option.slug, name: option.name });
+  }
+  return amenities;
+}
+
+export interface MapCoords {
+  lat: number;
+  lng: number;
+}
+
+function coordinate(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The map position: the development's position, else the listing's own, else its pin; 0 where missing. */
+export function getMapCoords(listing: ApiRecord | null | undefined): MapCoords {
+  const projectPoint = listing?.project ? listing.project.project?.geo_point : undefined;
+  if (isRecord(projectPoint)) return { lat: coordinate(projectPoint.lat), lng: coordinate(projectPoint.lon) };
+  if (isRecord(listing?.geo_point)) return { lat: coordinate(listing.geo_point.lat), lng: coordinate(listing.geo_point.lon) };
+  return { lat: coordinate(listing?.pin?.x), lng: coordinate(listing?.pin?.y) };
+}
+
+/** True only when the listing is visible and its agency is active. */
+export function isActiveListing(listing: ApiRecord | null | undefined): boolean {
+  return Boolean(listing?.agent?.is_active && listing?.visible);
+}
+
+/**
+ * The card price in the market's currency format ("₱1,500,000", "Rp 1.500.000"), without decimals; the
+ * locale follows the build's market, not the app's language. An invalid currency code gives the code, a
+ * blank and the price; a missing one the plain price.
+ */
+export function priceFormatter(country: string | null | undefined, currencyIso: string | null | undefined, price: unknown): string {
+  const locale = country === 'id' ? 'id-ID' : 'en-US';
+  try {
+    return new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: currencyIso as string,
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 0,
+    }).format(price as number);
+  } catch {
+    console.error('Error formatting price:', { price, iso: currencyIso, country });
+    const plain = String(price ?? '');
+    return currencyIso ? `${currencyIso} ${plain}` : plain;
+  }
+}
+
+const SIZE_ATTRIBUTES = ['land_size', 'building_size'];
+
+/**
+ * The size text of an attribute ("120 Sqm"): the value, a blank and `unit` (the value alone for an empty
+ * unit). Without `name`, the first land or building size. Null when there is no such entry.
+ */
+export function getListingSize(listing: ApiRecord | null | undefined, name: string = '', unit: string = 'Sqm'): string | null {
+  const entry = entriesOf<ListingAttributeRecord>(listing?.attributes).find((a) =>
+    name ? a.attribute_name === name : SIZE_ATTRIBUTES.includes(a.attribute_name ?? ''),
+  );
+  if (!entry) return null;
+  return unit ? `${entry.value} ${unit}` : `${entry.value}`;
+}
+
+/** The category under the smallest numeric key of the listing's `categories`; null when there are none. */
+export function getMainCategory(listing: ApiRecord | null | undefined): any {
+  const categories = listing?.categories;
+  if (!categories || typeof categories !== 'object') return null;
+  const keys = Object.keys(categories).filter((key) => Number.isFinite(Number(key)));
+  if (keys.length === 0) return null;
+  const smallest = keys.reduce((a, b) => (Number(b) < Number(a) ? b : a));
+  return (categories as Record<string, unknown>)[smallest] ?? null;
+}
+
+/** The main picture of a listing, else its first; null without pictures. */
+export function getPreviewImage(listing: ApiRecord | null | undefined): ListingImage | null {
+  const images = entriesOf<ListingImage>(listing?.images);
+  return images.find((image) => image.is_main || image.isMain) ?? images[0] ?? null;
+}
+
+function time(value: unknown): number {
+  if (value === undefined || value === null || value === '') return NaN;
+  return new Date(value as string).getTime();
+}
+
+/**
+ * The date shown as last update: the promotion date when set, else the creation date; the change date
+ * instead when it is strictly later (or the only valid one).
+ */
+export function getUpdatedAt<T>(createdAt: T, updatedAt: T, boostedAt: T): T {
+  const base = boostedAt ? boostedAt : createdAt;
+  if (!updatedAt) return base;
+  const updated = time(updatedAt);
+  const shown = time(base);
+  if (Number.isNaN(updated)) return base;
+  return Number.isNaN(shown) || updated > shown ? updatedAt : base;
+}
+
+/** True for a rental listing or a list filtered to rentals. */
+export function isRent(listing: ApiRecord | null | undefined, filters?: { offerType?: string } | null): boolean {
+  return listing?.offer_type?.offer === 'Rent' || filters?.offerType === 'rent';
+}
+
+/**
+ * The unit after a size value (for "land_size" and "building_size", or for `which` when given), as an inline
+ * text; null for other attributes. The unit's markup is shown as its text.
+ */
+export function getUnitByAttributeName(name: string, unitHtml: string = 'sqm', which?: string): ReactElement | null {
+  const applies = which ? name === which : SIZE_ATTRIBUTES.includes(name);
+  return applies ? createElement(Text, null, stripTags(unitHtml)) : null;
+}

@@ -1,0 +1,7 @@
+export * from './number';
+export * from './price';
+export * from './collections';
+export * from './attribute';
+export * from './text';
+export * from './locale';
+export { PriceRangeFormatter, PriceFormatter, type PriceFormatterProps } from './PriceRangeFormatter';

@@ -1,0 +1,3 @@
+export { getUser, getBulkUser } from './agencies';
+export { CategoryService, CategoryServiceImpl } from './CategoryService';
+export { getCategory, getAttributeByCategory, getCategoryFromProject } from './categories';

@@ -1,0 +1,1 @@
+export { CurrencyService, CurrencyServiceClass, type Currency, type CurrencyCollection } from './currencyService';

@@ -1,0 +1,39 @@
+import { createInstance, type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { loadResources } from './loadResources';
+import { percentPlaceholders } from './placeholders';
+
+/** The translator's options; `%name%` marks are filled by the `percentPlaceholders` format step. */
+export const i18nOptions: InitOptions = {
+  lng: 'en',
+  fallbackLng: false,
+  returnEmptyString: false,
+  returnNull: false,
+  ns: ['common'],
+  defaultNS: 'common',
+  // keys may end in ":" ("form.contact.message.label:")
+  nsSeparator: false,
+  // a key that names a group of texts shows itself
+  returnedObjectHandler: (key: string) => key,
+  interpolation: { prefix: '%', suffix: '%', escapeValue: false },
+  debug: false,
+  initAsync: false,
+};
+
+/** The app's one translator. Screens use react-i18next's `useTranslation`; plain code calls `t`. */
+export const i18n = createInstance();
+i18n.use(percentPlaceholders).use(initReactI18next);
+
+/** Sets the translator up with the catalogues of the build's languages, unless it already is. */
+export function setUpI18n(): void {
+  if (i18n.isInitialized) return;
+  void i18n.init({ ...i18nOptions, resources: loadResources() });
+}
+
+setUpI18n();
+
+/** The text of `key` in the current language with its `%name%` marks filled from `values`; the key when missing. */
+export function t(key: string, values?: Record<string, unknown>): string {
+  return String(i18n.t(key, values as never));
+}

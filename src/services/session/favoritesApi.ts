@@ -1,0 +1,68 @@
+import { buildConfig } from '@/config/buildConfig';
+import { favoriteListingNormalizer } from '@/model/normalizers';
+
+import { makeRequest, type ApiResult } from '../http';
+import type { FavoriteItem } from './types';
+
+type TokenPayload = { userToken?: string | null };
+
+/** Answer body of the favourite ids. */
+export interface FavoriteIdsBody {
+  data?: FavoriteItem[];
+  [field: string]: unknown;
+}
+
+/** Answer body of one page of favourite listings. */
+export interface FavoriteListingsBody {
+  data?: Record<string, any>[];
+  total?: number;
+  [field: string]: unknown;
+}
+
+/** The ids of all the user's favourites. The address changes once a minute (the whole minute in ms). */
+export function getAllFavorites({ payload }: { payload: TokenPayload }): Promise<ApiResult<FavoriteIdsBody>> {
+  const minute = Math.floor(Date.now() / 60_000) * 60_000;
+  return makeRequest({
+    url: `/orbitra-api/my-favorites?page=1&perPage=-1&onlyId=1&t=${minute}`,
+    method: 'GET',
+    payload: { userToken: payload.userToken },
+  });
+}
+
+/** Toggles one favourite on the server; the answer's `data.action` is "add" when it was added. */
+export function requestFavorite({
+  payload,
+  listingId,
+}: {
+  payload: TokenPayload & { sourceType: string };
+  listingId: number | string;
+}): Promise<ApiResult<{ action?: string; [field: string]: unknown }>> {
+  return makeRequest({
+    url: `/orbitra-api/favorite-listing/${encodeURIComponent(String(listingId))}`,
+    method: 'POST',
+    payload: { userToken: payload.userToken, sourceType: payload.sourceType },
+  });
+}
+
+/** One page of the favourite listings, completed by the favourite normalizer for the build's market. */
+export async function getFavoriteListings({
+  payload,
+  page = 1,
+  pageSize = 2,
+}: {
+  payload: TokenPayload;
+  page?: number;
+  pageSize?: number;
+}): Promise<ApiResult<FavoriteListingsBody>> {
+  const envelope = await makeRequest<FavoriteListingsBody>({
+    url: `/orbitra-api/my-favorites?page=${encodeURIComponent(page)}&perPage=${encodeURIComponent(pageSize)}&onlyId=0`,
+    method: 'GET',
+    payload: { userToken: payload.userToken },
+  });
+  try {
+    return await favoriteListingNormalizer(envelope, buildConfig.country);
+  } catch (e) {
+    console.log('Failed to normalize favorite listings:', e instanceof Error ? e.message : e);
+    return envelope;
+  }
+}

@@ -1,0 +1,51 @@
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+
+import type { ApiResult } from '../http';
+import { useAuthStore } from './authStore';
+import { getFavoriteListings, type FavoriteListingsBody } from './favoritesApi';
+
+type FavoritePage = ApiResult<FavoriteListingsBody>;
+
+/** The saved tab's view of the pages: every listing in page order and the last page's total. */
+export interface FavoriteListingsView {
+  listings: Record<string, any>[];
+  total: number | undefined;
+}
+
+const FAVORITES_PAGE_SIZE = 2;
+
+/** Query key of the favourite listings of one user. */
+export const favoritesQueryKey = (userToken: string | undefined) => ['favorites', 'infinite', userToken] as const;
+
+const listingsOf = (page: FavoritePage | undefined) => {
+  const list = page?.success ? page.data?.data : undefined;
+  return Array.isArray(list) ? list : [];
+};
+const totalOf = (page: FavoritePage | undefined) => {
+  const total = page?.success ? page.data?.total : undefined;
+  return typeof total === 'number' ? total : undefined;
+};
+
+/** Next page while fewer listings are loaded than the last page's total and the last page held one. */
+export function nextFavoritesPage(lastPage: FavoritePage, allPages: FavoritePage[], lastPageParam: number): number | undefined {
+  const loaded = allPages.reduce((count, page) => count + listingsOf(page).length, 0);
+  const total = totalOf(lastPage) ?? 0;
+  return loaded < total && listingsOf(lastPage).length > 0 ? lastPageParam + 1 : undefined;
+}
+
+function viewOf(data: InfiniteData<FavoritePage, number>): FavoriteListingsView {
+  return { listings: data.pages.flatMap(listingsOf), total: totalOf(data.pages[data.pages.length - 1]) };
+}
+
+/** The signed-in user's favourite listings, two a page; `config` is merged into the query options. */
+export function useFavorite({ config = {} }: { config?: Record<string, unknown> } = {}) {
+  const userToken = useAuthStore((s) => s.user?.userToken);
+  return useInfiniteQuery({
+    queryKey: favoritesQueryKey(userToken),
+    queryFn: ({ pageParam }) => getFavoriteListings({ payload: { userToken }, page: pageParam, pageSize: FAVORITES_PAGE_SIZE }),
+    initialPageParam: 1,
+    getNextPageParam: nextFavoritesPage,
+    select: viewOf,
+    ...config,
+  });
+}

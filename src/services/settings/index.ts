@@ -1,0 +1,2 @@
+export { useConfigStorage, type ConfigStorageState } from './configStorage';
+export { isRecord, persistGuard } from './persistGuard';

@@ -1,0 +1,108 @@
+import { useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  LinearTransition,
+  SlideInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { sheetDragOffset, sheetRelease } from './sheetRelease';
+import { colors } from './theme/colors';
+
+export const SHEET_ENTER_MS = 300;
+export const SHEET_KEYBOARD_OFFSET = 30;
+
+export interface BottomSheetWrapperProps {
+  children?: ReactNode;
+  /** Wait before the sheet slides in, in ms. */
+  delayTime?: number;
+  /** Called when the user asks to close (backdrop press or a downward fling); the owner closes its screen. */
+  onClose?: () => void;
+}
+
+/**
+ * A sheet that slides up from the bottom over a dimmed backdrop and can be dragged down. It never closes
+ * itself: a backdrop press or a fast downward fling calls `onClose`, any other drag springs back.
+ */
+export function BottomSheetWrapper({ children, delayTime = 0, onClose }: BottomSheetWrapperProps) {
+  const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const offset = useSharedValue(0);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('bottom-sheet-pan')
+        .onUpdate((event) => {
+          offset.set(sheetDragOffset(event.translationY));
+        })
+        .onEnd((event) => {
+          const release = sheetRelease(event.translationY, event.velocityY, onClose !== undefined);
+          if (release.close && onClose) {
+            scheduleOnRN(onClose);
+          } else if (release.spring) {
+            offset.set(withSpring(0, release.spring));
+          }
+        }),
+    [offset, onClose],
+  );
+
+  const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  const entering = useMemo(() => SlideInDown.duration(SHEET_ENTER_MS).delay(delayTime), [delayTime]);
+  const layout = useMemo(() => LinearTransition.easing(Easing.linear), []);
+
+  return (
+    <View style={styles.layer} testID="bottom-sheet">
+      <TouchableOpacity
+        style={StyleSheet.absoluteFill}
+        activeOpacity={0.9}
+        onPress={onClose}
+        disabled={!onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="bottom-sheet-backdrop"
+      />
+      <GestureDetector gesture={pan}>
+        <Animated.View entering={entering} layout={layout} style={dragStyle} testID="bottom-sheet-sheet">
+          <KeyboardAvoidingView
+            behavior="height"
+            keyboardVerticalOffset={SHEET_KEYBOARD_OFFSET}
+            testID="bottom-sheet-body"
+            style={[
+              styles.sheet,
+              { paddingBottom: insets.bottom, maxHeight: screenHeight * 0.95, minHeight: screenHeight * 0.5 },
+            ]}
+          >
+            <View style={styles.dragBar} testID="bottom-sheet-drag-bar" />
+            {children}
+          </KeyboardAvoidingView>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: colors.default,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    padding: 10,
+  },
+  dragBar: {
+    width: 80,
+    height: 5,
+    borderRadius: 10,
+    backgroundColor: colors.borderBox,
+    alignSelf: 'center',
+    marginBottom: 10,
+  },
+});

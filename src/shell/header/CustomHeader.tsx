@@ -1,0 +1,81 @@
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
+
+import { useListing } from '@/services/analytics';
+
+import { HeaderActionButton, roundButtonLook } from './HeaderActionButton';
+import { HeaderFavoriteButton } from './HeaderFavoriteButton';
+
+export interface CustomHeaderOptions {
+  listing?: { id?: string | number; sourceType?: string };
+  onShare?: () => void;
+  headerLeft?: (...args: never[]) => ReactNode;
+  headerRight?: (...args: never[]) => ReactNode;
+  [option: string]: unknown;
+}
+
+export interface CustomHeaderProps {
+  navigation: { goBack(): void };
+  route: { name: string };
+  options: CustomHeaderOptions;
+  back?: unknown;
+  showRightAction?: boolean;
+}
+
+/** The transparent header of every stack: back on the left, share and heart (or the screen's own) on the right. */
+export function CustomHeader({ navigation, route, options, back, showRightAction = true }: CustomHeaderProps) {
+  const currentListing = useListing()?.listingDetail;
+  const { listing, onShare, headerLeft, headerRight, ...headerOptions } = options;
+  const shortUrlKey = (currentListing as { short_url_key?: unknown } | null | undefined)?.short_url_key;
+
+  const left = () =>
+    headerLeft ? (
+      (headerLeft as () => ReactNode)()
+    ) : (
+      <HeaderBackButton
+        accessibilityLabel="Go Back"
+        displayMode="minimal"
+        style={[styles.round, styles.back]}
+        backImage={() => <Fontisto name="angle-left" size={15} />}
+        onPress={() => {
+          if (back) navigation.goBack();
+        }}
+      />
+    );
+
+  const right = () => {
+    if (!showRightAction) return null;
+    if (headerRight) return (headerRight as () => ReactNode)();
+    return (
+      <View style={styles.rightRow}>
+        {shortUrlKey ? (
+          <HeaderActionButton accessibilityLabel="Share" onPress={() => onShare?.()}>
+            <Ionicons name="share-social" size={18} />
+          </HeaderActionButton>
+        ) : null}
+        <HeaderFavoriteButton id={listing?.id} sourceType={listing?.sourceType} />
+      </View>
+    );
+  };
+
+  return (
+    <Header
+      {...(headerOptions as object)}
+      title={getHeaderTitle(options as never, route.name)}
+      headerTitleStyle={styles.hiddenTitle}
+      headerTransparent
+      headerLeft={left}
+      headerRight={right}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  round: roundButtonLook,
+  back: { marginLeft: 15 },
+  rightRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginRight: 20 },
+  hiddenTitle: { display: 'none' },
+});

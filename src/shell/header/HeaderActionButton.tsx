@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { NAV_BUTTON_SIZE } from '../theme/layout';
+
+export interface HeaderActionButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The round white header button; the caller's style goes over its own look. */
+export function HeaderActionButton({ children, style, ...buttonProps }: HeaderActionButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" {...buttonProps} style={[styles.round, style]}>
+      {children}
+    </Pressable>
+  );
+}
+
+export const roundButtonLook = {
+  width: NAV_BUTTON_SIZE,
+  height: NAV_BUTTON_SIZE,
+  borderRadius: NAV_BUTTON_SIZE / 2,
+  backgroundColor: colors.default,
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 3,
+  shadowOpacity: 0.2,
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({ round: roundButtonLook });

@@ -1,0 +1,42 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator } from 'react-native';
+
+import { useAuthStore, useSaveFavorite } from '@/services/session';
+
+import { colors } from '../theme/colors';
+import { HeaderActionButton, type HeaderActionButtonProps } from './HeaderActionButton';
+
+export interface HeaderFavoriteButtonProps extends Omit<HeaderActionButtonProps, 'id'> {
+  id?: string | number;
+  sourceType?: string;
+}
+
+/** The heart of the detail header: follows the session's favourite list and toggles it. */
+export function HeaderFavoriteButton({ id, sourceType = 'listing', ...buttonProps }: HeaderFavoriteButtonProps) {
+  // re-read whenever the id or the session's favourite list changes
+  const filled = useAuthStore((s) => (id != null && id !== '' ? s.checkIfFavorite(id) : false));
+  const { saveFavorite, isLoading } = useSaveFavorite();
+
+  if (id == null || id === '') return null;
+
+  return (
+    <HeaderActionButton
+      accessibilityLabel="Favorite"
+      {...buttonProps}
+      onPress={() => {
+        void saveFavorite(id, sourceType);
+      }}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colors.primary} testID="favorite-spinner" />
+      ) : (
+        <FontAwesome
+          name={filled ? 'heart' : 'heart-o'}
+          size={18}
+          color={filled ? colors.primary : colors.text}
+          testID={filled ? 'heart-filled' : 'heart-empty'}
+        />
+      )}
+    </HeaderActionButton>
+  );
+}
