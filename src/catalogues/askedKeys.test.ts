@@ -3,7 +3,7 @@ import { join, relative } from 'path';
 
 import { readTexts } from './catalogueTestKit';
 
-// Keys the screens ask for by a fixed key, as their Parts list them; kept here so that a key is covered before
+// Keys the screens ask for by a fixed key, kept here so that a key is covered before
 // its screen exists. The six the old catalogues lacked are among them (contact_agents.remove_all, text.zone ...).
 const LITERAL_ASKED: readonly string[] = [
   'app.text.buy_properties', 'app.text.rent_properties', 'auth.user_deleted_success', 'bank_partner.title',
@@ -105,6 +105,8 @@ const LITERAL_ASKED: readonly string[] = [
   'text.unknown_furnishing', 'text.zone',
 ];
 
+// Keys built at run time (area topics, attribute names, time words ...) or named in tables, check rules, the
+// title services and server answers.
 const BUILT_ASKED: Record<string, readonly string[]> = {
   area: [
     'text.area_environment', 'text.area_commuting', 'text.area_place_of_interest', 'text.area_neighborhood',
@@ -250,7 +252,10 @@ describe('asked keys', () => {
   });
 
   it('give the six keys the older catalogues lacked a text', () => {
-    const six = ['contact_agents.remove_all', 'text.agent.contact_our_agents_now', 'text.kpr_widget.tenor', 'text.unknown', 'text.unknown_furnishing', 'text.zone'];
+    const six = [
+      'contact_agents.remove_all', 'text.agent.contact_our_agents_now', 'text.kpr_widget.tenor', 'text.unknown',
+      'text.unknown_furnishing', 'text.zone',
+    ];
     expect(six.filter((k) => !en.get(k) || en.get(k) === k)).toEqual([]);
   });
 

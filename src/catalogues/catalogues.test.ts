@@ -139,11 +139,23 @@ describe('the key lists', () => {
   it('names no key that is also a group (checked on the English catalogue)', () => {
     const keys = keyList('messages.en.json');
     const all = new Set(keys);
-    expect(keys.filter((k) => k.split('.').some((_, i, parts) => i > 0 && all.has(parts.slice(0, i).join('.'))))).toEqual(
-      [],
-    );
+    const isGroup = (k: string) => k.split('.').some((_, i, parts) => i > 0 && all.has(parts.slice(0, i).join('.')));
+    expect(keys.filter(isGroup)).toEqual([]);
   });
 });
+
+const PAGE_GROUPS = ['homepage', 'og', 'project', 'profile', 'lead_success', 'nd', 'share'];
+const SMALL_FAMILIES = [
+  'app', 'attribute', 'auth', 'bank_partner', 'complex', 'cx', 'device_detection', 'eas_update', 'fb', 'agency_name', 'alert',
+];
+const FORM_WORDS = [
+  'buy', 'Buy', 'bedroom', 'bedrooms', 'for-rent', 'for-sale', 'facebook_user_already_exists', 'tolavisto_contact_phone_number',
+];
+const ACCOUNT_WORDS = [
+  'rent', 'Rent', 'newest', 'popularity', 'price-high', 'price-low', 'text_no_featured_agency', 'view_all_ratings',
+  'visit_dev_page', 'google_user_already_exists', 'invalid_credentials', 'login', 'password_must_be_identical',
+  'password_must_have_minimum_characters', 'password_reset_error', 'phone_at_lease_one', 'user_already_exist',
+];
 
 describe('family sizes', () => {
   const en = keyList('messages.en.json');
@@ -184,7 +196,7 @@ describe('family sizes', () => {
     ['sitemap_', 37, { prefixes: ['sitemap_'] }],
     ['cc_title_', 36, { prefixes: ['cc_title_'] }],
     ['sms, whatsapp and the vantix_sms_ texts', 16, { names: ['sms', 'whatsapp'], prefixes: ['vantix_sms_'] }],
-    ['homepage, og, project, profile, lead_success, nd, share', 25, { names: ['homepage', 'og', 'project', 'profile', 'lead_success', 'nd', 'share'] }],
+    ['homepage, og, project, profile, lead_success, nd, share', 25, { names: PAGE_GROUPS }],
     ['breadcrumb', 19, { names: ['breadcrumb'] }],
     ['breadcrumb_ labels', 5, { prefixes: ['breadcrumb_'] }],
     ['trends', 16, { names: ['trends'] }],
@@ -193,10 +205,14 @@ describe('family sizes', () => {
     ['crosslink_text and CROSSLINK_TEXT', 9, { names: ['crosslink_text', 'CROSSLINK_TEXT'] }],
     ['clp_seo_crosslink and its title', 5, { names: ['clp_seo_crosslink', 'clp_seo_crosslink_title'] }],
     ['clp_text', 3, { names: ['clp_text'] }],
-    ['body titles, image alt prefix, default meta description', 5, { prefixes: ['clp_body_title_'], names: ['alt_image_category_offertype', 'default_meta_description'] }],
-    ['app, attribute, auth, bank_partner, complex, cx, device_detection, eas_update, fb, agency_name, alert', 23, { names: ['app', 'attribute', 'auth', 'bank_partner', 'complex', 'cx', 'device_detection', 'eas_update', 'fb', 'agency_name', 'alert'] }],
-    ['single words of the form family', 8, { names: ['buy', 'Buy', 'bedroom', 'bedrooms', 'for-rent', 'for-sale', 'facebook_user_already_exists', 'tolavisto_contact_phone_number'] }],
-    ['single words and account messages', 17, { names: ['rent', 'Rent', 'newest', 'popularity', 'price-high', 'price-low', 'text_no_featured_agency', 'view_all_ratings', 'visit_dev_page', 'google_user_already_exists', 'invalid_credentials', 'login', 'password_must_be_identical', 'password_must_have_minimum_characters', 'password_reset_error', 'phone_at_lease_one', 'user_already_exist'] }],
+    [
+      'body titles, image alt prefix, default meta description',
+      5,
+      { prefixes: ['clp_body_title_'], names: ['alt_image_category_offertype', 'default_meta_description'] },
+    ],
+    ['the small families around form', 23, { names: SMALL_FAMILIES }],
+    ['single words of the form family', 8, { names: FORM_WORDS }],
+    ['single words and account messages', 17, { names: ACCOUNT_WORDS }],
     ['the stray entry named after a breadcrumb text', 1, { prefixes: ['%size%'] }],
   ])('%s: %i', (_, expected, selector) => {
     expect(count(selector)).toBe(expected);
@@ -274,7 +290,7 @@ describe('stored texts', () => {
     expect(units.map((u) => bn.get(`units.${u}`))).toEqual(['K', 'M', 'B', 'T']);
   });
 
-  it('keeps the Bengali-market differences the Parts give, and English elsewhere for now', () => {
+  it('keeps the Bengali-market differences it has, and English texts elsewhere for now', () => {
     expect(bn.get('form.unified_contact.send_whatsapp_message')).toBe('form.unified_contact.send_whatsapp_message');
     expect(bn.get('text.send_whatsapp_message')).toBe('text.send_whatsapp_message');
     expect(bn.get('text.elevators')).toBe(en.get('text.elevators')!.toLowerCase());

@@ -27,6 +27,14 @@ describe('resolveBuildSettings', () => {
     expect(s.apiOrigin).toBe('http://127.0.0.1:8787');
     expect(s.buildType).toBe('development');
     expect(s.country).toBe('ph');
+    expect([s.mediaHost, s.mediaScheme]).toEqual(['127.0.0.1:8787', 'http']);
+  });
+
+  it('keeps plain http media out of production builds', () => {
+    expect(resolveBuildSettings({ ...PRODUCTION, HABIQO_MARKET: 'ph' }).mediaScheme).toBe('https');
+    expect(() => resolveBuildSettings({ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_MEDIA_SCHEME: 'http' })).toThrow(
+      'HABIQO_MEDIA_SCHEME must be "https"',
+    );
   });
 
   it.each([

@@ -27,6 +27,9 @@ export interface BuildSettings {
   webOrigin: string;
   mediaHost: string;
   externalMediaHost: string;
+  /** "http" only for a development build's local media host; production always uses https. */
+  mediaScheme: 'https' | 'http';
+  devWebDomain: string;
   basicCredential: string;
   pushAppId: string;
   isPP: boolean;
@@ -133,7 +136,13 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
 
   const apiOrigin = checkOrigin('HABIQO_API_ORIGIN', read('HABIQO_API_ORIGIN') ?? SAMPLE_API_ORIGIN);
   const webOrigin = checkOrigin('HABIQO_WEB_ORIGIN', read('HABIQO_WEB_ORIGIN') ?? apiOrigin);
-  const mediaHost = checkHost('HABIQO_MEDIA_HOST', read('HABIQO_MEDIA_HOST') ?? 'media.habiqo.test');
+  // development builds draw pictures from the sample API unless told otherwise
+  const mediaHostSetting = read('HABIQO_MEDIA_HOST');
+  const mediaHost = checkHost('HABIQO_MEDIA_HOST', mediaHostSetting ?? new URL(apiOrigin).host);
+  const mediaSchemeRaw = read('HABIQO_MEDIA_SCHEME') ?? (mediaHostSetting || production ? 'https' : 'http');
+  if (mediaSchemeRaw !== 'https' && (mediaSchemeRaw !== 'http' || production)) {
+    fail('HABIQO_MEDIA_SCHEME', `must be "https"${production ? '' : ' or "http"'}; got "${mediaSchemeRaw}"`);
+  }
   const externalMediaHost = checkHost(
     'HABIQO_EXTERNAL_MEDIA_HOST',
     read('HABIQO_EXTERNAL_MEDIA_HOST') ?? mediaHost,
@@ -168,6 +177,8 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     webOrigin,
     mediaHost,
     externalMediaHost,
+    mediaScheme: mediaSchemeRaw as 'https' | 'http',
+    devWebDomain: read('HABIQO_DEV_WEB_DOMAIN') ?? 'dev.habiqo.test',
     basicCredential,
     pushAppId,
     isPP: isPPRaw === '1',

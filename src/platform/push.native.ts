@@ -12,4 +12,8 @@ export const pushClient: PushClient = {
   optIn: () => OneSignal.User.pushSubscription.optIn(),
   getSubscriptionId: async () => (await OneSignal.User.pushSubscription.getIdAsync()) ?? null,
   logout: () => OneSignal.logout(),
+  addClickListener: (handler) => {
+    OneSignal.Notifications.addEventListener('click', handler);
+    return () => OneSignal.Notifications.removeEventListener('click', handler);
+  },
 };

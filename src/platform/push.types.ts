@@ -10,4 +10,6 @@ export interface PushClient {
   optIn(): void;
   getSubscriptionId(): Promise<string | null>;
   logout(): void;
+  /** Calls `handler` when the user taps a notification; gives the function that stops listening. */
+  addClickListener(handler: (event: unknown) => void): () => void;
 }

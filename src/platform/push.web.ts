@@ -25,4 +25,8 @@ export const pushClient: PushClient = {
     return scriptValue<string | null>('push.subscriptionId', null);
   },
   logout: () => record('push', 'logout'),
+  addClickListener: () => {
+    record('push', 'addClickListener');
+    return () => record('push', 'removeClickListener');
+  },
 };

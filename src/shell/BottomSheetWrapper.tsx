@@ -69,28 +69,39 @@ export function BottomSheetWrapper({ children, delayTime = 0, onClose }: BottomS
         accessibilityLabel="Close"
         testID="bottom-sheet-backdrop"
       />
-      <GestureDetector gesture={pan}>
-        <Animated.View entering={entering} layout={layout} style={dragStyle} testID="bottom-sheet-sheet">
-          <KeyboardAvoidingView
-            behavior="height"
-            keyboardVerticalOffset={SHEET_KEYBOARD_OFFSET}
-            testID="bottom-sheet-body"
-            style={[
-              styles.sheet,
-              { paddingBottom: insets.bottom, maxHeight: screenHeight * 0.95, minHeight: screenHeight * 0.5 },
-            ]}
-          >
-            <View style={styles.dragBar} testID="bottom-sheet-drag-bar" />
-            {children}
-          </KeyboardAvoidingView>
-        </Animated.View>
-      </GestureDetector>
+      {/* the entering and size animations sit on a wrapper so they never overwrite the drag's transform */}
+      <Animated.View entering={entering} layout={layout}>
+        <GestureDetector gesture={pan}>
+          <Animated.View style={dragStyle} testID="bottom-sheet-sheet">
+            <KeyboardAvoidingView
+              behavior="height"
+              keyboardVerticalOffset={SHEET_KEYBOARD_OFFSET}
+              testID="bottom-sheet-body"
+              style={[
+                styles.sheet,
+                { paddingBottom: insets.bottom, maxHeight: screenHeight * 0.95, minHeight: screenHeight * 0.5 },
+              ]}
+            >
+              <View style={styles.dragBar} testID="bottom-sheet-drag-bar" />
+              {children}
+            </KeyboardAvoidingView>
+          </Animated.View>
+        </GestureDetector>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   sheet: {
     backgroundColor: colors.default,
     borderTopLeftRadius: 30,

@@ -72,6 +72,14 @@ describe('Toast', () => {
     expect(isShown()).toBe(false);
   });
 
+  it('falls back to its own default message and colour', () => {
+    const ref = createRef<ToastHandle>();
+    render(<Toast ref={ref} defaultMessage="Done" defaultColor="#00AA00" />);
+    act(() => ref.current!.show({ message: '' }));
+    expect(screen.getByText('Done')).toBeTruthy();
+    expect(background()).toBe('#00AA00');
+  });
+
   it.each<[string, ToastShowOptions, string | undefined]>([
     ['a colour wins over the kind', { type: 'error', color: '#123456' }, '#123456'],
     ['"warning"', { type: 'warning' }, colors.secondary],

@@ -94,7 +94,7 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
 
   if (!visible) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID="toast">
+    <View style={styles.layer} testID="toast">
       <Animated.View style={[styles.box, { backgroundColor: background }, fade]} testID="toast-box">
         <Text style={styles.message}>{message}</Text>
       </Animated.View>
@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 999,
     elevation: 999,
+    // the message never takes a press meant for the screen under it
+    pointerEvents: 'none',
   },
   box: { padding: 10, borderRadius: 8 },
   message: { color: '#fff', fontSize: 16 },

@@ -1,0 +1,179 @@
+import type { FastifyInstance } from 'fastify';
+
+import { slugify } from '../fixtures/generate';
+import type { AreaRecord, Fixtures } from '../fixtures/types';
+import { wantsEmptyPage } from '../lib/faults';
+import { indexOf } from '../lib/views';
+
+/** Hits the suggestion service gives per index at most (the app keeps the first 6). */
+export const HITS_PER_INDEX = 10;
+/** Places of the popular-places list (the app shows the first 5). */
+export const POPULAR_PLACES = 10;
+
+const LEVEL_ORDER = { Region: 0, City: 1, Area: 2 } as const;
+
+function fold(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '');
+}
+
+/** How well a name answers a typed text: 0 a prefix, 1 the start of a later word, 2 elsewhere; undefined no match. */
+function matchRank(name: string, slug: string, query: string): number | undefined {
+  const n = fold(name);
+  const q = fold(query).trim();
+  if (q === '') return undefined;
+  if (n.startsWith(q)) return 0;
+  if (n.split(/[\s-]+/).some((word) => word.startsWith(q))) return 1;
+  const slugQuery = slugify(q);
+  if (n.includes(q) || (slugQuery !== '' && slug.includes(slugQuery))) return 2;
+  return undefined;
+}
+
+type Hit = { text: string; _index: string; _id: string; _score: number; _source: Record<string, unknown> };
+
+function ranked<T>(items: T[], nameOf: (item: T) => string, slugOf: (item: T) => string, query: string, tie: (a: T, b: T) => number) {
+  return items
+    .map((item) => ({ item, rank: matchRank(nameOf(item), slugOf(item), query) }))
+    .filter((x): x is { item: T; rank: number } => x.rank !== undefined)
+    .sort((a, b) => a.rank - b.rank || tie(a.item, b.item) || nameOf(a.item).localeCompare(nameOf(b.item)))
+    .slice(0, HITS_PER_INDEX);
+}
+
+/** The member of one index in the service's answer: the completion-suggester shape the app reads. */
+function indexMember(index: string, query: string, hits: Omit<Hit, '_index' | '_score'>[]) {
+  const options: Hit[] = hits.map((hit, i) => ({ ...hit, _index: index, _score: +(10 - i * 0.5).toFixed(1) }));
+  return { suggest: { suggest: [{ text: query, offset: 0, length: query.length, options }] } };
+}
+
+function parents(fx: Fixtures, area: AreaRecord): AreaRecord[] {
+  const { areas } = indexOf(fx);
+  const out: AreaRecord[] = [];
+  for (let at = area.parent_id == null ? undefined : areas.get(area.parent_id); at; at = at.parent_id == null ? undefined : areas.get(at.parent_id)) {
+    out.push(at);
+  }
+  return out;
+}
+
+/** A place as the location index holds it: its own level, then its parent and grandparent by name and slug. */
+function locationSource(fx: Fixtures, area: AreaRecord) {
+  const [parent, grandparent] = parents(fx, area);
+  return {
+    id: area.id,
+    name: area.name,
+    slug: area.slug,
+    type: area.type.name,
+    parent_type: parent?.type.name ?? null,
+    parent_name: parent?.name ?? null,
+    parent_slug: parent?.slug ?? null,
+    grandparent_type: grandparent?.type.name ?? null,
+    grandparent_name: grandparent?.name ?? null,
+    grandparent_slug: grandparent?.slug ?? null,
+  };
+}
+
+/** The suggestion service's answer for a typed text: one member per index. */
+export function suggestions(fx: Fixtures, query: string, empty = false) {
+  const take = <T>(list: T[]) => (empty ? [] : list);
+  const places = ranked(
+    take(fx.areas),
+    (a) => a.name,
+    (a) => a.slug,
+    query,
+    (a, b) => LEVEL_ORDER[a.type.name] - LEVEL_ORDER[b.type.name],
+  );
+  const { agencies } = indexOf(fx);
+  const projects = ranked(take(fx.projects), (p) => p.title, (p) => p.slug, query, (a, b) => a.id - b.id);
+  const developers = ranked(
+    take(fx.agencies.filter((a) => a.user_type === 'developer')),
+    (a) => a.company_name,
+    (a) => a.slug,
+    query,
+    (a, b) => a.id - b.id,
+  );
+  const complexes = ranked(take(fx.complexes), (c) => c.title, (c) => c.slug, query, (a, b) => a.id - b.id);
+  return {
+    location: indexMember(
+      'location',
+      query,
+      places.map(({ item }) => ({ text: item.name, _id: String(item.id), _source: locationSource(fx, item) })),
+    ),
+    // the sample portal keeps no landmarks: the index answers without hits
+    landmark: indexMember('landmark', query, []),
+    development: indexMember(
+      'development',
+      query,
+      projects.map(({ item }) => ({
+        text: item.title,
+        _id: String(item.id),
+        _source: { id: item.id, title: item.title, slug: item.slug, agency_slug: agencies.get(item.agency_id)?.slug ?? null, status: 'active' },
+      })),
+    ),
+    user: indexMember(
+      'user',
+      query,
+      developers.map(({ item }) => ({
+        text: item.company_name,
+        _id: String(item.id),
+        _source: { id: item.id, company_name: item.company_name, slug: item.slug, is_active: item.is_active },
+      })),
+    ),
+    complex: indexMember(
+      'complex',
+      query,
+      complexes.map(({ item }) => ({ text: item.title, _id: String(item.id), _source: { id: item.id, title: item.title, slug: item.slug } })),
+    ),
+  };
+}
+
+/** The popular places: the places with the most listings on show, most first, as the prefetch list gives them. */
+export function popularPlaces(fx: Fixtures) {
+  const counts = new Map<number, number>();
+  for (const l of fx.listings) {
+    if (!l.visible || l.status_quality !== 'approved') continue;
+    for (const id of l.area_ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  return fx.areas
+    .filter((a) => counts.has(a.id))
+    .sort((a, b) => counts.get(b.id)! - counts.get(a.id)! || a.id - b.id)
+    .slice(0, POPULAR_PLACES)
+    .map((area) => {
+      const [parent, grandparent] = parents(fx, area);
+      return {
+        type: area.type.name,
+        id: area.id,
+        name: area.name,
+        slug: area.slug,
+        parent_name: parent?.name ?? null,
+        parent_slug: parent?.slug ?? null,
+        grandparent_name: grandparent?.name ?? null,
+        grandparent_slug: grandparent?.slug ?? null,
+      };
+    });
+}
+
+/**
+ * Location search: the suggestion service (GET /aggregator/search-suggest/{country}/{locale}/{text}/?hash=,
+ * asked without headers, so without the credential) and the popular places (GET
+ * /search-prefetch/location/{client}?landmark_search=1, with the basic headers).
+ */
+export default async function locationRoutes(app: FastifyInstance): Promise<void> {
+  const { fixtures, settings } = app.sample;
+
+  app.get<{ Params: { country: string; locale: string; query: string } }>(
+    '/aggregator/search-suggest/:country/:locale/:query',
+    { config: { credentialFree: true } },
+    async (request, reply) => {
+      const { country, locale, query } = request.params;
+      if (country !== settings.market) return reply.code(404).send({ error: `No suggestions for the market "${country}"` });
+      if (locale !== 'en' && locale !== 'in') return reply.code(404).send({ error: `No suggestions in the language "${locale}"` });
+      return suggestions(fixtures, query, wantsEmptyPage(request));
+    },
+  );
+
+  app.get<{ Params: { client: string } }>('/search-prefetch/location/:client', async (request, reply) => {
+    if (!/^[a-z0-9]+$/i.test(request.params.client)) return reply.code(404).send({ error: 'Not Found' });
+    return wantsEmptyPage(request) ? [] : popularPlaces(fixtures);
+  });
+}

@@ -1,0 +1,101 @@
+import type { FastifyInstance } from 'fastify';
+import { JSDOM } from 'jsdom';
+
+import { VIDEO_PAGE_SLUG } from './routes/webPages';
+import { serverPool } from './testing';
+
+const pool = serverPool();
+afterEach(() => pool.closeAll());
+
+async function page(app: FastifyInstance, url: string) {
+  const res = await app.inject({ url });
+  return { res, doc: new JSDOM(res.body).window.document };
+}
+
+/** The elements the app's default page script hides: the web platform's chrome. */
+function chromeOf(doc: Document): Element[] {
+  const firstOf = (cls: string) => doc.getElementsByClassName(cls)[0];
+  const out: (Element | undefined)[] = [
+    firstOf('tdc-header-wrap'),
+    firstOf('VantixTopNav'),
+    firstOf('td-crumb-container'),
+    doc.getElementsByTagName('footer')[0],
+  ];
+  const outer = doc.getElementById('td-outer-wrap');
+  if (outer) out.push(...[...outer.children].filter((c) => !c.classList.contains('td-main-content-wrap')));
+  for (const row of doc.getElementsByClassName('td-pb-row')) out.push(...[...row.children].filter((c) => !c.classList.contains('td-main-content')));
+  for (const main of doc.getElementsByClassName('td-ss-main-content')) out.push(...[...main.children].filter((c) => c.tagName === 'DIV'));
+  return out.filter((e): e is Element => !!e);
+}
+
+const isUnder = (el: Element, hidden: Element[]) => hidden.some((h) => h === el || h.contains(el));
+
+describe('web pages of the web views', () => {
+  it.each([
+    ['/terms-and-conditions-mobile-webview/', 'Terms and Conditions'],
+    ['/privacy-policy-mobile-webview/', 'Privacy Policy'],
+  ])('%s is an HTML page, free of the credential, whose chrome the page script can hide, leaving the heading', async (url, heading) => {
+    const app = await pool.build();
+    const { res, doc } = await page(app, url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    for (const selector of ['.VantixTopNav', '.td-crumb-container', 'footer']) expect(doc.querySelector(selector)).not.toBeNull();
+    const h1 = doc.querySelector('h1')!;
+    expect(h1.textContent).toBe(heading);
+    const chrome = chromeOf(doc);
+    expect(isUnder(h1, chrome)).toBe(false);
+    expect(isUnder(doc.querySelector('.VantixTopNav')!, chrome)).toBe(true);
+    expect(isUnder(doc.querySelector('footer')!, chrome)).toBe(true);
+    expect(doc.title).toBe(`${heading} | Habiqo Philippines`);
+  });
+
+  it('serves the contact variant with everything it keeps in .MainWrapper, a child of body', async () => {
+    const app = await pool.build({ market: 'id' });
+    const { res, doc } = await page(app, '/contact-us-mobile-webview/');
+    expect(res.statusCode).toBe(200);
+    const wrapper = doc.querySelector('body > .MainWrapper')!;
+    expect(wrapper.querySelector('h1')!.textContent).toBe('Contact Us');
+    const others = [...doc.body.children].filter((c) => !c.classList.contains('MainWrapper'));
+    expect(others.map((e) => e.className)).toEqual(expect.arrayContaining(['VantixTopNav', 'breadcrumb', 'box-left', 'Footer']));
+    expect(doc.documentElement.lang).toBe('id');
+  });
+
+  it("shows a listing's page under its name, its video section when asked, and the same for the app's fixed video slug", async () => {
+    const app = await pool.build();
+    const listing = app.sample.fixtures.listings.find((l) => l.visible && l.attachments.some((a) => a.type === 'video_link'))!;
+    const { res, doc } = await page(app, `/pdp-webview/${listing.slug}/?section=video`);
+    expect(res.statusCode).toBe(200);
+    expect(doc.querySelector('h1')!.textContent).toBe(listing.name);
+    expect(isUnder(doc.querySelector('h1')!, chromeOf(doc))).toBe(false);
+    const video = listing.attachments.find((a) => a.type === 'video_link')!;
+    expect(doc.querySelector('#video a')!.getAttribute('href')).toBe(video.url);
+    const fixed = await page(app, `/pdp-webview/${VIDEO_PAGE_SLUG}/?section=video`);
+    expect(fixed.doc.querySelector('#video a')).not.toBeNull();
+    // no section asked, or one the page does not have: the page alone
+    for (const section of ['', 'nonsense']) {
+      expect((await page(app, `/pdp-webview/${listing.slug}/?section=${section}`)).doc.querySelector('section')).toBeNull();
+    }
+  });
+
+  it('answers a project page too, and a 404 page for a slug of nothing or of a hidden listing', async () => {
+    const app = await pool.build();
+    const { fixtures } = app.sample;
+    const project = fixtures.projects[0];
+    expect((await page(app, `/pdp-webview/${project.slug}/`)).doc.querySelector('h1')!.textContent).toBe(project.title);
+    const hidden = fixtures.listings.find((l) => !l.visible)!;
+    for (const slug of ['no-such-listing', hidden.slug]) {
+      const { res } = await page(app, `/pdp-webview/${slug}/`);
+      expect([res.statusCode, res.headers['content-type']]).toEqual([404, 'text/html; charset=utf-8']);
+    }
+  });
+
+  it('escapes what it puts into the page: a hostile slug stays text', async () => {
+    const app = await pool.build();
+    const hostile = '<script>alert(1)</script>"\'&';
+    const { res, doc } = await page(app, `/pdp-webview/${encodeURIComponent(hostile)}/`);
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('<script>');
+    expect(doc.querySelector('script')).toBeNull();
+    expect(doc.querySelector('main')!.textContent).toContain(hostile);
+  });
+});

@@ -1,0 +1,58 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAuthStore, useSaveFavorite } from '@/services/session';
+import { colors } from '@/shell/theme/colors';
+
+export interface FavoriteButtonProps {
+  id?: number | string | null;
+  /** "listing", "project" or "complex"; complexes have no heart. */
+  sourceType?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The heart over a card photo. It shows whether the item is among the session's favourites and follows that
+ * list, so the heart changes once the server has answered a toggle, never on the press alone.
+ */
+export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteButtonProps) {
+  const hasId = id !== undefined && id !== null && id !== '';
+  // read on every change of the favourites, and for the item now shown: a recycled list cell may hand this
+  // button to another item
+  const isFavorite = useAuthStore((s) => (hasId ? s.checkIfFavorite(id, sourceType) : false));
+  const { saveFavorite, isLoading } = useSaveFavorite();
+
+  if (sourceType === 'complex' || !hasId) return null;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Favorite"
+      accessibilityState={{ selected: isFavorite, busy: isLoading }}
+      activeOpacity={0.7}
+      onPress={() => void saveFavorite(id, sourceType)}
+      style={[styles.button, style]}
+      testID="favorite-button"
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colors.primary} testID="favorite-spinner" />
+      ) : (
+        <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={18} color={colors.primary} testID={isFavorite ? 'heart' : 'heart-o'} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: colors.default,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,43 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { catalogueTable } from './catalogueTable';
+
+const FILES = [
+  './messages.bn.json',
+  './messages.en.json',
+  './messages.en_BD.json',
+  './messages.en_ID.json',
+  './messages.en_KV.json',
+  './messages.in.json',
+  './script_messages.en.json',
+  './script_messages.en_BD.json',
+  './script_messages.en_ID.json',
+  './script_messages.en_KV.json',
+  './script_messages.in.json',
+];
+
+describe('catalogueTable', () => {
+  it('carries the eleven catalogues in order', () => {
+    expect(Object.keys(catalogueTable)).toEqual(FILES);
+  });
+
+  it('has English and Indonesian ready and the others on demand', () => {
+    const ready = FILES.filter((file) => typeof catalogueTable[file] === 'object');
+    expect(ready).toEqual(['./messages.en.json', './messages.in.json']);
+    expect(catalogueTable['./messages.en.json']).toHaveProperty('text');
+  });
+
+  // Jest cannot run import() without VM modules; the bundler resolves these loaders, so here each loader's
+  // file is checked on disk instead
+  it.each(FILES.filter((file) => !['./messages.en.json', './messages.in.json'].includes(file)))(
+    '%s is a loader of a catalogue object',
+    (file) => {
+      expect(typeof catalogueTable[file]).toBe('function');
+      const catalogue: unknown = JSON.parse(readFileSync(join(__dirname, file), 'utf8'));
+      expect(catalogue).not.toBeNull();
+      expect(typeof catalogue).toBe('object');
+      expect(Array.isArray(catalogue)).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/shell/theme/colors';
+import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
+
+interface CtaButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  style?: StyleProp<ViewStyle>;
+  hideIcon?: boolean;
+  loading?: boolean;
+  children?: unknown;
+}
+
+/** The "Contact" button of the contact bar. */
+export function RequestPhoneButton({ style, hideIcon = false, children, loading, ...rest }: CtaButtonProps) {
+  void children;
+  void loading;
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="contact"
+      {...rest}
+      style={({ pressed }) => [styles.button, styles.contact, pressed && styles.pressed, style]}
+    >
+      {hideIcon ? null : <SVGIcon iconName="phone-2" size={24} color={colors.primary} />}
+      <Text style={[styles.label, { color: colors.primary }]}>{t('text.contact')}</Text>
+    </Pressable>
+  );
+}
+
+/** The WhatsApp button of the contact bar and the WhatsApp form. */
+export function WhatsAppButton({ style, loading = false, hideIcon = false, children, ...rest }: CtaButtonProps) {
+  void children;
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="whatsapp"
+      {...rest}
+      style={({ pressed }) => [styles.button, styles.whatsapp, pressed && styles.pressed, style]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.default} testID="whatsapp-spinner" />
+      ) : (
+        <>
+          {hideIcon ? null : <SVGIcon iconName="whatsapp" size={24} color={colors.default} />}
+          <Text style={[styles.label, { color: colors.default }]}>{t('text.whatsapp')}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    minWidth: 120,
+    height: DEFAULT_BUTTON_HEIGHT,
+    borderRadius: DEFAULT_RADIUS,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+  },
+  contact: { backgroundColor: colors.buttonBG, borderColor: colors.primary },
+  whatsapp: { backgroundColor: colors.whatsapp, borderColor: colors.whatsapp },
+  pressed: { opacity: 0.85 },
+  label: { fontWeight: 'bold' },
+});

@@ -1,0 +1,65 @@
+import { useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { opener } from '@/platform/opener';
+import { useGAEvent } from '@/services/analytics';
+import { usePublicConfigStore } from '@/services/config';
+import { regenerateHashcash } from '@/services/stamp';
+
+import { useContactAgent } from './ContactAgentContext';
+import { clearCta, pressContact, pressWhatsApp, showWhatsAppButton, type CtaEnv, type CtaProps } from './ctaPress';
+import { RequestPhoneButton, WhatsAppButton } from './CtaButtons';
+
+export interface CtaGroupProps extends CtaProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The contact bar: "Contact" and, where the market and the agent allow it, "WhatsApp". */
+export function CtaGroup({ style, targetSegment = '', hcPrefix = 'header', ...props }: CtaGroupProps) {
+  const context = useContactAgent();
+  const router = useRouter();
+  const pathname = usePathname();
+  const { screenName } = useGlobalSearchParams<{ screenName?: string }>();
+  const config = usePublicConfigStore((s) => s.vantixConfig) as Record<string, unknown>;
+  const sendEvent = useGAEvent();
+
+  // the bar clears what it wrote when it leaves the screen
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+  useEffect(() => () => clearCta(contextRef.current), []);
+
+  const env: CtaEnv = {
+    pathname,
+    screenName,
+    config,
+    context,
+    sendEvent: (key) => sendEvent(key),
+    regenerateHashcash: () => regenerateHashcash(),
+    push: (href) => router.push(href as never),
+    back: () => router.back(),
+    wait,
+    openLink: async (url) => {
+      if (await opener.canOpenURL(url)) await opener.openURL(url);
+    },
+  };
+  const ctaProps = { ...props, targetSegment, hcPrefix };
+  const busy = context.whatsAppPhoneIsSubmitting;
+
+  return (
+    <View style={[styles.bar, style]} testID="cta-group">
+      <RequestPhoneButton disabled={busy} onPress={() => void pressContact(ctaProps, env)} />
+      {showWhatsAppButton(config, props.agent) ? (
+        <WhatsAppButton disabled={busy} loading={busy} onPress={() => void pressWhatsApp(ctaProps, env)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 15, paddingBottom: 20, gap: 15 },
+});

@@ -1,0 +1,43 @@
+import { apiOrigin, fetchWithErrorHandling, getBasicHeaders } from '@/services/http';
+
+import type { ApiRecord } from './types';
+
+/** The answer of the complex-listings request; only `listings` (the unit records) is read. */
+export interface ComplexUnitsAnswer {
+  listings?: ApiRecord[];
+  [field: string]: any;
+}
+
+/** What a missing id or a failed request gives: no `listings`. */
+export interface ComplexUnitsFailure {
+  clpJson: [];
+}
+
+const failure = (): ComplexUnitsFailure => ({ clpJson: [] });
+
+function hasId(id: unknown): id is string | number {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * The units of a complex from the consumer API. Without an id, or when the request fails (a status other than
+ * 2xx, a network failure, a body that is not JSON), the failure record; a failed request writes one line
+ * naming the project id. Never throws.
+ */
+export async function fetchComplexUnit(projectId: unknown): Promise<ComplexUnitsAnswer | ComplexUnitsFailure> {
+  if (!hasId(projectId)) return failure();
+  const url = `${apiOrigin()}/orbitra-api/complex-listings/${encodeURIComponent(String(projectId))}`;
+  try {
+    const answer = await fetchWithErrorHandling<ComplexUnitsAnswer>(url, { method: 'GET', headers: getBasicHeaders() });
+    return answer !== null && typeof answer === 'object' ? answer : failure();
+  } catch (e) {
+    console.error(`CX Available Units Fetch failed project ID: ${projectId}`, e instanceof Error ? e.message : e);
+    return failure();
+  }
+}
+
+/** The unit records of an answer; [] for the failure record or an answer without a list. */
+export function unitsOf(answer: ComplexUnitsAnswer | ComplexUnitsFailure | null | undefined): ApiRecord[] {
+  const listings = (answer as ComplexUnitsAnswer | null | undefined)?.listings;
+  return Array.isArray(listings) ? listings.filter((unit) => unit !== null && typeof unit === 'object') : [];
+}

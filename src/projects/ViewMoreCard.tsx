@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonMobile } from '@/ui/ButtonMobile';
+
+export interface ViewMoreCardProps {
+  image?: { url?: unknown } | null;
+  actions?: { onClickViewMore?: () => void };
+}
+
+/** The last slide of a photo carousel: the picture blurred behind a "View More" button. */
+export function ViewMoreCard({ image, actions }: ViewMoreCardProps) {
+  const url = typeof image?.url === 'string' ? image.url : undefined;
+  return (
+    <View style={styles.card} testID="view-more-card">
+      <Image source={url ? { uri: url } : undefined} blurRadius={10} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <ButtonMobile label="View More" active onPress={() => actions?.onClickViewMore?.()} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: { marginRight: 0 },
+});

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CategoriesType } from '@/detail/CategoriesType';
+import { priceFormatter } from '@/model/attributes';
+import { formatLocation, stripTags } from '@/model/format';
+import type { ListingItem, UnitSizes } from '@/model/types';
+import { colors } from '@/shell/theme/colors';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
+
+import { AvailableFrom } from './AvailableFrom';
+import { BpiVerifiedBadge } from './BpiVerifiedBadge';
+import { ListingAttributes } from './ListingAttributes';
+
+export interface ListingInfoProps {
+  listing: ListingItem;
+  categories?: ListingItem['categories'] | Record<string, unknown> | null;
+  unitSize?: UnitSizes | readonly unknown[] | null;
+  /** The attribute names shown for the listing's category. */
+  attributes?: readonly string[] | null;
+  locale?: string;
+  /** Opens the listing. */
+  action: () => void;
+}
+
+/**
+ * The text block of a result card. The price always follows the en-US convention ("ph"), whatever the
+ * build's market.
+ */
+function ListingInfoView({ listing, categories, unitSize, attributes, locale, action }: ListingInfoProps) {
+  const showAddress = Boolean(listing.address) && Boolean(listing.show_listing_address);
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={action} style={styles.block} testID="listing-info">
+      <View style={styles.priceLine}>
+        <Text style={styles.price} testID="listing-price">
+          {priceFormatter('ph', listing.currency?.iso, listing.price)}
+        </Text>
+        {listing.is_bpi_verified ? <BpiVerifiedBadge /> : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {listing.name}
+      </Text>
+      {showAddress ? (
+        <View style={styles.address} testID="listing-address">
+          <SVGIcon iconName="pin" size={14} color={colors.secondary} />
+          <Text style={styles.addressText} numberOfLines={1}>
+            {`${listing.address} ${formatLocation(listing.area, listing.city, listing.region)}`}
+          </Text>
+        </View>
+      ) : null}
+      {categories && typeof categories === 'object' ? (
+        <Text style={styles.categories} numberOfLines={1} testID="listing-categories">
+          <CategoriesType categories={categories} />
+        </Text>
+      ) : null}
+      <ListingAttributes listing={listing} unitSize={unitSize} attributes={attributes} />
+      <AvailableFrom attributes={attributes} availableFrom={listing.available_from} locale={locale} />
+      <Text style={styles.description} numberOfLines={1}>
+        {stripTags(listing.description ?? '')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export const ListingInfo = memo(ListingInfoView);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingVertical: 10, gap: 6 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flexShrink: 1, fontFamily: fontFaceFor('bold'), fontSize: 22, color: colors.primary },
+  name: { fontFamily: fontFaceFor('600'), fontSize: 16, color: colors.text },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  addressText: { flexShrink: 1, fontSize: 14, color: colors.text },
+  categories: { fontSize: 14, color: colors.text },
+  description: { fontSize: 12, color: colors.dimText },
+});

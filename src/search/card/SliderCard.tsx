@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { GalleryImage } from '@/model/media';
+import { ViewMoreCard } from '@/projects/ViewMoreCard';
+import { logEvent } from '@/services/analytics';
+import { BlurhashImage } from '@/ui/BlurhashImage';
+import { PLACEHOLDER_PICTURE } from '@/ui/agent/AgentProfile';
+
+/** The slide that becomes the "View More" tile. */
+export const VIEW_MORE_SLIDE = 3;
+
+export interface SliderCardProps {
+  image: GalleryImage;
+  index: number;
+  /** Opens the listing. */
+  action: () => void;
+}
+
+/** One slide of the card's photo carousel: a pressable photo, or the "View More" tile on the fourth slide. */
+export function SliderCard({ image, index, action }: SliderCardProps) {
+  if (index === VIEW_MORE_SLIDE) {
+    return (
+      <ViewMoreCard
+        image={image}
+        actions={{
+          onClickViewMore: () => {
+            void logEvent('CLP_LCI_BTN_Click');
+            action();
+          },
+        }}
+      />
+    );
+  }
+  const url = typeof image?.url === 'string' && image.url !== '' ? image.url : undefined;
+  return (
+    <Pressable onPress={action} style={styles.slide} testID="slider-photo">
+      <BlurhashImage
+        source={url ? { uri: url } : undefined}
+        placeholder={PLACEHOLDER_PICTURE}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        transition={500}
+        accessibilityLabel={typeof image?.alt === 'string' ? image.alt : undefined}
+        style={styles.image}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1 },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,5 @@
+export * from './crossLinks';
+export * from './filterOptions';
+export * from './queryKeys';
+export * from './searchQuery';
+export * from './useSearchResult';

@@ -1,0 +1,223 @@
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { createStore, useStore } from 'zustand';
+
+import type { SearchResultPage } from '@/model/types';
+import { useClpFilterStore } from '@/search/stores/filterStores';
+import type { SearchFilters } from '@/search/stores/types';
+import { formDecodeQuery } from '@/search/url/formEncoding';
+import { FilterUrlGenerator } from '@/search/url/filterUrlGenerator';
+import { usePublicConfigStore } from '@/services/config';
+import { useConfigStorage } from '@/services/settings';
+
+import { useTopCrossLinks } from './crossLinks';
+import { useFetchFilters } from './filterOptions';
+import { searchKeys, type SearchParams } from './queryKeys';
+import { getListingData } from './searchQuery';
+
+export type SearchResultKey = ReturnType<typeof searchKeys.searchResult>;
+
+/** The merged result page: the last page's fields with the listings of every loaded page. */
+export type MergedSearchResult = SearchResultPage & { hasNextPage: boolean };
+
+export type SearchResultConfig = Partial<
+  Omit<
+    UseInfiniteQueryOptions<SearchResultPage, Error, InfiniteData<SearchResultPage, number>, SearchResultKey, number>,
+    'queryKey' | 'queryFn'
+  >
+>;
+
+const generator = new FilterUrlGenerator();
+
+/** Filters that make the cross links worth asking again when they change. */
+const PLACE_KEYS = ['location', 'region', 'city', 'area', 'landmark'] as const;
+/** The levels a landmark path carries none of. */
+const BESIDE_LANDMARK = ['region', 'city', 'area'] as const;
+
+const pageCount = (page: SearchResultPage | undefined) => (Array.isArray(page?.listings) ? page.listings.length : 0);
+
+/**
+ * The number of the page after the last loaded one while fewer listings are loaded than the last page's
+ * total; none once they all are, or when the last page came back empty (the total is then out of date).
+ */
+export function nextPageNumber(
+  lastPage: SearchResultPage | undefined,
+  allPages: SearchResultPage[],
+  lastPageParam: number,
+): number | undefined {
+  if (!lastPage || pageCount(lastPage) === 0) return undefined;
+  const loaded = allPages.reduce((sum, page) => sum + pageCount(page), 0);
+  return loaded < Number(lastPage.total ?? 0) ? lastPageParam + 1 : undefined;
+}
+
+/** A copy the URL generator may change: its own record and its own lists. */
+function workingCopy(filters: SearchFilters): SearchFilters {
+  return Object.fromEntries(Object.entries(filters).map(([k, v]) => [k, Array.isArray(v) ? [...v] : v]));
+}
+
+function sameParams(a: SearchParams, b: SearchParams): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+interface RequestState {
+  /** The result path the query asks for. */
+  pathAny: string | undefined;
+  searchParams: SearchParams;
+  /** The offer type and category last seen in the filters. */
+  offerTypeId: unknown;
+  categoryId: unknown;
+}
+
+/**
+ * The paged listing results of the Search tab, kept in step with the listing filter store: filters become
+ * the result path and query, the place the back end matched and the filter options of the path are written
+ * back (without starting another request), and the cross links of the path go to the store.
+ */
+export function useSearchResult({ config }: { config?: SearchResultConfig } = {}) {
+  const filters = useClpFilterStore((s) => s.filters);
+  const setInitialFilterData = useClpFilterStore((s) => s.setInitialFilterData);
+  const setMultipleFilters = useClpFilterStore((s) => s.setMultipleFilters);
+  const setCrossLink = useClpFilterStore((s) => s.setCrossLink);
+  const removeFilters = useClpFilterStore((s) => s.removeFilters);
+  const language = useConfigStorage((s) => s.language);
+  const apiBase = usePublicConfigStore((s) => s.vantixConfig?.API_BASE_URL) as string | undefined;
+
+  // What the query asks for lives in a store of this screen, so that the effects below can move it on.
+  const [request] = useState(() =>
+    createStore<RequestState>(() => {
+      const first = useClpFilterStore.getState().filters;
+      const searchParams: SearchParams = first.path && first.sort ? { sort: String(first.sort) } : {};
+      return {
+        pathAny: first.path || undefined,
+        searchParams,
+        offerTypeId: first.offer_type?.id,
+        categoryId: first.category?.id,
+      };
+    }),
+  );
+  const { pathAny, searchParams, offerTypeId, categoryId } = useStore(request);
+
+  /** Set while a store change made here is pending, so that it is not turned into a new request. */
+  const syncing = useRef(false);
+  const firstRun = useRef(true);
+
+  const query = useInfiniteQuery<SearchResultPage, Error, InfiniteData<SearchResultPage, number>, SearchResultKey, number>({
+    queryKey: searchKeys.searchResult(pathAny, searchParams, language),
+    initialPageParam: 1,
+    queryFn: ({ queryKey: [, , path, params, locale], pageParam }) =>
+      getListingData(path, pageParam > 1 ? { ...params, page: String(pageParam) } : params, locale, 0, false, true),
+    getNextPageParam: nextPageNumber,
+    ...config,
+  });
+
+  const data = useMemo((): MergedSearchResult | undefined => {
+    const pages = query.data?.pages;
+    if (!pages || pages.length === 0) return undefined;
+    const last = pages[pages.length - 1];
+    return {
+      ...last,
+      listings: pages.flatMap((page) => (Array.isArray(page?.listings) ? page.listings : [])),
+      hasNextPage: nextPageNumber(last, pages, 0) !== undefined,
+    };
+  }, [query.data]);
+
+  const crossLinks = useTopCrossLinks({ pathAny, searchParams });
+  const filterOptions = useFetchFilters(apiBase, pathAny || '/', { enabled: false });
+  const refetchCrossLinks = crossLinks.refetch;
+  const refetchFilterOptions = filterOptions.refetch;
+
+  // 1. Filters changed: ask the cross links again at the first showing and whenever a place is filtered.
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      void refetchCrossLinks({ cancelRefetch: false });
+      return;
+    }
+    if (PLACE_KEYS.some((key) => filters[key])) void refetchCrossLinks({ cancelRefetch: false });
+  }, [filters, refetchCrossLinks]);
+
+  // 2. A new result page: take over the place the back end matched when the filters hold another one.
+  useEffect(() => {
+    const matched = data?.location;
+    if (!matched || Object.keys(matched).length === 0) return;
+    const id = (matched as { location?: { id?: unknown } }).location?.id;
+    if (id === undefined || id === null || id === '') return;
+    if (id === useClpFilterStore.getState().filters.location?.id || syncing.current) return;
+    syncing.current = true;
+    setMultipleFilters({ ...matched });
+  }, [data, setMultipleFilters]);
+
+  // 3. Filters changed: work out the result path and query, unless the change was our own write-back.
+  useEffect(() => {
+    const current = request.getState();
+    const ownChange = syncing.current;
+    syncing.current = false;
+    // An own write-back is skipped only once a path exists: when it brings the first usable filters (a cold
+    // start with empty filters), it has to start the search.
+    if ((ownChange && current.pathAny !== undefined) || Object.keys(filters).length === 0) return;
+
+    const next: Partial<RequestState> = {};
+    if (filters.offer_type?.id !== current.offerTypeId) next.offerTypeId = filters.offer_type?.id;
+    if (filters.category?.id !== current.categoryId) next.categoryId = filters.category?.id;
+
+    let path: string;
+    let params: SearchParams;
+    if (filters.path) {
+      // a path (a cross link, a browse link) stands for every other filter; a chosen sort still applies
+      path = filters.path;
+      params = filters.sort ? { sort: String(filters.sort) } : {};
+    } else {
+      const copy = workingCopy(filters);
+      path = generator.getFiltersUrl(copy, {}, language);
+      const url = generator.generateUrl(copy, {}, language);
+      const at = url.indexOf('?');
+      params = at === -1 ? {} : formDecodeQuery(url.slice(at + 1));
+      // a landmark path carries no region, city or area: the store drops them too
+      if (BESIDE_LANDMARK.some((key) => key in filters && !(key in copy))) removeFilters(BESIDE_LANDMARK);
+    }
+    if (path !== current.pathAny) next.pathAny = path;
+    if (!sameParams(params, current.searchParams)) next.searchParams = params;
+    if (Object.keys(next).length > 0) request.setState(next);
+  }, [filters, language, request, removeFilters]);
+
+  // 4. The offer type or category changed (and at the first showing): fetch the options of the path.
+  useEffect(() => {
+    void refetchFilterOptions();
+  }, [offerTypeId, categoryId, refetchFilterOptions]);
+
+  // 5. New filter options: hand them to the store, marking the change as our own.
+  useEffect(() => {
+    if (!filterOptions.data) return;
+    syncing.current = true;
+    setInitialFilterData(filterOptions.data);
+  }, [filterOptions.data, setInitialFilterData]);
+
+  // 6. The cross links of the path go to the store.
+  const { data: crossLinkAnswer, isPending: crossLinksPending, isFetching: crossLinksFetching, isError } = crossLinks;
+  useEffect(() => {
+    if (crossLinkAnswer === undefined) return;
+    setCrossLink({
+      data: isError ? [] : (crossLinkAnswer?.items?.data ?? []),
+      isLoading: crossLinksPending || crossLinksFetching,
+    });
+  }, [crossLinkAnswer, crossLinksPending, crossLinksFetching, isError, setCrossLink]);
+
+  return {
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isRefetching: query.isRefetching,
+    refetch: query.refetch,
+    data,
+    isLoading: query.isLoading || query.isPending || query.isRefetching,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isPending: query.isPending,
+    isFetching: query.isFetching,
+    error: query.error,
+    pathAny,
+  };
+}

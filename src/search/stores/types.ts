@@ -1,0 +1,148 @@
+import type { Mutate, StoreApi, UseBoundStore } from 'zustand';
+
+import type { CrossLinkItem } from '@/search/query/crossLinks';
+import type { FilterData, SizeOption } from '@/search/query/filterOptions';
+
+/** One choosable option of the filter options (offer type, category, sub-category, amenity …). */
+export interface FilterOption {
+  id?: number | string;
+  slug?: string;
+  label?: string;
+  selected?: boolean;
+  [field: string]: any;
+}
+
+/** An offer-type option: "Buy" or "Rent". */
+export interface OfferTypeOption extends FilterOption {
+  offer?: 'Buy' | 'Rent' | string;
+}
+
+/** A place of the filters: a level the back end matched, or a suggestion's source. */
+export interface PlaceFilter {
+  id?: number | string;
+  slug?: string | null;
+  label?: string;
+  name?: string;
+  value?: string;
+  type?: string;
+  [field: string]: any;
+}
+
+/** The filters of a result list: an open record keyed by filter name. */
+export interface SearchFilters {
+  offer_type?: OfferTypeOption;
+  category?: FilterOption | null;
+  sub_categories?: FilterOption[];
+  attribute_option?: FilterOption[];
+  price?: [number, number] | null;
+  bedroom?: (number | string)[];
+  bathroom?: (number | string)[];
+  building_size?: SizeOption;
+  land_size?: SizeOption;
+  sort?: string;
+  path?: string;
+  location?: PlaceFilter;
+  locality?: PlaceFilter | null;
+  area?: PlaceFilter | null;
+  zone?: PlaceFilter | null;
+  city?: PlaceFilter | null;
+  region?: PlaceFilter | null;
+  landmark?: PlaceFilter | null;
+  project?: { slug?: string; title?: string; [field: string]: any } | null;
+  developer?: { slug?: string; name?: string; company_name?: string; [field: string]: any } | null;
+  [key: string]: any;
+}
+
+/** The panel the filter sheet shows; null while it is closed. */
+export type ActiveFilter = 'offer_type' | 'property' | 'price' | 'bed' | 'more' | 'sort';
+
+export const ACTIVE_FILTERS: readonly ActiveFilter[] = ['offer_type', 'property', 'price', 'bed', 'more', 'sort'];
+
+/** One tag of a search bar. */
+export interface LocationTag {
+  value: any;
+  label: any;
+  description?: any;
+  [field: string]: any;
+}
+
+/** The cross links of the current result path. */
+export interface CrossLinkState {
+  data?: CrossLinkItem[];
+  isLoading?: boolean;
+  [field: string]: any;
+}
+
+/** A price choice of the price panel. */
+export interface PriceChoice {
+  minPrice: number;
+  maxPrice: number;
+}
+
+/** A room choice of the bed and "more" panels: its `key`, else its `label`, names the count. */
+export interface RoomChoice {
+  key?: string | number | null;
+  label?: string | number | null;
+  [field: string]: any;
+}
+
+export interface FilterStoreState {
+  filters: SearchFilters;
+  filterData: FilterData | Record<string, never>;
+  initialFilters: SearchFilters;
+  searchBarInputText: string;
+  searchBarInputFocused: boolean;
+  searchBarInputIsLoading: boolean;
+  searchBarOnEditing: boolean;
+  locationTags: LocationTag[];
+  searchSuggestions: Record<string, any>;
+  recentSearches: any[];
+  activeFilter: ActiveFilter | null;
+  crossLink: CrossLinkState;
+}
+
+export interface FilterStoreActions {
+  setCrossLink: (part: CrossLinkState) => void;
+  setFilterPath: (values: SearchFilters) => void;
+  setActiveFilter: (name: ActiveFilter | null) => void;
+  setInitialFilterData: (options: FilterData) => void;
+  setMultipleFilters: (values: SearchFilters | null | undefined) => void;
+  resetFilters: () => void;
+  setCategory: (category: FilterOption | null | undefined) => void;
+  addSubCategory: (sub: FilterOption) => void;
+  removeSubCategory: (sub: FilterOption) => void;
+  setFilterData: (options: FilterData) => void;
+  setSearchBarOnEditing: (flag: boolean) => void;
+  setSearchSuggestions: (value: Record<string, any>) => void;
+  setSearchBarInputFocused: (flag: boolean) => void;
+  setSearchBarInputIsLoading: (flag: boolean) => void;
+  setSearchBarInputText: (text: string) => void;
+  setRecentSearches: (list: any[]) => void;
+  clearSearchSuggestions: () => void;
+  addLocationTag: (record: Record<string, any>) => void;
+  setLocationTags: (records: Record<string, any>[]) => void;
+  removeLocationTag: (tag: { value?: any }) => void;
+  resetSearchBarInputText: () => void;
+  setDefaultFilter: (values: Record<string, any>) => void;
+  setFilter: (key: string, value: any) => void;
+  setBedroomFilter: (key: string, option: RoomChoice) => void;
+  pushObjectFilter: (key: string, item: FilterOption) => void;
+  pushNumberFilter: (key: string, option: RoomChoice) => void;
+  clearPriceFilter: (key: string) => void;
+  setPriceFilter: (key: string, choice: PriceChoice) => void;
+  clearLocationFilter: () => void;
+  setLocationFilter: (record: Record<string, any>) => void;
+  clearOneFilter: (key: string) => void;
+  /** Removes several keys in one change (the complex store keeps its "path"). */
+  removeFilters: (keys: readonly string[]) => void;
+  clearFilters: () => void;
+  clearRecentSearches: () => void;
+}
+
+export type FilterStore = FilterStoreState & FilterStoreActions;
+
+/** The fields a filter store writes to the key-value store. */
+export type StoredFilterState = Partial<Omit<FilterStoreState, 'filterData'>>;
+
+/** A filter store hook: read with a selector, or through `getState` / `setState`; persisted. */
+export type FilterStoreHook = UseBoundStore<Mutate<StoreApi<FilterStore>, [['zustand/persist', StoredFilterState]]>>;

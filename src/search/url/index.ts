@@ -1,0 +1,3 @@
+export * from './filterUrlGenerator';
+export * from './paths';
+export { formDecodeQuery, formEncode, formEncodeEntries } from './formEncoding';

@@ -1,0 +1,76 @@
+import { useSegments } from 'expo-router';
+import { useEffect } from 'react';
+
+import { buildConfig } from '@/config/buildConfig';
+import { pushClient } from '@/platform/push';
+import { useFetchFilters } from '@/search/query';
+import { useClpFilterStore } from '@/search/stores';
+import { FilterUrlGenerator } from '@/search/url';
+import { logScreenView } from '@/services/analytics';
+import { usePublicConfigStore } from '@/services/config';
+import { i18n } from '@/services/i18n';
+import { oneSignal } from '@/services/push';
+import { useAuthStore } from '@/services/session';
+import { useConfigStorage } from '@/services/settings';
+
+import { getScreenName } from './getScreenName';
+
+const PUSH_LOGIN_DELAY_MS = 300;
+const PERMISSION_DELAY_MS = 1500;
+
+// The root result path, computed once: empty filters give "/".
+const rootGenerator = new FilterUrlGenerator();
+export const ROOT_RESULT_PATH = rootGenerator.generateUrl({}, {}, buildConfig.defaultLanguage) || '/';
+
+/** The root layout's start-up effects, in order: session, once-only, filter data, screen view. */
+export function useStartupEffects(): void {
+  const user = useAuthStore((s) => s.user);
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const getFavoriteList = useAuthStore((s) => s.getFavoriteList);
+  const setInitialFilterData = useClpFilterStore((s) => s.setInitialFilterData);
+  const segments = useSegments();
+
+  // Before the configuration arrives its API base is unknown; it always equals the build's consumer API
+  // origin, so the root filter request goes there at once.
+  // The query key is shared: data that any caller loads for the root path shows up here too.
+  const { data: rootFilterData, refetch } = useFetchFilters(buildConfig.apiOrigin, ROOT_RESULT_PATH, {
+    enabled: false,
+  });
+
+  // 1. session
+  useEffect(() => {
+    if (!isAuthenticated || !user) return;
+    oneSignal.init();
+    const id = user.id;
+    if (id !== undefined) setTimeout(() => oneSignal.login(id), PUSH_LOGIN_DELAY_MS);
+    void getFavoriteList();
+  }, [isAuthenticated, user, getFavoriteList]);
+
+  // 2. once only
+  useEffect(() => {
+    oneSignal.init();
+    setTimeout(() => void oneSignal.requestPermission(), PERMISSION_DELAY_MS);
+    void i18n.changeLanguage(useConfigStorage.getState().language);
+    void usePublicConfigStore.getState().loadVantixConfig();
+    void refetch();
+    // a tapped notification is read and leads to no screen of its own
+    const stopListening = pushClient.addClickListener((event) => {
+      void event;
+    });
+    return stopListening;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 3. filter data
+  useEffect(() => {
+    if (rootFilterData) setInitialFilterData(rootFilterData);
+  }, [rootFilterData, setInitialFilterData]);
+
+  // 4. screen view
+  const segmentKey = segments.join('/');
+  useEffect(() => {
+    const name = getScreenName(segments);
+    if (name) void logScreenView(name, name);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [segmentKey]);
+}

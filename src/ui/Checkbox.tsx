@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+import { colors } from '@/shell/theme/colors';
+
+const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
+
+export interface CheckboxProps extends Omit<TouchableOpacityProps, 'style'> {
+  isChecked?: boolean;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function doNothing() {}
+
+/** Animated check box; the caller holds the checked state and flips it in `onPress`. */
+export function Checkbox({
+  isChecked = false,
+  onPress = doNothing,
+  size = 20,
+  color = colors.primary,
+  style,
+  ...rest
+}: CheckboxProps) {
+  return (
+    <AnimatedTouchable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      {...rest}
+      activeOpacity={0.95}
+      style={style}
+      onPress={onPress}
+    >
+      <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)}>
+        <MaterialIcons name="check-box-outline-blank" size={size} color={color} />
+      </Animated.View>
+      {isChecked ? (
+        <Animated.View style={styles.filled} entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(200)}>
+          <MaterialIcons name="check-box" size={size} color={color} />
+        </Animated.View>
+      ) : null}
+    </AnimatedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,74 @@
+import { useRef, useState, type Component, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Popover, { PopoverPlacement } from 'react-native-popover-view';
+
+import type { AgentRecord } from '@/model/types';
+import { logEvent } from '@/services/analytics';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+import { SVGIcon } from '../icons/SVGIcon';
+import { getVerificationLook } from './verificationLevel';
+
+export interface VerificationBadgeProps {
+  agent?: AgentRecord | null;
+  /** The icon alone, explaining the level in a popover when tapped. */
+  isToolTip?: boolean;
+}
+
+/** The agent's trust level, inline with its text or as an icon with a tooltip. */
+export function VerificationBadge({ agent, isToolTip = false }: VerificationBadgeProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  if (!agent) return null;
+
+  const look = getVerificationLook(agent);
+  const text = t(look.textKey);
+  const icon = <SVGIcon iconName={look.icon} style={[styles.icon, { color: look.color }]} />;
+
+  if (!isToolTip) {
+    return (
+      <View style={styles.inline} testID="verification-badge">
+        {icon}
+        <Text style={[styles.inlineText, { color: look.color }]}>{text.toUpperCase()}</Text>
+      </View>
+    );
+  }
+
+  const openTooltip = () => {
+    if (open) return;
+    setOpen(true);
+    void logEvent('CLP_BPI_ICN_Click');
+  };
+
+  return (
+    <>
+      <TouchableOpacity ref={anchor} onPress={openTooltip} accessibilityRole="button" accessibilityLabel={text} testID="verification-badge">
+        {icon}
+      </TouchableOpacity>
+      <Popover
+        isVisible={open}
+        from={anchor as unknown as RefObject<Component>}
+        placement={PopoverPlacement.BOTTOM}
+        onRequestClose={() => setOpen(false)}
+        backgroundStyle={styles.noDim}
+        popoverStyle={styles.tooltip}
+        arrowSize={{ width: 12, height: 6 }}
+      >
+        <Text style={styles.tooltipText} testID="verification-tooltip">
+          {text}
+        </Text>
+      </Popover>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { fontSize: 14 },
+  inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  inlineText: { fontFamily: fontFaceFor('bold'), fontSize: 12, marginLeft: 5 },
+  noDim: { backgroundColor: 'transparent' },
+  tooltip: { backgroundColor: '#333333', padding: 8, borderRadius: 7 },
+  tooltipText: { fontFamily: fontFaceFor('bold'), fontSize: 12, color: '#fff' },
+});

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ApiRecord } from '@/model/types';
+import { colors } from '@/shell/theme/colors';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+import { PropertyCard } from './PropertyCard';
+
+export interface SimilarListingData {
+  moreAvailableUnits?: ApiRecord[] | null;
+  similarListings?: ApiRecord[] | null;
+  isComplexListing?: boolean;
+}
+
+export interface SimilarListingProps {
+  data?: SimilarListingData | null;
+  showTitle?: boolean;
+  screenName?: string;
+  /** Most cards shown. */
+  limitCard?: number;
+}
+
+const listOf = (value: unknown): ApiRecord[] => (Array.isArray(value) ? value : []);
+
+/** The cards of a carousel: the units first, then the similar listings, at most `limit`. */
+export function similarCards(data: SimilarListingData | null | undefined, limit: number): ApiRecord[] {
+  return [...listOf(data?.moreAvailableUnits), ...listOf(data?.similarListings)].slice(0, Math.max(0, limit));
+}
+
+/** A horizontal carousel of property cards under "Recommended Properties"; nothing without cards. */
+export function SimilarListing({ data = {}, showTitle = true, screenName = '', limitCard = 8 }: SimilarListingProps) {
+  const { t } = useTranslation();
+  const cards = similarCards(data, limitCard);
+  if (cards.length === 0) return null;
+  const isComplexListing = Boolean(data?.isComplexListing);
+  return (
+    <View style={styles.section} testID="similar-listing">
+      {showTitle ? <Text style={styles.title}>{t('text.recommended_properties')}</Text> : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {cards.map((item, i) => (
+          <PropertyCard key={`${String(item.id ?? 'card')}_${i}`} item={item} isComplexListing={isComplexListing} screenName={screenName} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const sectionTitleStyle = { fontFamily: fontFaceFor('bold'), fontSize: 18, color: colors.text } as const;
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: colors.default },
+  title: { ...sectionTitleStyle, marginBottom: 10 },
+  row: { gap: 15, paddingVertical: 4 },
+});

@@ -1,0 +1,96 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { FIELD_HEIGHT, FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
+import type { FieldBlurEvent, FieldProps, TextChangeEvent } from './types';
+
+export const PASSWORD_TOGGLE_WIDTH = 44;
+
+export interface InputTextProps extends FieldProps {
+  value?: string | null;
+  defaultValue?: string | null;
+  /** "password" (any case) hides the text. */
+  type?: string;
+  /** Leaves out the show/hide press area of a password field. */
+  hideTogglePassword?: boolean;
+  /** Draws a line between the field and the show/hide press area. */
+  rightSpanBorder?: boolean;
+  onChange?: (change: TextChangeEvent) => void;
+  onBlur?: (event: FieldBlurEvent) => void;
+}
+
+/** A plain text field; as a password field it hides the text behind a show/hide eye. */
+export function InputText({
+  value,
+  defaultValue,
+  placeholder = '',
+  disabled = false,
+  readOnly = false,
+  errorMessage,
+  maxLength = 100,
+  type,
+  hideTogglePassword = false,
+  rightSpanBorder = false,
+  onChange,
+  onBlur,
+  style,
+  ...rest
+}: InputTextProps) {
+  const isPassword = typeof type === 'string' && type.toLowerCase() === 'password';
+  const [hidden, setHidden] = useState(true);
+  const withToggle = isPassword && !hideTogglePassword;
+
+  const input = (
+    <TextInput
+      autoCapitalize="none"
+      autoCorrect={false}
+      placeholderTextColor={FORM_COLORS.placeholder}
+      {...rest}
+      value={value ?? ''}
+      defaultValue={defaultValue ?? undefined}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      editable={!disabled && !readOnly}
+      secureTextEntry={isPassword && hidden}
+      onChangeText={(text) => onChange?.({ target: { value: text } })}
+      onBlur={(event) => onBlur?.(event)}
+      style={[
+        fieldStyles.text,
+        ...fieldStateStyle({ errorMessage, disabled }),
+        withToggle ? styles.roomForToggle : null,
+        style,
+      ]}
+    />
+  );
+  if (!withToggle) return input;
+  return (
+    <View style={styles.box}>
+      {input}
+      <Pressable
+        onPress={() => setHidden((was) => !was)}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        style={[styles.toggle, rightSpanBorder ? styles.toggleBorder : null]}
+        testID="password-toggle"
+      >
+        <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={20} color={FORM_COLORS.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  roomForToggle: { paddingRight: PASSWORD_TOGGLE_WIDTH },
+  box: { position: 'relative', justifyContent: 'center', minHeight: FIELD_HEIGHT },
+  toggle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: PASSWORD_TOGGLE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleBorder: { borderLeftWidth: 1, borderLeftColor: FORM_COLORS.border },
+});

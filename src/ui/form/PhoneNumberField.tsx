@@ -1,0 +1,206 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { buildConfig } from '@/config/buildConfig';
+import { colors } from '@/shell/theme/colors';
+import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+import { CountryPicker } from './CountryPicker';
+import {
+  PHONE_COUNTRIES,
+  findCountry,
+  formatNationalNumber,
+  isValidNationalNumber,
+  readInternationalNumber,
+  typedDigits,
+  type PhoneCountry,
+} from './phoneCountries';
+
+export type { PhoneCountry } from './phoneCountries';
+
+/** What a form reads from the field through its ref. */
+export interface PhoneNumberFieldHandle {
+  /** The national number as shown, blanks of the mask included; "" before anything is typed. */
+  value: string;
+  /** The calling code with its plus sign, one blank, then `value` ("+63 917 123 4567"). */
+  fullPhoneNumber: string;
+  selectedCountry: PhoneCountry;
+  /** Whether `value` is a valid number of the selected country. */
+  isValid: boolean;
+  focus: () => void;
+  blur: () => void;
+  clear: () => void;
+}
+
+export interface PhoneNumberFieldProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'editable' | 'onChangeText'> {
+  /** Additions to the box (a width, an error border), laid over its own look. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The number as the form holds it; without it the field keeps the number itself. */
+  value?: string | null;
+  /** The country as the form holds it; without it the field keeps the country itself. */
+  selectedCountry?: PhoneCountry | null;
+  onChangePhoneNumber?: (text: string) => void;
+  onChangeSelectedCountry?: (country: PhoneCountry) => void;
+  disabled?: boolean;
+  /** Not used: the field always starts on the build's market. */
+  defaultCountry?: string;
+}
+
+/** The build's market as a country of the picker. */
+export function marketCountry(): PhoneCountry {
+  return findCountry(buildConfig.country) ?? (findCountry('PH') as PhoneCountry) ?? PHONE_COUNTRIES[0];
+}
+
+/**
+ * The app's phone-number entry: a country button with flag and calling code, then the national number, masked
+ * as it is typed and checked for the chosen country. Forms read it through a ref or through the change callbacks.
+ */
+export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFieldProps>(function PhoneNumberField(
+  {
+    containerStyle,
+    value: givenValue,
+    selectedCountry: givenCountry,
+    onChangePhoneNumber,
+    onChangeSelectedCountry,
+    disabled = false,
+    defaultCountry: _defaultCountry,
+    style,
+    ...rest
+  },
+  ref,
+) {
+  const [ownCountry, setOwnCountry] = useState<PhoneCountry>(marketCountry);
+  const [ownText, setOwnText] = useState('');
+  const [picking, setPicking] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const country = (givenCountry && (findCountry(givenCountry.cca2) ?? givenCountry)) || ownCountry;
+  const text = givenValue !== undefined ? formatNationalNumber(givenValue ?? '', country) : ownText;
+
+  // the form learns the starting country on the first draw
+  const startCountry = useRef(country);
+  const reportCountry = useRef(onChangeSelectedCountry);
+  useEffect(() => {
+    reportCountry.current?.(startCountry.current);
+  }, []);
+
+  const setText = (next: string) => {
+    setOwnText(next);
+    if (next !== text) onChangePhoneNumber?.(next);
+  };
+  const selectCountry = (next: PhoneCountry, digits: string) => {
+    setOwnCountry(next);
+    if (next.cca2 !== country.cca2) onChangeSelectedCountry?.(next);
+    setText(formatNationalNumber(digits, next));
+  };
+
+  const onChangeText = (typed: string) => {
+    const pasted = readInternationalNumber(typed);
+    if (pasted) selectCountry(pasted.country, pasted.digits);
+    else setText(formatNationalNumber(typedDigits(text, typed), country));
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      value: text,
+      fullPhoneNumber: `${country.callingCode} ${text}`,
+      selectedCountry: country,
+      isValid: isValidNationalNumber(text, country),
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => {
+        setOwnText('');
+        onChangePhoneNumber?.('');
+      },
+    }),
+    [country, onChangePhoneNumber, text],
+  );
+
+  return (
+    <View testID="phone-number-field">
+      <View style={[styles.box, containerStyle]} testID="phone-number-box">
+        <Pressable
+          onPress={() => setPicking(true)}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={`${country.name} ${country.callingCode}`}
+          style={styles.flagButton}
+          testID="phone-number-country"
+        >
+          <Text style={styles.flag}>{country.flag}</Text>
+          <MaterialCommunityIcons name="chevron-down" size={20} color="grey" />
+        </Pressable>
+        <Text style={styles.callingCode} testID="phone-number-calling-code">
+          {country.callingCode}
+        </Text>
+        <TextInput
+          ref={input}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          placeholderTextColor={colors.dimText}
+          {...rest}
+          value={text}
+          onChangeText={onChangeText}
+          editable={!disabled}
+          style={[styles.number, style]}
+          testID={rest.testID ?? 'phone-number-input'}
+        />
+      </View>
+      <CountryPicker
+        visible={picking}
+        selectedCca2={country.cca2}
+        onClose={() => setPicking(false)}
+        onSelect={(next) => {
+          setPicking(false);
+          selectCountry(next, text);
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '85%',
+    height: DEFAULT_BUTTON_HEIGHT,
+    borderWidth: 1,
+    borderColor: colors.borderBox,
+    borderRadius: DEFAULT_RADIUS,
+    overflow: 'hidden',
+  },
+  flagButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+    backgroundColor: colors.default,
+    borderRightWidth: 1,
+    borderRightColor: colors.borderBox,
+  },
+  flag: { fontSize: 20 },
+  callingCode: { marginLeft: 8, fontSize: 14, fontFamily: fontFaceFor('bold'), color: colors.dimText },
+  number: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+    fontSize: 14,
+    fontFamily: fontFaceFor(),
+    color: colors.text,
+  },
+});

@@ -1,0 +1,16 @@
+export { Input, type InputProps, type InputFrameProps, type LabelPosition } from './Input';
+export { InputWrapper, fieldForType, type InputWrapperProps } from './InputWrapper';
+export { InputText, type InputTextProps } from './InputText';
+export { InputEmail, type InputEmailProps } from './InputEmail';
+export { InputPrice, type InputPriceProps } from './InputPrice';
+export { InputNumber, type InputNumberProps } from './InputNumber';
+export { InputDecimal, type InputDecimalProps } from './InputDecimal';
+export { InputPercentage, type InputPercentageProps } from './InputPercentage';
+export { InputPhone, type InputPhoneProps } from './InputPhone';
+export { Select, type SelectProps, type SelectValue } from './Select';
+export { PhoneNumberField, type PhoneNumberFieldHandle, type PhoneNumberFieldProps } from './PhoneNumberField';
+export { CountryPicker } from './CountryPicker';
+export { isEmailAddress } from './isEmailAddress';
+export type { PhoneCountry } from './phoneCountries';
+export type { NumberChange, PhoneDigitsChange } from './numberText';
+export type { ErrorMessage, SelectOption, TextChangeEvent, FieldBlurEvent } from './types';

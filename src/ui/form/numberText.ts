@@ -1,0 +1,141 @@
+// The cleaning rules of the number fields: every change of the text goes through one of these, and the field
+// reports what they return.
+import { numberFormat } from '@/model/format/number';
+
+/** What the number fields report: the parsed value and the cleaned text. */
+export interface NumberChange {
+  value: number;
+  formattedValue: string;
+}
+
+/** What the phone digits field reports: the digits and the same digits grouped by four. */
+export interface PhoneDigitsChange {
+  value: string;
+  formattedValue: string;
+}
+
+export interface SignOptions {
+  /** false removes every "-" from the text. */
+  allowNegative?: boolean;
+}
+
+export interface LeadingZeroOptions {
+  /** false removes the leading zeros of a text longer than one character ("007" → "7", "000" → "0"). */
+  allowLeadingZeros?: boolean;
+}
+
+export interface BoundOptions {
+  minValue?: number;
+  maxValue?: number;
+}
+
+export interface DecimalOptions extends SignOptions {
+  /** Digits kept after the decimal point. */
+  decimalScale?: number;
+}
+
+function applySign(text: string, allowNegative: boolean): string {
+  return allowNegative ? text : text.replace(/-/g, '');
+}
+
+function applyLeadingZeros(text: string, allowLeadingZeros: boolean): string {
+  if (allowLeadingZeros || text.length <= 1) return text;
+  return text.replace(/^0+/, '') || '0';
+}
+
+/** The whole number written at the start of the text; 0 when none. */
+export function readWholeNumber(text: string | number | null | undefined): number {
+  const read = parseInt(String(text ?? ''), 10);
+  return Number.isNaN(read) ? 0 : read;
+}
+
+/** The decimal number written at the start of the text; 0 when none. */
+export function readDecimalNumber(text: string | number | null | undefined): number {
+  const read = parseFloat(String(text ?? ''));
+  return Number.isNaN(read) ? 0 : read;
+}
+
+/** The text as typed, or the text of the bound the value crossed; the lower bound is tested last and wins. */
+export function boundedText(text: string, value: number, { minValue = 0, maxValue }: BoundOptions = {}): string {
+  let out = text;
+  if (maxValue !== undefined && maxValue !== null && value > maxValue) out = String(maxValue);
+  if (value < minValue) out = String(minValue);
+  return out;
+}
+
+/** Digits and "-" only, with the sign and leading-zero rules. */
+export function cleanWholeNumberText(
+  text: string,
+  { allowNegative = true, allowLeadingZeros = true }: SignOptions & LeadingZeroOptions = {},
+): string {
+  const kept = applySign(text.replace(/[^0-9-]/g, ''), allowNegative);
+  return applyLeadingZeros(kept, allowLeadingZeros);
+}
+
+/**
+ * Digits, "." and "-" only; at most `decimalScale` digits after the first "."; a second "." ends the number. A ","
+ * counts as the decimal point, as decimal keypads of comma locales (Indonesian) type it.
+ */
+export function cleanDecimalText(text: string, { allowNegative = true, decimalScale = 2 }: DecimalOptions = {}): string {
+  const kept = text.replace(/,/g, '.').replace(/[^0-9.-]/g, '');
+  const dot = kept.indexOf('.');
+  let out = kept;
+  if (dot >= 0) {
+    const whole = kept.slice(0, dot);
+    const fraction = kept.slice(dot + 1).split('.')[0];
+    out = `${whole}.${fraction.slice(0, Math.max(0, decimalScale))}`;
+  }
+  return applySign(out, allowNegative);
+}
+
+/** A change of the whole-number field. `value` is not bounded; `formattedValue` is. */
+export function wholeNumberChange(
+  text: string,
+  options: SignOptions & LeadingZeroOptions & BoundOptions = {},
+): NumberChange {
+  const formatted = cleanWholeNumberText(text, options);
+  const value = readWholeNumber(formatted);
+  return { value, formattedValue: boundedText(formatted, value, options) };
+}
+
+/** A change of the decimal field. */
+export function decimalChange(text: string, options: DecimalOptions & BoundOptions = {}): NumberChange {
+  const formatted = cleanDecimalText(text, options);
+  const value = readDecimalNumber(formatted);
+  return { value, formattedValue: boundedText(formatted, value, options) };
+}
+
+/** A change of the percentage field: a decimal whose upper bound is 100 unless another is given. */
+export function percentageChange(text: string, options: DecimalOptions & BoundOptions = {}): NumberChange {
+  return decimalChange(text, { ...options, maxValue: options.maxValue ?? 100 });
+}
+
+/**
+ * The price text of an amount: its whole number, held within the bounds, written without group separators
+ * ("1000000").
+ */
+export function priceText(text: string | number, { allowNegative = true, minValue = 0, maxValue }: SignOptions & BoundOptions = {}): string {
+  let amount = readWholeNumber(applySign(String(text), allowNegative));
+  if (maxValue !== undefined && maxValue !== null && amount > maxValue) amount = maxValue;
+  if (amount < minValue) amount = minValue;
+  return numberFormat(amount, 0, '.', '');
+}
+
+/** A change of the price field: `value` is the typed whole number (not bounded), `formattedValue` its price text. */
+export function priceChange(text: string, options: SignOptions & BoundOptions = {}): NumberChange {
+  const cleaned = applySign(text.replace(/[^0-9-]/g, ''), options.allowNegative ?? true);
+  return { value: readWholeNumber(cleaned), formattedValue: priceText(cleaned, options) };
+}
+
+/** What the price field shows for a value: its price text, or nothing (so the placeholder shows) for 0 or none. */
+export function priceDisplay(value: string | number | null | undefined, options: SignOptions & BoundOptions = {}): string {
+  if (value === undefined || value === null || value === '' || readWholeNumber(value) === 0) return '';
+  return priceText(value, options);
+}
+
+/** A change of the phone digits field: digits only, grouped by four with single blanks. */
+export function phoneDigitsChange(text: string, { allowLeadingZeros = true }: LeadingZeroOptions = {}): PhoneDigitsChange {
+  const digits = applyLeadingZeros(text.replace(/\D/g, ''), allowLeadingZeros);
+  const formattedValue = (digits.match(/\d{1,4}/g) ?? []).join(' ');
+  return { value: formattedValue.replace(/ /g, ''), formattedValue };
+}

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/shell/theme/colors';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The Material icon name of an amenity icon as `addIconName` gives it ("local_laundry_service"). */
+export function materialIconName(icon: unknown): string {
+  const name = String(icon ?? 'check').replace(/_/g, '-');
+  return name === 'explore-nearby' ? 'near-me' : name;
+}
+
+export interface AmenityItemProps {
+  amenityItem: { icon?: string; name?: unknown };
+}
+
+/** One amenity: its Material icon on a round badge and its name on one line; half the row wide. */
+export function AmenityItem({ amenityItem }: AmenityItemProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.badge}>
+        <MaterialIcons name={materialIconName(amenityItem?.icon) as MaterialName} size={20} color={colors.default} />
+      </View>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+        {amenityItem?.name as string}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 2,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+  badge: { backgroundColor: colors.primary, borderRadius: 30, padding: 8 },
+  name: { flexShrink: 1, marginLeft: 10, fontSize: 12, fontFamily: fontFaceFor('bold'), textAlign: 'left' },
+});
