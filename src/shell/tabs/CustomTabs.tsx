@@ -36,6 +36,7 @@ export function CustomTabs({ state, descriptors, navigation, insets }: BottomTab
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`tab-${route.name}`}
               onPress={onPress}
               style={({ pressed }) => [styles.item, pressed && { opacity: 0.98 }]}
@@ -55,6 +56,7 @@ export function CustomTabs({ state, descriptors, navigation, insets }: BottomTab
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`tab-${route.name}`}
             onPress={onPress}
             style={({ pressed }) => [

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  newPage,
+  readRecorders,
+  requireWebBuild,
+  sampleControl,
+  startSampleApi,
+  waitForPath,
+  type SampleApi,
+} from './harness';
+
+type Recorded = { facility: string; call: string; args: unknown[] };
+
+const SAMPLE_USER = { id: 9001, userToken: 'sample-user-token-ph-9001', email: 'lea.navarro@example.com', first_name: 'Lea', last_name: 'Navarro' };
+
+async function recorded(page: Page, facility: string): Promise<Recorded[]> {
+  const all = ((await readRecorders(page)) as Recorded[] | undefined) ?? [];
+  return all.filter((r) => r.facility === facility);
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Seeds a signed-in session the way the app stores it: the record in localStorage, the token in sessionStorage. */
+async function seedSession(page: Page) {
+  const { userToken, ...user } = SAMPLE_USER;
+  await page.addInitScript(
+    ([record, token]) => {
+      window.localStorage.setItem('auth-storage', record);
+      window.sessionStorage.setItem('auth_user_token', token);
+    },
+    [JSON.stringify({ state: { isAuthenticated: true, user }, version: 0 }), userToken] as const,
+  );
+}
+
+describe('splash, tabs and start-up', () => {
+  let api: SampleApi;
+  let browser: Browser;
+  let control: ReturnType<typeof sampleControl>;
+
+  before(async () => {
+    api = await startSampleApi({ distDir: requireWebBuild() });
+    browser = await launchBrowser();
+    control = sampleControl(api.origin);
+  });
+  after(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+  beforeEach(async () => {
+    await control.clearLog();
+    await control.clearFaults();
+    await fetch(`${api.origin}/__sample/version`, { method: 'DELETE' });
+  });
+
+  it('shows the market line, loads the configuration, checks the version and lands on home', async () => {
+    const { page, problems } = await newPage(browser);
+    await page.goto(`${api.origin}/`);
+    await page.getByText('Find Properties in the Philippines').waitFor({ timeout: 20000 });
+    await waitForPath(page, '/home', { problems });
+
+    const log = await control.log();
+    const configAt = log.findIndex((r) => r.method === 'GET' && r.path === '/orbitra-api/get-config-all/');
+    const versionAt = log.findIndex((r) => r.method === 'POST' && r.path === '/orbitra-api/outdated-app-version/');
+    assert.ok(configAt >= 0 && versionAt > configAt, 'configuration is asked before the version check');
+    assert.deepEqual(log[versionAt].body, { app_version: '1.0.0', device_type: 'android', app_type: 'Consumer App' });
+
+    const filters = log.find((r) => r.method === 'GET' && r.path === '/filters/');
+    assert.ok(filters, 'the root filter options are asked');
+    assert.equal(filters.query.clpPath, '/');
+    assert.match(String(filters.headers.authorization), /^Basic /);
+
+    const views = await until(
+      () => recorded(page, 'analytics'),
+      (v) => v.filter((r) => r.call === 'logScreenView').length >= 2,
+    );
+    const names = views.filter((r) => r.call === 'logScreenView').map((r) => (r.args[0] as { screen_name: string }).screen_name);
+    assert.deepEqual(names.slice(0, 2), ['SplashScreenScreen', 'HomeTab']);
+
+    const push = await until(
+      () => recorded(page, 'push'),
+      (v) => v.some((r) => r.call === 'requestPermission'),
+    );
+    const calls = push.map((r) => r.call);
+    assert.ok(calls.indexOf('initialize') >= 0 && calls.indexOf('initialize') < calls.indexOf('requestPermission'));
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  it('shows exactly five tabs; signed out, Saved opens the sign-in sheet over the tab that stays active', async () => {
+    const { page, problems } = await newPage(browser);
+    await page.goto(`${api.origin}/home`);
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor({ timeout: 20000 });
+    assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Developments', 'Search', 'Saved', 'Profile']);
+
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    await waitForPath(page, '/sign-in', { problems });
+    await page.getByText('./sign-in').waitFor();
+    // the sheet hides what lies under it from assistive technology, so look past that
+    const home = page.getByRole('tab', { name: 'Home', includeHidden: true });
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  it('a required update ends on the forced-update screen, whose button has no store to open here', async () => {
+    await fetch(`${api.origin}/__sample/version`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ needsUpdate: true }),
+    });
+    const { page, problems } = await newPage(browser);
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await page.goto(`${api.origin}/`);
+    await waitForPath(page, '/force-update', { problems });
+    await page.getByText('A New Version of Habiqo App is now available').waitFor();
+    await page.getByText('Update', { exact: true }).click();
+    await until(async () => logs, (l) => l.includes('Store URL is not supported'));
+    assert.ok(logs.includes('Store URL is not supported'));
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/force-update');
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  it('a stored session logs in to push with the id as text and loads the favourite ids with its token', async () => {
+    const { page, problems } = await newPage(browser);
+    await seedSession(page);
+    await page.goto(`${api.origin}/home`);
+    const push = await until(
+      () => recorded(page, 'push'),
+      (v) => v.some((r) => r.call === 'login'),
+    );
+    assert.equal(push.filter((r) => r.call === 'initialize').length, 2);
+    assert.deepEqual(push.find((r) => r.call === 'login')?.args, ['9001']);
+    const favourites = await until(
+      () => control.log('/orbitra-api/my-favorites'),
+      (l) => l.length > 0,
+    );
+    assert.equal(favourites[0].query.onlyId, '1');
+    assert.equal(favourites[0].query.perPage, '-1');
+    assert.equal(favourites[0].headers['x-user-token'], SAMPLE_USER.userToken);
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+});
+
+describe('web views', () => {
+  let api: SampleApi;
+  let browser: Browser;
+
+  before(async () => {
+    api = await startSampleApi({ distDir: requireWebBuild() });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+
+  it('shows a portal page in a frame with its chrome hidden and the veil gone', async () => {
+    const { page, problems } = await newPage(browser);
+    const url = `${api.origin}/terms-and-conditions-mobile-webview/`;
+    await page.goto(`${api.origin}/static-webview?url=${encodeURIComponent(url)}`);
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Terms and Conditions' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('web-page-veil').waitFor({ state: 'detached', timeout: 10000 });
+    await until(
+      () => frame.locator('.VantixTopNav').evaluate((el) => getComputedStyle(el).display),
+      (d) => d === 'none',
+    );
+    assert.equal(await frame.locator('.VantixTopNav').evaluate((el) => getComputedStyle(el).display), 'none');
+    assert.equal(await page.getByLabel('Share').count(), 0);
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  it('refuses a javascript: address: an empty view and no dialog', async () => {
+    const { page, problems } = await newPage(browser);
+    let dialog = false;
+    page.on('dialog', async (d) => {
+      dialog = true;
+      await d.dismiss();
+    });
+    await page.goto(`${api.origin}/static-webview?url=${encodeURIComponent('javascript:alert(1)')}`);
+    await page.getByTestId('web-page-empty').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    assert.equal(dialog, false);
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+});
