@@ -116,6 +116,51 @@ describe('splash, tabs and start-up', () => {
     await page.close();
   });
 
+  it('the sign-in sheet slides up, springs back from a slow drag and closes on a fling or a backdrop press', async () => {
+    const { page, problems } = await newPage(browser);
+    const openSheet = async () => {
+      await page.goto(`${api.origin}/home`);
+      await page.getByRole('tab', { name: 'Saved' }).click();
+      await waitForPath(page, '/sign-in', { problems });
+      await page.getByTestId('bottom-sheet-drag-bar').waitFor();
+      await page.waitForTimeout(700); // the slide-in
+      return (await page.getByTestId('bottom-sheet-sheet').boundingBox())!;
+    };
+
+    const rest = await openSheet();
+    assert.ok(rest.y < 1100, 'the sheet is on screen');
+
+    // a slow 600 px drag holds at most 500 down, then springs back
+    const bar = (await page.getByTestId('bottom-sheet-drag-bar').boundingBox())!;
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 30; i++) {
+      await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2 + i * 20);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const after = (await page.getByTestId('bottom-sheet-sheet').boundingBox())!;
+    assert.ok(Math.abs(after.y - rest.y) < 5, `springs back (rest ${rest.y}, after ${after.y})`);
+    assert.equal(new URL(page.url()).pathname, '/sign-in');
+
+    // a fast downward fling closes it
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + 150, { steps: 2 });
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + 300, { steps: 2 });
+    await page.mouse.up();
+    await waitForPath(page, '/home', { problems });
+
+    // a press on the backdrop closes it too
+    await openSheet();
+    await page.mouse.click(215, 40);
+    await waitForPath(page, '/home', { problems });
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
   it('a required update ends on the forced-update screen, whose button has no store to open here', async () => {
     await fetch(`${api.origin}/__sample/version`, {
       method: 'PUT',

@@ -1,6 +1,13 @@
+import { router } from 'expo-router';
+
+import { BottomSheetWrapper } from '@/shell/BottomSheetWrapper';
 import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
 
-/** Stands in for the screen of ./sign-in until its screen lands. */
+/** Stands in for the sign-in form of ./sign-in, already drawn in the account sheet it will live in. */
 export function SignIn() {
-  return <RoutePlaceholder routeKey="./sign-in" />;
+  return (
+    <BottomSheetWrapper onClose={() => router.back()}>
+      <RoutePlaceholder routeKey="./sign-in" />
+    </BottomSheetWrapper>
+  );
 }
