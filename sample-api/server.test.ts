@@ -2,6 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { fixtureUsers } from './fixtures';
 import { ALLOWED_HEADERS } from './server';
 import { basic, serverPool } from './testing';
 
@@ -241,5 +242,72 @@ describe('settings', () => {
   it('serves the market it was built for', async () => {
     const app = await pool.build({ market: 'id' });
     expect((await app.inject({ url: '/__sample/market' })).json()).toEqual({ market: 'id' });
+  });
+});
+
+describe('fault switch "empty page"', () => {
+  const user = fixtureUsers('ph')[0];
+  const signedIn = { ...basic(), 'x-user-token': user.userToken };
+  const hitsOf = (body: Record<string, any>) => Object.values(body).map((m: any) => m.suggest.suggest[0].options);
+
+  it.each([
+    ['listing results', '/lentra/api/clp-query?result=1&path=buy/metro-manila&normalized=1', basic(), (b: any) => {
+      expect(b.search_result['5']).toMatchObject({ total: 0, pages: 0, _embedded: { items: [] }, surroundingListings: { listings: [] } });
+      expect(b.region.slug).toBe('metro-manila');
+    }],
+    ['an empty area, which would answer neighbours', '/lentra/api/clp-query?result=1&path=rent/cubao', basic(), (b: any) =>
+      expect(b.search_result['5'].surroundingListings.listings).toEqual([])],
+    ['new developments', '/lentra/api/nd-clp-query?result=1&path=metro-manila', basic(), (b: any) =>
+      expect(b.search_result['0']).toMatchObject({ total: 0, _embedded: { items: [] } })],
+    ['favourite ids', '/orbitra-api/my-favorites?page=1&perPage=-1&onlyId=1', signedIn, (b: any) => expect(b).toEqual({ data: [], total: 0 })],
+    ['favourite records', '/orbitra-api/my-favorites?page=1&perPage=20', signedIn, (b: any) => expect(b).toMatchObject({ data: [], total: 0 })],
+    ['cross links', '/tressla/api/crosslink-filter?path=buy/metro-manila', basic(), (b: any) => expect(b).toEqual({ items: { data: [] } })],
+    ['filter options', '/filters/?clpPath=%2Fbuy%2F', basic(), (b: any) => {
+      expect([b.offer_type, b.categories, b.bedrooms, b.currency]).toEqual([[], [], [], []]);
+      expect(Object.values(b.sub_categories).every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
+      expect(b.filter_suggestions.building_size).toEqual([]);
+    }],
+    ['the public configuration', '/orbitra-api/get-config-all/', basic(), (b: any) => expect(b).toEqual({})],
+    ['the currencies', '/orbitra-api/get-currencies/', basic(), (b: any) => expect(b).toEqual([])],
+    ['suggestions', '/aggregator/search-suggest/ph/en/makati/?hash=orbt', {}, (b: any) => {
+      expect(Object.keys(b)).toContain('location');
+      expect(hitsOf(b).every((options) => options.length === 0)).toBe(true);
+    }],
+    ['popular places', '/search-prefetch/location/orbt?landmark_search=1', basic(), (b: any) => expect(b).toEqual([])],
+  ])('answers %s in the usual shape with nothing in it, and normally once cleared', async (_name, url, headers, check) => {
+    const app = await pool.build();
+    const normal = (await app.inject({ url, headers })).json();
+    const prefix = url.split('?')[0];
+    expect((await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix, emptyPage: true } })).statusCode).toBe(201);
+    const res = await app.inject({ url, headers });
+    expect(res.statusCode).toBe(200);
+    check(res.json());
+    await app.inject({ method: 'DELETE', url: '/__sample/faults' });
+    expect((await app.inject({ url, headers })).json()).toEqual(normal);
+  });
+
+  it('answers the version check without needsUpdate, leaves routes outside its prefix alone, and may come late', async () => {
+    const app = await pool.build();
+    await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/orbitra-api/outdated-app-version', emptyPage: true, delayMs: 100 } });
+    const started = Date.now();
+    const version = await app.inject({
+      method: 'POST',
+      url: '/orbitra-api/outdated-app-version/',
+      headers: { 'content-type': 'application/json' },
+      payload: { app_version: '1.0.0', device_type: 'android', app_type: 'Consumer App' },
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(90);
+    expect([version.statusCode, version.json()]).toEqual([200, {}]);
+    expect((await app.inject({ url: '/orbitra-api/get-config-all/', headers: basic() })).json()).toMatchObject({ country: 'ph' });
+  });
+
+  it.each([
+    { prefix: '/lentra/', emptyPage: 'yes' },
+    { prefix: '/lentra/', emptyPage: true, status: 500 },
+    { prefix: '/lentra/', emptyPage: true, badJson: true },
+    { prefix: '/lentra/', emptyPage: true, hang: true },
+  ])('refuses the switch %p', async (fault) => {
+    const app = await pool.build();
+    expect((await app.inject({ method: 'POST', url: '/__sample/faults', payload: fault })).statusCode).toBe(400);
   });
 });

@@ -59,7 +59,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     logger: process.env.HABIQO_SAMPLE_VERBOSE === '1',
     forceCloseConnections: true,
     bodyLimit: 20 * 1024 * 1024,
-    routerOptions: { ignoreTrailingSlash: true },
+    // slugs and typed search texts travel as path segments: longer than the router's default of 100 characters
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2000 },
   });
 
   const state: SampleState = {

@@ -52,12 +52,14 @@ export default async function emailAlertRoutes(app: FastifyInstance): Promise<vo
     const type = String(request.headers['content-type'] ?? '');
     const body = request.body;
     const isForm = type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded');
-    if (!isForm || !body || typeof body !== 'object' || Array.isArray(body)) {
+    const isObject = !!body && typeof body === 'object' && !Array.isArray(body);
+    if (!isForm || (body !== undefined && !isObject)) {
       return reply.code(400).send({
         violations: [{ propertyPath: '', message: 'The alert form must be sent as multipart/form-data.' }],
       });
     }
-    const checked = checkAlertForm(body as Record<string, unknown>);
+    // a form without any field is checked like one with empty fields
+    const checked = checkAlertForm(isObject ? (body as Record<string, unknown>) : {});
     if ('violations' in checked) return reply.code(400).send({ violations: checked.violations });
     const alert: EmailAlert = { id: alerts.length + 1, ...checked.alert };
     alerts.push(alert);

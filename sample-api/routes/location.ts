@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { slugify } from '../fixtures/generate';
 import type { AreaRecord, Fixtures } from '../fixtures/types';
 import { wantsEmptyPage } from '../lib/faults';
 import { indexOf } from '../lib/views';
@@ -12,30 +11,32 @@ export const POPULAR_PLACES = 10;
 
 const LEVEL_ORDER = { Region: 0, City: 1, Area: 2 } as const;
 
+/** A text as names are compared: lower case, no accents, any run of blanks or dashes one blank. */
 function fold(text: string): string {
   return text
     .toLowerCase()
     .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '');
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[\s-]+/g, ' ')
+    .trim();
 }
 
 /** How well a name answers a typed text: 0 a prefix, 1 the start of a later word, 2 elsewhere; undefined no match. */
-function matchRank(name: string, slug: string, query: string): number | undefined {
+function matchRank(name: string, query: string): number | undefined {
   const n = fold(name);
-  const q = fold(query).trim();
+  const q = fold(query);
   if (q === '') return undefined;
   if (n.startsWith(q)) return 0;
-  if (n.split(/[\s-]+/).some((word) => word.startsWith(q))) return 1;
-  const slugQuery = slugify(q);
-  if (n.includes(q) || (slugQuery !== '' && slug.includes(slugQuery))) return 2;
+  if (n.includes(` ${q}`)) return 1;
+  if (n.includes(q)) return 2;
   return undefined;
 }
 
 type Hit = { text: string; _index: string; _id: string; _score: number; _source: Record<string, unknown> };
 
-function ranked<T>(items: T[], nameOf: (item: T) => string, slugOf: (item: T) => string, query: string, tie: (a: T, b: T) => number) {
+function ranked<T>(items: T[], nameOf: (item: T) => string, query: string, tie: (a: T, b: T) => number) {
   return items
-    .map((item) => ({ item, rank: matchRank(nameOf(item), slugOf(item), query) }))
+    .map((item) => ({ item, rank: matchRank(nameOf(item), query) }))
     .filter((x): x is { item: T; rank: number } => x.rank !== undefined)
     .sort((a, b) => a.rank - b.rank || tie(a.item, b.item) || nameOf(a.item).localeCompare(nameOf(b.item)))
     .slice(0, HITS_PER_INDEX);
@@ -79,20 +80,19 @@ export function suggestions(fx: Fixtures, query: string, empty = false) {
   const places = ranked(
     take(fx.areas),
     (a) => a.name,
-    (a) => a.slug,
     query,
     (a, b) => LEVEL_ORDER[a.type.name] - LEVEL_ORDER[b.type.name],
   );
   const { agencies } = indexOf(fx);
-  const projects = ranked(take(fx.projects), (p) => p.title, (p) => p.slug, query, (a, b) => a.id - b.id);
+  const byName = () => 0;
+  const projects = ranked(take(fx.projects), (p) => p.title, query, byName);
   const developers = ranked(
     take(fx.agencies.filter((a) => a.user_type === 'developer')),
     (a) => a.company_name,
-    (a) => a.slug,
     query,
-    (a, b) => a.id - b.id,
+    byName,
   );
-  const complexes = ranked(take(fx.complexes), (c) => c.title, (c) => c.slug, query, (a, b) => a.id - b.id);
+  const complexes = ranked(take(fx.complexes), (c) => c.title, query, byName);
   return {
     location: indexMember(
       'location',
