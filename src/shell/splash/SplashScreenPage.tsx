@@ -64,6 +64,7 @@ export function SplashScreenPage() {
     <ImageBackground
       source={require('../../../assets/images/splash/splash-bg.png')}
       style={styles.background}
+      imageStyle={styles.backgroundImage}
       resizeMode="cover"
       testID="splash-screen"
     >
@@ -82,6 +83,7 @@ export function SplashScreenPage() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.default, alignItems: 'center', justifyContent: 'center' },
+  backgroundImage: { width: '100%', height: '100%' },
   logo: { width: 200, height: 100 },
   lineRow: { width: '100%', height: 50, alignItems: 'center', justifyContent: 'center' },
   line: { height: 20, lineHeight: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text, fontSize: 16 },
