@@ -29,7 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: settings.appId },
     web: { output: 'single', bundler: 'metro', favicon: './assets/images/habiqo-logo.png' },
     runtimeVersion: { policy: 'appVersion' },
-    updates: settings.updatesUrl ? { url: settings.updatesUrl } : { enabled: false },
+    // over-the-air updates only when signed: the app checks each one against the build's certificate
+    updates: settings.updatesUrl
+      ? {
+          url: settings.updatesUrl,
+          codeSigningCertificate: settings.updatesCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : { enabled: false },
     plugins: [
       'expo-router',
       [

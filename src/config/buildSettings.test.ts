@@ -51,6 +51,22 @@ describe('resolveBuildSettings', () => {
     expect(() => resolveBuildSettings(env as Record<string, string>)).toThrow(message);
   });
 
+  it('takes over-the-air updates only with a signing certificate', () => {
+    const url = 'https://updates.example.test/manifest';
+    expect(() => resolveBuildSettings({ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_UPDATES_URL: url })).toThrow(
+      'HABIQO_UPDATES_CERTIFICATE is required when HABIQO_UPDATES_URL is set',
+    );
+    const signed = resolveBuildSettings({
+      ...PRODUCTION,
+      HABIQO_MARKET: 'ph',
+      HABIQO_UPDATES_URL: url,
+      HABIQO_UPDATES_CERTIFICATE: './certs/certificate.pem',
+    });
+    expect([signed.updatesUrl, signed.updatesCertificate]).toEqual([url, './certs/certificate.pem']);
+    // a development build without a certificate simply has no updates
+    expect(resolveBuildSettings({ HABIQO_UPDATES_URL: url }).updatesUrl).toBe('');
+  });
+
   it('never echoes the credential in a message', () => {
     expect(() => resolveBuildSettings({ HABIQO_BASIC_CREDENTIAL: 'secretvalue' })).not.toThrow(/secretvalue/);
   });

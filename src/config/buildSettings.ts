@@ -39,6 +39,8 @@ export interface BuildSettings {
   superAppIos: string;
   mortgageOrigin: string;
   updatesUrl: string;
+  /** Path of the public code-signing certificate over-the-air updates are checked against. */
+  updatesCertificate: string;
   e2e: boolean;
 }
 
@@ -162,8 +164,17 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
   if (!/^\d+\.\d+\.\d+$/.test(version)) fail('HABIQO_VERSION', `must read "major.minor.patch"; got "${version}"`);
 
   const mortgageOrigin = checkOrigin('HABIQO_MORTGAGE_ORIGIN', read('HABIQO_MORTGAGE_ORIGIN') ?? apiOrigin);
-  const updatesUrl = read('HABIQO_UPDATES_URL') ?? '';
+  let updatesUrl = read('HABIQO_UPDATES_URL') ?? '';
   if (updatesUrl && !/^https:\/\//.test(updatesUrl)) fail('HABIQO_UPDATES_URL', 'must be an https address');
+  // Updates run only when they are signed: an update address needs the certificate they are checked against.
+  const updatesCertificate = read('HABIQO_UPDATES_CERTIFICATE') ?? '';
+  if (updatesUrl && !updatesCertificate) {
+    if (production) fail('HABIQO_UPDATES_CERTIFICATE', 'is required when HABIQO_UPDATES_URL is set');
+    updatesUrl = '';
+  }
+  if (updatesCertificate && !/\.pem$/.test(updatesCertificate)) {
+    fail('HABIQO_UPDATES_CERTIFICATE', `must name a .pem certificate file; got "${updatesCertificate}"`);
+  }
 
   return {
     buildType,
@@ -189,6 +200,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',
     mortgageOrigin,
     updatesUrl,
+    updatesCertificate: updatesUrl ? updatesCertificate : '',
     e2e: read('HABIQO_E2E') === '1',
   };
 }
