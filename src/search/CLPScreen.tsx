@@ -1,6 +1,128 @@
-import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the screen of ./(tabs)/search/index until its screen lands. */
+import { FilterHeader } from '@/search/header/FilterHeader';
+import { Listing } from '@/search/list/Listing';
+import { collapseOnScroll, headerHeight, refreshLoaderLook, shouldLoadMore } from '@/search/list/listRules';
+import { useSearchResult } from '@/search/query/useSearchResult';
+import { useClpFilterStore } from '@/search/stores/filterStores';
+import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
+import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
+import { colors } from '@/shell/theme/colors';
+
+/** The Search tab: the listing results of the stored filters under a header that scrolls away and back. */
 export function CLPScreen() {
-  return <RoutePlaceholder routeKey="./(tabs)/search/index" />;
+  const filters = useClpFilterStore((s) => s.filters);
+  const crossLinkCount = useClpFilterStore((s) => (Array.isArray(s.crossLink?.data) ? s.crossLink.data.length : 0));
+  const setGAContext = usePageAnalyticsStore((s) => s.setGAContext);
+  const insets = useSafeAreaInsets();
+  const { data, refetch, fetchNextPage, isRefetching, isPending, isFetching, isLoading, pathAny } = useSearchResult();
+
+  useFocusEffect(
+    useCallback(() => {
+      setGAContext(CLP_PAGE_TYPE);
+    }, [setGAContext]),
+  );
+
+  const height = headerHeight(crossLinkCount, insets.top);
+  const headerRange = useSharedValue(height);
+  const headerOffset = useSharedValue(0);
+  const scrollOffset = useSharedValue(0);
+  const dragReference = useSharedValue(0);
+  useEffect(() => {
+    headerRange.set(height);
+  }, [height, headerRange]);
+  // While loading, the list gives way to the loading box and comes back at its top: so does the header.
+  useEffect(() => {
+    if (!isLoading) return;
+    headerOffset.set(0);
+    dragReference.set(0);
+  }, [isLoading, headerOffset, dragReference]);
+
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: () => {
+      dragReference.set(scrollOffset.get());
+    },
+    onScroll: (event) => {
+      const next = collapseOnScroll(
+        { headerOffset: headerOffset.get(), scrollOffset: scrollOffset.get(), dragReference: dragReference.get() },
+        event.contentOffset.y,
+        headerRange.get(),
+      );
+      headerOffset.set(next.headerOffset);
+      scrollOffset.set(next.scrollOffset);
+      dragReference.set(next.dragReference);
+    },
+  });
+
+  const listings = data?.listings ?? [];
+  const shifts = listings.length > 0;
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: shifts ? headerOffset.get() : 0 }],
+  }));
+
+  const busy = isRefetching || isFetching;
+  const loaderStyle = useAnimatedStyle(() => {
+    const look = refreshLoaderLook(scrollOffset.get(), busy);
+    return {
+      opacity: busy ? withTiming(1) : look.opacity,
+      transform: [{ translateY: look.translateY }, { scale: busy ? withTiming(1) : look.scale }],
+    };
+  });
+
+  const handleLoadMore = () => {
+    // cancelRefetch false: a second call before this render's states catch up joins the page on its way
+    if (shouldLoadMore({ hasNextPage: data?.hasNextPage, isRefetching, isPending, isFetching })) {
+      void fetchNextPage({ cancelRefetch: false });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View style={[styles.header, headerStyle]} testID="clp-header">
+        <FilterHeader data={data} filters={filters} isLoading={isPending || isFetching} pathAny={pathAny ?? ''} />
+      </Animated.View>
+      <Listing
+        data={listings}
+        hasMore={data?.hasNextPage ?? false}
+        unitSizes={data?.unitSizes ?? {}}
+        isLoading={isLoading}
+        onScroll={onScroll}
+        onEndReached={handleLoadMore}
+        contentContainerStyle={{ paddingTop: height }}
+        refreshControl={
+          <RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} progressViewOffset={height} />
+        }
+      />
+      <Animated.View pointerEvents="none" style={[styles.loader, loaderStyle]} testID="refresh-loader">
+        <ActivityIndicator size="small" color={colors.primary} />
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.default },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
+  loader: {
+    position: 'absolute',
+    top: 250,
+    alignSelf: 'center',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.default,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 11,
+    elevation: 11,
+  },
+});

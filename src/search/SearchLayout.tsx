@@ -1,6 +1,10 @@
 import { Stack } from 'expo-router';
 
-/** The stack of ./(tabs)/search. */
+/** The Search tab's stack: the result screen alone, without a header. */
 export function SearchLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" options={{ title: 'Search Result Page' }} />
+    </Stack>
+  );
 }

@@ -10,10 +10,15 @@ export type ApiResult<T = any> =
   | { success: true; data: T; status?: undefined; error?: undefined; err?: undefined }
   | { success: false; data?: undefined; status?: number; error: string; err: unknown };
 
+/**
+ * The app's one request time limit: 15 s, or 3 s in a browser-test build, where the sample API is local and a
+ * held answer must end its screen's wait within a test's time.
+ */
+export const REQUEST_TIMEOUT_MS = buildConfig.e2e ? 3_000 : 15_000;
 /** Timeout of JSON and text requests. */
-export const JSON_TIMEOUT_MS = 15_000;
-/** Timeout of multipart form posts (they may carry pictures). */
-export const MULTIPART_TIMEOUT_MS = 30_000;
+export const JSON_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+/** Timeout of multipart form posts (they may carry pictures): twice the request time limit. */
+export const MULTIPART_TIMEOUT_MS = 2 * REQUEST_TIMEOUT_MS;
 
 const DEFAULT_CONTENT_TYPE = 'text/plain;charset=UTF-8';
 
@@ -67,7 +72,7 @@ export class RequestTimeoutError extends Error {
 }
 
 export interface RequestOptions {
-  /** Milliseconds until the request is given up; defaults to 15 s, or 30 s for a FormData body. */
+  /** Milliseconds until the request is given up; defaults to `JSON_TIMEOUT_MS`, or `MULTIPART_TIMEOUT_MS` for FormData. */
   timeoutMs?: number;
 }
 
@@ -96,8 +101,9 @@ function abortError(signal: AbortSignal): unknown {
 
 /**
  * Sends one request and hands the answer to `read`, all within one time limit: the app's single way to talk
- * HTTP. The limit (`options.timeoutMs`, else 15 s, or 30 s for a FormData body) covers the answer and the
- * reading of its body; when it passes, the request is aborted and the call fails with `RequestTimeoutError`.
+ * HTTP. The limit (`options.timeoutMs`, else `JSON_TIMEOUT_MS`, or `MULTIPART_TIMEOUT_MS` for a FormData body)
+ * covers the answer and the reading of its body; when it passes, the request is aborted and the call fails
+ * with `RequestTimeoutError`.
  * A caller's `init.signal` is joined: aborting it aborts the request and fails the call with its reason.
  * A FormData body is sent without a Content-Type header so that the client sets the multipart boundary.
  * Hermes has no `AbortSignal.timeout` / `AbortSignal.any`, hence the controller and timer.

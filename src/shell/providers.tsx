@@ -8,8 +8,18 @@ import { ConfigProvider } from '@/services/config';
 
 import { appTheme, type AppTheme } from './theme/appTheme';
 
-/** The app's one query cache, created when this module loads, with the kit's own defaults. */
-export const queryClient = new QueryClient();
+/**
+ * Retry rule of the app's queries: one more try, 1 s after a failure. The kit's default of three tries with a
+ * growing pause would hold a screen whose server fails for several request time limits. Mutations (favourite
+ * toggles, forms) are never repeated on their own.
+ */
+export const QUERY_DEFAULTS = {
+  queries: { retry: 1, retryDelay: 1_000 },
+  mutations: { retry: false },
+} as const;
+
+/** The app's one query cache, created when this module loads. */
+export const queryClient = new QueryClient({ defaultOptions: QUERY_DEFAULTS });
 
 export function QueryCacheProvider({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { formatForLocationTag } from '@/projects/formatForLocationTag';
 import { filterSort } from '@/search/url/filterUrlGenerator';
-import { isRecord, persistGuard } from '@/services/settings';
+import { checkedJSONStorage, isRecord, persistGuard } from '@/services/settings';
 
 import { getSelectedFilters } from './getSelectedFilters';
 import {
@@ -270,7 +270,7 @@ export function createFilterStore(config: FilterStoreConfig): FilterStoreHook {
       },
       {
         name: config.name,
-        storage: createJSONStorage(() => AsyncStorage),
+        storage: checkedJSONStorage<StoredFilterState>(() => AsyncStorage),
         partialize: (state) => {
           const stored: Record<string, unknown> = {};
           for (const field of fields) stored[field] = state[field];

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createJSONStorage, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { secureStore } from '@/platform/secureStore';
+
+import { checkedJSONStorage } from '../settings/persistGuard';
 
 import type { SessionUser } from './types';
 
@@ -28,7 +30,7 @@ function withoutToken(user: SessionUser): SessionUser {
  * and the record never come from two different changes.
  */
 export function createSessionStorage(): PersistStorage<StoredSession> {
-  const json = createJSONStorage<StoredSession>(() => AsyncStorage) as PersistStorage<StoredSession>;
+  const json = checkedJSONStorage<StoredSession>(() => AsyncStorage);
   let writes: Promise<void> = Promise.resolve();
 
   const write = async (name: string, value: StorageValue<StoredSession>) => {

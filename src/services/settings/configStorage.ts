@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { buildConfig } from '@/config/buildConfig';
 
-import { isRecord, persistGuard } from './persistGuard';
+import { checkedJSONStorage, isRecord, persistGuard } from './persistGuard';
 
 export interface ConfigStorageState {
   /** The app's language code ("en" or "in"). */
@@ -36,7 +36,7 @@ export const useConfigStorage = create<ConfigStorageState>()(
     }),
     {
       name: 'config-storage',
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: checkedJSONStorage<StoredSettings>(() => AsyncStorage),
       partialize: ({ language, firstTimeUser }): StoredSettings => ({ language, firstTimeUser }),
       ...persistGuard<ConfigStorageState, StoredSettings>('config-storage', checkStored),
     },

@@ -1,2 +1,2 @@
 export { useConfigStorage, type ConfigStorageState } from './configStorage';
-export { isRecord, persistGuard } from './persistGuard';
+export { checkedJSONStorage, isRecord, persistGuard } from './persistGuard';

@@ -1,4 +1,4 @@
-import type { PersistOptions } from 'zustand/middleware';
+import type { PersistOptions, PersistStorage, StateStorage, StorageValue } from 'zustand/middleware';
 
 /**
  * Options for a persisted store that trusts nothing it reads back: a stored value of an older version, one
@@ -33,4 +33,35 @@ export function persistGuard<S, P>(
 /** Whether a stored value is a plain object (the only form a persisted state may take). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * JSON storage of a persisted store that reads back only a stored document: an object whose `state` is an
+ * object, which the store's `check` then judges. A text that does not parse, or a document of another form
+ * ("null", a list, a `state` that is no object), is left unread with one console line naming the store (the
+ * storage key), never the text itself, and the store starts from its initial state. Nothing stored reads as
+ * nothing stored.
+ */
+export function checkedJSONStorage<P>(getStorage: () => StateStorage): PersistStorage<P> {
+  const inner = getStorage();
+  const parse = (name: string, text: string | null): StorageValue<P> | null => {
+    if (text === null || text === undefined) return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      console.log(`Stored "${name}" could not be read; starting from the defaults.`);
+      return null;
+    }
+    if (!isRecord(value) || !isRecord(value.state)) {
+      console.log(`Stored "${name}" is damaged; starting from the defaults.`);
+      return null;
+    }
+    return value as unknown as StorageValue<P>;
+  };
+  return {
+    getItem: async (name) => parse(name, await inner.getItem(name)),
+    setItem: (name, value) => inner.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => inner.removeItem(name),
+  };
 }

@@ -1,4 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
 
 export interface VersionCheckAnswer {
   needsUpdate?: unknown;
@@ -6,7 +7,6 @@ export interface VersionCheckAnswer {
 }
 
 const VERSION_PATH = '/orbitra-api/outdated-app-version/';
-const TIMEOUT_MS = 15000;
 
 /**
  * Asks the consumer API whether this app version must be updated. Sends only the JSON content type (none of
@@ -14,7 +14,7 @@ const TIMEOUT_MS = 15000;
  */
 export async function checkVersion(base: string = buildConfig.apiOrigin): Promise<VersionCheckAnswer | null> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(base + VERSION_PATH, {
       method: 'POST',

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '@/shell/theme/colors';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+export interface OptionListModalProps {
+  visible: boolean;
+  title: string;
+  /** Closes the list without a change (a tap beside it, the system back). */
+  onDismiss: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A list of choices in a modal over the screen, on a half-transparent black backdrop. */
+export function OptionListModal({ visible, title, onDismiss, children, testID }: OptionListModalProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <TouchableOpacity
+        style={styles.backdrop}
+        activeOpacity={1}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close list"
+        testID={testID ? `${testID}-backdrop` : undefined}
+      >
+        <TouchableWithoutFeedback accessible={false}>
+          <View style={[styles.card, { maxHeight: height * 0.7 }]} testID={testID}>
+            <Text style={styles.title}>{title}</Text>
+            <ScrollView contentContainerStyle={styles.list}>{children}</ScrollView>
+          </View>
+        </TouchableWithoutFeedback>
+      </TouchableOpacity>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: colors.default, borderRadius: 15, padding: 15 },
+  title: { fontFamily: fontFaceFor('bold'), fontSize: 16, color: colors.text, marginBottom: 10 },
+  list: { rowGap: 10, paddingBottom: 5 },
+});

@@ -1,0 +1,13 @@
+export { AmenitiesDropdown, type AmenitiesDropdownProps } from './AmenitiesDropdown';
+export { BathroomFilter, type BathroomFilterProps } from './BathroomFilter';
+export { BedroomFilter } from './BedroomFilter';
+export { FilterSheetFrame, SHEET_DOWN_MS, SHEET_MAX_HEIGHT_SHARE, SHEET_RADIUS, SHEET_UP_MS } from './FilterSheetFrame';
+export { FilterSheetHeader, type FilterSheetHeaderProps } from './FilterSheetHeader';
+export * from './filterRules';
+export { MoreFilter } from './MoreFilter';
+export { OfferTypeFilter } from './OfferTypeFilter';
+export type { FilterPanelProps } from './panelTypes';
+export { PriceFilter } from './PriceFilter';
+export { PropertyFilter } from './PropertyFilter';
+export { RangeSelector, type RangeSelectorProps } from './RangeSelector';
+export { SearchFilter } from './SearchFilter';

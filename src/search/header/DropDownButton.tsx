@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { colors } from '@/shell/theme/colors';
+import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/shell/theme/layout';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
+
+export interface DropDownButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+  label?: string;
+  /** The chosen value, on one small line under the label; no line when empty. */
+  displayValue?: string;
+  /** Turns the chevron up while the panel of this button is open. */
+  active?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** CHEVRON_TURN_MS: how long the chevron takes to turn. */
+export const CHEVRON_TURN_MS = 200;
+
+/** An outlined filter button with its label, the chosen value and a chevron. */
+export function DropDownButton({ label = '', displayValue = '', active = false, style, ...touchable }: DropDownButtonProps) {
+  const angle = useSharedValue(active ? 180 : 0);
+  useEffect(() => {
+    angle.value = withTiming(active ? 180 : 0, { duration: CHEVRON_TURN_MS });
+  }, [active, angle]);
+  const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: active }} {...touchable} style={[styles.button, style]}>
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        {displayValue !== '' ? (
+          <Text style={styles.value} numberOfLines={1}>
+            {displayValue}
+          </Text>
+        ) : null}
+      </View>
+      <Animated.View style={chevronStyle} testID="dropdown-chevron">
+        <SVGIcon iconName="chevron-down" size={14} color={colors.text} />
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: FILTER_BUTTON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: DEFAULT_RADIUS,
+    backgroundColor: colors.buttonBG,
+    paddingHorizontal: 10,
+  },
+  texts: { flexShrink: 1, marginRight: 6 },
+  label: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text },
+  value: { fontFamily: fontFaceFor('default'), fontSize: 12, color: colors.text, maxWidth: 60 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+import { colors } from '@/shell/theme/colors';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+export interface LocationChipProps {
+  label?: string;
+  onPress?: () => void;
+  /** Laid over the pill's own look. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A small pill naming the chosen place; it zooms in when shown and out when removed. */
+export function LocationChip({ label = '', onPress, style }: LocationChipProps) {
+  return (
+    <Animated.View entering={ZoomIn.duration(300)} exiting={ZoomOut.duration(300)}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={onPress} style={[styles.pill, style]}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: colors.buttonBG,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    justifyContent: 'center',
+  },
+  label: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.primary },
+});

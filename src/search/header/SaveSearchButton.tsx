@@ -1,0 +1,33 @@
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { logEvent } from '@/services/analytics/logEvent';
+import { colors } from '@/shell/theme/colors';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { SVGIcon } from '@/ui/icons/SVGIcon';
+
+export interface SaveSearchProps {
+  /** The result path the alert is for. */
+  pathAny?: string;
+}
+
+/** The bell link of a result header: opens the save-search screen for the current result path. */
+export function SaveSearch({ pathAny = '' }: SaveSearchProps) {
+  const { t } = useTranslation();
+  const open = () => {
+    router.push({ pathname: '/save-search', params: { pathAny } });
+    void logEvent('CLP_SVS_LNK_Click');
+  };
+  return (
+    <TouchableOpacity accessibilityRole="link" onPress={open} style={styles.row} testID="save-search-link">
+      <SVGIcon iconName="bell" size={14} color={colors.primary} />
+      <Text style={styles.text}>{t('text.btn_save_search')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 10 },
+  text: { fontFamily: fontFaceFor('default'), fontSize: 14, color: colors.primary },
+});

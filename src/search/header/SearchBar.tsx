@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import type { SearchFilters } from '@/search/stores/types';
+import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
+import { colors } from '@/shell/theme/colors';
+import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/shell/theme/layout';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+import { LocationChip } from './LocationChip';
+
+export interface SearchBarProps {
+  filters?: SearchFilters;
+  pageType?: string;
+}
+
+/** The search field of a result list: the chosen place as a chip, else a placeholder; opens the location search. */
+export function SearchBar({ filters, pageType = CLP_PAGE_TYPE }: SearchBarProps) {
+  const { t } = useTranslation();
+  const location = filters?.location;
+  const openSearch = () => router.push({ pathname: '/location-search', params: { pageType } });
+
+  return (
+    <TouchableOpacity accessibilityRole="search" activeOpacity={0.85} onPress={openSearch} style={styles.field} testID="search-bar">
+      <MaterialIcons name="search" size={24} color={colors.text} />
+      {location ? (
+        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <LocationChip key={String(location.id ?? location.label)} label={String(location.label ?? '')} onPress={openSearch} />
+        </ScrollView>
+      ) : (
+        <Text style={styles.placeholder} numberOfLines={1}>
+          {t('text.mobile_placeholder_searchBar_projDevLoc')}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: FILTER_BUTTON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderBox,
+    borderRadius: DEFAULT_RADIUS,
+    paddingHorizontal: 8,
+    gap: 6,
+    backgroundColor: colors.default,
+  },
+  chips: { alignItems: 'center' },
+  placeholder: { flex: 1, fontFamily: fontFaceFor('default'), fontSize: 14, color: colors.dimText },
+});

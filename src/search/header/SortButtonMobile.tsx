@@ -1,0 +1,46 @@
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import type { FilterStoreHook } from '@/search/stores/types';
+import { logEvent } from '@/services/analytics/logEvent';
+import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
+import { useConfigStorage } from '@/services/settings/configStorage';
+import { colors } from '@/shell/theme/colors';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+import { selectedSortLabel } from './sortOptions';
+import { SortIcon } from './SortIcon';
+
+export interface SortButtonMobileProps {
+  useFilterStore: FilterStoreHook;
+  pageType?: string;
+}
+
+/** The sort button: the chosen sort of the language, else "Sort"; opens the filter sheet on its sort panel. */
+export function SortButtonMobile({ useFilterStore, pageType = CLP_PAGE_TYPE }: SortButtonMobileProps) {
+  const { t } = useTranslation();
+  const sort = useFilterStore((s) => s.filters?.sort);
+  const setActiveFilter = useFilterStore((s) => s.setActiveFilter);
+  const language = useConfigStorage((s) => s.language);
+
+  const open = () => {
+    void logEvent('CLP_Sort_Click');
+    setActiveFilter('sort');
+    router.push({ pathname: '/search-filter', params: { pageType } });
+  };
+
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.row} testID="sort-button">
+      <SortIcon />
+      <Text style={styles.label} numberOfLines={1}>
+        {selectedSortLabel(sort, language) ?? t('text.sort')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text },
+});

@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+
+import type { CrossLinkItem } from '@/search/query/crossLinks';
+import type { FilterStoreHook } from '@/search/stores/types';
+import { logEvent } from '@/services/analytics/logEvent';
+import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
+import { useConfigStorage } from '@/services/settings/configStorage';
+import { colors } from '@/shell/theme/colors';
+import { CROSS_LINK_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+
+import { crossLinkKey, crossLinkPath } from './crossLinkPath';
+import { useEdgeFades } from './EdgeFades';
+
+export interface TopCrossLinksProps {
+  useFilterStore: FilterStoreHook;
+  pageType?: string;
+}
+
+/** The row of neighbouring result pages; a chip replaces the search by its path. Nothing without links. */
+export function TopCrossLinks({ useFilterStore, pageType = CLP_PAGE_TYPE }: TopCrossLinksProps) {
+  const data = useFilterStore((s) => s.crossLink?.data);
+  const setFilter = useFilterStore((s) => s.setFilter);
+  const language = useConfigStorage((s) => s.language);
+  const items = useMemo<CrossLinkItem[]>(() => (Array.isArray(data) ? [...data] : []), [data]);
+  const { onScroll, fades } = useEdgeFades(50);
+
+  if (items.length === 0) return null;
+
+  const choose = (item: CrossLinkItem) => {
+    void logEvent('CLP_TC_LNK_Click');
+    setFilter('path', crossLinkPath(item.path, pageType, language));
+  };
+
+  return (
+    <Animated.View entering={FadeInUp.duration(500)} exiting={FadeOutUp.duration(300)} style={styles.block} testID="cross-links">
+      <Animated.FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item, index) => crossLinkKey(item, index)}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <TouchableOpacity accessibilityRole="link" onPress={() => choose(item)} style={styles.chip}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {fades}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { position: 'relative', marginTop: 8 },
+  content: { gap: 8, alignItems: 'center' },
+  chip: {
+    height: CROSS_LINK_BUTTON_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: DEFAULT_RADIUS,
+    borderWidth: 1,
+    borderColor: colors.borderBox,
+    backgroundColor: colors.default,
+  },
+  name: { fontFamily: fontFaceFor('bold'), fontSize: 13, color: colors.text },
+});

@@ -1,0 +1,112 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import type { ListingItem, UnitSizes } from '@/model/types';
+import { ListingCard } from '@/search/card';
+import { useConfigStorage } from '@/services/settings/configStorage';
+import { colors } from '@/shell/theme/colors';
+import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
+
+import { listingKey, READY_DELAY_MS, showsLoadingBox } from './listRules';
+
+/** The recycling list, made animatable so that a scroll handler of the animation engine can drive it. */
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
+  props: Omit<FlashListProps<T>, 'onScroll'> & { onScroll?: unknown },
+) => ReactElement;
+
+export interface ListingProps extends Omit<FlashListProps<ListingItem>, 'data' | 'renderItem' | 'onScroll'> {
+  data?: ListingItem[];
+  /** Attribute name -> the unit text after its value on a card. */
+  unitSizes?: UnitSizes | null;
+  isLoading?: boolean;
+  /** More pages follow: the footer spinner shows. */
+  hasMore?: boolean;
+  /** A scroll handler; an animated one runs in the animation engine. */
+  onScroll?: unknown;
+}
+
+function Footer() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footer} testID="listing-footer">
+      <ActivityIndicator size="small" color={colors.primary} />
+      <Text style={styles.footerText}>{t('header_bar.am_loading_message')}</Text>
+    </View>
+  );
+}
+
+/**
+ * The result cards of the Search tab, or a loading box while results load; an empty result shows the
+ * empty-state picture of the language once the list has been up for a second.
+ */
+export function Listing({ data = [], unitSizes = {}, isLoading = false, hasMore = false, ...listProps }: ListingProps) {
+  const language = useConfigStorage((s) => s.language);
+  const { width, height } = useWindowDimensions();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const isEmpty = data.length === 0;
+  if (showsLoadingBox({ isLoading, isEmpty, ready })) {
+    return (
+      <Animated.View
+        entering={FadeIn.duration(500)}
+        exiting={FadeOut.duration(500)}
+        style={[styles.loadingBox, { width, height: height * 0.4, marginTop: height * 0.2 }]}
+        testID="listing-loading"
+      >
+        <ActivityIndicator size="large" color={colors.primary} />
+      </Animated.View>
+    );
+  }
+
+  const units = unitSizes ?? {};
+  return (
+    <Animated.View layout={LinearTransition.duration(500)} style={styles.container}>
+      <AnimatedFlashList<ListingItem>
+        {...listProps}
+        data={data}
+        keyExtractor={listingKey}
+        renderItem={({ item }) => (
+          <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut.duration(500)}>
+            <ListingCard listing={item} unitSize={units} locale={language} />
+          </Animated.View>
+        )}
+        ListFooterComponent={hasMore ? Footer : null}
+        ListEmptyComponent={
+          isEmpty && !isLoading ? (
+            <Animated.View
+              entering={FadeIn.duration(300)}
+              exiting={FadeOut.duration(300)}
+              style={[styles.empty, { width, height: height * 0.2 }]}
+              testID="listing-empty"
+            >
+              {language === 'in' ? (
+                <EmptyResultArtIn width="90%" height="100%" testID="empty-art-in" />
+              ) : (
+                <EmptyResultArtEn width="90%" height="100%" testID="empty-art-en" />
+              )}
+            </Animated.View>
+          ) : null
+        }
+        onEndReachedThreshold={0.9}
+        removeClippedSubviews
+        scrollEventThrottle={16}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingBox: { alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 12, color: colors.dimText, marginTop: 4 },
+  empty: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+});
