@@ -95,4 +95,37 @@ describe('agency and category lookups', () => {
     expect(subs.map((c: { slug: string }) => c.slug)).toEqual(['villa', 'townhouse']);
     expect((await get('/orbitra-api/category/get-category-by-id/0?locale=en')).statusCode).toBe(404);
   });
+
+  it('gives several categories in the order asked, skipping unknown ids, and all of them without ids', async () => {
+    const app = await pool.build();
+    const { categories } = app.sample.fixtures;
+    const [a, b] = [categories[3], categories[1]];
+    const get = async (url: string) => (await app.inject({ url, headers: basic() })).json();
+    const some = await get(`/orbitra-api/category/get-categories-by-ids?locale=in&ids=${a.id},0,99999,${b.id}`);
+    expect(some.map((c: { id: number }) => c.id)).toEqual([a.id, b.id]);
+    expect(some[0]).toEqual({ id: a.id, name: a.translations.in, slug: a.slug, isRoot: false, _data: { parent_id: a._data.parent_id } });
+    const all = await get('/orbitra-api/category/get-categories-by-ids?locale=en');
+    expect(all.map((c: { name: string }) => c.name)).toEqual(categories.map((c) => c.translations.en));
+    expect(all.filter((c: { isRoot: boolean }) => c.isRoot).map((c: { id: number }) => c.id)).toEqual([1]);
+  });
+
+  it.each(['ph', 'id'] as const)('gives agency records of market %s with their pictures, trust, level and WhatsApp flags', async (market) => {
+    const app = await pool.build({ market });
+    const agent = app.sample.fixtures.agencies.find((a) => a.user_type === 'agent')!;
+    const record = (await app.inject({ url: `/orbitra-api/get-agency/${agent.id}`, headers: basic() })).json();
+    expect(record.images.map((i: { type: string }) => i.type)).toEqual(['logo', 'portrait']);
+    expect(record).toMatchObject({
+      id: agent.id,
+      agency_id: expect.any(Number),
+      is_trusted: expect.any(Boolean),
+      isTrusted: record.is_trusted,
+      verification_level: expect.stringMatching(/^(b|sv|fv)$/),
+      verificationLevel: record.verification_level,
+      contact_by_whatsapp: expect.any(Boolean),
+      lvwa_enabled: expect.any(Boolean),
+      lvwaEnabled: record.lvwa_enabled,
+      logoMediaId: record.images[0].media_id,
+      portraitMediaId: record.images[1].media_id,
+    });
+  });
 });

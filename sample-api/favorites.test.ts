@@ -48,6 +48,17 @@ describe('favourites', () => {
     expect(await ids(app, tomas.userToken)).toEqual([]);
   });
 
+  it('give a saved listing its agent, and none to the listing that names no agent', async () => {
+    const app = await pool.build();
+    const { noAgent } = app.sample.fixtures.showcase;
+    await app.inject({ method: 'POST', url: `/orbitra-api/favorite-listing/${noAgent}`, headers: as(lea.userToken), payload: { sourceType: 'listing' } });
+    const records = (await app.inject({ url: '/orbitra-api/my-favorites?page=1&perPage=-1', headers: as(lea.userToken) })).json().data;
+    const saved = records.find((f: { id: number }) => f.id === noAgent);
+    expect([saved.owner_id, 'agent' in saved]).toEqual([null, false]);
+    const other = records.find((f: { id: number; sourceType: string }) => f.sourceType === 'listing' && f.id !== noAgent);
+    expect(other.agent.id).toBe(other.owner_id);
+  });
+
   it('refuse an unknown source type or an id that names nothing', async () => {
     const app = await pool.build();
     const post = (id: string, payload: object) =>

@@ -33,8 +33,9 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
   const userIds = new Set(fx.agencies.map((u) => u.id));
 
   it('has the planned sizes, buy and rent listings, and unique ids and slugs', () => {
-    const { standaloneListings, projects, unitsPerProject, complexes, unitsPerComplex } = FIXTURE_SIZES;
-    expect(fx.listings).toHaveLength(standaloneListings + projects * unitsPerProject + complexes * unitsPerComplex);
+    const { standaloneListings, projects, unitsPerProject, complexes, unitsPerComplex, unitsOfFullComplex } = FIXTURE_SIZES;
+    const complexUnits = complexes * unitsPerComplex + (unitsOfFullComplex - unitsPerComplex);
+    expect(fx.listings).toHaveLength(standaloneListings + projects * unitsPerProject + complexUnits);
     expect(fx.projects).toHaveLength(projects);
     expect(fx.complexes).toHaveLength(complexes);
     expect(new Set(fx.listings.map((l) => l.id)).size).toBe(fx.listings.length);
@@ -48,8 +49,11 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
     for (const l of fx.listings) {
       expect(l.area_ids.every((id) => areaIds.has(id))).toBe(true);
       expect(l.category_ids.every((id) => categoryIds.has(id))).toBe(true);
-      expect(userIds.has(l.owner_id)).toBe(true);
-      expect(l.images.filter((i) => i.is_main)).toHaveLength(1);
+      // the one listing without an agent names none (see the showcase below)
+      if (l.owner_id !== null) expect(userIds.has(l.owner_id)).toBe(true);
+      expect(l.images.filter((i) => i.is_main)).toHaveLength(l.images.length > 0 ? 1 : 0);
+      if (l.images.length > 0) expect(l.images[0].is_main).toBe(true);
+      expect(l.image_alts).toHaveLength(l.images.length);
     }
     for (const p of [...fx.projects, ...fx.complexes]) {
       expect([p.region_id, p.city_id, p.area_id].every((id) => areaIds.has(id))).toBe(true);
@@ -65,5 +69,67 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
       expect(l.price).toBeGreaterThan(0);
       for (const a of l.attributes.filter((x) => x.meta_data.attribute_type === 'value')) expect(l.attribute_map[a.attribute_name]).toBe(a.value);
     }
+  });
+});
+
+describe.each(MARKETS)('cases the cards must meet, market %s', (market) => {
+  const fx = generateFixtures(market, 1);
+  const listing = (id: number) => fx.listings.find((l) => l.id === id)!;
+  const onShow = (id: number) => listing(id).visible && listing(id).status_quality === 'approved';
+  const base = market === 'ph' ? 100000 : 200000;
+
+  it('holds listings on show with 0, 2 and 10 pictures at fixed ids, the ten with two floor plans and a video', () => {
+    const { noImages, twoImages, tenImages } = fx.showcase;
+    expect([noImages, twoImages, tenImages]).toEqual([base + 71, base + 72, base + 73]);
+    expect([noImages, twoImages, tenImages].every(onShow)).toBe(true);
+    expect(listing(noImages).images).toEqual([]);
+    expect(listing(twoImages).images.map((i) => i.type)).toEqual(['image', 'image']);
+    const ten = listing(tenImages);
+    expect(ten.images.map((i) => i.type)).toEqual([...Array(8).fill('image'), 'floorplan', 'floorplan']);
+    expect(ten.video_count).toBe(ten.attachments.filter((a) => a.type === 'video_link').length);
+    expect(ten.video_count).toBeGreaterThan(0);
+    expect([ten.is_bpi_verified, listing(twoImages).is_bpi_verified]).toEqual([true, false]);
+    expect(new Set(fx.listings.flatMap((l) => l.images.map((i) => i.media_id))).size).toBe(fx.listings.flatMap((l) => l.images).length);
+  });
+
+  it('keeps the other variety the cards meet: videos, floor plans and the bank mark on some listings, not all', () => {
+    for (const has of [(l: (typeof fx.listings)[number]) => l.video_count > 0, (l: (typeof fx.listings)[number]) => l.is_bpi_verified]) {
+      const count = fx.listings.filter(has).length;
+      expect(count).toBeGreaterThan(1);
+      expect(count).toBeLessThan(fx.listings.length);
+    }
+    expect(fx.listings.filter((l) => l.images.some((i) => i.type === 'floorplan')).length).toBeGreaterThan(1);
+  });
+
+  it.each([2, 7, 99])('meets the same cases with the seed %i', (seed) => {
+    const other = generateFixtures(market, seed);
+    const pictures = (id: number) => other.listings.find((l) => l.id === id)!.images.length;
+    const { noImages, twoImages, tenImages, noAgent, fullComplex } = other.showcase;
+    expect([noImages, twoImages, tenImages].map(pictures)).toEqual([0, 2, 10]);
+    expect(other.listings.filter((l) => l.owner_id === null).map((l) => l.id)).toEqual([noAgent]);
+    expect(other.complexes.find((c) => c.id === fullComplex)!.listings).toHaveLength(FIXTURE_SIZES.unitsOfFullComplex);
+  });
+
+  it('has exactly one listing without an agent: for sale, on show, outside the first region', () => {
+    const agentless = fx.listings.filter((l) => l.owner_id === null);
+    expect(agentless.map((l) => l.id)).toEqual([fx.showcase.noAgent]);
+    const [l] = agentless;
+    expect(onShow(l.id)).toBe(true);
+    expect(l.offer_type.offer).toBe('Buy');
+    expect(l.area_ids[0]).not.toBe(fx.areas.find((a) => a.type.name === 'Region')!.id);
+  });
+
+  it('gives the first complex twelve units, one without pictures and one priced on request, and keeps the others as drawn', () => {
+    const full = fx.complexes.find((c) => c.id === fx.showcase.fullComplex)!;
+    expect(full).toBe(fx.complexes[0]);
+    expect(full.listings).toHaveLength(FIXTURE_SIZES.unitsOfFullComplex);
+    const units = full.listings.map((u) => listing(u.id));
+    expect(units.every((l) => l.complex?.id === full.id && l.owner_id === full.agency_id)).toBe(true);
+    expect(units.filter((l) => l.images.length === 0)).toHaveLength(1);
+    expect(units.filter((l) => l.price_not_available)).toHaveLength(1);
+    const forSale = units.filter((l) => l.offer_type.offer === 'Buy').map((l) => l.price);
+    if (forSale.length) expect(full.stats.price).toEqual({ min_value: Math.min(...forSale), max_value: Math.max(...forSale) });
+    expect(fx.complexes.slice(1).every((c) => c.listings.length === FIXTURE_SIZES.unitsPerComplex)).toBe(true);
+    expect(fx.showcase.failingComplex).toBe(fx.complexes[1].id);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PAGE_SIZE } from './routes/search';
+import { getFixtures, MARKETS } from './fixtures';
+import { PAGE_SIZE, resultAnswer } from './routes/search';
 import { basic, serverPool } from './testing';
 
 const pool = serverPool();
@@ -135,6 +136,70 @@ describe('listing results (clp-query)', () => {
       expect(e.price).toBeGreaterThanOrEqual(1_000_000_000);
       expect(e.categories[0].name).toBe('Rumah');
     }
+  });
+});
+
+describe.each(MARKETS)('cases the listing cards meet in result pages, market %s', (market) => {
+  it('lists the 0-, 2- and 10-picture listings as stored, floor plans, video count and bank mark included', async () => {
+    const app = await pool.build({ market });
+    const { showcase, listings: stored } = app.sample.fixtures;
+    const all = await allPages(app, 'path=/&locale=en&normalized=1&withAttachment=0');
+    for (const id of [showcase.noImages, showcase.twoImages, showcase.tenImages]) {
+      const entry = all.find((e) => e.id === id)!;
+      const listing = stored.find((l) => l.id === id)!;
+      expect([entry.images, entry.video_count, entry.is_bpi_verified]).toEqual([listing.images, listing.video_count, listing.is_bpi_verified]);
+    }
+    const ten = all.find((e) => e.id === showcase.tenImages)!;
+    expect([ten.images.length, ten.images.filter((i: Entry) => i.type === 'floorplan').length, ten.is_bpi_verified]).toEqual([10, 2, true]);
+    expect(ten.video_count).toBeGreaterThan(0);
+  });
+
+  it('gives the listing without an agent no agent in the normalized form, and names no user for it in the raw form', async () => {
+    const app = await pool.build({ market });
+    const { noAgent } = app.sample.fixtures.showcase;
+    const normalized = (await allPages(app, 'path=buy&locale=en&normalized=1&withAttachment=0')).find((e) => e.id === noAgent)!;
+    expect(normalized.owner_id).toBeNull();
+    expect('agent' in normalized).toBe(false);
+    expect(normalized.region).toBeDefined();
+    // the raw page that holds it: its attachment names every other entry's agency and nothing for this one
+    const total = (await listings(app, 'path=buy&locale=en')).total;
+    for (let n = 1; n <= Math.ceil(total / PAGE_SIZE); n++) {
+      const { items, body } = await listings(app, `path=buy&locale=en&page=${n}`);
+      if (!items.some((e) => e.id === noAgent)) continue;
+      const users: Entry[] = body.search_result._attachment.users;
+      expect(users.every((u) => typeof u.id === 'number')).toBe(true);
+      for (const e of items) if (e.id !== noAgent) expect(users.some((u) => u.id === e.owner_id)).toBe(true);
+      return;
+    }
+    throw new Error('the listing without an agent is on no page of "buy"');
+  });
+
+  it('leaves the listing without an agent out of every agency page', async () => {
+    const app = await pool.build({ market });
+    const { noAgent } = app.sample.fixtures.showcase;
+    for (const agency of app.sample.fixtures.agencies.filter((a) => a.user_type === 'agency')) {
+      const { body } = await query(app, 'clp-query', `path=${agency.slug}&locale=en`);
+      expect(body.search_result['0']._embedded.items.some((e: Entry) => e.id === noAgent)).toBe(false);
+    }
+  });
+});
+
+describe('search answers without a server', () => {
+  it.each(MARKETS)('resultAnswer gives the raw and the normalized page of a path in market %s, the same as the route', async (market) => {
+    const fx = getFixtures(market, 1);
+    const path = market === 'ph' ? 'buy/metro-manila' : 'jual/dki-jakarta';
+    const raw = resultAnswer(fx, 'listing', path, { locale: 'en' }) as { status: number; body: Entry };
+    const normalized = resultAnswer(fx, 'listing', path, { locale: 'en', normalized: '1', withAttachment: '0' }) as { status: number; body: Entry };
+    expect([raw.status, normalized.status]).toEqual([200, 200]);
+    const rawPage = raw.body.search_result['5'];
+    expect(raw.body.search_result.unitSizes).toBeUndefined();
+    expect(raw.body.search_result._attachment.users.length).toBeGreaterThan(0);
+    expect(rawPage._embedded.items[0].categories).toBeUndefined();
+    expect(normalized.body.search_result.unitSizes).toBeDefined();
+    expect(normalized.body.search_result['5']._embedded.items[0].categories.length).toBeGreaterThan(0);
+    expect(normalized.body.search_result['5'].total).toBe(rawPage.total);
+    const app = await pool.build({ market });
+    expect((await query(app, 'clp-query', `path=${path}&locale=en`)).body).toEqual(raw.body);
   });
 });
 

@@ -12,6 +12,7 @@ import { resolveSettings, type ServerOptions } from './settings';
 import type { SampleState } from './state';
 import appVersionRoutes from './routes/appVersion';
 import catalogRoutes from './routes/catalog';
+import complexRoutes from './routes/complexes';
 import configRoutes from './routes/config';
 import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
@@ -138,6 +139,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(sampleRoutes);
   await app.register(configRoutes);
   await app.register(catalogRoutes);
+  await app.register(complexRoutes);
   await app.register(stampRoutes);
   await app.register(favoriteRoutes);
   await app.register(searchRoutes);

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { JSDOM } from 'jsdom';
 
-import { VIDEO_PAGE_SLUG } from './routes/webPages';
+import { getFixtures, type Fixtures } from './fixtures';
+import { BPI_PAGE_LISTINGS, bpiVerifiedPage, VIDEO_PAGE_SLUG } from './routes/webPages';
 import { serverPool } from './testing';
 
 const pool = serverPool();
@@ -97,5 +98,50 @@ describe('web pages of the web views', () => {
     expect(res.body).not.toContain('<script>');
     expect(doc.querySelector('script')).toBeNull();
     expect(doc.querySelector('main')!.textContent).toContain(hostile);
+  });
+});
+
+describe('the bank verification page (/bpi-verified-web-view/)', () => {
+  it.each(['/bpi-verified-web-view/', '/bpi-verified-web-view', '/bpi-verified-web-view/?utm_source=app'])(
+    '%s is an HTML page free of the credential, naming verified listings on show with links to their pages',
+    async (url) => {
+      const app = await pool.build();
+      const { res, doc } = await page(app, url);
+      expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+      expect(doc.querySelector('h1')!.textContent).toBe('Bank Verified Listings');
+      const links = [...doc.querySelectorAll('#verified li a')];
+      expect(links.length).toBeGreaterThan(0);
+      expect(links.length).toBeLessThanOrEqual(BPI_PAGE_LISTINGS);
+      for (const a of links) {
+        const slug = a.getAttribute('href')!.match(/^\/pdp-webview\/([^/]+)\/$/)![1];
+        const listing = app.sample.fixtures.listings.find((l) => l.slug === decodeURIComponent(slug))!;
+        expect([listing.is_bpi_verified, listing.visible, listing.status_quality, a.textContent]).toEqual([true, true, 'approved', listing.name]);
+      }
+    },
+  );
+
+  it('is logged like the other pages and answers in the market language attribute', async () => {
+    const app = await pool.build({ market: 'id' });
+    const { doc } = await page(app, '/bpi-verified-web-view/');
+    expect(doc.documentElement.lang).toBe('id');
+    expect(doc.title).toBe('Bank Verified Listings | Habiqo Indonesia');
+    expect((await app.inject({ url: '/__sample/log?path=/bpi-verified-web-view' })).json()).toHaveLength(1);
+  });
+
+  it('escapes names and slugs of listings, and says so when no verified listing is on show', () => {
+    const fixtures = getFixtures('ph', 1);
+    const verified = fixtures.listings.find((l) => l.is_bpi_verified && l.visible && l.status_quality === 'approved')!;
+    const hostile = '<img src=x onerror="alert(1)">\'&';
+    const hostileSlug = '"><script>x</script>';
+    const tampered: Fixtures = { ...fixtures, listings: [{ ...verified, name: hostile, slug: hostileSlug, location: hostile }] };
+    const doc = new JSDOM(bpiVerifiedPage(tampered)).window.document;
+    expect(doc.querySelector('img, script')).toBeNull();
+    const link = doc.querySelector('#verified li a')!;
+    expect(link.textContent).toBe(hostile);
+    expect(doc.querySelector('#verified .place')!.textContent).toBe(hostile);
+    expect(link.getAttribute('href')).toBe(`/pdp-webview/${encodeURIComponent(hostileSlug)}/`);
+    const none = new JSDOM(bpiVerifiedPage({ ...fixtures, listings: [] })).window.document;
+    expect(none.querySelector('#verified li')).toBeNull();
+    expect(none.querySelector('#verified')!.textContent).toContain('No verified listing is on show right now.');
   });
 });

@@ -82,6 +82,21 @@ function levels(fx: Fixtures, ids: (number | null | undefined)[]) {
   return out;
 }
 
+/** The asking price as the web platform writes it: "₱ 12,500,000", "Rp 1.250.000.000 / bulan". */
+export function priceText(market: Market, listing: ListingRecord): string {
+  const digits = Math.round(listing.price)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, listing.currency.thousands_separator);
+  const rent = listing.offer_type.offer === 'Rent' ? (market === 'id' ? ' / bulan' : ' / month') : '';
+  return `${listing.currency.symbol} ${digits}${rent}`;
+}
+
+/** The agency record of an id; the empty record when there is none of that id. */
+function agentOf(fx: Fixtures, id: number) {
+  const agency = indexOf(fx).agencies.get(id);
+  return agency ? agencyView(agency) : {};
+}
+
 /** A listing as a result page lists it; the normalized form carries its places, agency and categories. */
 export function listingEntry(fx: Fixtures, listing: ListingRecord, normalized: boolean, locale: Locale) {
   const entry: Record<string, unknown> = clone(listing);
@@ -93,11 +108,11 @@ export function listingEntry(fx: Fixtures, listing: ListingRecord, normalized: b
     return category ? categoryView(category, locale) : {};
   });
   const firstSlug = (categories[0] as { slug?: string }).slug ?? '';
-  const agency = index.agencies.get(listing.owner_id);
   entry.region = place.region ? areaView(place.region) : undefined;
   entry.city = place.city ? areaView(place.city) : undefined;
   entry.area = place.area ? areaView(place.area) : undefined;
-  entry.agent = agency ? agencyView(agency) : {};
+  // a listing that names no agent has none; one whose agent is unknown gets the empty record
+  entry.agent = listing.owner_id === null ? undefined : agentOf(fx, listing.owner_id);
   entry.categories = categories;
   entry.attributesByCategory = (index.overview[firstSlug] ?? []).map((a) => a.attribute);
   return JSON.parse(JSON.stringify(entry));
@@ -112,14 +127,13 @@ export function favoriteListingEntry(fx: Fixtures, listing: ListingRecord, local
     if (category) categories[String(id)] = categoryView(category, locale);
   }
   const place = levels(fx, listing.area_ids);
-  const agency = index.agencies.get(listing.owner_id);
   return {
     ...clone(listing),
     categories,
     region: place.region ? areaView(place.region) : null,
     city: place.city ? areaView(place.city) : null,
     area: place.area ? areaView(place.area) : null,
-    agent: agency ? agencyView(agency) : {},
+    ...(listing.owner_id === null ? {} : { agent: agentOf(fx, listing.owner_id) }),
     sourceType: 'listing',
   };
 }
@@ -142,9 +156,56 @@ export function projectEntry(fx: Fixtures, project: ProjectRecord | ComplexRecor
 }
 
 /** The attachment block of a raw result page: the places and agencies its entries name. */
-export function attachmentFor(fx: Fixtures, areaIds: Iterable<number>, agencyIds: Iterable<number>) {
+export function attachmentFor(fx: Fixtures, areaIds: Iterable<number>, agencyIds: Iterable<number | null>) {
   const { areas, agencies } = indexOf(fx);
   const areaList = [...new Set(areaIds)].map((id) => areas.get(id)).filter((a): a is AreaRecord => !!a);
-  const userList = [...new Set(agencyIds)].map((id) => agencies.get(id)).filter((a): a is AgencyRecord => !!a);
+  const userList = [...new Set(agencyIds)]
+    .map((id) => (id === null ? undefined : agencies.get(id)))
+    .filter((a): a is AgencyRecord => !!a);
   return { areas: areaList.map(areaView), users: userList.map(agencyView) };
+}
+
+/** The media id of a listing's main picture (else its first); null when it has none. */
+function mainMediaId(listing: ListingRecord): string | null {
+  const pictures = listing.images.filter((img) => img.type === 'image');
+  return (pictures.find((img) => img.is_main) ?? pictures[0])?.media_id ?? null;
+}
+
+/**
+ * The unit list of a complex as its detail page asks for it: the complex's id, slug and title, and under
+ * `listings` each unit on show with its card fields (`mainImage`, `price.formatted`, `noPrice`, `keyInfo`, the
+ * attribute map). The street address is left out where the advertiser hides it, so the card shows the place.
+ */
+export function complexUnitsView(fx: Fixtures, complex: ComplexRecord) {
+  const byId = new Map(fx.listings.map((l) => [l.id, l]));
+  const listings = complex.listings.flatMap((unit) => {
+    const l = byId.get(unit.id);
+    if (!l || !l.visible || l.status_quality !== 'approved') return [];
+    return [
+      {
+        id: l.id,
+        slug: l.slug,
+        title: l.title,
+        name: l.name,
+        source_type: l.source_type,
+        type: l.type,
+        address: l.show_listing_address ? l.address : null,
+        location: l.location,
+        top_position: l.top_position,
+        project_slug: l.project_slug,
+        complex_slug: l.complex_slug,
+        offer_type: clone(l.offer_type),
+        mainImage: mainMediaId(l),
+        images: clone(unit.images),
+        price: { value: l.price, currency: l.currency.iso, formatted: priceText(fx.market, l) },
+        noPrice: l.price_not_available,
+        bedrooms: unit.bedrooms,
+        bathrooms: unit.bathrooms,
+        building_size: unit.building_size,
+        keyInfo: clone(unit.keyInfo),
+        attribute_map: clone(l.attribute_map),
+      },
+    ];
+  });
+  return { id: complex.id, slug: complex.slug, title: complex.title, total: listings.length, listings };
 }

@@ -3,16 +3,29 @@ import type { FastifyInstance } from 'fastify';
 import { parseFault } from '../lib/faults';
 
 /**
- * The control surface of the sample API under /__sample/: health, the request log, the fault switches and the
- * market. It needs no credential, so a test harness can drive it directly.
+ * The control surface of the sample API under /__sample/: health, the request log, the fault switches, the
+ * market and where the fixtures keep their showcase records. It needs no credential, so a test harness can
+ * drive it directly.
  */
 export default async function sampleRoutes(app: FastifyInstance): Promise<void> {
-  const { log, faults, settings } = app.sample;
+  const { log, faults, settings, fixtures } = app.sample;
   const free = { config: { credentialFree: true } };
 
   app.get('/__sample/health', free, async () => ({ ok: true, market: settings.market, seed: settings.seed }));
 
   app.get('/__sample/market', free, async () => ({ market: settings.market }));
+
+  // where the fixtures keep the cases the cards must meet (ids depend on the market, slugs also on the seed)
+  app.get('/__sample/showcase', free, async () => {
+    const ref = (record: { id: number; slug: string } | undefined) => (record ? { id: record.id, slug: record.slug } : null);
+    const listing = (id: number) => ref(fixtures.listings.find((l) => l.id === id));
+    const complex = (id: number) => ref(fixtures.complexes.find((c) => c.id === id));
+    const { noImages, twoImages, tenImages, noAgent, fullComplex, failingComplex } = fixtures.showcase;
+    return {
+      listings: { noImages: listing(noImages), twoImages: listing(twoImages), tenImages: listing(tenImages), noAgent: listing(noAgent) },
+      complexes: { fullComplex: complex(fullComplex), failingComplex: complex(failingComplex) },
+    };
+  });
 
   app.get<{ Querystring: { path?: string } }>('/__sample/log', free, async (request) =>
     log.list(typeof request.query.path === 'string' ? request.query.path : undefined),

@@ -40,7 +40,7 @@ function listingMatches(fx: Fixtures, l: ListingRecord, pf: PathFilters, qf: Que
   if (pf.category && !l.category_ids.includes(pf.category.id)) return false;
   if (pf.subCategories.length && !pf.subCategories.some((c) => l.category_ids.includes(c.id))) return false;
   if (pf.agency) {
-    const owner = indexOf(fx).agencies.get(l.owner_id);
+    const owner = l.owner_id === null ? undefined : indexOf(fx).agencies.get(l.owner_id);
     if (l.owner_id !== pf.agency.id && owner?.agency_id !== pf.agency.id) return false;
   }
   if (pf.project && l.project?.id !== pf.project.id) return false;

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { MARKET_TABLES } from '../fixtures/markets';
 import type { ComplexRecord, Fixtures, ListingRecord, ProjectRecord } from '../fixtures/types';
 import { escapeHtml, safeHref, textOf } from '../lib/html';
-import { indexOf } from '../lib/views';
+import { indexOf, priceText } from '../lib/views';
 
 /**
  * Slug of the listing page the app's fixed video page asks for; it shows the first listing that has a video.
@@ -112,14 +112,6 @@ function sectionOf(value: unknown): Section | undefined {
   return (SECTIONS as readonly unknown[]).includes(value) ? (value as Section) : undefined;
 }
 
-function formatPrice(fx: Fixtures, listing: ListingRecord): string {
-  const digits = Math.round(listing.price)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, listing.currency.thousands_separator);
-  const rent = listing.offer_type.offer === 'Rent' ? (fx.market === 'id' ? ' / bulan' : ' / month') : '';
-  return `${listing.currency.symbol} ${digits}${rent}`;
-}
-
 function linkList(items: { title: string; url: string }[], none: string): string {
   if (items.length === 0) return `<p class="empty">${escapeHtml(none)}</p>`;
   const rows = items.map((a) => `<li><a href="${escapeHtml(safeHref(a.url))}">${escapeHtml(a.title)}</a></li>`);
@@ -140,7 +132,7 @@ function detailMain(fx: Fixtures, detail: DetailRecord, section: Section | undef
   }
   const l = detail.record;
   const parts = [
-    `<p class="price">${escapeHtml(formatPrice(fx, l))}</p>`,
+    `<p class="price">${escapeHtml(priceText(fx.market, l))}</p>`,
     paragraphs([l.show_listing_address ? l.address : l.location, textOf(l.description)]),
   ];
   const videos = l.attachments.filter((a) => a.type === 'video_link');
@@ -151,9 +143,39 @@ function detailMain(fx: Fixtures, detail: DetailRecord, section: Section | undef
   return { title: l.name, main: parts.join('\n') };
 }
 
+/** Verified listings the page about the bank verification names at most. */
+export const BPI_PAGE_LISTINGS = 5;
+
+/**
+ * The page about the bank verification mark that a listing card's badge opens in the phone's browser: what the
+ * mark means, and a few verified listings on show, each linking to its page.
+ */
+export function bpiVerifiedPage(fx: Fixtures): string {
+  const siteName = siteNameOf(fx);
+  const verified = fx.listings.filter((l) => l.is_bpi_verified && l.visible && l.status_quality === 'approved').slice(0, BPI_PAGE_LISTINGS);
+  const rows = verified.map(
+    (l) =>
+      `<li><a href="${escapeHtml(`/pdp-webview/${encodeURIComponent(l.slug)}/`)}">${escapeHtml(l.name)}</a> <span class="place">${escapeHtml(l.location)}</span></li>`,
+  );
+  const list = rows.length ? `<ul class="verified-listings">\n${rows.join('\n')}\n</ul>` : paragraphs(['No verified listing is on show right now.']);
+  return articlePage({
+    title: 'Bank Verified Listings',
+    siteName,
+    lang: htmlLang(fx),
+    main: [
+      paragraphs([
+        `A listing on ${siteName} that carries the bank verification mark was checked by our partner bank: the property exists, the advertiser may sell or let it, and its title papers are in order.`,
+        'The mark says nothing about the price or the state of the property. Visit it and read the papers before you pay anything.',
+      ]),
+      `<section id="verified"><h2>Verified listings</h2>\n${list}\n</section>`,
+    ].join('\n'),
+  });
+}
+
 /**
  * Pages of the web platform that the app shows in its web views: terms, privacy, the contact page and the web
- * page of a listing or project. They ask for no credential, since a browser frame cannot send one.
+ * page of a listing or project; and the page about the bank verification mark. They ask for no credential,
+ * since neither a browser frame nor the phone's browser can send one.
  */
 export default async function webPageRoutes(app: FastifyInstance): Promise<void> {
   const { fixtures } = app.sample;
@@ -204,6 +226,9 @@ export default async function webPageRoutes(app: FastifyInstance): Promise<void>
       }),
     ),
   );
+
+  // opened in the phone's browser from a listing card's bank verification badge
+  app.get('/bpi-verified-web-view', free, async (_request, reply) => sendPage(reply, bpiVerifiedPage(fixtures)));
 
   app.get<{ Params: { slug: string }; Querystring: { section?: string } }>('/pdp-webview/:slug', free, async (request, reply) => {
     const detail = findDetail(fixtures, request.params.slug);

@@ -276,8 +276,11 @@ describe('ListingCard agent and contact bar', () => {
     });
   });
 
-  it('without an agent the card ends at the divider', () => {
-    renderCard(makeListing({ agent: undefined }));
+  it.each([
+    ['no agent', undefined],
+    ['the empty record an owner-less listing gets', {}],
+  ])('with %s the card ends at the divider', (_name, agent) => {
+    renderCard(makeListing({ agent: agent as never }));
     expect(screen.queryByTestId('listing-contact-agent')).toBeNull();
     expect(CtaGroup).not.toHaveBeenCalled();
   });

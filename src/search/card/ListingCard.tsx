@@ -8,7 +8,7 @@ import { colors } from '@/shell/theme/colors';
 import { listingRoute } from '@/ui/cards/openCard';
 
 import { getTotalFloorplan } from './getTotalFloorplan';
-import { ListingContactAgent } from './ListingContactAgent';
+import { hasAgent, ListingContactAgent } from './ListingContactAgent';
 import { ListingInfo } from './ListingInfo';
 import { ListingPhotoSlider } from './ListingPhotoSlider';
 
@@ -61,7 +61,7 @@ export function ListingCard({ listing, unitSize = NO_UNITS, locale = 'en' }: Lis
         action={openListing}
       />
       <View style={styles.divider} />
-      {listing.agent ? <ListingContactAgent listing={listing} /> : null}
+      {hasAgent(listing.agent) ? <ListingContactAgent listing={listing} /> : null}
     </View>
   );
 }

@@ -16,10 +16,17 @@ export interface ListingContactAgentProps {
   listing: ListingItem;
 }
 
+/** A listing without an owner comes back with an empty agent record: that is no agent to contact. */
+export function hasAgent(agent: unknown): boolean {
+  if (!agent || typeof agent !== 'object') return false;
+  const id = (agent as { id?: unknown }).id;
+  return id !== undefined && id !== null && id !== '';
+}
+
 /** The advertising agent of a result card and the contact bar, which uses the listing page's lead endpoints. */
 export function ListingContactAgent({ listing }: ListingContactAgentProps) {
   const { agent } = listing;
-  if (!agent) return null;
+  if (!hasAgent(agent)) return null;
   return (
     <View style={styles.block} testID="listing-contact-agent">
       <View style={styles.agent}>
