@@ -7,7 +7,10 @@ import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { FIXTURE_USERS } from '../sample-api/fixtures/users';
+import { DEV_CREDENTIAL } from '../sample-api/settings';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 const LISTENING = /^sample-api listening on (http:\/\/127\.0\.0\.1:\d+)$/;
@@ -133,17 +136,136 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-export type WatchedPage = { page: Page; problems: string[] };
+/** The sample test user of the e2e market (the e2e build is a Philippine one). */
+export const SAMPLE_USER = FIXTURE_USERS.ph[0];
 
-/** A phone-sized page whose uncaught errors and console errors collect in `problems`. */
+export type Secret = { name: string; value: string };
+
+/**
+ * What the app must never write to the console: the sample user's token, password, code, e-mail and phone
+ * (each also percent-encoded, as an address would carry it), and the web platform's Basic credential with its
+ * Base64 form. A password or code is watched for as soon as the fixture user carries one.
+ */
+export function secretValues(credential = process.env.HABIQO_BASIC_CREDENTIAL ?? DEV_CREDENTIAL): Secret[] {
+  const user = SAMPLE_USER as typeof SAMPLE_USER & Record<string, unknown>;
+  const named: [string, unknown][] = [
+    ['user token', user.userToken],
+    ['password', user.password],
+    ['code', user.code ?? user.otp],
+    ['e-mail address', user.email],
+    ['phone number', user.contact_phone],
+    // the national number alone, as a phone field shows it
+    ['phone number (national digits)', String(user.contact_phone ?? '').replace(/\D/g, '').slice(-10)],
+    ['Basic credential', credential],
+    ['Base64 Basic credential', Buffer.from(credential, 'utf8').toString('base64')],
+  ];
+  const secrets: Secret[] = [];
+  for (const [name, value] of named) {
+    if (typeof value !== 'string' || value.length < 4) continue;
+    secrets.push({ name, value });
+    const encoded = encodeURIComponent(value);
+    if (encoded !== value) secrets.push({ name: `${name} (percent-encoded)`, value: encoded });
+  }
+  return secrets;
+}
+
+const SECRETS = secretValues();
+
+/** The names of the secrets a text holds (never the values). */
+export function secretsIn(text: string, secrets: Secret[] = SECRETS): string[] {
+  return secrets.filter((s) => text.includes(s.value)).map((s) => s.name);
+}
+
+/** A text with every secret replaced by its name, safe to show in a test failure. */
+export function withoutSecrets(text: string, secrets: Secret[] = SECRETS): string {
+  return secrets.reduce((t, s) => t.split(s.value).join(`<${s.name}>`), text);
+}
+
+export type WatchedPage = {
+  page: Page;
+  /** Page errors, console errors, and any console message or page error that holds a secret (named only). */
+  problems: string[];
+  /** Every console message and page error, as text, with its console arguments written out in full. */
+  messages: string[];
+  /** Waits until every console message so far has been read in full. */
+  settled(): Promise<void>;
+};
+
+// A console argument written out in full inside the page: an error with its stack, a record as JSON. The page
+// function declares no named helpers: the TypeScript loader would wrap those in a helper the page lacks.
+async function argumentText(message: ConsoleMessage): Promise<string> {
+  const parts = await Promise.all(
+    message.args().map((arg) =>
+      arg
+        .evaluate((value) => {
+          try {
+            if (typeof value === 'string') return value;
+            if (value instanceof Error) return `${value.name}: ${value.message}\n${value.stack ?? ''}`;
+            const seen = new WeakSet<object>();
+            return JSON.stringify(value, (_key, v) => {
+              if (v instanceof Error) return { name: v.name, message: v.message, stack: v.stack };
+              if (v !== null && typeof v === 'object') {
+                if (seen.has(v)) return '[circular]';
+                seen.add(v);
+              }
+              return v;
+            });
+          } catch {
+            return String(value);
+          }
+        })
+        .catch(() => arg.toString()),
+    ),
+  );
+  return parts.join(' ');
+}
+
+/**
+ * A phone-sized page whose uncaught errors and console errors collect in `problems`. Every console message and
+ * page error is also kept in `messages` and checked against `secretValues()`: one that holds a secret adds a
+ * problem naming the secret, so every test that expects no problems also expects no secret in the console.
+ */
 export async function newPage(browser: Browser): Promise<WatchedPage> {
   const page = await browser.newPage({ viewport: { width: 430, height: 1100 } });
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  const messages: string[] = [];
+  const pending = new Set<Promise<void>>();
+  const check = (source: string, text: string) => {
+    messages.push(text);
+    for (const name of secretsIn(text)) problems.push(`${source} holds the ${name}`);
+  };
+  page.on('pageerror', (error) => {
+    problems.push(withoutSecrets(`page error: ${error.message}`));
+    check('a page error', `${error.name}: ${error.message}\n${error.stack ?? ''}`);
   });
-  return { page, problems };
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(withoutSecrets(`console error: ${message.text()}`));
+    check(`a console ${message.type()} message`, message.text());
+    const read: Promise<void> = argumentText(message)
+      .then((full) => {
+        if (full !== message.text()) check(`a console ${message.type()} message`, full);
+      })
+      .catch(() => undefined)
+      .finally(() => pending.delete(read));
+    pending.add(read);
+  });
+  return {
+    page,
+    problems,
+    messages,
+    async settled() {
+      while (pending.size > 0) await Promise.all([...pending]);
+    },
+  };
+}
+
+/** Fails when any console message or page error of the page held a secret; names the secrets only. */
+export async function assertNoSecrets(watched: WatchedPage): Promise<void> {
+  await watched.settled();
+  const leaks = [...new Set(watched.messages.flatMap((m) => secretsIn(m)))];
+  if (leaks.length > 0) {
+    throw new Error(`The console held secrets: ${leaks.join(', ')} (${watched.messages.length} messages read)`);
+  }
 }
 
 /** What the app's platform recorders hold (push, analytics, updates ...); e2e builds expose them on window. */
@@ -181,8 +303,34 @@ export function sampleControl(origin: string) {
         { method: string; path: string; query: Record<string, unknown>; headers: Record<string, unknown>; body: unknown }[]
       >,
     clearLog: () => call('DELETE', 'log'),
-    setFault: (fault: { prefix: string; delayMs?: number; status?: number; badJson?: boolean; hang?: boolean }) =>
+    setFault: (fault: {
+      prefix: string;
+      delayMs?: number;
+      status?: number;
+      badJson?: boolean;
+      hang?: boolean;
+      emptyPage?: boolean;
+    }) =>
       call('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),
   };
+}
+
+/**
+ * `startSampleApi`, waiting while another test file's sample API holds the port: test files may run side by
+ * side, and an e2e build calls one fixed origin. Tries again every second, for `waitMs` at most.
+ */
+export async function startSampleApiWhenPortFree(
+  opts: Parameters<typeof startSampleApi>[0] = {},
+  waitMs = 180000,
+): Promise<SampleApi> {
+  const end = Date.now() + waitMs;
+  for (;;) {
+    try {
+      return await startSampleApi(opts);
+    } catch (error) {
+      if (!/EADDRINUSE/.test(error instanceof Error ? error.message : String(error)) || Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+  }
 }

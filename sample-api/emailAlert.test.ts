@@ -54,6 +54,13 @@ describe('e-mail alert subscription', () => {
     expect((await app.inject({ url: '/__sample/email-alerts' })).json()).toEqual([]);
   });
 
+  it.each(['buy', 'buy/metro-manila/makati', '/'])('takes the result path "%s" as the app sends it', async (url) => {
+    const app = await pool.build();
+    const res = await subscribe(app, form({ url }));
+    expect(res.statusCode).toBe(201);
+    expect((await app.inject({ url: '/__sample/email-alerts' })).json()).toEqual([expect.objectContaining({ url })]);
+  });
+
   it('asks for the credential of the basic headers', async () => {
     const app = await pool.build();
     const res = await subscribe(app, form(), {});
@@ -81,7 +88,7 @@ describe('e-mail alert subscription', () => {
 
   it('names every wrong field at once, and refuses a JSON body as not a form', async () => {
     const app = await pool.build();
-    const res = await subscribe(app, form({ email: 'nobody', url: 'buy' }));
+    const res = await subscribe(app, form({ email: 'nobody', url: 'javascript:alert(1)' }));
     expect(res.json().violations.map((v: { propertyPath: string }) => v.propertyPath)).toEqual([
       'email_alert_form[email_address]',
       'email_alert_form[url]',

@@ -76,9 +76,28 @@ describe('location suggestions', () => {
     const names = (body: any, index: string, field: string) => sources(body, index).map((s) => s[field]);
     const { body } = await suggest(app, 'ma');
     expect(names(body, 'location', 'name')).toEqual(['Makati', 'Mactan', 'Marigondon', 'Matina', 'Metro Manila', 'Diliman']);
-    expect(names(body, 'development', 'title')).toEqual(['Amara Gardens', 'Amara Heights', 'Amara Park Place', 'Amara Towers']);
+    // the title hits, then the developments standing in a city whose name answers ("Makati")
+    expect(names(body, 'development', 'title')).toEqual(['Amara Gardens', 'Amara Heights', 'Amara Park Place', 'Amara Towers', 'Solace Towers', 'Verde Towers']);
     // blanks and dashes count alike
     expect(names((await suggest(app, 'lapu lapu')).body, 'location', 'name')).toEqual(['Lapu-Lapu']);
+  });
+
+  it('finds developments and complexes by their city after the title hits, and no developer or landmark for "mak"', async () => {
+    const app = await pool.build();
+    const { fixtures } = app.sample;
+    const makati = fixtures.areas.find((a) => a.slug === 'makati')!;
+    const { body } = await suggest(app, 'mak');
+    expect(sources(body, 'location').map((s) => [s.name, s.type, s.parent_name])).toEqual([['Makati', 'City', 'Metro Manila']]);
+    const inMakati = (list: { city_id: number; title: string }[]) =>
+      list.filter((r) => r.city_id === makati.id).map((r) => r.title).sort((a, b) => a.localeCompare(b));
+    expect(sources(body, 'development').map((s) => s.title)).toEqual(inMakati(fixtures.projects));
+    expect(sources(body, 'development').length).toBeGreaterThan(0);
+    expect(sources(body, 'development').every((s) => s.status === 'active')).toBe(true);
+    expect(sources(body, 'complex').map((s) => s.title)).toEqual(inMakati(fixtures.complexes));
+    expect(sources(body, 'complex').length).toBeGreaterThan(0);
+    expect([hits(body, 'user'), hits(body, 'landmark')]).toEqual([[], []]);
+    // the failing complex is not among them, so opening a suggested complex shows its units
+    expect(sources(body, 'complex').some((s) => s.id === fixtures.showcase.failingComplex)).toBe(false);
   });
 
   it(`gives at most ${HITS_PER_INDEX} hits per index`, async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { getFixtures, MARKETS } from './fixtures';
-import { PAGE_SIZE, resultAnswer } from './routes/search';
+import { DEFAULT_SEARCH_LISTINGS, PAGE_SIZE, resultAnswer } from './routes/search';
 import { basic, serverPool } from './testing';
 
 const pool = serverPool();
@@ -181,6 +181,55 @@ describe.each(MARKETS)('cases the listing cards meet in result pages, market %s'
       const { body } = await query(app, 'clp-query', `path=${agency.slug}&locale=en`);
       expect(body.search_result['0']._embedded.items.some((e: Entry) => e.id === noAgent)).toBe(false);
     }
+  });
+});
+
+describe.each(MARKETS)('the default search (the bare path of the first offer type), market %s', (market) => {
+  const buy = market === 'ph' ? 'buy' : 'jual';
+
+  it(`holds the ${DEFAULT_SEARCH_LISTINGS} best-ranked listings for sale in pages of ${PAGE_SIZE}, the last one short`, async () => {
+    const app = await pool.build({ market });
+    const pages = [];
+    for (const n of [1, 2, 3, 4]) pages.push((await query(app, 'clp-query', `path=${buy}&locale=en&page=${n}&normalized=1&withAttachment=0`)).body);
+    expect(pages.map((b) => b.search_result['5']._embedded.items.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.map((b) => [b.search_result['5'].total, b.search_result['5'].pages])).toEqual(Array(4).fill([DEFAULT_SEARCH_LISTINGS, 3]));
+    const shown = pages.flatMap((b) => b.search_result['5']._embedded.items);
+    expect(new Set(shown.map((e: Entry) => e.id)).size).toBe(DEFAULT_SEARCH_LISTINGS);
+    expect(shown.every((e: Entry) => e.offer_type.slug === buy)).toBe(true);
+    // they are the first of all the listings for sale, which another word for the same offer type lists
+    const everyForSale = await allPages(app, 'path=for-sale&locale=en');
+    expect(everyForSale.length).toBeGreaterThan(DEFAULT_SEARCH_LISTINGS);
+    expect(shown.map((e: Entry) => e.id)).toEqual(everyForSale.slice(0, DEFAULT_SEARCH_LISTINGS).map((e) => e.id));
+  });
+
+  it('sorts and filters within the same listings; rentals and deeper paths are not held to the number', async () => {
+    const app = await pool.build({ market });
+    const ids = (list: Entry[]) => list.map((e) => e.id).sort((a, b) => a - b);
+    const byRank = await allPages(app, `path=${buy}&locale=en`);
+    const cheapest = await allPages(app, `path=/${buy}/&locale=en&sorting=price-low`);
+    expect(ids(cheapest)).toEqual(ids(byRank));
+    expect(cheapest.every((e, i) => i === 0 || cheapest[i - 1].price <= e.price)).toBe(true);
+    const ceiling = byRank.map((e) => e.price).sort((a, b) => a - b)[10];
+    const someOfThem = await allPages(app, `path=${buy}&locale=en&price=0-${ceiling}`);
+    expect(someOfThem.length).toBeGreaterThan(0);
+    expect(ids(byRank)).toEqual(expect.arrayContaining(ids(someOfThem)));
+    const rentals = app.sample.fixtures.listings.filter((l) => l.visible && l.status_quality === 'approved' && l.offer_type.offer === 'Rent');
+    expect((await listings(app, `path=${market === 'ph' ? 'rent' : 'sewa'}&locale=en`)).total).toBe(rentals.length);
+  });
+
+  it.each([1, 2, 7])('links to the first two regions and a price ceiling nothing for sale is under (seed %i)', async (seed) => {
+    const app = await pool.build({ market, seed });
+    const res = await app.inject({ url: `/tressla/api/crosslink-filter?path=${encodeURIComponent(`/${buy}/`)}`, headers: basic() });
+    const links: Entry[] = res.json().items.data;
+    const regions = app.sample.fixtures.areas.filter((a) => a.type.name === 'Region').slice(0, 2);
+    expect(links.slice(0, 2).map((l) => [l.name, l.path, l.areaId])).toEqual(regions.map((r) => [r.name, `/${buy}/${r.slug}/`, r.id]));
+    expect(links[2]).toEqual(
+      market === 'ph'
+        ? { name: 'Under ₱1,000,000', path: '/buy/under-1000000/', areaId: null, count: 0 }
+        : { name: 'Di bawah Rp 250.000.000', path: '/jual/di-bawah-250000000/', areaId: null, count: 0 },
+    );
+    for (const link of links) expect((await listings(app, `path=${link.path}&locale=en`)).total).toBe(link.count);
+    expect(links.slice(0, 2).every((l) => l.count > 0)).toBe(true);
   });
 });
 

@@ -11,6 +11,15 @@ export const ALERT_FIELDS = {
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 const MAX_URL = 2000;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * A path of this site: from its root ("/buy/metro-manila/") or, as the app's own result paths read, without the
+ * leading slash ("buy/metro-manila"); never empty, another host ("//…") or a full address ("https:…").
+ */
+function isSitePath(url: string): boolean {
+  return url !== '' && url.length <= MAX_URL && !url.startsWith('//') && !SCHEME.test(url);
+}
 
 export type EmailAlert = { id: number; email: string; url: string; frequency: number; listingId: number | null };
 type Violation = { propertyPath: string; message: string };
@@ -30,8 +39,7 @@ export function checkAlertForm(body: Record<string, unknown>): { alert: Omit<Ema
   else if (!EMAIL.test(email)) refuse(ALERT_FIELDS.email, 'This value is not a valid email address.');
   if (field(body, ALERT_FIELDS.subscription) !== '1') refuse(ALERT_FIELDS.subscription, 'The subscription must be "1".');
   const url = field(body, ALERT_FIELDS.url) ?? '';
-  if (!url.startsWith('/') || url.startsWith('//') || url.length > MAX_URL)
-    refuse(ALERT_FIELDS.url, 'The search address must be a path of this site.');
+  if (!isSitePath(url)) refuse(ALERT_FIELDS.url, 'The search address must be a path of this site.');
   const frequency = field(body, ALERT_FIELDS.frequency) ?? '';
   if (!/^[1-9]\d{0,2}$/.test(frequency)) refuse(ALERT_FIELDS.frequency, 'The frequency must be a whole number.');
   const listingId = field(body, ALERT_FIELDS.listingId) ?? '';

@@ -42,6 +42,23 @@ function ranked<T>(items: T[], nameOf: (item: T) => string, query: string, tie: 
     .slice(0, HITS_PER_INDEX);
 }
 
+/**
+ * Records found by their title, then (after every title hit) those whose city's name answers the text, as the
+ * portal's index keeps a development's or complex's city beside its title.
+ */
+function rankedWithCity<T>(items: T[], titleOf: (item: T) => string, cityOf: (item: T) => string, query: string) {
+  const CITY_RANKS = 3;
+  return items
+    .map((item) => {
+      const byTitle = matchRank(titleOf(item), query);
+      const byCity = matchRank(cityOf(item), query);
+      return { item, rank: byTitle ?? (byCity === undefined ? undefined : CITY_RANKS + byCity) };
+    })
+    .filter((x): x is { item: T; rank: number } => x.rank !== undefined)
+    .sort((a, b) => a.rank - b.rank || titleOf(a.item).localeCompare(titleOf(b.item)))
+    .slice(0, HITS_PER_INDEX);
+}
+
 /** The member of one index in the service's answer: the completion-suggester shape the app reads. */
 function indexMember(index: string, query: string, hits: Omit<Hit, '_index' | '_score'>[]) {
   const options: Hit[] = hits.map((hit, i) => ({ ...hit, _index: index, _score: +(10 - i * 0.5).toFixed(1) }));
@@ -83,16 +100,17 @@ export function suggestions(fx: Fixtures, query: string, empty = false) {
     query,
     (a, b) => LEVEL_ORDER[a.type.name] - LEVEL_ORDER[b.type.name],
   );
-  const { agencies } = indexOf(fx);
+  const { agencies, areas } = indexOf(fx);
   const byName = () => 0;
-  const projects = ranked(take(fx.projects), (p) => p.title, query, byName);
+  const cityOf = (record: { city_id: number }) => areas.get(record.city_id)?.name ?? '';
+  const projects = rankedWithCity(take(fx.projects), (p) => p.title, cityOf, query);
   const developers = ranked(
     take(fx.agencies.filter((a) => a.user_type === 'developer')),
     (a) => a.company_name,
     query,
     byName,
   );
-  const complexes = ranked(take(fx.complexes), (c) => c.title, query, byName);
+  const complexes = rankedWithCity(take(fx.complexes), (c) => c.title, cityOf, query);
   return {
     location: indexMember(
       'location',

@@ -29,6 +29,13 @@ import {
 /** Entries on one result page. */
 export const PAGE_SIZE = 20;
 
+/**
+ * Listings of the default search: the bare path of the first offer type ("buy", "jual"), which an app with no
+ * stored filters asks for first. It holds the best-ranked listings for sale up to this number, so that its
+ * paging ends on a short third page; the query's filters and sorting work within them.
+ */
+export const DEFAULT_SEARCH_LISTINGS = 45;
+
 type Query = Record<string, string | string[] | undefined>;
 
 const num = (l: ListingRecord, name: string) => Number(l.attribute_map[name] ?? 0);
@@ -126,6 +133,35 @@ function matchedFields(pf: PathFilters, locale: Locale) {
   return out;
 }
 
+/** Whether a result path is the default search: the slug of the first offer type alone, slashes aside. */
+export function isDefaultSearchPath(fx: Fixtures, path: string): boolean {
+  const segments = path.split('/').filter(Boolean);
+  return segments.length === 1 && segments[0].toLowerCase() === fx.offerTypes.buy.slug;
+}
+
+const bareFilters = (fx: Fixtures, extra: Partial<PathFilters> = {}): PathFilters => ({
+  offer: fx.offerTypes.buy,
+  subCategories: [],
+  amenities: [],
+  ...extra,
+});
+
+const defaultSearchCache = new WeakMap<Fixtures, ListingRecord[]>();
+
+/** The listings the default search holds (see `DEFAULT_SEARCH_LISTINGS`), best ranked first. */
+export function defaultSearchListings(fx: Fixtures): ListingRecord[] {
+  let listings = defaultSearchCache.get(fx);
+  if (!listings) {
+    const qf = parseResultQuery({});
+    listings = fx.listings
+      .filter((l) => listingMatches(fx, l, bareFilters(fx), qf))
+      .sort(byRank<ListingRecord>(qf.sorting, (l) => l.price))
+      .slice(0, DEFAULT_SEARCH_LISTINGS);
+    defaultSearchCache.set(fx, listings);
+  }
+  return listings;
+}
+
 function page<T>(items: T[], pageNumber: number): { slice: T[]; pages: number } {
   return { slice: items.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE), pages: Math.ceil(items.length / PAGE_SIZE) };
 }
@@ -153,7 +189,8 @@ export function resultAnswer(
   const answer: Record<string, unknown> = { search_result: searchResult, ...matchedFields(pf, locale) };
 
   if (kind === 'listing') {
-    const all = (empty ? [] : fx.listings)
+    const pool = empty ? [] : isDefaultSearchPath(fx, path) ? defaultSearchListings(fx) : fx.listings;
+    const all = pool
       .filter((l) => listingMatches(fx, l, pf, qf))
       .sort(byRank<ListingRecord>(qf.sorting, (l) => l.price));
     const { slice, pages } = page(all, qf.page);
@@ -283,7 +320,40 @@ export function filterOptions(fx: Fixtures, clpPath: string): { status: number; 
   };
 }
 
-/** Links to neighbouring result pages: the places one level below the path's deepest place (its siblings for an area). */
+type CrossLink = { name: string; path: string; areaId: number | null; count: number };
+
+const UNDER_WORDS = { en: { text: 'Under', slug: 'under' }, in: { text: 'Di bawah', slug: 'di-bawah' } };
+
+function formatAmount(fx: Fixtures, value: number): string {
+  const currency = fx.currencies.find((c) => c.is_default)!;
+  const digits = String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, currency.thousands_separator);
+  return `${currency.symbol}${currency.symbol.length > 1 ? ' ' : ''}${digits}`;
+}
+
+/**
+ * The cross links of the default search: the first two regions, as every path links its places, then a link
+ * under the lowest suggested price for sale, below the price floor of every category, so its page is empty.
+ */
+export function defaultSearchCrossLinks(fx: Fixtures, regionLinks: CrossLink[]): CrossLink[] {
+  const ceiling = priceSteps(fx.market).buy.find((step) => step.min > 0)!.min;
+  const words = UNDER_WORDS[MARKET_TABLES[fx.market].language];
+  const qf = parseResultQuery({});
+  const count = fx.listings.filter((l) => listingMatches(fx, l, bareFilters(fx, { priceMax: ceiling }), qf)).length;
+  return [
+    ...regionLinks.slice(0, 2),
+    {
+      name: `${words.text} ${formatAmount(fx, ceiling)}`,
+      path: `${buildResultPath({ offer: fx.offerTypes.buy, places: [] })}${words.slug}-${ceiling}/`,
+      areaId: null,
+      count,
+    },
+  ];
+}
+
+/**
+ * Links to neighbouring result pages: the places one level below the path's deepest place (its siblings for an
+ * area); the default search has links of its own (`defaultSearchCrossLinks`).
+ */
 export function crossLinks(fx: Fixtures, path: string): { status: number; body: unknown } {
   const { kind, rest } = splitRoot(path);
   const parsed = parseResultPath(fx, rest);
@@ -296,8 +366,8 @@ export function crossLinks(fx: Fixtures, path: string): { status: number; body: 
   else if (pf.region) places = fx.areas.filter((a) => a.parent_id === pf.region!.id);
   else places = fx.areas.filter((a) => a.type.name === 'Region');
   const qf = parseResultQuery({});
-  const data = places
-    .map((place) => {
+  const data: CrossLink[] = places
+    .map((place): CrossLink => {
       const chain = [areas.get(place.region_id), place.city_id ? areas.get(place.city_id) : undefined, place.type.name === 'Area' ? place : undefined];
       const filters: PathFilters = { ...pf, region: chain[0], city: chain[1], area: chain[2] };
       const count =
@@ -307,6 +377,7 @@ export function crossLinks(fx: Fixtures, path: string): { status: number; body: 
       return { name: place.name, path: buildResultPath({ offer: pf.offer, places: chain, category: pf.category }), areaId: place.id, count };
     })
     .filter((link) => link.count > 0);
+  if (kind === 'listing' && isDefaultSearchPath(fx, rest)) return { status: 200, body: { items: { data: defaultSearchCrossLinks(fx, data) } } };
   return { status: 200, body: { items: { data } } };
 }
 

@@ -1,4 +1,4 @@
-import { apiOrigin, fetchWithErrorHandling, getBasicHeaders } from '@/services/http';
+import { apiOrigin, fetchWithErrorHandling, getBasicHeaders, pathSegment } from '@/services/http';
 
 import type { ApiRecord } from './types';
 
@@ -20,13 +20,14 @@ function hasId(id: unknown): id is string | number {
 }
 
 /**
- * The units of a complex from the consumer API. Without an id, or when the request fails (a status other than
- * 2xx, a network failure, a body that is not JSON), the failure record; a failed request writes one line
- * naming the project id. Never throws.
+ * The units of a complex from the consumer API. Without an id (or with one that cannot stand as a path segment,
+ * which sends no request), or when the request fails (a status other than 2xx, a network failure, a body that
+ * is not JSON), the failure record; a failed request writes one line naming the project id. Never throws.
  */
 export async function fetchComplexUnit(projectId: unknown): Promise<ComplexUnitsAnswer | ComplexUnitsFailure> {
-  if (!hasId(projectId)) return failure();
-  const url = `${apiOrigin()}/orbitra-api/complex-listings/${encodeURIComponent(String(projectId))}`;
+  const segment = hasId(projectId) ? pathSegment(String(projectId)) : null;
+  if (segment === null) return failure();
+  const url = `${apiOrigin()}/orbitra-api/complex-listings/${segment}`;
   try {
     const answer = await fetchWithErrorHandling<ComplexUnitsAnswer>(url, { method: 'GET', headers: getBasicHeaders() });
     return answer !== null && typeof answer === 'object' ? answer : failure();

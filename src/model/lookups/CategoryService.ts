@@ -1,4 +1,5 @@
 import { CountryService } from '@/services/config';
+import { pathSegment } from '@/services/http';
 
 import type { CategoryRecord } from '../types';
 
@@ -48,11 +49,15 @@ export class CategoryServiceImpl {
   /** Never filled: the service remembers nothing. */
   categories: null = null;
 
-  /** One category; the empty record without an id (no request) or on failure. */
+  /**
+   * One category; the empty record without an id or with one that cannot be a path segment (no request), or
+   * on failure.
+   */
   async getCategoryById(id: unknown, locale?: string | null): Promise<CategoryRecord> {
-    if (!hasId(id)) return {};
+    const segment = hasId(id) ? pathSegment(String(id)) : null;
+    if (segment === null) return {};
     const outcome = await fetchCategoryJson(
-      `/orbitra-api/category/get-category-by-id/${encodePart(id)}?locale=${encodePart(localeOf(locale))}`,
+      `/orbitra-api/category/get-category-by-id/${segment}?locale=${encodePart(localeOf(locale))}`,
       {
         status: (status) => `Error fetching category id ${id}: ${status}`,
         request: () => ['Failed to fetch category id:', id],
@@ -77,11 +82,12 @@ export class CategoryServiceImpl {
     return outcome.failed ? {} : outcome.body;
   }
 
-  /** The sub-categories of a category, the answer as parsed; the empty record without an id or on failure. */
+  /** The sub-categories of a category, the answer as parsed; the empty record without a usable id or on failure. */
   async getSubCategories(id: unknown, locale?: string | null): Promise<any> {
-    if (!hasId(id)) return {};
+    const segment = hasId(id) ? pathSegment(String(id)) : null;
+    if (segment === null) return {};
     const outcome = await fetchCategoryJson(
-      `/orbitra-api/category/get-subcategories-by-id/${encodePart(id)}?locale=${encodePart(localeOf(locale))}`,
+      `/orbitra-api/category/get-subcategories-by-id/${segment}?locale=${encodePart(localeOf(locale))}`,
       {
         status: (status) => `Error fetching subcategories: ${status}`,
         request: () => ['Failed to fetch subcategories'],

@@ -10,7 +10,7 @@ import { Aggregator } from './Aggregator';
 import { SearchLocation } from './SearchLocation';
 import type { SuggestionGroup } from './suggestionTypes';
 
-const mockRouter = { navigate: jest.fn(), push: jest.fn(), back: jest.fn() };
+const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   get router() {
@@ -222,7 +222,7 @@ describe('SearchLocation, choosing and searching', () => {
     expect(logEvent).toHaveBeenCalledWith('CLP_LC_LNK_Click');
     fireEvent.press(screen.getByTestId('location-search-submit'));
     expect(writes).toEqual([]);
-    expect(mockRouter.navigate).toHaveBeenCalledWith({
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({
       pathname: '/(tabs)/search',
       params: { pageType: 'SEARCH_RESULT_PAGE' },
     });
@@ -256,7 +256,7 @@ describe('SearchLocation, choosing and searching', () => {
     fireEvent.press(screen.getByTestId('location-search-submit'));
     expect(writes.map((w) => w[0])).toEqual(['clearOneFilter', 'setMultipleFilters']);
     expect(useClpFilterStore.getState().filters.region).toEqual({ id: 3, name: 'NCR', slug: 'ncr' });
-    expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/(tabs)/search' });
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({ pathname: '/(tabs)/search' });
   });
 
   it('on the complex list writes the complex store and returns to the new-development tab', async () => {
@@ -267,7 +267,7 @@ describe('SearchLocation, choosing and searching', () => {
     expect(useCxFilterStore.getState().filters.location).toMatchObject({ id: 5, label: 'BGC' });
     expect(useCxFilterStore.getState().filters.area).toEqual({ id: 5, name: 'BGC', slug: 'bgc' });
     expect(useClpFilterStore.getState().filters.location).toBeUndefined();
-    expect(mockRouter.navigate).toHaveBeenCalledWith({
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({
       pathname: '/(tabs)/new-development',
       params: { pageType: 'CXCLP_PAGE_TYPE' },
     });
@@ -286,7 +286,7 @@ describe('SearchLocation, choosing and searching', () => {
     await type('mak');
     const pressedAt = Date.now();
     fireEvent.press(screen.getByText('complex'));
-    expect(mockRouter.navigate).toHaveBeenCalledWith({
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({
       pathname: '/(tabs)/new-development',
       params: { pageType: 'CXCLP_PAGE_TYPE', timeStamp: String(pressedAt) },
     });
@@ -304,7 +304,7 @@ describe('SearchLocation, choosing and searching', () => {
     await open();
     await type('mak');
     fireEvent.press(screen.getByText('newdevelopment'));
-    expect(mockRouter.navigate.mock.calls[0][0].params.pageType).toBe('NDCLP_PAGE_TYPE');
+    expect(mockRouter.dismissTo.mock.calls[0][0].params.pageType).toBe('NDCLP_PAGE_TYPE');
     act(() => jest.advanceTimersByTime(500));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/(pdp)/new-developments/[ndSlug]',

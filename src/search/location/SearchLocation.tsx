@@ -129,7 +129,8 @@ export function SearchLocation() {
       setTags([option]);
       return;
     }
-    router.navigate(project.tab as never);
+    // leaving for a tab closes this screen rather than stacking the tab over it
+    router.dismissTo(project.tab as never);
     setTimeout(() => router.push(project.detail as never), PROJECT_PUSH_DELAY_MS);
   }, []);
 
@@ -144,7 +145,7 @@ export function SearchLocation() {
   const handleSelectLocation = useCallback(() => {
     Keyboard.dismiss();
     applyLocationChoice(useFilterStore.getState(), tags[0]);
-    router.navigate(resultTabRoute(pageType) as never);
+    router.dismissTo(resultTabRoute(pageType) as never);
   }, [useFilterStore, tags, pageType]);
 
   return (

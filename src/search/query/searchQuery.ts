@@ -63,14 +63,15 @@ async function searchQuery(
 ): Promise<ClpQueryResponse | null> {
   if (typeof path !== 'string' || path === '' || path.includes('favicon.ico') || !kind.accepts(path)) return null;
   const scriptNumber = Number(script);
-  const url =
-    `${apiOrigin()}/lentra/api/${kind.endpoint}?result=1` +
-    `&path=${encodePath(kind.sent(path))}` +
-    `&locale=${encodeURIComponent(locale ?? 'en')}` +
-    convertSearchParamsToQueryString(searchParams) +
-    (scriptNumber > 0 ? `&script=${scriptNumber}` : '') +
-    (normalized ? '&normalized=1&withAttachment=0' : '');
   try {
+    // inside the try: a text that cannot be percent-encoded fails here, before anything is sent
+    const url =
+      `${apiOrigin()}/lentra/api/${kind.endpoint}?result=1` +
+      `&path=${encodePath(kind.sent(path))}` +
+      `&locale=${encodeURIComponent(locale ?? 'en')}` +
+      convertSearchParamsToQueryString(searchParams) +
+      (scriptNumber > 0 ? `&script=${scriptNumber}` : '') +
+      (normalized ? '&normalized=1&withAttachment=0' : '');
     return await fetchWithErrorHandling<ClpQueryResponse>(url, { method: 'GET', headers: getBasicHeaders() });
   } catch (error) {
     console.log(kind.errorLine + path, error instanceof Error ? error.message : error);

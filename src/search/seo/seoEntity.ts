@@ -74,9 +74,16 @@ export async function getSeoMeta(
   const cacheKey = `${path}-${pairs}-${lang}`;
   if (seoCache.has(cacheKey)) return seoCache.get(cacheKey) ?? null;
 
-  const encodedPairs = entries.map(([key, value]) => `${encodeValue(key)}=${encodeValue(value)}`).join('&');
-  const url =
-    `${apiOrigin()}${SEO_ENTITY_PATH}?path=${encodeValue(path)}` + `&${encodedPairs}&locale=${encodeValue(lang)}`;
+  let url: string;
+  try {
+    const encodedPairs = entries.map(([key, value]) => `${encodeValue(key)}=${encodeValue(value)}`).join('&');
+    url =
+      `${apiOrigin()}${SEO_ENTITY_PATH}?path=${encodeValue(path)}` + `&${encodedPairs}&locale=${encodeValue(lang)}`;
+  } catch {
+    // a text with a lone surrogate cannot be percent-encoded: nothing is sent
+    console.error('Error fetching SEO data:', path);
+    return null;
+  }
   return send(url, { method: 'GET' }, cacheKey, () => path);
 }
 

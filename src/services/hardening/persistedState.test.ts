@@ -129,18 +129,21 @@ describe.each(CASES)('$name', (c) => {
     jest.clearAllMocks();
     const stored = make(c);
 
-    const { store } = await start(c, stored);
+    const { store, storage } = await start(c, stored);
 
     expect(pick(store.getState(), c.fields)).toEqual(initial);
     const said = consoleLines();
     expect(said).toHaveLength(1);
     expect(said[0]).toContain(`"${c.name}"`);
     if (stored.length > 4) expect(said[0]).not.toContain(stored);
-    // the store still works and writes a good document over the damaged one
+    // the store still works: its next change writes a good document over the damaged one
     c.change(store);
     await settle();
-    const written = JSON.parse((await (await start(c)).storage.getItem(c.name)) ?? 'null');
-    expect(written).toBeNull(); // a fresh start has its own empty storage: nothing leaked between starts
+    const written = JSON.parse((await storage.getItem(c.name)) as string);
+    expect(written).toEqual({ state: expect.any(Object), version: 0 });
+    expect(pick(written.state, c.fields.filter((f) => f !== 'user'))).toEqual(
+      pick(store.getState(), c.fields.filter((f) => f !== 'user')),
+    );
   });
 
   it('a good value round-trips through a restart without a console line', async () => {

@@ -1,7 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import { favoriteListingNormalizer } from '@/model/normalizers';
 
-import { makeRequest, type ApiResult } from '../http';
+import { makeRequest, pathSegment, type ApiResult } from '../http';
 import type { FavoriteItem } from './types';
 
 type TokenPayload = { userToken?: string | null };
@@ -37,8 +37,14 @@ export function requestFavorite({
   payload: TokenPayload & { sourceType: string };
   listingId: number | string;
 }): Promise<ApiResult<{ action?: string; [field: string]: unknown }>> {
+  const segment = pathSegment(listingId);
+  if (segment === null) {
+    // an id that cannot stand as one path segment would toggle some other address: nothing is sent
+    const err = new Error('The favourite id cannot be sent.');
+    return Promise.resolve({ success: false, error: err.message, err });
+  }
   return makeRequest({
-    url: `/orbitra-api/favorite-listing/${encodeURIComponent(String(listingId))}`,
+    url: `/orbitra-api/favorite-listing/${segment}`,
     method: 'POST',
     payload: { userToken: payload.userToken, sourceType: payload.sourceType },
   });
