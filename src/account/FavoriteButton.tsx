@@ -28,7 +28,7 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Favorite"
-      accessibilityState={{ selected: isFavorite, busy: isLoading }}
+      accessibilityState={{ selected: isFavorite, busy: isLoading }} aria-selected={isFavorite} aria-busy={isLoading}
       activeOpacity={0.7}
       onPress={() => void saveFavorite(id, sourceType)}
       style={[styles.button, style]}

@@ -92,7 +92,7 @@ export function SaveSearch() {
             testID="save-search-submit"
             label={t('text.create_email_alert')}
             disabled={!valid || isPending}
-            accessibilityState={{ disabled: !valid || isPending }}
+            accessibilityState={{ disabled: !valid || isPending }} aria-disabled={!valid || isPending}
             onPress={submit}
             style={[styles.button, { borderColor: tint }]}
             labelStyle={{ color: tint }}

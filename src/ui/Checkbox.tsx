@@ -27,7 +27,7 @@ export function Checkbox({
   return (
     <AnimatedTouchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      accessibilityState={{ checked: isChecked }} aria-checked={isChecked}
       {...rest}
       activeOpacity={0.95}
       style={style}

@@ -7,7 +7,7 @@ import { ButtonMobile, type ButtonMobileProps } from '@/ui/ButtonMobile';
 export function ChoiceButton({ active = false, style, ...rest }: ButtonMobileProps) {
   return (
     <ButtonMobile
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active }} aria-selected={active}
       {...rest}
       active={active}
       style={[styles.choice, style]}

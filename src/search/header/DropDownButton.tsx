@@ -28,7 +28,7 @@ export function DropDownButton({ label = '', displayValue = '', active = false, 
   const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: active }} {...touchable} style={[styles.button, style]}>
+    <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: active }} aria-expanded={active} {...touchable} style={[styles.button, style]}>
       <View style={styles.texts}>
         <Text style={styles.label} numberOfLines={1}>
           {label}

@@ -27,7 +27,7 @@ export function SortFilter({ useFilterStore, closeDropdown = () => {} }: SortFil
           <ButtonMobile
             key={option.id}
             testID={`sort-option-${option.value}`}
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ selected: chosen }} aria-selected={chosen}
             active={chosen}
             label={option.label}
             style={[styles.option, chosen ? null : styles.plain]}

@@ -58,7 +58,7 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
                   onSelect(item);
                 }}
                 accessibilityRole="button"
-                accessibilityState={{ selected: item.cca2 === selectedCca2 }}
+                accessibilityState={{ selected: item.cca2 === selectedCca2 }} aria-selected={item.cca2 === selectedCca2}
                 style={styles.row}
                 testID={`country-${item.cca2}`}
               >

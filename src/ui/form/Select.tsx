@@ -183,7 +183,7 @@ export function Select({
         onPress={toggle}
         disabled={disabled}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled }}
+        accessibilityState={{ expanded: open, disabled }} aria-expanded={open} aria-disabled={disabled}
         accessibilityLabel={name ?? label}
         style={[styles.box, bordered ? styles.bordered : null, errorMessage ? styles.errorBorder : null]}
         testID={`${testID}-box`}
@@ -239,7 +239,7 @@ export function Select({
                     key={String(option.value)}
                     onPress={() => choose(option)}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected: isChosen }}
+                    accessibilityState={{ selected: isChosen }} aria-selected={isChosen}
                     style={[styles.row, isChosen ? styles.rowChosen : null]}
                     testID={`${testID}-option-${option.value}`}
                   >
