@@ -1,0 +1,372 @@
+// The main road while the sample API hangs, fails, answers garbage or answers an empty page: the app ends in
+// content, an empty state or its error state, with the stored filters kept. Waits are bounded by a few request
+// time limits (3 s in the e2e build) only to tell "ends" from "never ends"; nothing here measures speed.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  SAMPLE_USER,
+  assertNoSecrets,
+  launchBrowser,
+  newPage,
+  requireWebBuild,
+  sampleControl,
+  startSampleApi,
+  waitForPath,
+  type SampleApi,
+  type WatchedPage,
+} from './harness';
+
+/** Long enough for two request time limits, a retry pause and drawing. */
+const ENDS_WITHIN_MS = 30_000;
+
+type Fault = { name: string; fault: { hang?: boolean; status?: number; badJson?: boolean } };
+const FAILURES: Fault[] = [
+  { name: 'hangs', fault: { hang: true } },
+  { name: 'answers 500', fault: { status: 500 } },
+  { name: 'answers malformed JSON', fault: { badJson: true } },
+];
+
+const RENT = { id: 2, slug: 'rent', label: 'Rent', offer: 'Rent', selected: true };
+const BUY = { id: 1, slug: 'buy', label: 'Buy', offer: 'Buy', selected: true };
+const CONDOMINIUM = { id: 2, slug: 'condominium', label: 'Condominium' };
+
+type Control = ReturnType<typeof sampleControl>;
+
+/** Puts records into the page's storage before any of its scripts run. */
+async function seedStorage(page: Page, local: Record<string, string>, session: Record<string, string> = {}) {
+  await page.addInitScript(
+    ([l, s]) => {
+      for (const [k, v] of Object.entries(l)) window.localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(s)) window.sessionStorage.setItem(k, v);
+    },
+    [local, session] as const,
+  );
+}
+
+const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+/** The signed-in sample user as the app stores it: the record in localStorage, the token in sessionStorage. */
+function sessionRecords(): [Record<string, string>, Record<string, string>] {
+  const { userToken, ...user } = SAMPLE_USER;
+  return [{ 'auth-storage': stored({ isAuthenticated: true, user }) }, { auth_user_token: userToken }];
+}
+
+/** "/" through the splash to the home tab, then the Search tab. */
+async function openSearch(w: WatchedPage, origin: string) {
+  await w.page.goto(`${origin}/`);
+  await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
+  await w.page.getByRole('tab', { name: 'Search' }).click();
+  await waitForPath(w.page, '/search', { problems: w.problems });
+}
+
+const visible = (l: Locator) => l.first().waitFor({ state: 'visible', timeout: ENDS_WITHIN_MS });
+/** The choice buttons of a filter-sheet panel (not the sheet's own Clear and Save). */
+const choices = (panel: Locator) => panel.locator('[role="button"]:not([data-testid^="filter-sheet-"])');
+const attached = (l: Locator) => l.first().waitFor({ state: 'attached', timeout: ENDS_WITHIN_MS });
+const gone = (l: Locator) => l.first().waitFor({ state: 'detached', timeout: ENDS_WITHIN_MS });
+
+/** Waits until `read` gives a value `ok` accepts; fails with the last value after `timeoutMs`. */
+async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string, timeoutMs = ENDS_WITHIN_MS): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 150));
+    value = await read();
+  }
+  return value;
+}
+
+/** Result requests of the listing list asked for a page number ("1" for the first page, which has none). */
+async function pagesAsked(control: Control): Promise<string[]> {
+  const log = await control.log('/lentra/api/clp-query');
+  return log.map((r) => String(r.query.page ?? '1'));
+}
+
+/** Scrolls the result list down until `done` holds (or the wheel has turned 60 times). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  await page.mouse.move(215, 700);
+  for (let i = 0; i < 60 && !(await done()); i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(120);
+  }
+}
+
+/** No page error and no secret: the only problems a fault may leave are the console errors it causes. */
+async function finish(w: WatchedPage) {
+  await assertNoSecrets(w);
+  assert.deepEqual(
+    w.problems.filter((p) => p.startsWith('page error') || p.includes(' holds the ')),
+    [],
+  );
+  await w.page.context().close();
+}
+
+describe('the main road under faults', () => {
+  let api: SampleApi;
+  let browser: Browser;
+  let control: Control;
+
+  before(async () => {
+    api = await startSampleApi({ distDir: requireWebBuild() });
+    browser = await launchBrowser();
+    control = sampleControl(api.origin);
+  });
+  after(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+  beforeEach(async () => {
+    await control.clearFaults();
+    await control.clearLog();
+  });
+
+  describe('configuration and version check', () => {
+    const prefixes = ['/orbitra-api/get-config-all/', '/orbitra-api/outdated-app-version/'];
+    for (const { name, fault } of [...FAILURES, { name: 'answer an empty page ({})', fault: { emptyPage: true } }]) {
+      it(`the splash ends on /home when both ${name.replace(/^answers/, 'answer').replace(/^hangs/, 'hang')}`, async () => {
+        for (const prefix of prefixes) await control.setFault({ prefix, ...fault });
+        const w = await newPage(browser);
+        await w.page.goto(`${api.origin}/`);
+        await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
+        await visible(w.page.getByRole('tab', { name: 'Search' }));
+        const asked = (await control.log()).map((r) => `${r.method} ${r.path}`);
+        assert.ok(asked.includes('GET /orbitra-api/get-config-all/'));
+        assert.ok(asked.includes('POST /orbitra-api/outdated-app-version/'));
+        await finish(w);
+      });
+    }
+  });
+
+  describe('filter options', () => {
+    const prefix = '/filters/';
+
+    it('without a fault the offer-type and property panels offer their choices', async () => {
+      const w = await newPage(browser);
+      await openSearch(w, api.origin);
+      await visible(w.page.getByTestId('listing-card'));
+      for (const [button, panel] of [['filter-offer_type', 'offer-type-filter'], ['filter-property', 'property-filter']]) {
+        await w.page.getByTestId(button).click();
+        await visible(w.page.getByTestId(panel));
+        assert.ok((await choices(w.page.getByTestId(panel)).count()) > 0, `${panel} has buttons`);
+        await w.page.goBack();
+        await waitForPath(w.page, '/search');
+      }
+      await finish(w);
+    });
+
+    for (const { name, fault } of FAILURES) {
+      it(`when the route ${name}, Search shows its results, no spinner stays and the price line reads Any`, async () => {
+        await control.setFault({ prefix, ...fault });
+        const w = await newPage(browser);
+        await seedStorage(w.page, { 'filter-storage': stored({ filters: { offer_type: RENT } }) });
+        await openSearch(w, api.origin);
+        await visible(w.page.getByTestId('listing-card'));
+        await gone(w.page.getByTestId('listing-loading'));
+        await gone(w.page.getByTestId('count-loading'));
+        assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* /);
+        assert.match(await w.page.getByTestId('filter-price').innerText(), /\bAny\b/);
+        assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /Rent/);
+        assert.ok((await control.log(prefix)).length > 0, 'the filter options were asked');
+        await finish(w);
+      });
+    }
+
+    it('an empty page of options gives panels without buttons', async () => {
+      await control.setFault({ prefix, emptyPage: true });
+      const w = await newPage(browser);
+      await openSearch(w, api.origin);
+      await visible(w.page.locator('[data-testid="listing-card"], [data-testid="listing-empty"]'));
+      await gone(w.page.getByTestId('listing-loading'));
+      for (const [button, panel] of [['filter-offer_type', 'offer-type-filter'], ['filter-property', 'property-filter']]) {
+        await w.page.getByTestId(button).click();
+        // a panel without choices has no height
+        await attached(w.page.getByTestId(panel));
+        assert.equal(await choices(w.page.getByTestId(panel)).count(), 0, `${panel} has no buttons`);
+        await w.page.goBack();
+        await waitForPath(w.page, '/search');
+      }
+      await finish(w);
+    });
+  });
+
+  describe('result list, first page', () => {
+    const prefix = '/lentra/api/clp-query';
+    // the root path's options choose the offer type at every start, so the kept filters are those they leave
+    const storedFilters = { filters: { offer_type: BUY, category: CONDOMINIUM, bedroom: [2] } };
+
+    for (const { name, fault } of FAILURES) {
+      it(`when it ${name}: the loading box, then the empty-state picture and count 0, the stored filters kept`, async () => {
+        await control.setFault({ prefix, ...fault });
+        const w = await newPage(browser);
+        await seedStorage(w.page, { 'filter-storage': stored(storedFilters) });
+        await openSearch(w, api.origin);
+        await visible(w.page.getByTestId('listing-loading'));
+        await visible(w.page.getByTestId('empty-art-en'));
+        await gone(w.page.getByTestId('listing-loading'));
+        assert.match(await w.page.getByTestId('result-count').innerText(), /^0 /);
+        assert.equal(await w.page.getByTestId('listing-card').count(), 0);
+        assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /Buy/);
+        assert.match(await w.page.getByTestId('filter-property').innerText(), /Condominium/);
+        assert.match(await w.page.getByTestId('filter-bed').innerText(), /\b2\b/);
+        const kept = await w.page.evaluate(() => JSON.parse(window.localStorage.getItem('filter-storage') ?? 'null'));
+        assert.equal(kept?.state?.filters?.category?.slug, 'condominium');
+        assert.equal(String(kept?.state?.filters?.bedroom), '2');
+        await finish(w);
+      });
+    }
+
+    it('an empty first page shows the loading box through the 1 s gate, then the picture', async () => {
+      await control.setFault({ prefix, emptyPage: true });
+      const w = await newPage(browser);
+      await w.page.goto(`${api.origin}/`);
+      await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
+      const tapped = Date.now();
+      await w.page.getByRole('tab', { name: 'Search' }).click();
+      await visible(w.page.getByTestId('listing-loading'));
+      await visible(w.page.getByTestId('empty-art-en'));
+      assert.ok(Date.now() - tapped >= 900, 'the picture waits for the gate');
+      assert.match(await w.page.getByTestId('result-count').innerText(), /^0 /);
+      assert.equal(await w.page.getByTestId('listing-footer').count(), 0);
+      await finish(w);
+    });
+  });
+
+  describe('result list, next page', () => {
+    const prefix = '/lentra/api/clp-query';
+
+    /** Search with its first page of "buy" (several pages of 20) on screen. */
+    async function firstPageShown() {
+      const w = await newPage(browser);
+      await seedStorage(w.page, { 'filter-storage': stored({ filters: { path: 'buy' } }) });
+      await openSearch(w, api.origin);
+      await visible(w.page.getByTestId('listing-card'));
+      await until(() => pagesAsked(control), (p) => p.includes('1'), 'first page asked');
+      return w;
+    }
+
+    for (const { name, fault } of FAILURES) {
+      it(`when page 2 ${name}, the loaded cards stay and the next end-reached asks again`, async () => {
+        const w = await firstPageShown();
+        const count = await w.page.getByTestId('result-count').innerText();
+        await control.setFault({ prefix, ...fault });
+        await scrollUntil(w.page, async () => (await pagesAsked(control)).includes('2'));
+        assert.ok((await pagesAsked(control)).includes('2'), 'page 2 was asked');
+        // the try and its one retry both end
+        await w.page.waitForTimeout(fault.hang ? 8_000 : 2_500);
+        assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
+        assert.equal(await w.page.getByTestId('result-count').innerText(), count);
+
+        await control.clearFaults();
+        const before = (await pagesAsked(control)).filter((p) => p === '2').length;
+        await w.page.mouse.wheel(0, -1500);
+        await w.page.waitForTimeout(300);
+        await scrollUntil(w.page, async () => (await pagesAsked(control)).includes('3'));
+        const pages = await pagesAsked(control);
+        assert.ok(pages.filter((p) => p === '2').length > before, 'page 2 was asked again');
+        assert.ok(pages.includes('3'), 'page 2 arrived, so page 3 followed');
+        await finish(w);
+      });
+    }
+
+    it('an empty page 2 stops the paging and takes the footer away', async () => {
+      const w = await firstPageShown();
+      await control.setFault({ prefix, emptyPage: true });
+      await scrollUntil(w.page, async () => (await pagesAsked(control)).includes('2'));
+      await gone(w.page.getByTestId('listing-footer'));
+      const asked = (await pagesAsked(control)).length;
+      await scrollUntil(w.page, async () => false);
+      await w.page.waitForTimeout(1_000);
+      assert.equal((await pagesAsked(control)).length, asked, 'nothing more is asked');
+      assert.equal(await w.page.getByTestId('listing-footer').count(), 0);
+      assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
+      await finish(w);
+    });
+  });
+
+  describe('favourite ids of a stored session', () => {
+    const prefix = '/orbitra-api/my-favorites';
+
+    /** A signed-in start on the rent results, whose first cards hold one of the sample user's favourites. */
+    async function signedInSearch() {
+      const w = await newPage(browser);
+      const [local, session] = sessionRecords();
+      await seedStorage(w.page, { ...local, 'filter-storage': stored({ filters: { path: 'rent' } }) }, session);
+      await openSearch(w, api.origin);
+      await visible(w.page.getByTestId('listing-card'));
+      return w;
+    }
+
+    it('without a fault a favourite shows a filled heart', async () => {
+      const w = await signedInSearch();
+      await visible(w.page.getByTestId('heart'));
+      await finish(w);
+    });
+
+    for (const { name, fault } of [...FAILURES, { name: 'answers an empty page', fault: { emptyPage: true } }]) {
+      it(`when the route ${name}, no heart is filled and the tabs still work`, async () => {
+        await control.setFault({ prefix, ...fault });
+        const w = await signedInSearch();
+        await until(() => control.log(prefix), (l) => l.length > 0, 'favourite ids asked');
+        // the request and its end (a hang ends at the time limit)
+        await w.page.waitForTimeout(fault.hang ? 4_000 : 1_000);
+        assert.equal(await w.page.getByTestId('heart').count(), 0);
+        assert.ok((await w.page.getByTestId('heart-o').count()) > 0);
+        await w.page.getByRole('tab', { name: 'Home' }).click();
+        await waitForPath(w.page, '/home', { problems: w.problems });
+        await w.page.getByRole('tab', { name: 'Search' }).click();
+        await waitForPath(w.page, '/search', { problems: w.problems });
+        await visible(w.page.getByTestId('listing-card'));
+        await finish(w);
+      });
+    }
+  });
+
+  describe('damaged and hostile input', () => {
+    it('with all five stores damaged, "/" still lands on /home and Search shows cards', async () => {
+      const w = await newPage(browser);
+      await seedStorage(
+        w.page,
+        {
+          'auth-storage': '{',
+          'config-storage': 'null',
+          'filter-storage': '[]',
+          'nd-filters': '{"state":"x"}',
+          'cx-filters': JSON.stringify({ state: { filters: { path: '/projects/' } }, version: 99 }),
+        },
+        { auth_user_token: SAMPLE_USER.userToken },
+      );
+      await openSearch(w, api.origin);
+      await visible(w.page.getByTestId('listing-card'));
+      const damaged = w.messages.filter((m) => /^Stored "[a-z-]+" (is damaged|could not be read|has the old version)/.test(m));
+      assert.equal(damaged.length, 5, damaged.join(' | '));
+      await finish(w);
+    });
+
+    it('a result listing with the slug "../../sign-in" opens the listing route with that slug, not the sign-in sheet', async () => {
+      const w = await newPage(browser);
+      const slug = '../../sign-in';
+      await w.page.route('**/lentra/api/clp-query?**', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        const items = body?.search_result?.['5']?._embedded?.items;
+        if (Array.isArray(items) && items.length > 0) items[0].slug = slug;
+        await route.fulfill({ response, json: body });
+      });
+      await openSearch(w, api.origin);
+      await visible(w.page.getByTestId('listing-info'));
+      await w.page.getByTestId('listing-info').first().click();
+      await visible(w.page.getByTestId('param-listingSlug'));
+      const url = new URL(w.page.url());
+      assert.notEqual(url.pathname, '/sign-in');
+      assert.match(url.pathname, /^\/listing\/[^/]+$/);
+      assert.equal(decodeURIComponent(url.pathname.slice('/listing/'.length)), slug);
+      assert.equal(await w.page.getByTestId('param-listingSlug').innerText(), `listingSlug: ${slug}`);
+      assert.equal(await w.page.getByTestId('bottom-sheet-sheet').count(), 0);
+      await finish(w);
+    });
+  });
+});

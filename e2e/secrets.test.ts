@@ -1,0 +1,174 @@
+// No secret or personal value reaches the console: the sample user's token, e-mail and phone (and password and
+// code once the sample user carries them) and the Basic credential with its Base64 form, along the roads that
+// log most, a signed-in session whose favourite requests fail and the save-search road signed in.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  SAMPLE_USER,
+  assertNoSecrets,
+  launchBrowser,
+  newPage,
+  requireWebBuild,
+  sampleControl,
+  secretValues,
+  startSampleApi,
+  waitForPath,
+  type SampleApi,
+  type WatchedPage,
+} from './harness';
+
+const WITHIN_MS = 30_000;
+
+async function seedSession(page: Page, filters?: unknown) {
+  const { userToken, ...user } = SAMPLE_USER;
+  await page.addInitScript(
+    ([record, token, stored]) => {
+      window.localStorage.setItem('auth-storage', record);
+      window.sessionStorage.setItem('auth_user_token', token);
+      if (stored) window.localStorage.setItem('filter-storage', stored);
+    },
+    [
+      JSON.stringify({ state: { isAuthenticated: true, user }, version: 0 }),
+      userToken,
+      filters === undefined ? '' : JSON.stringify({ state: { filters }, version: 0 }),
+    ] as const,
+  );
+}
+
+async function until<T>(read: () => Promise<T> | T, ok: (v: T) => boolean, what: string): Promise<T> {
+  const end = Date.now() + WITHIN_MS;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`${what} did not happen`);
+    await new Promise((r) => setTimeout(r, 150));
+    value = await read();
+  }
+  return value;
+}
+
+async function finish(w: WatchedPage) {
+  await assertNoSecrets(w);
+  assert.deepEqual(
+    w.problems.filter((p) => p.startsWith('page error') || p.includes(' holds the ')),
+    [],
+  );
+  await w.page.context().close();
+}
+
+describe('secrets stay out of the console', () => {
+  let api: SampleApi;
+  let browser: Browser;
+  let control: ReturnType<typeof sampleControl>;
+
+  before(async () => {
+    api = await startSampleApi({ distDir: requireWebBuild() });
+    browser = await launchBrowser();
+    control = sampleControl(api.origin);
+  });
+  after(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+  beforeEach(async () => {
+    await control.clearFaults();
+    await control.clearLog();
+  });
+
+  it('watches for the token, e-mail, phone and both forms of the credential', () => {
+    const names = secretValues().map((s) => s.name);
+    for (const name of ['user token', 'e-mail address', 'phone number', 'Basic credential', 'Base64 Basic credential']) {
+      assert.ok(names.includes(name), name);
+    }
+  });
+
+  it('catches a secret in a console message, a logged record and a page error', async () => {
+    const w = await newPage(browser);
+    await w.page.goto(`${api.origin}/__sample/health`);
+    const credential64 = secretValues().find((s) => s.name === 'Base64 Basic credential')!.value;
+    await w.page.evaluate(
+      ([token, email, basic]) => {
+        console.log('token', token);
+        console.warn({ user: { contact: email } });
+        setTimeout(() => {
+          throw new Error(`Authorization: Basic ${basic}`);
+        });
+      },
+      [SAMPLE_USER.userToken, SAMPLE_USER.email, credential64] as const,
+    );
+    await until(() => w.problems.length >= 3, Boolean, 'the three catches');
+    const caught = await assertNoSecrets(w).then(
+      () => '',
+      (e: Error) => e.message,
+    );
+    for (const name of ['user token', 'e-mail address', 'Base64 Basic credential']) assert.ok(caught.includes(name), name);
+    assert.ok(w.problems.every((p) => secretValues().every((s) => !p.includes(s.value))), 'problems name, never show');
+    await w.page.context().close();
+  });
+
+  it('a stored session whose favourite requests fail logs the failures without the token or the user', async () => {
+    await control.setFault({ prefix: '/orbitra-api/my-favorites', status: 500 });
+    await control.setFault({ prefix: '/orbitra-api/favorite-listing/', badJson: true });
+    const w = await newPage(browser);
+    await seedSession(w.page, { path: 'rent' });
+    await w.page.goto(`${api.origin}/`);
+    await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
+    await w.page.getByRole('tab', { name: 'Search' }).click();
+    await w.page.getByTestId('favorite-button').first().waitFor({ timeout: WITHIN_MS });
+    await until(() => w.messages.some((m) => m.includes('Failed to fetch favorite list')), Boolean, 'the failed favourite ids');
+
+    // a heart press whose answer is not JSON: the error block of the network core is written
+    const blocks = () => w.messages.filter((m) => m.includes('ERROR HANDLING')).length;
+    const blocksBefore = blocks();
+    await w.page.getByTestId('favorite-button').first().click();
+    await until(async () => (await control.log('/orbitra-api/favorite-listing/')).length > 0, Boolean, 'the toggle');
+    await until(() => blocks() > blocksBefore, Boolean, 'the logged toggle failure');
+    const toggle = await control.log('/orbitra-api/favorite-listing/');
+    assert.equal(toggle[0].headers['x-user-token'], SAMPLE_USER.userToken, 'the token travelled in its header');
+
+    await w.page.getByRole('tab', { name: 'Saved' }).click();
+    await waitForPath(w.page, '/saved', { problems: w.problems });
+    await w.page.waitForTimeout(1_500);
+    await w.page.getByRole('tab', { name: 'Profile' }).click();
+    await waitForPath(w.page, '/profile', { problems: w.problems });
+    await w.page.waitForTimeout(500);
+    await finish(w);
+  });
+
+  it('the save-search road signed in subscribes the user\'s address without writing it to the console', async () => {
+    await fetch(`${api.origin}/__sample/email-alerts`, { method: 'DELETE' });
+    const w = await newPage(browser);
+    await seedSession(w.page);
+    await w.page.goto(`${api.origin}/`);
+    await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
+    await w.page.getByRole('tab', { name: 'Search' }).click();
+    await w.page.getByTestId('listing-card').first().waitFor({ timeout: WITHIN_MS });
+    await w.page.getByTestId('save-search-link').click();
+    await waitForPath(w.page, '/save-search', { problems: w.problems });
+    const field = w.page.getByTestId('save-search-email');
+    assert.equal(await field.inputValue(), SAMPLE_USER.email, 'the signed-in address is filled in');
+    await w.page.getByTestId('save-search-submit').click();
+    await w.page.getByTestId('save-search-success').waitFor({ timeout: WITHIN_MS });
+    const alerts = (await (await fetch(`${api.origin}/__sample/email-alerts`)).json()) as { email: string }[];
+    assert.ok(alerts.some((a) => a.email === SAMPLE_USER.email));
+    await finish(w);
+  });
+
+  it('a failing save-search keeps the typed address, shows its error and logs no address', async () => {
+    await control.setFault({ prefix: '/email-alert/', status: 500 });
+    const w = await newPage(browser);
+    await seedSession(w.page);
+    await w.page.goto(`${api.origin}/`);
+    await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
+    await w.page.getByRole('tab', { name: 'Search' }).click();
+    await w.page.getByTestId('save-search-link').click();
+    await waitForPath(w.page, '/save-search', { problems: w.problems });
+    await w.page.getByTestId('save-search-submit').click();
+    await w.page.getByText('Failed to save search').waitFor({ timeout: WITHIN_MS });
+    assert.equal(await w.page.getByTestId('save-search-email').inputValue(), SAMPLE_USER.email);
+    assert.ok(w.messages.some((m) => m.includes('Save Search form failed')), 'the failure is logged');
+    await finish(w);
+  });
+});
