@@ -1,1 +1,1 @@
-export { SearchLocation as default } from '@/search/location/SearchLocation';
+export { SearchLocation as default } from '@/search/screens';

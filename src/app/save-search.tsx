@@ -1,1 +1,1 @@
-export { SaveSearch as default } from '@/search/SaveSearch';
+export { SaveSearch as default } from '@/search/screens';

@@ -1,1 +1,1 @@
-export { SearchFilter as default } from '@/search/filterSheet/SearchFilter';
+export { SearchFilter as default } from '@/search/screens';

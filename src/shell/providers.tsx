@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ContactAgentProvider } from '@/leads/ContactAgentContext';
 import { ListingProvider } from '@/services/analytics';
 import { ConfigProvider } from '@/services/config';
 
+import { GestureRoot } from './GestureRoot';
 import { appTheme, type AppTheme } from './theme/appTheme';
 
 /**
@@ -45,7 +45,7 @@ export function AllProviders({ children, vantixConfig }: { children: ReactNode; 
         <ListingProvider>
           <ContactAgentProvider>
             <AppThemeProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+              <GestureRoot>{children}</GestureRoot>
             </AppThemeProvider>
           </ContactAgentProvider>
         </ListingProvider>

@@ -99,7 +99,7 @@ describe('start-up effects', () => {
 
   it('hands filter options under ["filters", "/"] from any caller to the listing store', async () => {
     const setInitialFilterData = jest.fn();
-    useClpFilterStore.setState({ setInitialFilterData });
+    useClpFilterStore.setState({ setInitialFilterData, filterData: {} });
     const { client } = start();
     const data = { offerTypes: [], categories: [] };
     await act(async () => {
@@ -108,6 +108,17 @@ describe('start-up effects', () => {
       jest.advanceTimersByTime(10);
     });
     expect(setInitialFilterData).toHaveBeenCalledWith(data);
+  });
+
+  it('a late answer for "/" does not replace the options a result list already handed the store', async () => {
+    const setInitialFilterData = jest.fn();
+    useClpFilterStore.setState({ setInitialFilterData, filterData: { offer_type: [{ id: 1 }] } as never });
+    const { client } = start();
+    await act(async () => {
+      client.setQueryData(['filters', '/'], { offerTypes: [] });
+      jest.advanceTimersByTime(10);
+    });
+    expect(setInitialFilterData).not.toHaveBeenCalled();
   });
 
   it('logs a screen view per navigation, named from the segments', async () => {

@@ -61,9 +61,13 @@ export function useStartupEffects(): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 3. filter data
+  // 3. filter data. The root path's options are the start-up default: once a result list has handed the store
+  // the options of its own path, a late answer for "/" must not replace them.
   useEffect(() => {
-    if (rootFilterData) setInitialFilterData(rootFilterData);
+    if (!rootFilterData) return;
+    const held = useClpFilterStore.getState().filterData;
+    if (held && typeof held === 'object' && Object.keys(held).length > 0) return;
+    setInitialFilterData(rootFilterData);
   }, [rootFilterData, setInitialFilterData]);
 
   // 4. screen view

@@ -202,6 +202,14 @@ describe('useSearchResult and the filter store', () => {
     expect(useClpFilterStore.getState().filters.offer_type).toMatchObject({ slug: 'rent', selected: true });
   });
 
+  it('at the first showing asks the options of the stored filters\' path, not of "/"', async () => {
+    // the root options arrived before the Search tab was first shown: the store already holds an offer type
+    const { fake } = setUp({ offer_type: buy, region: metroManila }, { total: 1 });
+    await waitFor(() => expect(fake.asked('/filters/')).toContain('/filters/?clpPath=buy%2Fmetro-manila'));
+    await flush();
+    expect(fake.asked('/filters/')).toEqual(['/filters/?clpPath=buy%2Fmetro-manila']);
+  });
+
   it('hands the cross links of the path to the store', async () => {
     const links = [{ name: 'Makati', path: '/buy/makati/', areaId: 7 }];
     const { fake } = setUp({ offer_type: buy }, { total: 1, crossLinks: { items: { data: links } } });

@@ -185,10 +185,17 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
     if (Object.keys(next).length > 0) request.setState(next);
   }, [filters, language, request, removeFilters]);
 
-  // 4. The offer type or category changed (and at the first showing): fetch the options of the path.
+  // 4. The offer type or category changed (and at the first showing): fetch the options of the path. While
+  // the stored filters have not been turned into a path yet (the first draw), wait for it, or the options of
+  // "/" would be asked instead of the path's own.
+  const optionsAskedFor = useRef<string | null>(null);
   useEffect(() => {
+    const choice = `${offerTypeId ?? ''}|${categoryId ?? ''}`;
+    if (pathAny === undefined && Object.keys(useClpFilterStore.getState().filters).length > 0) return;
+    if (optionsAskedFor.current === choice) return;
+    optionsAskedFor.current = choice;
     void refetchFilterOptions();
-  }, [offerTypeId, categoryId, refetchFilterOptions]);
+  }, [offerTypeId, categoryId, pathAny, refetchFilterOptions]);
 
   // 5. New filter options: hand them to the store, marking the change as our own.
   useEffect(() => {

@@ -1,1 +1,1 @@
-export { CLPScreen as default } from '@/search/CLPScreen';
+export { CLPScreen as default } from '@/search/screens';
