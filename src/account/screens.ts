@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// The account sheets, loaded when first shown (see lazyScreen).
-export const SignIn = lazyScreen(() => import('./SignIn').then((m) => m.SignIn), 'SignIn');
+// The account sheets, loaded after the first paint (see lazyScreen).
+export const SignIn = lazyScreen('SignIn');

@@ -1,17 +1,30 @@
 import { Tabs, useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/services/session';
 
 import { CustomHeader } from '../header/CustomHeader';
+import { preloadDeferredScreens } from '../lazyScreen';
 import { CustomTabs } from './CustomTabs';
 import { savedTabPress } from './tabBarRoutes';
+
+const PRELOAD_AFTER_MS = 500;
 
 /** The tab navigator of the (tabs) group with the app's own tab bar. */
 export function TabLayout() {
   const { t } = useTranslation();
   const router = useRouter();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+
+  // The Search tab and the sheets load once the first tab has settled, before anyone is likely to tap them;
+  // they stay out of what the first tab needs to show.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadDeferredScreens().catch((error) => console.warn('Screens failed to load:', error));
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTabs {...props} />}>
