@@ -7,13 +7,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  SAMPLE_USER,
   assertNoSecrets,
   launchBrowser,
   newPage,
   requireWebBuild,
+  SAMPLE_USER,
   sampleControl,
   startSampleApi,
+  until,
   waitForPath,
   type SampleApi,
   type WatchedPage,
@@ -67,18 +68,6 @@ const visible = (l: Locator) => l.first().waitFor({ state: 'visible', timeout: E
 const choices = (panel: Locator) => panel.locator('[role="button"]:not([data-testid^="filter-sheet-"])');
 const attached = (l: Locator) => l.first().waitFor({ state: 'attached', timeout: ENDS_WITHIN_MS });
 const gone = (l: Locator) => l.first().waitFor({ state: 'detached', timeout: ENDS_WITHIN_MS });
-
-/** Waits until `read` gives a value `ok` accepts; fails with the last value after `timeoutMs`. */
-async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string, timeoutMs = ENDS_WITHIN_MS): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 150));
-    value = await read();
-  }
-  return value;
-}
 
 /** Result requests of the listing list asked for a page number ("1" for the first page, which has none). */
 async function pagesAsked(control: Control): Promise<string[]> {
@@ -244,7 +233,7 @@ describe('the main road under faults', () => {
       await seedStorage(w.page, { 'filter-storage': stored({ filters: { path: 'buy' } }) });
       await openSearch(w, api.origin);
       await visible(w.page.getByTestId('listing-card'));
-      await until(() => pagesAsked(control), (p) => p.includes('1'), 'first page asked');
+      await until(() => pagesAsked(control), (p) => p.includes('1'), 'first page asked', ENDS_WITHIN_MS);
       return w;
     }
 
@@ -310,7 +299,7 @@ describe('the main road under faults', () => {
       it(`when the route ${name}, no heart is filled and the tabs still work`, async () => {
         await control.setFault({ prefix, ...fault });
         const w = await signedInSearch();
-        await until(() => control.log(prefix), (l) => l.length > 0, 'favourite ids asked');
+        await until(() => control.log(prefix), (l) => l.length > 0, 'favourite ids asked', ENDS_WITHIN_MS);
         // the request and its end (a hang ends at the time limit)
         await w.page.waitForTimeout(fault.hang ? 4_000 : 1_000);
         assert.equal(await w.page.getByTestId('heart').count(), 0);

@@ -12,6 +12,7 @@ import {
   requireWebBuild,
   sampleControl,
   startSampleApiWhenPortFree,
+  until,
   waitForPath,
   type SampleApi,
 } from './harness';
@@ -19,17 +20,6 @@ import {
 type LogEntry = Awaited<ReturnType<ReturnType<typeof sampleControl>['log']>>[number];
 
 const FIXTURES = getFixtures('ph', 1);
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 15000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > end) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** An exact text shown on screen (screens under the current one stay in the page, hidden). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

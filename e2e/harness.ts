@@ -334,3 +334,45 @@ export async function startSampleApiWhenPortFree(
     }
   }
 }
+
+/**
+ * Reads `read` until `ok` holds, for `timeoutMs` at most, and gives the last value; past the limit it fails,
+ * naming `what` and the last value read.
+ */
+export async function until<T>(
+  read: () => Promise<T> | T,
+  ok: (value: T) => boolean,
+  what: string,
+  timeoutMs = 15000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) {
+      throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}; last value ${JSON.stringify(value)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/**
+ * Seeds the sample user's session the way the app stores it (the record in localStorage, the token in
+ * sessionStorage), and stored listing filters when given, before the page's own scripts run.
+ */
+export async function seedSession(page: Page, filters?: unknown): Promise<void> {
+  const { userToken, ...user } = SAMPLE_USER;
+  await page.addInitScript(
+    ([record, token, stored]) => {
+      window.localStorage.setItem('auth-storage', record);
+      window.sessionStorage.setItem('auth_user_token', token);
+      if (stored) window.localStorage.setItem('filter-storage', stored);
+    },
+    [
+      JSON.stringify({ state: { isAuthenticated: true, user }, version: 0 }),
+      userToken,
+      filters === undefined ? '' : JSON.stringify({ state: { filters }, version: 0 }),
+    ] as const,
+  );
+}

@@ -10,6 +10,7 @@ import {
   requireWebBuild,
   sampleControl,
   startSampleApiWhenPortFree,
+  until,
   waitForPath,
   type SampleApi,
 } from './harness';
@@ -20,17 +21,6 @@ const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 /** The path a fresh app searches: no stored filters, so the first offer type of the root's filter options. */
 const DEFAULT_PATH = 'buy';
 const CHIPS = ['Metro Manila', 'Cebu', 'Under ₱1,000,000'];
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 15000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > end) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** The listing titles of one result page, as the sample API answers the app. */
 async function pageTitles(origin: string, path: string, page: number): Promise<string[]> {

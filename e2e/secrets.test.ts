@@ -4,50 +4,25 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
-  SAMPLE_USER,
   assertNoSecrets,
   launchBrowser,
   newPage,
   requireWebBuild,
+  SAMPLE_USER,
   sampleControl,
   secretValues,
+  seedSession,
   startSampleApi,
+  until,
   waitForPath,
   type SampleApi,
   type WatchedPage,
 } from './harness';
 
 const WITHIN_MS = 30_000;
-
-async function seedSession(page: Page, filters?: unknown) {
-  const { userToken, ...user } = SAMPLE_USER;
-  await page.addInitScript(
-    ([record, token, stored]) => {
-      window.localStorage.setItem('auth-storage', record);
-      window.sessionStorage.setItem('auth_user_token', token);
-      if (stored) window.localStorage.setItem('filter-storage', stored);
-    },
-    [
-      JSON.stringify({ state: { isAuthenticated: true, user }, version: 0 }),
-      userToken,
-      filters === undefined ? '' : JSON.stringify({ state: { filters }, version: 0 }),
-    ] as const,
-  );
-}
-
-async function until<T>(read: () => Promise<T> | T, ok: (v: T) => boolean, what: string): Promise<T> {
-  const end = Date.now() + WITHIN_MS;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > end) throw new Error(`${what} did not happen`);
-    await new Promise((r) => setTimeout(r, 150));
-    value = await read();
-  }
-  return value;
-}
 
 async function finish(w: WatchedPage) {
   await assertNoSecrets(w);
@@ -98,7 +73,7 @@ describe('secrets stay out of the console', () => {
       },
       [SAMPLE_USER.userToken, SAMPLE_USER.email, credential64] as const,
     );
-    await until(() => w.problems.length >= 3, Boolean, 'the three catches');
+    await until(() => w.problems.length >= 3, Boolean, 'the three catches', WITHIN_MS);
     const caught = await assertNoSecrets(w).then(
       () => '',
       (e: Error) => e.message,
@@ -117,14 +92,14 @@ describe('secrets stay out of the console', () => {
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByRole('tab', { name: 'Search' }).click();
     await w.page.getByTestId('favorite-button').first().waitFor({ timeout: WITHIN_MS });
-    await until(() => w.messages.some((m) => m.includes('Failed to fetch favorite list')), Boolean, 'the failed favourite ids');
+    await until(() => w.messages.some((m) => m.includes('Failed to fetch favorite list')), Boolean, 'the failed favourite ids', WITHIN_MS);
 
     // a heart press whose answer is not JSON: the error block of the network core is written
     const blocks = () => w.messages.filter((m) => m.includes('ERROR HANDLING')).length;
     const blocksBefore = blocks();
     await w.page.getByTestId('favorite-button').first().click();
-    await until(async () => (await control.log('/orbitra-api/favorite-listing/')).length > 0, Boolean, 'the toggle');
-    await until(() => blocks() > blocksBefore, Boolean, 'the logged toggle failure');
+    await until(async () => (await control.log('/orbitra-api/favorite-listing/')).length > 0, Boolean, 'the toggle', WITHIN_MS);
+    await until(() => blocks() > blocksBefore, Boolean, 'the logged toggle failure', WITHIN_MS);
     const toggle = await control.log('/orbitra-api/favorite-listing/');
     assert.equal(toggle[0].headers['x-user-token'], SAMPLE_USER.userToken, 'the token travelled in its header');
 

@@ -4,45 +4,25 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  SAMPLE_USER,
   launchBrowser,
   newPage,
   readRecorders,
   requireWebBuild,
   sampleControl,
+  seedSession,
   startSampleApi,
+  until,
   waitForPath,
   type SampleApi,
 } from './harness';
 
 type Recorded = { facility: string; call: string; args: unknown[] };
 
-const SAMPLE_USER = { id: 9001, userToken: 'sample-user-token-ph-9001', email: 'lea.navarro@example.com', first_name: 'Lea', last_name: 'Navarro' };
 
 async function recorded(page: Page, facility: string): Promise<Recorded[]> {
   const all = ((await readRecorders(page)) as Recorded[] | undefined) ?? [];
   return all.filter((r) => r.facility === facility);
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
-
-/** Seeds a signed-in session the way the app stores it: the record in localStorage, the token in sessionStorage. */
-async function seedSession(page: Page) {
-  const { userToken, ...user } = SAMPLE_USER;
-  await page.addInitScript(
-    ([record, token]) => {
-      window.localStorage.setItem('auth-storage', record);
-      window.sessionStorage.setItem('auth_user_token', token);
-    },
-    [JSON.stringify({ state: { isAuthenticated: true, user }, version: 0 }), userToken] as const,
-  );
 }
 
 describe('splash, tabs and start-up', () => {
@@ -85,6 +65,7 @@ describe('splash, tabs and start-up', () => {
     const views = await until(
       () => recorded(page, 'analytics'),
       (v) => v.filter((r) => r.call === 'logScreenView').length >= 2,
+      'two screen views',
     );
     const names = views.filter((r) => r.call === 'logScreenView').map((r) => (r.args[0] as { screen_name: string }).screen_name);
     assert.deepEqual(names.slice(0, 2), ['SplashScreenScreen', 'HomeTab']);
@@ -92,6 +73,7 @@ describe('splash, tabs and start-up', () => {
     const push = await until(
       () => recorded(page, 'push'),
       (v) => v.some((r) => r.call === 'requestPermission'),
+      'the permission request',
     );
     const calls = push.map((r) => r.call);
     assert.ok(calls.indexOf('initialize') >= 0 && calls.indexOf('initialize') < calls.indexOf('requestPermission'));
@@ -174,7 +156,7 @@ describe('splash, tabs and start-up', () => {
     await waitForPath(page, '/force-update', { problems });
     await page.getByText('A New Version of Habiqo App is now available').waitFor();
     await page.getByText('Update', { exact: true }).click();
-    await until(async () => logs, (l) => l.includes('Store URL is not supported'));
+    await until(async () => logs, (l) => l.includes('Store URL is not supported'), 'the store line');
     assert.ok(logs.includes('Store URL is not supported'));
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, '/force-update');
@@ -189,12 +171,14 @@ describe('splash, tabs and start-up', () => {
     const push = await until(
       () => recorded(page, 'push'),
       (v) => v.some((r) => r.call === 'login'),
+      'the push login',
     );
     assert.equal(push.filter((r) => r.call === 'initialize').length, 2);
     assert.deepEqual(push.find((r) => r.call === 'login')?.args, ['9001']);
     const favourites = await until(
       () => control.log('/orbitra-api/my-favorites'),
       (l) => l.length > 0,
+      'the favourite ids request',
     );
     assert.equal(favourites[0].query.onlyId, '1');
     assert.equal(favourites[0].query.perPage, '-1');
@@ -227,6 +211,7 @@ describe('web views', () => {
     await until(
       () => frame.locator('.VantixTopNav').evaluate((el) => getComputedStyle(el).display),
       (d) => d === 'none',
+      'the hidden top bar',
     );
     assert.equal(await frame.locator('.VantixTopNav').evaluate((el) => getComputedStyle(el).display), 'none');
     assert.equal(await page.getByLabel('Share').count(), 0);
