@@ -1,6 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { fixtureUsers } from './fixtures';
 import { ALLOWED_HEADERS } from './server';
@@ -189,6 +190,36 @@ describe('web build on the same origin', () => {
     expect(api.json()).toEqual({ error: 'Not Found' });
     const escape = await app.inject({ url: '/..%2F..%2Fetc%2Fpasswd' });
     expect(escape.body).toBe('<!doctype html><title>app</title>');
+  });
+
+  it('compresses what the browser accepts and lets hashed file names be kept for a year', async () => {
+    const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+    writeFileSync(path.join(dist, '_expo', 'static', 'js', 'index-0123456789abcdef0123456789abcdef.js'), script);
+    const app = await pool.build({ distDir: dist });
+    const url = '/_expo/static/js/index-0123456789abcdef0123456789abcdef.js';
+    const br = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(brotliDecompressSync(br.rawPayload).toString()).toBe(script);
+    const gz = await app.inject({ url, headers: { 'accept-encoding': 'gzip' } });
+    expect(gz.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gz.rawPayload).toString()).toBe(script);
+    const plain = await app.inject({ url });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(script);
+
+    // a name without a hash, and the page itself, are asked again every time
+    const entry = await app.inject({ url: '/_expo/static/js/entry.js' });
+    expect(entry.headers['cache-control']).toBe('public, max-age=0');
+    expect((await app.inject({ url: '/home' })).headers['cache-control']).toBe('no-cache');
+
+    // API answers too
+    const json = await app.inject({
+      url: '/lentra/api/clp-query?result=1&path=%2Fbuy%2F',
+      headers: { ...basic(), 'accept-encoding': 'gzip' },
+    });
+    expect(json.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(json.rawPayload).toString())).toEqual(expect.any(Object));
   });
 
   it('says how to make the build when there is none', async () => {

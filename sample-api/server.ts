@@ -1,4 +1,5 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 
@@ -102,6 +103,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       (part as unknown as { value: unknown }).value = { filename: part.filename, mimetype: part.mimetype, size: content.length };
     },
   });
+  // scripts, styles, fonts and JSON go out with brotli or gzip when the browser asks for it
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(fastifyCors, {
     origin: [settings.devOrigin],
     credentials: true,

@@ -44,6 +44,15 @@ function sendFile(reply: FastifyReply, file: string, size: number, cache: string
     .send(createReadStream(file));
 }
 
+// A file name that carries its content hash ("index-<32 hex>.js", "MuseoSans.<32 hex>.ttf") never changes:
+// browsers may keep it for a year without asking again. Anything else is checked on every use.
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export function cacheControlFor(file: string): string {
+  return HASHED.test(path.basename(file)) ? IMMUTABLE : 'public, max-age=0';
+}
+
 /**
  * Serves the exported web build on the API's own origin: its files as they are, and index.html for every other
  * GET path outside the API families, so the app's router takes over.
@@ -64,7 +73,7 @@ export async function webBuild(app: FastifyInstance, opts: { distDir: string }):
     const file = path.join(root, path.posix.normalize(`/${decoded}`));
     if (file.startsWith(root + path.sep)) {
       const size = await fileSize(file);
-      if (size !== undefined) return sendFile(reply, file, size, 'public, max-age=0');
+      if (size !== undefined) return sendFile(reply, file, size, cacheControlFor(file));
     }
     const index = path.join(root, 'index.html');
     const indexSize = await fileSize(index);

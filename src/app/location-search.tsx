@@ -1,1 +1,3 @@
-export { SearchLocation as default } from '@/search/screens';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('SearchLocation');

@@ -1,1 +1,3 @@
-export { SaveSearch as default } from '@/search/screens';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('SaveSearch');

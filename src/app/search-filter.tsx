@@ -1,1 +1,3 @@
-export { SearchFilter as default } from '@/search/screens';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('SearchFilter');

@@ -1,1 +1,3 @@
-export { SignIn as default } from '@/account/screens';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('SignIn');

@@ -22,15 +22,19 @@ describe('catalogueTable', () => {
     expect(Object.keys(catalogueTable)).toEqual(FILES);
   });
 
-  it('has English and Indonesian ready and the others on demand', () => {
+  it('has English ready and the others on demand', () => {
     const ready = FILES.filter((file) => typeof catalogueTable[file] === 'object');
-    expect(ready).toEqual(['./messages.en.json', './messages.in.json']);
+    expect(ready).toEqual(['./messages.en.json']);
     expect(catalogueTable['./messages.en.json']).toHaveProperty('text');
   });
 
-  // Jest cannot run import() without VM modules; the bundler resolves these loaders, so here each loader's
-  // file is checked on disk instead
-  it.each(FILES.filter((file) => !['./messages.en.json', './messages.in.json'].includes(file)))(
+  it('loads the Indonesian catalogue on demand', async () => {
+    const load = catalogueTable['./messages.in.json'] as () => Promise<Record<string, unknown>>;
+    expect(await load()).toEqual(JSON.parse(readFileSync(join(__dirname, 'messages.in.json'), 'utf8')));
+  });
+
+  // each loader's file is checked on disk as well
+  it.each(FILES.filter((file) => file !== './messages.en.json'))(
     '%s is a loader of a catalogue object',
     (file) => {
       expect(typeof catalogueTable[file]).toBe('function');

@@ -1,7 +1,36 @@
-// The screens that load after the first paint (see lazyScreen), in one module so the browser build makes one
-// chunk of them and of the gesture and animation code they share.
-export { SignIn } from '@/account/SignIn';
-export { CLPScreen } from '@/search/CLPScreen';
-export { SearchFilter } from '@/search/filterSheet/SearchFilter';
-export { SearchLocation } from '@/search/location/SearchLocation';
-export { SaveSearch } from '@/search/SaveSearch';
+// The one registry of deferred screens. Each feature's deferred module exports only its screens, and the
+// browser build makes one chunk of each; on phones the bundle holds everything and the imports resolve at once.
+
+/** Each feature's loader of its deferred module. */
+export const deferredFeatures = {
+  search: () => import('@/search/deferred'),
+  account: () => import('@/account/deferred'),
+};
+
+export type DeferredFeature = keyof typeof deferredFeatures;
+export type FeatureModule<F extends DeferredFeature> = Awaited<ReturnType<(typeof deferredFeatures)[F]>>;
+
+/** Every deferred screen by name, with the feature whose chunk holds it. */
+export const deferredScreens = {
+  CLPScreen: 'search',
+  SearchFilter: 'search',
+  SearchLocation: 'search',
+  SaveSearch: 'search',
+  SignIn: 'account',
+} as const satisfies Record<string, DeferredFeature>;
+
+export type DeferredScreen = keyof typeof deferredScreens;
+
+/** The component a deferred screen name stands for; a name its feature's module does not export does not compile. */
+export type DeferredComponent<N extends DeferredScreen> = FeatureModule<(typeof deferredScreens)[N]>[N &
+  keyof FeatureModule<(typeof deferredScreens)[N]>];
+
+// every registered name must be an export of its feature's module: this type does not compile otherwise
+type AllExported = {
+  [N in DeferredScreen]: N extends keyof FeatureModule<(typeof deferredScreens)[N]> ? true : false;
+}[DeferredScreen];
+type Assert<T extends true> = T;
+export type RegistryIsExported = Assert<AllExported>;
+
+/** The order in which idle time fetches the features nobody has asked for yet. */
+export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account'];

@@ -1,36 +1,104 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import {
+  deferredFeatures,
+  deferredScreens,
+  IDLE_ORDER,
+  type DeferredFeature,
+  type DeferredScreen,
+  type FeatureModule,
+} from './deferredScreens';
 import { colors } from './theme/colors';
 
-type DeferredScreens = typeof import('./deferredScreens');
+const loading = new Map<DeferredFeature, Promise<unknown>>();
+const loaded = new Map<DeferredFeature, Record<string, unknown>>();
 
-let loading: Promise<DeferredScreens> | null = null;
+/**
+ * Starts loading a feature's deferred screens, once: later calls share the download. A failed download is
+ * forgotten, so the next call asks again.
+ */
+export function preloadDeferred<F extends DeferredFeature>(feature: F): Promise<FeatureModule<F>> {
+  let pending = loading.get(feature);
+  if (!pending) {
+    pending = deferredFeatures[feature]().then(
+      (module) => {
+        loaded.set(feature, module as Record<string, unknown>);
+        return module;
+      },
+      (error: unknown) => {
+        loading.delete(feature);
+        throw error;
+      },
+    );
+    loading.set(feature, pending);
+  }
+  return pending as Promise<FeatureModule<F>>;
+}
 
-/** Starts loading the deferred screens (once); the tab bar asks for it as soon as it shows. */
-export function preloadDeferredScreens(): Promise<DeferredScreens> {
-  // a failed download (the network dropped) is asked again the next time, not remembered
-  loading ??= import('./deferredScreens').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 0);
 }
 
 /**
- * A screen whose code loads after the first paint. The browser build fetches the deferred screens as a chunk
- * of their own, which keeps the heavy screens (result lists, sheets, their gesture and animation code) out of
- * the first download; on phones the bundle holds everything and the import resolves at once.
+ * Fetches, one after the other at idle time, the features nobody has asked for yet; a failure is written to
+ * the console and the rest go on (a screen that opens later asks again).
  */
-export function lazyScreen<P extends object>(name: keyof DeferredScreens): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: (await preloadDeferredScreens())[name] as unknown as ComponentType<P> }));
+export function preloadIdle(order: readonly DeferredFeature[] = IDLE_ORDER): Promise<void> {
+  return order.reduce<Promise<void>>(
+    (chain, feature) =>
+      chain.then(
+        () =>
+          new Promise<void>((resolve) =>
+            whenIdle(() => {
+              preloadDeferred(feature)
+                .catch((error: unknown) => console.warn(`Screens of "${feature}" failed to load:`, error))
+                .finally(resolve);
+            }),
+          ),
+      ),
+    Promise.resolve(),
+  );
+}
+
+function screenOf(feature: DeferredFeature, name: DeferredScreen): ComponentType<object> | undefined {
+  return loaded.get(feature)?.[name] as ComponentType<object> | undefined;
+}
+
+/**
+ * A screen whose code loads after the first paint, from its feature's chunk. Until the chunk is there the
+ * screen shows its loading box; a chunk that fails to download keeps the box and is asked again the next
+ * time the screen opens.
+ */
+export function lazyScreen<P extends object>(name: DeferredScreen): ComponentType<P> {
+  const feature = deferredScreens[name];
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.default }} testID="screen-loading" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => screenOf(feature, name));
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      preloadDeferred(feature).then(
+        () => {
+          if (live) setScreen(() => screenOf(feature, name));
+        },
+        (error: unknown) => console.warn(`Screen "${name}" failed to load:`, error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    if (!Screen) return <View style={{ flex: 1, backgroundColor: colors.default }} testID="screen-loading" />;
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/** Test hook: forgets every download. */
+export function forgetDeferred(): void {
+  loading.clear();
+  loaded.clear();
 }

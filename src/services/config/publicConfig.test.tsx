@@ -60,6 +60,27 @@ describe('getPublicConfigSSR', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('callers that come while the request is on its way share it, a failed one included', async () => {
+    let answer: (r: Response) => void = () => {};
+    let fail = true;
+    const calls = stubFetch(() =>
+      fail ? Promise.reject(new TypeError('offline')) : new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    const { getPublicConfigSSR } = load();
+    const failed = await Promise.all([getPublicConfigSSR(), getPublicConfigSSR()]);
+    expect(failed).toEqual([{}, {}]);
+    expect(calls).toHaveLength(1);
+
+    fail = false;
+    const both = Promise.all([getPublicConfigSSR(), getPublicConfigSSR({ a: 1 })]);
+    await Promise.resolve();
+    answer(jsonAnswer(ANSWER));
+    const [first, second] = await both;
+    expect(second).toBe(first);
+    expect(first.isWhatsappEnabled).toBe('1');
+    expect(calls).toHaveLength(2);
+  });
+
   it('encodes the query values in field order', async () => {
     const calls = stubFetch(() => jsonAnswer({}));
     await load().getPublicConfigSSR({ lang: 'en', q: 'a&b=c', n: 2 });

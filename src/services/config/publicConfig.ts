@@ -37,6 +37,8 @@ export function isConfigFlagOn(config: VantixConfig | null | undefined, flag: Va
 }
 
 let held: VantixConfig | null = null;
+// the request on its way, which every caller meanwhile waits for instead of asking again
+let pending: Promise<VantixConfig> | null = null;
 
 function baseConstants(domain: string): VantixConfig {
   return {
@@ -59,10 +61,18 @@ function queryOf(parameters: Record<string, unknown>): string {
 
 /**
  * The public configuration, asked once: after a success the held object is returned without a request,
- * whatever the arguments. A failure writes one console line and gives an empty object; the next call asks again.
+ * whatever the arguments, and callers that come while the request is on its way share it. A failure writes
+ * one console line and gives an empty object; the next call asks again.
  */
-export async function getPublicConfigSSR(parameters: Record<string, unknown> = {}, domain = ''): Promise<VantixConfig> {
-  if (held) return held;
+export function getPublicConfigSSR(parameters: Record<string, unknown> = {}, domain = ''): Promise<VantixConfig> {
+  if (held) return Promise.resolve(held);
+  pending ??= askPublicConfig(parameters, domain).finally(() => {
+    pending = null;
+  });
+  return pending;
+}
+
+async function askPublicConfig(parameters: Record<string, unknown>, domain: string): Promise<VantixConfig> {
   const query = queryOf(parameters);
   const url = `${apiOrigin()}/orbitra-api/get-config-all/${query ? '?' + query : ''}`;
   try {

@@ -22,7 +22,7 @@ jest.mock('@/catalogues/catalogueTable', () => ({
 // eslint-disable-next-line import/first
 import { i18n, t } from './i18n';
 // eslint-disable-next-line import/first
-import { loadResources } from './loadResources';
+import { catalogueBackend, loadResources } from './loadResources';
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -89,5 +89,35 @@ describe('loadResources', () => {
     expect(resources.bn).toEqual({ common: {} });
     expect(resources.zz).toEqual({ common: {} });
     log.mockRestore();
+  });
+});
+
+describe('catalogueBackend', () => {
+  const read = (backend: ReturnType<typeof catalogueBackend>, language: string) =>
+    new Promise<[unknown, unknown]>((resolve) => backend.read(language, 'common', (error, data) => resolve([error, data])));
+
+  it('reads a translated language of the build from its loader, and nothing for any other language', async () => {
+    const backend = catalogueBackend(['en', 'in', 'bn']);
+    expect(await read(backend, 'en')).toEqual([null, expect.objectContaining({ text: expect.any(Object) })]);
+    // "bn" is carried but never translated; "xx" is not carried; "in" is outside this build's list
+    expect(await read(backend, 'bn')).toEqual([null, {}]);
+    expect(await read(backend, 'xx')).toEqual([null, {}]);
+    expect(await read(catalogueBackend(['en']), 'in')).toEqual([null, {}]);
+  });
+
+  it('hands a failed download back as an error, with one console line', async () => {
+    const table = jest.requireMock('@/catalogues/catalogueTable').catalogueTable as Record<string, unknown>;
+    const held = table['./messages.in.json'];
+    table['./messages.in.json'] = () => Promise.reject(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const [error, data] = await read(catalogueBackend(['en', 'in']), 'in');
+      expect(error).toEqual(new Error('offline'));
+      expect(data).toBeNull();
+      expect(warn).toHaveBeenCalledWith('Catalogue of "in" failed to load:', error);
+    } finally {
+      table['./messages.in.json'] = held;
+      warn.mockRestore();
+    }
   });
 });

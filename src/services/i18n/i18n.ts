@@ -1,7 +1,7 @@
 import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { loadResources } from './loadResources';
+import { catalogueBackend, loadResources } from './loadResources';
 import { percentPlaceholders } from './placeholders';
 
 /** The translator's options; `%name%` marks are filled by the `percentPlaceholders` format step. */
@@ -19,11 +19,13 @@ export const i18nOptions: InitOptions = {
   interpolation: { prefix: '%', suffix: '%', escapeValue: false },
   debug: false,
   initAsync: false,
+  // a catalogue that is not ready at start is read when the translator switches to its language
+  partialBundledLanguages: true,
 };
 
 /** The app's one translator. Screens use react-i18next's `useTranslation`; plain code calls `t`. */
 export const i18n = createInstance();
-i18n.use(percentPlaceholders).use(initReactI18next);
+i18n.use(percentPlaceholders).use(initReactI18next).use(catalogueBackend());
 
 /** Sets the translator up with the catalogues of the build's languages, unless it already is. */
 export function setUpI18n(): void {

@@ -10,6 +10,7 @@ import { splashControl } from '@/platform/splash';
 import { updateClient } from '@/platform/updates';
 import { usePublicConfigStore } from '@/services/config';
 
+import { preloadDeferred } from '../lazyScreen';
 import { colors } from '../theme/colors';
 import { APP_FONTS } from './fonts';
 import { runStartSequence } from './startSequence';
@@ -33,6 +34,11 @@ export function SplashScreenPage() {
   const [logoOpacity] = useState(() => new Animated.Value(0));
   const [lineOpacity] = useState(() => new Animated.Value(0));
   const started = useRef(false);
+
+  // The Search tab's code downloads beside the fonts, the fade-in and the start requests.
+  useEffect(() => {
+    preloadDeferred('search').catch((error: unknown) => console.warn('Search screens failed to load:', error));
+  }, []);
 
   useEffect(() => {
     Animated.timing(lineOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuthStore } from '@/services/session';
 
 import { CustomHeader } from '../header/CustomHeader';
-import { preloadDeferredScreens } from '../lazyScreen';
+import { preloadIdle } from '../lazyScreen';
 import { CustomTabs } from './CustomTabs';
 import { savedTabPress } from './tabBarRoutes';
 
@@ -17,12 +17,10 @@ export function TabLayout() {
   const router = useRouter();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
 
-  // The Search tab and the sheets load once the first tab has settled, before anyone is likely to tap them;
-  // they stay out of what the first tab needs to show.
+  // The screens of the other features load once the first tab has settled, one feature at a time at idle
+  // time, before anyone is likely to open them (the search screens are on their way since the splash).
   useEffect(() => {
-    const timer = setTimeout(() => {
-      preloadDeferredScreens().catch((error) => console.warn('Screens failed to load:', error));
-    }, PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => void preloadIdle(), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,1 +1,3 @@
-export { CLPScreen as default } from '@/search/screens';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('CLPScreen');

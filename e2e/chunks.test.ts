@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Response } from 'playwright-core';
+
+import { launchBrowser, newPage, requireWebBuild, startSampleApi, waitForPath, type SampleApi } from './harness';
+
+// Notes, in the page, when the tab bar first shows (a tab in the document).
+const WATCH_TAB_BAR = `(() => {
+  const observer = new MutationObserver(() => {
+    if (window.__tabBarMs === undefined && document.querySelector('[role="tab"]')) {
+      window.__tabBarMs = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+type Fetched = { path: string; encoding: string | undefined; body: string };
+
+describe('deferred chunks in the browser', () => {
+  let api: SampleApi;
+  let browser: Browser;
+
+  before(async () => {
+    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
+    api = await startSampleApi({ distDir });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+
+  it('a cold load fetches the search chunk once, compressed, before the tab bar; the sign-in sheet its own chunk', async () => {
+    const { page, problems } = await newPage(browser);
+    const fetched: Promise<Fetched>[] = [];
+    page.on('response', (response: Response) => {
+      if (response.request().resourceType() !== 'script') return;
+      fetched.push(
+        response.text().then((body) => ({
+          path: new URL(response.url()).pathname,
+          encoding: response.headers()['content-encoding'],
+          body,
+        })),
+      );
+    });
+    await page.addInitScript({ content: WATCH_TAB_BAR });
+    await page.goto(`${api.origin}/`);
+    await page.getByRole('tab', { name: 'Search' }).click({ timeout: 30000 });
+    await page.getByTestId('listing-card').first().waitFor({ timeout: 30000 });
+
+    const scripts = await Promise.all(fetched);
+    const chunksWith = (name: string) => scripts.filter((s) => s.path.includes('/deferred-') && s.body.includes(`"${name}"`));
+    const search = chunksWith('CLPScreen');
+    assert.equal(search.length, 1, `search chunk fetched ${search.length} times`);
+    for (const script of scripts) assert.match(script.encoding ?? 'none', /^(br|gzip)$/, `${script.path} came uncompressed`);
+
+    // asked for before the tab bar showed: the splash starts it
+    const timing = await page.evaluate((path) => {
+      const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path);
+      return { asked: entry?.startTime, tabBar: (window as unknown as { __tabBarMs?: number }).__tabBarMs };
+    }, search[0].path);
+    assert.ok(timing.asked !== undefined && timing.tabBar !== undefined, JSON.stringify(timing));
+    assert.ok(timing.asked < timing.tabBar, `search chunk asked at ${timing.asked} ms, tab bar at ${timing.tabBar} ms`);
+
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    await waitForPath(page, '/sign-in', { problems });
+    await page.getByText('./sign-in').waitFor();
+    const after = await Promise.all(fetched);
+    assert.equal(after.filter((s) => s.path.includes('/deferred-') && s.body.includes('"SignIn"')).length, 1);
+    assert.equal(after.filter((s) => s.path === search[0].path).length, 1, 'the search chunk was fetched again');
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+});

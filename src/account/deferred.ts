@@ -1,0 +1,2 @@
+// The account screens that load after the first paint: the browser build makes one chunk of this module.
+export { SignIn } from './SignIn';

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+jest.mock('./deferredScreens', () => ({
+  deferredFeatures: { search: jest.fn(), account: jest.fn() },
+  deferredScreens: { CLPScreen: 'search', SignIn: 'account' },
+  IDLE_ORDER: ['search', 'account'],
+}));
+
+// eslint-disable-next-line import/first
+import { deferredFeatures } from './deferredScreens';
+// eslint-disable-next-line import/first
+import { forgetDeferred, lazyScreen, preloadDeferred, preloadIdle } from './lazyScreen';
+
+const search = deferredFeatures.search as unknown as jest.Mock;
+const account = deferredFeatures.account as unknown as jest.Mock;
+const searchModule = { CLPScreen: () => <Text>results</Text> };
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  forgetDeferred();
+  search.mockReset();
+  account.mockReset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('preloadDeferred', () => {
+  it('shares one download between callers and answers from it afterwards', async () => {
+    search.mockResolvedValue(searchModule);
+    const [a, b] = await Promise.all([preloadDeferred('search'), preloadDeferred('search')]);
+    expect(a).toBe(searchModule);
+    expect(b).toBe(searchModule);
+    await preloadDeferred('search');
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed download, so the next call asks again', async () => {
+    search.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(searchModule);
+    await expect(preloadDeferred('search')).rejects.toThrow('chunk failed');
+    await expect(preloadDeferred('search')).resolves.toBe(searchModule);
+    expect(search).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadIdle', () => {
+  it('fetches the features one after the other and goes on past a failure', async () => {
+    const order: string[] = [];
+    search.mockImplementation(async () => {
+      order.push('search');
+      throw new Error('offline');
+    });
+    account.mockImplementation(async () => {
+      order.push('account');
+      return {};
+    });
+    await preloadIdle();
+    expect(order).toEqual(['search', 'account']);
+    expect(warn).toHaveBeenCalledWith('Screens of "search" failed to load:', expect.any(Error));
+  });
+});
+
+describe('lazyScreen', () => {
+  it('shows the loading box until the chunk is there, then the screen', async () => {
+    let arrive: (m: unknown) => void = () => {};
+    search.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const Results = lazyScreen('CLPScreen');
+    render(<Results />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => arrive(searchModule));
+    expect(screen.getByText('results')).toBeTruthy();
+  });
+
+  it('keeps the loading box when the chunk fails and asks again when the screen opens again', async () => {
+    search.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(searchModule);
+    const Results = lazyScreen('CLPScreen');
+    const first = render(<Results />);
+    await act(async () => {});
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Screen "CLPScreen" failed to load:', expect.any(Error));
+    first.unmount();
+
+    render(<Results />);
+    await act(async () => {});
+    expect(screen.getByText('results')).toBeTruthy();
+    expect(search).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen whose chunk is already there at once', async () => {
+    search.mockResolvedValue(searchModule);
+    await preloadDeferred('search');
+    const Results = lazyScreen('CLPScreen');
+    render(<Results />);
+    expect(screen.getByText('results')).toBeTruthy();
+  });
+});
