@@ -5,7 +5,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { opener } from '@/platform/opener';
 import { useGAEvent } from '@/services/analytics';
 import { usePublicConfigStore } from '@/services/config';
-import { regenerateHashcash } from '@/services/stamp';
 
 import { useContactAgent } from './ContactAgentContext';
 import { clearCta, pressContact, pressWhatsApp, showWhatsAppButton, type CtaEnv, type CtaProps } from './ctaPress';
@@ -39,7 +38,8 @@ export function CtaGroup({ style, targetSegment = '', hcPrefix = 'header', ...pr
     config,
     context,
     sendEvent: (key) => sendEvent(key),
-    regenerateHashcash: () => regenerateHashcash(),
+    // the stamp's hashing code loads on the first contact, not with the result cards that carry this bar
+    regenerateHashcash: async () => (await import('@/services/stamp/regenerateHashcash')).regenerateHashcash(),
     push: (href) => router.push(href as never),
     back: () => router.back(),
     wait,

@@ -1,13 +1,13 @@
-import { useRef, useState, type Component, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import type { AgentRecord } from '@/model/types';
 import { logEvent } from '@/services/analytics';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 
 import { SVGIcon } from '../icons/SVGIcon';
+import { Tooltip } from '../Tooltip';
 import { getVerificationLook } from './verificationLevel';
 
 export interface VerificationBadgeProps {
@@ -47,19 +47,11 @@ export function VerificationBadge({ agent, isToolTip = false }: VerificationBadg
       <TouchableOpacity ref={anchor} onPress={openTooltip} accessibilityRole="button" accessibilityLabel={text} testID="verification-badge">
         {icon}
       </TouchableOpacity>
-      <Popover
-        isVisible={open}
-        from={anchor as unknown as RefObject<Component>}
-        placement={PopoverPlacement.BOTTOM}
-        onRequestClose={() => setOpen(false)}
-        backgroundStyle={styles.noDim}
-        popoverStyle={styles.tooltip}
-        arrowSize={{ width: 12, height: 6 }}
-      >
+      <Tooltip visible={open} anchor={anchor} onRequestClose={() => setOpen(false)} style={styles.tooltip} arrowSize={{ width: 12, height: 6 }}>
         <Text style={styles.tooltipText} testID="verification-tooltip">
           {text}
         </Text>
-      </Popover>
+      </Tooltip>
     </>
   );
 }
@@ -68,7 +60,6 @@ const styles = StyleSheet.create({
   icon: { fontSize: 14 },
   inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   inlineText: { fontFamily: fontFaceFor('bold'), fontSize: 12, marginLeft: 5 },
-  noDim: { backgroundColor: 'transparent' },
   tooltip: { backgroundColor: '#333333', padding: 8, borderRadius: 7 },
   tooltipText: { fontFamily: fontFaceFor('bold'), fontSize: 12, color: '#fff' },
 });

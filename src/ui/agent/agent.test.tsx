@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import Popover from 'react-native-popover-view';
 
 import { resolveImageUrl } from '@/model/media';
 import { logEvent } from '@/services/analytics';
@@ -11,6 +10,7 @@ import { colors } from '@/shell/theme/colors';
 import { VANTIX_GLYPH_MAP } from '../icons/glyphMap';
 import { getAgencyMediaHost, getAgencyMediaId, replaceSchemaAndHost } from './agencyMedia';
 import { AgentProfile, PLACEHOLDER_PICTURE } from './AgentProfile';
+import { Tooltip, tooltipPlacement } from '../Tooltip';
 import { Avatar } from './Avatar';
 import { VerificationBadge } from './VerificationBadge';
 import { getVerificationLook } from './verificationLevel';
@@ -54,22 +54,35 @@ describe('VerificationBadge', () => {
   it('tooltip: the icon alone; a tap opens the text as written and logs once per opening', () => {
     render(<VerificationBadge agent={{ verification_level: 'zz' }} isToolTip />);
     expect(screen.getByText(glyph('not-verified'))).toBeTruthy();
-    const popover = () => screen.UNSAFE_getByType(Popover);
-    expect(popover().props.isVisible).toBe(false);
+    const popover = () => screen.UNSAFE_getByType(Tooltip);
+    expect(popover().props.visible).toBe(false);
 
     fireEvent.press(screen.getByTestId('verification-badge'));
     fireEvent.press(screen.getByTestId('verification-badge'));
-    expect(popover().props.isVisible).toBe(true);
+    expect(popover().props.visible).toBe(true);
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith('CLP_BPI_ICN_Click');
-    // the popover draws its content after a real layout: read what it was given
+    // the box draws once the anchor is measured: read what it was given
     expect(popover().props.children.props.children).toBe(t('text.not_verified'));
 
     act(() => popover().props.onRequestClose());
-    expect(popover().props.isVisible).toBe(false);
+    expect(popover().props.visible).toBe(false);
     fireEvent.press(screen.getByTestId('verification-badge'));
     expect(logEvent).toHaveBeenCalledTimes(2);
-    expect(popover().props.popoverStyle).toMatchObject({ backgroundColor: '#333333', padding: 8, borderRadius: 7 });
+    expect(popover().props.style).toMatchObject({ backgroundColor: '#333333', padding: 8, borderRadius: 7 });
+  });
+});
+
+describe('tooltipPlacement', () => {
+  const arrow = { width: 12, height: 6 };
+  it.each([
+    ['centred under the anchor', { x: 100, y: 50, width: 20, height: 20 }, 60, 400, { left: 80, top: 76 }, 104],
+    ['kept inside the left edge', { x: 0, y: 0, width: 14, height: 14 }, 100, 400, { left: 8, top: 20 }, 1],
+    ['kept inside the right edge', { x: 380, y: 0, width: 14, height: 14 }, 100, 400, { left: 292, top: 20 }, 381],
+  ])('%s', (_name, anchor, width, windowWidth, box, arrowLeft) => {
+    const place = tooltipPlacement(anchor, { width }, windowWidth, arrow);
+    expect(place.box).toEqual(box);
+    expect(place.arrow).toEqual({ left: arrowLeft, top: anchor.y + anchor.height });
   });
 });
 
