@@ -164,6 +164,22 @@ describe('the main road under faults', () => {
       });
     }
 
+    for (const { name, fault } of FAILURES) {
+      it(`when the route ${name} and no filters are stored, the results are still asked and show under named buttons`, async () => {
+        await control.setFault({ prefix, ...fault });
+        const w = await newPage(browser);
+        await openSearch(w, api.origin);
+        await visible(w.page.getByTestId('listing-card'));
+        assert.ok((await pagesAsked(control)).includes('1'), 'a result page was asked');
+        assert.ok((await control.log(prefix)).length > 0, 'the filter options were asked');
+        assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* /);
+        assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /^Offer Type/);
+        assert.match(await w.page.getByTestId('filter-property').innerText(), /\bAny\b/);
+        assert.match(await w.page.getByTestId('filter-price').innerText(), /\bAny\b/);
+        await finish(w);
+      });
+    }
+
     it('an empty page of options gives panels without buttons', async () => {
       await control.setFault({ prefix, emptyPage: true });
       const w = await newPage(browser);
@@ -187,26 +203,66 @@ describe('the main road under faults', () => {
     // the root path's options choose the offer type at every start, so the kept filters are those they leave
     const storedFilters = { filters: { offer_type: BUY, category: CONDOMINIUM, bedroom: [2] } };
 
+    /** The error state in place of the list: its text and reload button, no count, no save search, no picture. */
+    async function assertErrorState(page: Page) {
+      await visible(page.getByTestId('listing-error'));
+      assert.match(await page.getByTestId('listing-error').innerText(), /experiencing some issues right now/);
+      assert.equal((await page.getByTestId('listing-retry').innerText()).trim(), 'Reload the page');
+      assert.equal(await page.getByTestId('result-count').count(), 0);
+      assert.equal(await page.getByTestId('save-search-link').count(), 0);
+      assert.equal(await page.getByText('0 Properties').count(), 0);
+      assert.equal(await page.getByTestId('empty-art-en').count(), 0);
+      assert.equal(await page.getByTestId('listing-card').count(), 0);
+    }
+
+    async function assertFiltersKept(page: Page) {
+      assert.match(await page.getByTestId('filter-offer_type').innerText(), /Buy/);
+      assert.match(await page.getByTestId('filter-property').innerText(), /Condominium/);
+      assert.match(await page.getByTestId('filter-bed').innerText(), /\b2\b/);
+      const kept = await page.evaluate(() => JSON.parse(window.localStorage.getItem('filter-storage') ?? 'null'));
+      assert.equal(kept?.state?.filters?.category?.slug, 'condominium');
+      assert.equal(String(kept?.state?.filters?.bedroom), '2');
+    }
+
     for (const { name, fault } of FAILURES) {
-      it(`when it ${name}: the loading box, then the empty-state picture and count 0, the stored filters kept`, async () => {
+      it(`when it ${name}: the loading box, then the error state with the filters kept; the reload, once it answers, shows cards`, async () => {
         await control.setFault({ prefix, ...fault });
         const w = await newPage(browser);
         await seedStorage(w.page, { 'filter-storage': stored(storedFilters) });
         await openSearch(w, api.origin);
         await visible(w.page.getByTestId('listing-loading'));
-        await visible(w.page.getByTestId('empty-art-en'));
+        await assertErrorState(w.page);
         await gone(w.page.getByTestId('listing-loading'));
-        assert.match(await w.page.getByTestId('result-count').innerText(), /^0 /);
-        assert.equal(await w.page.getByTestId('listing-card').count(), 0);
-        assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /Buy/);
-        assert.match(await w.page.getByTestId('filter-property').innerText(), /Condominium/);
-        assert.match(await w.page.getByTestId('filter-bed').innerText(), /\b2\b/);
-        const kept = await w.page.evaluate(() => JSON.parse(window.localStorage.getItem('filter-storage') ?? 'null'));
-        assert.equal(kept?.state?.filters?.category?.slug, 'condominium');
-        assert.equal(String(kept?.state?.filters?.bedroom), '2');
+        await assertFiltersKept(w.page);
+
+        await control.clearFaults();
+        await w.page.getByTestId('listing-retry').click();
+        await visible(w.page.getByTestId('listing-card'));
+        assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* Properties$/);
+        await visible(w.page.getByTestId('save-search-link'));
+        assert.equal(await w.page.getByTestId('listing-error').count(), 0);
+        await assertFiltersKept(w.page);
         await finish(w);
       });
     }
+
+    it('a reload that fails again shows the error state again, after one try and its one retry', async () => {
+      await control.setFault({ prefix, status: 500 });
+      const w = await newPage(browser);
+      await seedStorage(w.page, { 'filter-storage': stored(storedFilters) });
+      await openSearch(w, api.origin);
+      await assertErrorState(w.page);
+      const before = (await pagesAsked(control)).length;
+      await w.page.getByTestId('listing-retry').click();
+      await visible(w.page.getByTestId('listing-loading'));
+      await assertErrorState(w.page);
+      // nothing more is asked while the error state stands
+      await w.page.waitForTimeout(2_500);
+      assert.equal((await pagesAsked(control)).length, before + 2);
+      await assertErrorState(w.page);
+      await assertFiltersKept(w.page);
+      await finish(w);
+    });
 
     it('an empty first page shows the loading box through the 1 s gate, then the picture', async () => {
       await control.setFault({ prefix, emptyPage: true });
@@ -219,6 +275,7 @@ describe('the main road under faults', () => {
       await visible(w.page.getByTestId('empty-art-en'));
       assert.ok(Date.now() - tapped >= 900, 'the picture waits for the gate');
       assert.match(await w.page.getByTestId('result-count').innerText(), /^0 /);
+      assert.equal(await w.page.getByTestId('listing-error').count(), 0, 'an empty answer is no failure');
       assert.equal(await w.page.getByTestId('listing-footer').count(), 0);
       await finish(w);
     });
@@ -274,6 +331,30 @@ describe('the main road under faults', () => {
       assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
       await finish(w);
     });
+  });
+
+  describe('location suggestions', () => {
+    const prefix = '/aggregator/search-suggest/';
+    const NO_RESULTS = 'There are no results matching your criteria';
+
+    for (const { name, fault } of [
+      { name: 'answers 500', fault: { status: 500 } },
+      { name: 'answers an empty page', fault: { emptyPage: true } },
+    ]) {
+      it(`when the route ${name}, the field says there are no results`, async () => {
+        await control.setFault({ prefix, ...fault });
+        const w = await newPage(browser);
+        await openSearch(w, api.origin);
+        await w.page.getByTestId('search-bar').first().click();
+        await waitForPath(w.page, '/location-search', { problems: w.problems });
+        await w.page.getByTestId('location-search-input').pressSequentially('mak', { delay: 80 });
+        await visible(w.page.getByTestId('location-no-results'));
+        assert.equal((await w.page.getByTestId('location-no-results').innerText()).trim(), NO_RESULTS);
+        assert.equal(await w.page.getByTestId('highlight-match').count(), 0);
+        assert.ok((await control.log(prefix)).length > 0, 'the suggestions were asked');
+        await finish(w);
+      });
+    }
   });
 
   describe('favourite ids of a stored session', () => {

@@ -32,17 +32,21 @@ const TOTALS: Record<string, number> = { '/makati/buy/': 3, '/atlantis/buy/': 0 
 interface Api {
   calls: FetchCall[];
   searches: () => URL[];
-  failing: Set<string>;
+  /** "path#page" (or "path#*") -> the answer that page gets instead of its listings. */
+  broken: Map<string, () => Response | Promise<Response>>;
   /** While set, listing pages after the first wait for `release`. */
   holding: boolean;
   release: () => void;
 }
 
-function fakeApi({ links = LINKS }: { links?: typeof LINKS } = {}): Api {
-  const failing = new Set<string>();
+function fakeApi({
+  links = LINKS,
+  filterOptions = () => jsonAnswer({ offer_type: [{ ...buy, selected: true }], currency: [{ id: 1, selected: true }] }),
+}: { links?: typeof LINKS; filterOptions?: () => Response } = {}): Api {
+  const broken = new Map<string, () => Response | Promise<Response>>();
   const held: (() => void)[] = [];
   const api = {
-    failing,
+    broken,
     holding: false,
     release: () => held.splice(0).forEach((go) => go()),
   } as Api;
@@ -51,13 +55,14 @@ function fakeApi({ links = LINKS }: { links?: typeof LINKS } = {}): Api {
     if (address.pathname === '/lentra/api/clp-query') {
       const path = address.searchParams.get('path') ?? '';
       const page = Number(address.searchParams.get('page') ?? '1');
-      if (failing.has(`${path}#${page}`) || failing.has(`${path}#*`)) return textAnswer('{"error":"boom"}', 500);
+      const instead = broken.get(`${path}#${page}`) ?? broken.get(`${path}#*`);
+      if (instead) return instead();
       const total = TOTALS[path] ?? 45;
       const answer = () => jsonAnswer(listingAnswer(page, Math.max(0, Math.min(20, total - (page - 1) * 20)), total));
       if (api.holding && page > 1) return new Promise<Response>((resolve) => held.push(() => resolve(answer())));
       return answer();
     }
-    if (address.pathname === '/filters/') return jsonAnswer({ offer_type: [{ ...buy, selected: true }], currency: [{ id: 1, selected: true }] });
+    if (address.pathname === '/filters/') return filterOptions();
     if (address.pathname === '/tressla/api/crosslink-filter') return jsonAnswer({ items: { data: links } });
     if (address.pathname === '/orbitra-api/get-currencies/') return jsonAnswer([]);
     return textAnswer('no_config_key_found');
@@ -169,33 +174,88 @@ describe('CLPScreen', () => {
     await settle(1000);
     expect(screen.queryByTestId('listing-loading')).toBeNull();
     expect(screen.getByTestId('empty-art-en')).toBeTruthy();
+    expect(screen.queryByTestId('listing-error')).toBeNull();
   });
 
-  it('a failing first page shows the loading box for a second, then the empty state with a count of 0', async () => {
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['a failing status', () => textAnswer('{"error":"boom"}', 500)],
+    ['a body that is not JSON', () => textAnswer('{"data": [ <')],
+    ['an answer the normalizer refuses', () => jsonAnswer([])],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a first page with %s shows the loading box for a second, then the error state without count or save search', async (_case, answer) => {
     const api = fakeApi();
-    api.failing.add('buy#*');
+    api.broken.set('buy#*', answer);
     showScreen();
     await settle(900);
     expect(screen.getByTestId('listing-loading')).toBeTruthy();
     await settle(200);
     expect(screen.queryByTestId('listing-loading')).toBeNull();
-    expect(screen.getByTestId('empty-art-en')).toBeTruthy();
-    expect(screen.getByText('0 Properties')).toBeTruthy();
+    expect(screen.getByTestId('listing-error')).toHaveTextContent(/experiencing some issues right now/);
+    expect(screen.getByTestId('listing-retry')).toHaveTextContent('Reload the page');
+    expect(screen.queryByTestId('empty-art-en')).toBeNull();
+    expect(screen.queryByTestId('result-count')).toBeNull();
+    expect(screen.queryByText('Save search')).toBeNull();
   });
 
-  it('a failing further page keeps the cards and the footer; the next end asks again', async () => {
+  it('the retry asks again: a second failure shows the error state again, then a good answer shows the cards', async () => {
     const api = fakeApi();
-    api.failing.add('buy#2');
+    api.broken.set('buy#*', () => textAnswer('{"error":"boom"}', 500));
+    showScreen();
+    await settle(1100);
+    expect(screen.getByTestId('listing-error')).toBeTruthy();
+    const chosen = useClpFilterStore.getState().filters;
+
+    // the second try fails too, once it is let go
+    let fail = () => undefined as void;
+    api.broken.set('buy#*', () => new Promise((resolve) => (fail = () => resolve(textAnswer('{"error":"boom"}', 500)))));
+    fireEvent.press(screen.getByTestId('listing-retry'));
+    await settle();
+    expect(screen.getByTestId('listing-loading')).toBeTruthy();
+    expect(screen.queryByTestId('listing-error')).toBeNull();
+    await act(async () => fail());
+    await settle();
+    expect(screen.getByTestId('listing-error')).toBeTruthy();
+    expect(pages(api)).toEqual(['buy#1', 'buy#1']);
+    await settle(3000);
+    expect(pages(api)).toEqual(['buy#1', 'buy#1']);
+    expect(useClpFilterStore.getState().filters).toEqual(chosen);
+
+    api.broken.clear();
+    fireEvent.press(screen.getByTestId('listing-retry'));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(screen.queryByTestId('listing-error')).toBeNull();
+    expect(screen.getByText('45 Properties')).toBeTruthy();
+    expect(screen.getByText('Save search')).toBeTruthy();
+    expect(pages(api)).toEqual(['buy#1', 'buy#1', 'buy#1']);
+  });
+
+  it('a failing further page keeps the cards, the count and the footer; the next end asks again', async () => {
+    const api = fakeApi();
+    api.broken.set('buy#2', () => textAnswer('{"error":"boom"}', 500));
     showScreen();
     await waitFor(() => expect(list().props.data).toHaveLength(20));
     await endReached();
-    await settle();
+    await settle(1100);
     expect(list().props.data).toHaveLength(20);
     expect(screen.getByTestId('listing-footer')).toBeTruthy();
-    api.failing.clear();
+    expect(screen.queryByTestId('listing-error')).toBeNull();
+    expect(screen.getByText('45 Properties')).toBeTruthy();
+    expect(screen.getByText('Save search')).toBeTruthy();
+    api.broken.clear();
     await endReached();
     await waitFor(() => expect(list().props.data).toHaveLength(40));
     expect(pages(api)).toEqual(['buy#1', 'buy#2', 'buy#2']);
+  });
+
+  it('with the filter options failing and nothing stored, searches every listing under the named filter buttons', async () => {
+    useClpFilterStore.setState({ filters: {} });
+    const api = fakeApi({ filterOptions: () => textAnswer('{"error":"boom"}', 500) });
+    showScreen();
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(pages(api)).toEqual(['/#1']);
+    expect(screen.getByText('45 Properties')).toBeTruthy();
+    expect(screen.getByTestId('filter-offer_type')).toHaveTextContent(/^Offer Type/);
+    expect(screen.getByTestId('filter-property')).toHaveTextContent(/^PropertyAny/);
   });
 
   it.each([

@@ -24,7 +24,8 @@ export function CLPScreen() {
   const crossLinkCount = useClpFilterStore((s) => (Array.isArray(s.crossLink?.data) ? s.crossLink.data.length : 0));
   const setGAContext = usePageAnalyticsStore((s) => s.setGAContext);
   const insets = useSafeAreaInsets();
-  const { data, refetch, fetchNextPage, isRefetching, isPending, isFetching, isLoading, pathAny } = useSearchResult();
+  const { data, refetch, fetchNextPage, isRefetching, isPending, isFetching, isLoading, isFirstPageError, pathAny } =
+    useSearchResult();
 
   useFocusEffect(
     useCallback(() => {
@@ -88,13 +89,21 @@ export function CLPScreen() {
   return (
     <View style={styles.screen}>
       <Animated.View style={[styles.header, headerStyle]} testID="clp-header">
-        <FilterHeader data={data} filters={filters} isLoading={isPending || isFetching} pathAny={pathAny ?? ''} />
+        <FilterHeader
+          data={data}
+          filters={filters}
+          isLoading={isPending || isFetching}
+          isError={isFirstPageError}
+          pathAny={pathAny ?? ''}
+        />
       </Animated.View>
       <Listing
         data={listings}
         hasMore={data?.hasNextPage ?? false}
         unitSizes={data?.unitSizes ?? {}}
         isLoading={isLoading}
+        isError={isFirstPageError}
+        onRetry={() => void refetch()}
         onScroll={onScroll}
         onEndReached={handleLoadMore}
         contentContainerStyle={{ paddingTop: height }}

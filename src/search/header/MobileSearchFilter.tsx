@@ -36,7 +36,8 @@ export function MobileSearchFilter({ useFilterStore, pageType = CLP_PAGE_TYPE }:
   const { onScroll, fades } = useEdgeFades(30);
 
   const buttons: { key: ActiveFilter; label: string; value: string }[] = [
-    { key: 'offer_type', label: offerTypeLabel(filters, filterData), value: '' },
+    // without an offer type in the filters or the options (their request failed), the button is named
+    { key: 'offer_type', label: offerTypeLabel(filters, filterData) || t('text.offerType'), value: '' },
     { key: 'property', label: t('text.property'), value: updateSelectedCategoryLabel(filters, t) },
     { key: 'price', label: t('text.price'), value: generatePriceLabel(filters, filterData, t) },
     { key: 'bed', label: ucwords(t('text.beds')), value: generateBedroomLabel(filters, t) },

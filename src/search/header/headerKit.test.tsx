@@ -77,6 +77,12 @@ describe('MobileSearchFilter', () => {
     expect(screen.getByTestId('filter-bed')).toHaveTextContent(/Any/);
   });
 
+  it('names the offer-type button when neither the filters nor the options hold an offer type', () => {
+    fresh(useClpFilterStore, {}, { filterData: {} });
+    show(() => <MobileSearchFilter useFilterStore={useClpFilterStore} />);
+    expect(screen.getByTestId('filter-offer_type')).toHaveTextContent(/^Offer Type/);
+  });
+
   it('shows the chosen values', () => {
     fresh(useClpFilterStore, { price: [0, 5_000_000], bedroom: [3, 1, 2], bathroom: [2] }, { filterData: { default_currency: CURRENCIES[0] } });
     show(() => <MobileSearchFilter useFilterStore={useClpFilterStore} />);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ListingItem } from '@/model/types';
 import '@/services/i18n';
@@ -38,6 +38,17 @@ describe('Listing', () => {
     expect(screen.queryByTestId('listing-loading')).toBeNull();
     expect(screen.getByTestId(art)).toBeTruthy();
     expect(screen.queryByTestId('listing-footer')).toBeNull();
+  });
+
+  it('a failed result shows the loading box for a second, then the error state, whose button asks again', () => {
+    const onRetry = jest.fn();
+    render(<Listing data={[]} isError onRetry={onRetry} />);
+    expect(screen.getByTestId('listing-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(READY_DELAY_MS));
+    expect(screen.getByTestId('listing-error')).toHaveTextContent(/^We’re experiencing some issues right now/);
+    expect(screen.queryByTestId('empty-art-en')).toBeNull();
+    fireEvent.press(screen.getByTestId('listing-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('shows cards at once, with the unit table and the language', () => {

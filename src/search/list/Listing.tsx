@@ -8,6 +8,8 @@ import type { ListingItem, UnitSizes } from '@/model/types';
 import { ListingCard } from '@/search/card';
 import { useConfigStorage } from '@/services/settings/configStorage';
 import { colors } from '@/shell/theme/colors';
+import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { ButtonMobile } from '@/ui/ButtonMobile';
 import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
 
 import { listingKey, READY_DELAY_MS, showsLoadingBox } from './listRules';
@@ -24,6 +26,10 @@ export interface ListingProps extends Omit<FlashListProps<ListingItem>, 'data' |
   isLoading?: boolean;
   /** More pages follow: the footer spinner shows. */
   hasMore?: boolean;
+  /** The results could not be loaded: the error state with its retry button takes the empty state's place. */
+  isError?: boolean;
+  /** Asks for the results again (the error state's button). */
+  onRetry?: () => void;
   /** A scroll handler; an animated one runs in the animation engine. */
   onScroll?: unknown;
 }
@@ -38,11 +44,34 @@ function Footer() {
   );
 }
 
+function ErrorState({ width, onRetry }: { width: number; onRetry?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Animated.View
+      entering={FadeIn.duration(300)}
+      exiting={FadeOut.duration(300)}
+      style={[styles.error, { width }]}
+      testID="listing-error"
+    >
+      <Text style={styles.errorText}>{t('text.something_went_wrong')}</Text>
+      <ButtonMobile active label={t('text.reload_page')} onPress={onRetry} style={styles.retry} testID="listing-retry" />
+    </Animated.View>
+  );
+}
+
 /**
- * The result cards of the Search tab, or a loading box while results load; an empty result shows the
- * empty-state picture of the language once the list has been up for a second.
+ * The result cards of the Search tab, or a loading box while results load; once the list has been up for a
+ * second, an empty result shows the empty-state picture of the language and a failed one the error state.
  */
-export function Listing({ data = [], unitSizes = {}, isLoading = false, hasMore = false, ...listProps }: ListingProps) {
+export function Listing({
+  data = [],
+  unitSizes = {},
+  isLoading = false,
+  hasMore = false,
+  isError = false,
+  onRetry,
+  ...listProps
+}: ListingProps) {
   const language = useConfigStorage((s) => s.language);
   const { width, height } = useWindowDimensions();
   const [ready, setReady] = useState(false);
@@ -80,7 +109,9 @@ export function Listing({ data = [], unitSizes = {}, isLoading = false, hasMore 
         )}
         ListFooterComponent={hasMore ? Footer : null}
         ListEmptyComponent={
-          isEmpty && !isLoading ? (
+          isEmpty && !isLoading && isError ? (
+            <ErrorState width={width} onRetry={onRetry} />
+          ) : isEmpty && !isLoading ? (
             <Animated.View
               entering={FadeIn.duration(300)}
               exiting={FadeOut.duration(300)}
@@ -109,4 +140,7 @@ const styles = StyleSheet.create({
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 12, color: colors.dimText, marginTop: 4 },
   empty: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  error: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 16 },
+  errorText: { fontFamily: fontFaceFor('default'), fontSize: 14, color: colors.text, textAlign: 'center' },
+  retry: { marginRight: 0, paddingHorizontal: 16 },
 });

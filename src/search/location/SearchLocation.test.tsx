@@ -166,6 +166,36 @@ describe('SearchLocation, typing', () => {
     expect(screen.getByText('complex')).toBeTruthy();
   });
 
+  const NO_RESULTS = 'There are no results matching your criteria';
+
+  it.each<[string, Handler]>([
+    ['an answer without hits', () => jsonAnswer({ location: member(), complex: member() })],
+    ['an answer of developers only (a group that is not drawn)', () => jsonAnswer({ user: MAK_ANSWER.user })],
+    ['a failing status', () => jsonAnswer({ error: 'x' }, 500)],
+    ['a body that is not JSON', () => new Response('{"data": [ <', { status: 200 })],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('says there are no results for %s, until a text with results is answered', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    calls = stubFetch((url, init) => {
+      if (url.includes('/search-prefetch/')) return jsonAnswer(PLACES);
+      return url.includes('/mak/') ? jsonAnswer(MAK_ANSWER) : answer(url, init);
+    });
+    await open();
+    await type('zzz', 100);
+    // typed, not yet answered: nothing is claimed
+    expect(screen.queryByText(NO_RESULTS)).toBeNull();
+    await type('zzz');
+    expect(screen.getByTestId('location-no-results')).toHaveTextContent(NO_RESULTS);
+    expect(screen.queryByText('PLACES')).toBeNull();
+    await type('mak');
+    expect(screen.queryByText(NO_RESULTS)).toBeNull();
+    expect(screen.getByText('PLACES')).toBeTruthy();
+    // an empty field shows the popular places, not the no-result text
+    await type('', 0);
+    expect(screen.queryByText(NO_RESULTS)).toBeNull();
+    expect(screen.getByText('POPULAR AREAS')).toBeTruthy();
+  });
+
   it('drops a result that settles for an earlier text', async () => {
     const pending = new Map<string, (groups: SuggestionGroup[]) => void>();
     jest

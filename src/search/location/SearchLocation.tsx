@@ -79,6 +79,8 @@ export function SearchLocation() {
   const [popular, setPopular] = useState<SuggestionOption[]>([]);
   const [popularLoading, setPopularLoading] = useState(true);
   const [groups, setGroups] = useState<SuggestionGroup[]>([]);
+  /** Some answer has been shown: from then on an answer without groups to draw says so. */
+  const [answered, setAnswered] = useState(false);
   const [tags, setTags] = useState<LocationChoice[]>(() => {
     const stored = useFilterStore.getState().filters?.location;
     return stored ? [stored] : [];
@@ -111,7 +113,9 @@ export function SearchLocation() {
         if (!text) return;
         latestQuery.current = text;
         void aggregator.fetch(text).then((result) => {
-          if (mounted.current && latestQuery.current === text) setGroups(result);
+          if (!mounted.current || latestQuery.current !== text) return;
+          setGroups(result);
+          setAnswered(true);
         });
       }, TYPING_PAUSE_MS);
     },
@@ -141,6 +145,8 @@ export function SearchLocation() {
     },
     [useFilterStore],
   );
+
+  const shownGroups = groups.filter((group) => !HIDDEN_GROUPS.has(group.label));
 
   const handleSelectLocation = useCallback(() => {
     Keyboard.dismiss();
@@ -194,27 +200,30 @@ export function SearchLocation() {
             </View>
 
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              {query !== '' ? (
-                groups
-                  .filter((group) => !HIDDEN_GROUPS.has(group.label))
-                  .map((group) => (
-                    <View key={group.label} style={styles.section}>
-                      <Text style={styles.heading}>
-                        {group.label === 'PROJECT' ? upper(t('text.project_developments'), language) : group.label}
-                      </Text>
-                      {group.options.map((option, index) => (
-                        <TouchableOpacity
-                          key={`${String(option.id)}-${index}`}
-                          style={styles.row}
-                          onPress={() => chooseSuggestion(option)}
-                          accessibilityRole="button"
-                        >
-                          <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
-                          <Text style={styles.rowDescription}>{option.description}</Text>
-                        </TouchableOpacity>
-                      ))}
-                    </View>
-                  ))
+              {query !== '' && answered && shownGroups.length === 0 ? (
+                // an answer without places or projects, or a failed request
+                <Text style={styles.noResults} testID="location-no-results">
+                  {t('text.search_no_results')}
+                </Text>
+              ) : query !== '' ? (
+                shownGroups.map((group) => (
+                  <View key={group.label} style={styles.section}>
+                    <Text style={styles.heading}>
+                      {group.label === 'PROJECT' ? upper(t('text.project_developments'), language) : group.label}
+                    </Text>
+                    {group.options.map((option, index) => (
+                      <TouchableOpacity
+                        key={`${String(option.id)}-${index}`}
+                        style={styles.row}
+                        onPress={() => chooseSuggestion(option)}
+                        accessibilityRole="button"
+                      >
+                        <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
+                        <Text style={styles.rowDescription}>{option.description}</Text>
+                      </TouchableOpacity>
+                    ))}
+                  </View>
+                ))
               ) : (
                 <View style={styles.section}>
                   <Text style={styles.heading}>{upper(t('text.popular_areas'), language)}</Text>
@@ -281,6 +290,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text, marginBottom: 6 },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderBox },
   rowLabel: { color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },
+  noResults: { paddingHorizontal: 15, paddingTop: 16, color: colors.dimText, fontFamily: fontFaceFor('regular'), fontSize: 14 },
   rowDescription: { color: colors.primary, fontSize: 12, fontFamily: fontFaceFor('regular') },
   searchButton: {
     alignItems: 'center',

@@ -170,6 +170,19 @@ describe('useSearchResult and the filter store', () => {
     expect(useClpFilterStore.getState().filterData).toMatchObject({ offer_type: optionsFor('/').offer_type });
   });
 
+  it.each<[string, SearchFilters, string]>([
+    ['nothing stored: the root path', {}, '/'],
+    ['stored filters: their path', { offer_type: rent, region: metroManila }, 'rent/metro-manila'],
+  ])('searches when the filter options fail, with %s', async (_case, filters, path) => {
+    const { result, searches, fake } = setUp(filters, { total: 2, filterOptions: 500 });
+    await waitFor(() => expect(result.current.data?.listings).toHaveLength(2));
+    await flush();
+    expect(fake.asked('/filters/').length).toBeGreaterThan(0);
+    expect(searches()).toEqual([`${CLP}?result=1&path=${path}&locale=en${TAIL}`]);
+    expect(result.current.isFirstPageError).toBe(false);
+    expect(useClpFilterStore.getState().filters).toEqual(filters);
+  });
+
   it('drops region, city and area beside a landmark through the store, never in place', async () => {
     const filters: SearchFilters = {
       offer_type: buy,

@@ -37,6 +37,8 @@ const generator = new FilterUrlGenerator();
 const PLACE_KEYS = ['location', 'region', 'city', 'area', 'landmark'] as const;
 /** The levels a landmark path carries none of. */
 const BESIDE_LANDMARK = ['region', 'city', 'area'] as const;
+/** The result path of filters that name no segment: every listing. */
+const ROOT_PATH = '/';
 
 const pageCount = (page: SearchResultPage | undefined) => (Array.isArray(page?.listings) ? page.listings.length : 0);
 
@@ -112,6 +114,8 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
     queryFn: ({ queryKey: [, , path, params, locale], pageParam }) =>
       getListingData(path, pageParam > 1 ? { ...params, page: String(pageParam) } : params, locale, 0, false, true),
     getNextPageParam: nextPageNumber,
+    // no request before the filters have been turned into a path: the list shows it is loading meanwhile
+    enabled: pathAny !== undefined,
     ...config,
   });
 
@@ -127,7 +131,7 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
   }, [query.data]);
 
   const crossLinks = useTopCrossLinks({ pathAny, searchParams });
-  const filterOptions = useFetchFilters(apiBase, pathAny || '/', { enabled: false });
+  const filterOptions = useFetchFilters(apiBase, pathAny || ROOT_PATH, { enabled: false });
   const refetchCrossLinks = crossLinks.refetch;
   const refetchFilterOptions = filterOptions.refetch;
 
@@ -173,7 +177,7 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
       params = filters.sort ? { sort: String(filters.sort) } : {};
     } else {
       const copy = workingCopy(filters);
-      path = generator.getFiltersUrl(copy, {}, language);
+      path = generator.getFiltersUrl(copy, {}, language) || ROOT_PATH;
       const url = generator.generateUrl(copy, {}, language);
       const at = url.indexOf('?');
       params = at === -1 ? {} : formDecodeQuery(url.slice(at + 1));
@@ -184,6 +188,15 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
     if (!sameParams(params, current.searchParams)) next.searchParams = params;
     if (Object.keys(next).length > 0) request.setState(next);
   }, [filters, language, request, removeFilters]);
+
+  // Empty filters wait for the options of the root path, which choose the offer type (effect 5). When those
+  // cannot be had, the stored filters are searched as they are: the root path.
+  const optionsFailed = filterOptions.isError;
+  useEffect(() => {
+    if (!optionsFailed || request.getState().pathAny !== undefined) return;
+    if (Object.keys(useClpFilterStore.getState().filters).length > 0) return;
+    request.setState({ pathAny: ROOT_PATH, searchParams: {} });
+  }, [optionsFailed, request]);
 
   // 4. The offer type or category changed (and at the first showing): fetch the options of the path. While
   // the stored filters have not been turned into a path yet (the first draw), wait for it, or the options of
@@ -225,6 +238,8 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
     isPending: query.isPending,
     isFetching: query.isFetching,
     error: query.error,
+    /** The first page of the current search failed and nothing is on its way: there is no page to show. */
+    isFirstPageError: query.isError && query.data === undefined && !query.isFetching,
     pathAny,
   };
 }
