@@ -1,93 +1,145 @@
-// Initial JavaScript: the script files a cold load of "/" fetches before the tab bar shows (those index.html
-// names plus every chunk Chromium records on the way), each compressed with gzip -9, against the budget.
-// Run alone: node --import tsx bench/bundle-size.ts
+// JavaScript before the first card: every script a cold load fetches from navigation until the first result
+// card is drawn (a cold load of "/", the tab bar, a tap on Search), each compressed with gzip -9, and the bytes
+// Chromium received for it (the encoded response body: what compressed delivery saves shows here), one line
+// per file; fonts fetched in the same span are listed with their bytes on the wire. Goals: at most 650 kB gzip
+// in all, no deferred chunk (a script index.html does not name) over 300 kB gzip, and the bytes on the wire at
+// most 1.3 times the gzip total.
+// Run alone: node --import tsx bench/bundle-size.ts [runs]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
-import { describeMachine, isMain, kB, machineLine, openStage } from './common';
+import { benchRuns, coldPage, openToFirstCard, runAlone } from './common';
+import {
+  atMost,
+  costOfFetches,
+  costTable,
+  filePath,
+  indexScripts,
+  kB,
+  medianRunIndex,
+  spread,
+  summaryTable,
+  type Fetch,
+  type Row,
+  type ScriptCosts,
+} from './report';
 
-/** Gzipped initial JavaScript the web build may ship. */
+/** Gzipped JavaScript the first card may wait for. */
 export const BUDGET_BYTES = 650_000;
+/** Gzipped size no deferred chunk may pass. */
+export const CHUNK_LIMIT_BYTES = 300_000;
+/** Bytes on the wire allowed per gzip byte. */
+export const WIRE_FACTOR = 1.3;
 
-export type ScriptFile = { file: string; bytes: number; gzipBytes: number; from: 'index.html' | 'loaded' };
-export type BundleReport = { files: ScriptFile[]; totalBytes: number; totalGzipBytes: number; budget: number };
+export type BundleReport = { runs: ScriptCosts[]; detail: ScriptCosts };
 
-/** The script addresses of an index.html, in document order. */
-export function indexScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+const gzipCache = new Map<string, number>();
+function gzipSize(key: string, body: Buffer): number {
+  let size = gzipCache.get(key);
+  if (size === undefined) {
+    size = gzipSync(body, { level: 9 }).length;
+    gzipCache.set(key, size);
+  }
+  return size;
 }
 
-/** Measures the export in `distDir`, served at `origin`, with one cold browser context. */
-export async function measureBundle(opts: { distDir: string; origin: string; browser: Browser }): Promise<BundleReport> {
-  const listed = indexScripts(readFileSync(path.join(opts.distDir, 'index.html'), 'utf8')).map(
-    (src) => new URL(src, opts.origin).pathname,
-  );
-  const context = await opts.browser.newContext({ viewport: { width: 430, height: 1100 } });
-  const fetched: string[] = [];
-  let counting = true;
+/** One cold load: the scripts and fonts whose requests began before the first card was drawn. */
+export async function scriptsBeforeFirstCard(opts: { browser: Browser; origin: string; indexPaths: string[] }): Promise<ScriptCosts> {
+  const cold = await coldPage(opts.browser);
   try {
-    const page = await context.newPage();
-    page.on('request', (request) => {
-      if (!counting || request.resourceType() !== 'script') return;
-      const url = new URL(request.url());
-      if (url.origin === opts.origin && !fetched.includes(url.pathname)) fetched.push(url.pathname);
-    });
-    await page.goto(`${opts.origin}/`);
-    await page.getByRole('tab', { name: 'Search' }).waitFor({ timeout: 60_000 });
-    counting = false;
-  } finally {
-    await context.close();
-  }
-
-  const files: ScriptFile[] = [...new Set([...listed, ...fetched])].map((pathname) => {
-    const body = readFileSync(path.join(opts.distDir, decodeURIComponent(pathname)));
-    return {
-      file: pathname,
-      bytes: body.length,
-      gzipBytes: gzipSync(body, { level: 9 }).length,
-      from: listed.includes(pathname) ? 'index.html' : 'loaded',
+    const started: Request[] = [];
+    const settled = new Map<Request, Promise<Fetch | undefined>>();
+    const read = async (request: Request, finished: boolean): Promise<Fetch | undefined> => {
+      const kind = request.resourceType();
+      if (!finished || (kind !== 'script' && kind !== 'font')) return undefined;
+      const response = await request.response();
+      if (!response) return undefined;
+      const [sizes, body] = await Promise.all([request.sizes(), response.body()]);
+      return {
+        url: request.url(),
+        kind,
+        wireBytes: sizes.responseBodySize,
+        bytes: body.length,
+        gzipBytes: kind === 'script' ? gzipSize(request.url(), body) : 0,
+      };
     };
-  });
-  return {
-    files,
-    totalBytes: files.reduce((n, f) => n + f.bytes, 0),
-    totalGzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0),
-    budget: BUDGET_BYTES,
-  };
-}
+    cold.page.on('request', (request) => started.push(request));
+    cold.page.on('requestfinished', (request) => settled.set(request, read(request, true)));
+    cold.page.on('requestfailed', (request) => settled.set(request, read(request, false)));
 
-export function bundleVerdict(report: BundleReport): string {
-  return report.totalGzipBytes <= report.budget ? 'within' : 'OVER';
-}
-
-/** The per-file table, as Markdown. */
-export function bundleTable(report: BundleReport): string {
-  const rows = report.files.map((f) => `| ${path.basename(f.file)} | ${f.from} | ${kB(f.bytes)} | ${kB(f.gzipBytes)} |`);
-  return [
-    '| script file | named by | minified | gzip -9 |',
-    '|---|---|---|---|',
-    ...rows,
-    `| total (${report.files.length} ${report.files.length === 1 ? 'file' : 'files'}) | | ${kB(report.totalBytes)} | ${kB(report.totalGzipBytes)} (budget ${kB(report.budget)}: ${bundleVerdict(report)}) |`,
-  ].join('\n');
-}
-
-async function main() {
-  const stage = await openStage();
-  try {
-    const report = await measureBundle({ distDir: stage.web.distDir, origin: stage.api.origin, browser: stage.browser });
-    console.log(bundleTable(report));
-    console.log(`machine: ${machineLine(describeMachine(stage.browser))}`);
+    const drawnMs = await openToFirstCard(cold.page, opts.origin, '/');
+    const drawnAt = (await cold.page.evaluate('performance.timeOrigin')) as number + drawnMs;
+    // every request begun by the moment the card was drawn counts, however late it ends
+    const counted = started.filter(
+      (r) => (r.resourceType() === 'script' || r.resourceType() === 'font') && r.timing().startTime <= drawnAt,
+    );
+    const deadline = Date.now() + 60_000;
+    while (counted.some((r) => !settled.has(r))) {
+      if (Date.now() > deadline) throw new Error('a script or font fetched before the first card never finished');
+      await cold.page.waitForTimeout(50);
+    }
+    const fetches = (await Promise.all(counted.map((r) => settled.get(r)!))).filter((f): f is Fetch => f !== undefined);
+    return costOfFetches(fetches, opts.indexPaths);
   } finally {
-    await stage.close();
+    await cold.close();
   }
 }
 
-if (isMain(__filename)) {
-  main().catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+/** `runs` cold loads of the export in `distDir`, served at `origin`; the detail is the run nearest the median. */
+export async function measureBundle(opts: { distDir: string; origin: string; browser: Browser; runs?: number }): Promise<BundleReport> {
+  const indexPaths = indexScripts(readFileSync(path.join(opts.distDir, 'index.html'), 'utf8')).map((src) =>
+    filePath(new URL(src, opts.origin).href),
+  );
+  const runs: ScriptCosts[] = [];
+  for (let i = 0; i < (opts.runs ?? benchRuns()); i++) {
+    runs.push(await scriptsBeforeFirstCard({ browser: opts.browser, origin: opts.origin, indexPaths }));
+  }
+  return { runs, detail: runs[medianRunIndex(runs.map((r) => r.gzipBytes))] };
 }
+
+/** The summary rows: gzip total, the largest deferred chunk, bytes on the wire. */
+export function bundleRows(report: BundleReport): Row[] {
+  const gzip = spread(report.runs.map((r) => r.gzipBytes));
+  const files = report.detail.scripts.length;
+  const deferred = report.detail.largestDeferred;
+  const rows: Row[] = [
+    {
+      measure: 'JavaScript before the first card, gzip -9',
+      note: `${files} ${files === 1 ? 'script' : 'scripts'}`,
+      value: gzip,
+      show: kB,
+      goal: atMost(BUDGET_BYTES, kB),
+    },
+  ];
+  if (deferred) {
+    rows.push({
+      measure: 'largest deferred chunk, gzip -9',
+      note: path.basename(deferred.file),
+      value: spread(report.runs.map((r) => r.largestDeferred?.gzipBytes ?? 0)),
+      show: kB,
+      goal: atMost(CHUNK_LIMIT_BYTES, kB, 'every run'),
+      judged: Math.max(...report.runs.map((r) => r.largestDeferred?.gzipBytes ?? 0)),
+    });
+  }
+  const wire = spread(report.runs.map((r) => r.wireBytes));
+  rows.push({
+    measure: 'JavaScript before the first card, on the wire',
+    note: `fonts ${kB(report.detail.fontWireBytes)} more`,
+    value: wire,
+    show: kB,
+    goal: { text: `≤ ${WIRE_FACTOR} × gzip total (${kB(WIRE_FACTOR * gzip.median)})`, met: (w) => w <= WIRE_FACTOR * gzip.median },
+  });
+  return rows;
+}
+
+export function bundleDetail(report: BundleReport): string {
+  return costTable(report.detail, CHUNK_LIMIT_BYTES);
+}
+
+runAlone(__filename, async (stage, runs) => {
+  const report = await measureBundle({ distDir: stage.web.distDir, origin: stage.api.origin, browser: stage.browser, runs });
+  return `${summaryTable(bundleRows(report))}\n\n${bundleDetail(report)}`;
+});

@@ -5,13 +5,19 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { REPO_ROOT, launchBrowser, startSampleApi, type SampleApi } from '../e2e/harness';
 
 /** The port of the benchmarks' sample API: not the browser tests' port, so the two never meet. */
 export const BENCH_PORT = Number(process.env.HABIQO_BENCH_PORT ?? 8798);
 export const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
+
+/** Cold runs per series: HABIQO_BENCH_RUNS (or the text given), 7 when unset or not a whole number from 1. */
+export function benchRuns(text: string | undefined = process.env.HABIQO_BENCH_RUNS): number {
+  const runs = Number(text);
+  return Number.isInteger(runs) && runs >= 1 ? runs : 7;
+}
 
 export type Export = { distDir: string; seconds: number; remove(): void };
 
@@ -96,18 +102,92 @@ export function machineLine(m: Machine): string {
   return `${m.cpu}, ${m.cores} cores, Node ${m.node}, Chromium ${m.chromium}, Expo ${m.expo}`;
 }
 
-/** The middle value of a list of numbers (the mean of the two middle ones for an even count). */
-export function median(values: readonly number[]): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/**
+ * When the module `filename` is the one node was asked to run: opens a stage, prints what `measure` gives for
+ * it and the machine, and closes the stage. The runs are the first argument, else HABIQO_BENCH_RUNS.
+ */
+export function runAlone(filename: string, measure: (stage: Stage, runs: number) => Promise<string>): void {
+  if (!isMain(filename)) return;
+  const runs = benchRuns(process.argv[2] ?? process.env.HABIQO_BENCH_RUNS);
+  (async () => {
+    const stage = await openStage();
+    try {
+      console.log(await measure(stage, runs));
+      console.log(`machine: ${machineLine(describeMachine(stage.browser))}`);
+    } finally {
+      await stage.close();
+    }
+  })().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
-
-export const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-export const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 /** Whether this module file is the one node was asked to run. */
 export function isMain(filename: string): boolean {
   return process.argv[1] !== undefined && path.resolve(process.argv[1]) === filename;
+}
+
+export const CARD = '[data-testid="listing-card"]';
+/** The phone-sized viewport every run uses. */
+export const VIEWPORT = { width: 430, height: 1100 };
+
+// Runs in the page before any of its scripts. Every frame it looks for a result card that is drawn: in the
+// viewport, of non-zero size, not made transparent, and on top at its centre (the element the browser hits
+// there lies inside the card; for a card reaching past the viewport, the centre of its part on screen). The
+// first such frame is noted in page milliseconds, counted from navigation start. A text, not a function: the
+// TypeScript loader adds helpers to functions that do not exist in the page.
+const WATCH_DRAWN_CARD = `(() => {
+  const drawn = (card) => {
+    const r = card.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    const left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
+    const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
+    if (right <= left || bottom <= top) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    if (!hit || !card.contains(hit)) return false;
+    for (let e = card; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) === 0) return false;
+    return true;
+  };
+  const look = () => {
+    for (const card of document.querySelectorAll('${CARD}')) {
+      if (drawn(card)) {
+        window.__habiqoCardDrawnMs = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+export type ColdPage = { context: BrowserContext; page: Page; cdp: CDPSession; close(): Promise<void> };
+
+/**
+ * A page in a fresh browser context (empty cache and storage), its CPU slowed `rate` times (CDP
+ * Emulation.setCPUThrottlingRate), watching for the first drawn card.
+ */
+export async function coldPage(browser: Browser, rate = 1): Promise<ColdPage> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript({ content: WATCH_DRAWN_CARD });
+    return { context, page, cdp, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Where a run starts: "/" (through the splash to the home tab, then a tap on Search) or a deep link to "/search". */
+export type Entry = '/' | '/search';
+
+/** Opens the entry, taps Search when it is "/", and gives the page milliseconds at which the first card was drawn. */
+export async function openToFirstCard(page: Page, origin: string, entry: Entry, timeoutMs = 120_000): Promise<number> {
+  await page.goto(`${origin}${entry}`);
+  if (entry === '/') await page.getByRole('tab', { name: 'Search' }).click({ timeout: timeoutMs });
+  await page.waitForFunction('window.__habiqoCardDrawnMs !== undefined', undefined, { timeout: timeoutMs });
+  return page.evaluate('window.__habiqoCardDrawnMs') as Promise<number>;
 }

@@ -1,50 +1,46 @@
-// `npm run bench`: the web export's initial JavaScript, the time to the first result card and the
-// proof-of-work rate in one run, printed as one Markdown table with the machine it ran on (the README's
-// "Benchmarks" section holds the latest). Not part of the test command; nothing here fails on a missed goal.
-import { bundleTable, bundleVerdict, measureBundle } from './bundle-size';
-import { describeMachine, kB, machineLine, openStage } from './common';
-import { measureFirstCard, seriesLine } from './first-card';
-import { kTries, measurePow, powVerdict } from './pow';
-
-const files = (n: number) => `${n} ${n === 1 ? 'file' : 'files'}`;
+// `npm run bench`: JavaScript before the first card, the first card drawn, scrolling five pages at 4x and the
+// proof of work in one run, printed as one Markdown table (median and spread of the runs, goal verdicts) with
+// the machine it ran on, then the per-file detail of the JavaScript (the README's "Benchmarks" section holds
+// the latest). HABIQO_BENCH_RUNS sets the cold runs per series (7 by default). Not part of the test command;
+// nothing here fails on a missed goal.
+import { bundleDetail, bundleRows, measureBundle } from './bundle-size';
+import { benchRuns, describeMachine, machineLine, openStage } from './common';
+import { firstCardRows, measureFirstCard } from './first-card';
+import { measurePow, powRows } from './pow';
+import { summaryTable } from './report';
+import { measureScroll, scrollRows } from './scroll';
 
 async function main() {
-  const runs = Number(process.env.HABIQO_BENCH_RUNS ?? 7) || 7;
+  const runs = benchRuns();
   console.log('exporting the web build ...');
   const stage = await openStage();
   let machine;
   let bundle;
   let cards;
+  let scrolls;
   try {
-    console.log(`export took ${stage.web.seconds.toFixed(1)} s; measuring the initial JavaScript ...`);
-    bundle = await measureBundle({ distDir: stage.web.distDir, origin: stage.api.origin, browser: stage.browser });
-    console.log(`timing the first result card (${runs} cold runs at 1x and at 4x CPU) ...`);
-    cards = await measureFirstCard({ browser: stage.browser, origin: stage.api.origin, runs });
+    const on = { browser: stage.browser, origin: stage.api.origin, runs };
+    console.log(`export took ${stage.web.seconds.toFixed(1)} s; JavaScript before the first card (${runs} cold loads) ...`);
+    bundle = await measureBundle({ ...on, distDir: stage.web.distDir });
+    console.log(`first card drawn (${runs} cold runs each from "/" and "/search", at 1x and 4x CPU) ...`);
+    cards = await measureFirstCard(on);
+    console.log(`scrolling five pages at 4x CPU (${runs} cold runs) ...`);
+    scrolls = await measureScroll(on);
     machine = describeMachine(stage.browser);
   } finally {
     await stage.close();
   }
-  console.log('measuring the proof-of-work rate ...');
-  const pow = measurePow(2);
+  console.log('proof of work ...');
+  const pow = await measurePow();
 
-  const rows = [
-    '| benchmark | result | goal |',
-    '|---|---|---|',
-    `| initial JavaScript, gzip -9 (${files(bundle.files.length)} before the tab bar) | ${kB(bundle.totalGzipBytes)} ` +
-      `(${kB(bundle.totalBytes)} minified) | ≤ ${kB(bundle.budget)}: ${bundleVerdict(bundle)} |`,
-    ...cards.map(
-      (s) => `| first result card, CPU ${s.rate}x | ${seriesLine(s).replace(/ against .*$/, '')} | ` +
-        `≤ ${(s.goalMs / 1000).toFixed(1)} s median: ${s.medianMs <= s.goalMs ? 'within' : 'OVER'} |`,
-    ),
-    `| proof of work, tries per second | app ${kTries(pow.app)}, node:crypto ${kTries(pow.native)}: ` +
-      `${(pow.ratio * 100).toFixed(1)} % | ≥ ${pow.goal * 100} %: ${powVerdict(pow)} |`,
-  ];
   console.log('');
-  console.log(rows.join('\n'));
+  console.log(summaryTable([...bundleRows(bundle), ...firstCardRows(cards), ...scrollRows(scrolls), ...powRows(pow)]));
   console.log('');
   console.log(`Machine: ${machineLine(machine)}.`);
   console.log('');
-  console.log(bundleTable(bundle));
+  console.log('Scripts and fonts fetched before the first card (the run nearest the median):');
+  console.log('');
+  console.log(bundleDetail(bundle));
 }
 
 main().catch((error) => {
