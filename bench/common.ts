@@ -28,7 +28,14 @@ export type Export = { distDir: string; seconds: number; remove(): void };
 export async function exportWeb(apiOrigin: string = BENCH_ORIGIN): Promise<Export> {
   const distDir = mkdtempSync(path.join(os.tmpdir(), 'habiqo-bench-web-'));
   const started = process.hrtime.bigint();
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', HABIQO_API_ORIGIN: apiOrigin };
+  // tree-shaken, as `npm run build:web` makes it
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    HABIQO_API_ORIGIN: apiOrigin,
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   delete env.HABIQO_E2E;
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
