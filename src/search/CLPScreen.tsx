@@ -6,7 +6,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilterHeader } from '@/search/header/FilterHeader';

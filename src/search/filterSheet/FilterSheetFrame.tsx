@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Animated, { LinearTransition, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import Animated, { LinearTransition, SlideInDown, SlideOutDown } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/shell/theme/colors';

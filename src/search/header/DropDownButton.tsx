@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 
 import { colors } from '@/shell/theme/colors';
 import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/shell/theme/layout';
@@ -23,9 +23,9 @@ export const CHEVRON_TURN_MS = 200;
 export function DropDownButton({ label = '', displayValue = '', active = false, style, ...touchable }: DropDownButtonProps) {
   const angle = useSharedValue(active ? 180 : 0);
   useEffect(() => {
-    angle.value = withTiming(active ? 180 : 0, { duration: CHEVRON_TURN_MS });
+    angle.set(withTiming(active ? 180 : 0, { duration: CHEVRON_TURN_MS }));
   }, [active, angle]);
-  const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
 
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: active }} aria-expanded={active} {...touchable} style={[styles.button, style]}>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '@/ui/motion';
 
 import { colors } from '@/shell/theme/colors';
 
@@ -18,17 +18,17 @@ export function useEdgeFades(lead: number) {
   const largest = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler({
     onBeginDrag: (event) => {
-      largest.value = largestOffset(largest.value, event.contentSize.width, event.layoutMeasurement.width);
+      largest.set(largestOffset(largest.get(), event.contentSize.width, event.layoutMeasurement.width));
     },
     onScroll: (event) => {
-      x.value = event.contentOffset.x;
+      x.set(event.contentOffset.x);
     },
   });
   const leftStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: edgeFadeShifts(x.value, largest.value, lead).left }],
+    transform: [{ translateX: edgeFadeShifts(x.get(), largest.get(), lead).left }],
   }));
   const rightStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: edgeFadeShifts(x.value, largest.value, lead).right }],
+    transform: [{ translateX: edgeFadeShifts(x.get(), largest.get(), lead).right }],
   }));
 
   const fades = (

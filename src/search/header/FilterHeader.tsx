@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated, { LinearTransition } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProjectResultPage, SearchResultPage } from '@/model/types';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 
 import { ucwords } from '@/model/format';
 import type { ActiveFilter, FilterStoreHook } from '@/search/stores/types';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutUp } from '@/ui/motion';
 
 import type { CrossLinkItem } from '@/search/query/crossLinks';
 import type { FilterStoreHook } from '@/search/stores/types';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated, { LinearTransition } from '@/ui/motion';
 
 import { fetchComplexUnit, unitsOf } from '@/model/fetchComplexUnit';
 import type { ApiRecord } from '@/model/types';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated, { LinearTransition } from '@/ui/motion';
 
 import type { ApiRecord } from '@/model/types';
 
