@@ -200,14 +200,10 @@ describe('web build on the same origin', () => {
 });
 
 describe('cross-origin preflight', () => {
-  it.each([
-    ['http://localhost:8081', 'http://localhost:8081'],
-    ['http://localhost:8081', 'http://127.0.0.1:8081'],
-    ['http://127.0.0.1:8081', 'http://localhost:8081'],
-    ['http://localhost:9000', 'http://127.0.0.1:9000'],
-  ])("with the dev origin %s answers the development server's page at %s with credentials and the app's header names", async (devOrigin, origin) => {
+  /** The preflight a page at `origin` sends before asking the favourites with the app's headers. */
+  async function preflight(devOrigin: string, origin: string) {
     const app = await pool.build({ devOrigin });
-    const res = await app.inject({
+    return app.inject({
       method: 'OPTIONS',
       url: '/orbitra-api/my-favorites',
       headers: {
@@ -216,6 +212,15 @@ describe('cross-origin preflight', () => {
         'access-control-request-headers': 'authorization,x-user-token,x-mobile-app-request',
       },
     });
+  }
+
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    ['http://127.0.0.1:8081', 'http://localhost:8081'],
+    ['http://localhost:9000', 'http://127.0.0.1:9000'],
+  ])("with the dev origin %s answers the development server's page at %s with credentials and the app's header names", async (devOrigin, origin) => {
+    const res = await preflight(devOrigin, origin);
     expect(res.statusCode).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe(origin);
     expect(res.headers['access-control-allow-credentials']).toBe('true');
@@ -232,12 +237,7 @@ describe('cross-origin preflight', () => {
     // a dev origin on a named host has no twin
     ['http://dev.example.test:8081', 'http://127.0.0.1:8081'],
   ])('with the dev origin %s names no other origin: %s', async (devOrigin, origin) => {
-    const app = await pool.build({ devOrigin });
-    const res = await app.inject({
-      method: 'OPTIONS',
-      url: '/orbitra-api/my-favorites',
-      headers: { origin, 'access-control-request-method': 'GET' },
-    });
+    const res = await preflight(devOrigin, origin);
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
