@@ -3,7 +3,7 @@
  * sample API on a free port.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -12,35 +12,12 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 import { FIXTURE_USERS } from '../sample-api/fixtures/users';
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 
+import { findChromium } from './chromium';
+
 export const REPO_ROOT = path.resolve(__dirname, '..');
+export { findChromium };
+
 const LISTENING = /^sample-api listening on (http:\/\/127\.0\.0\.1:\d+)$/;
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The Chromium to drive: HABIQO_CHROMIUM when set, else `chromium` or `chromium-browser` on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  const named = env.HABIQO_CHROMIUM;
-  if (named) {
-    if (!isExecutable(named)) throw new Error(`HABIQO_CHROMIUM names "${named}", which is not an executable file`);
-    return named;
-  }
-  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium found: install Debian\'s "chromium" package (apt-get install chromium) or set HABIQO_CHROMIUM to its path',
-  );
-}
 
 export type SampleApi = { origin: string; pid: number; stop(): Promise<void> };
 

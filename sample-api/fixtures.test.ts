@@ -62,6 +62,16 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
     }
   });
 
+  it('writes the street line alone as the address; the area and city live in the location', () => {
+    for (const l of fx.listings) {
+      const area = fx.areas.find((a) => a.id === l.area_ids[2]);
+      const city = fx.areas.find((a) => a.id === l.area_ids[1]);
+      expect(l.address).toMatch(/^\d+ \S/);
+      expect(l.address).not.toContain(',');
+      expect(l.location).toBe(`${area?.name}, ${city?.name}`);
+    }
+  });
+
   it('prices in the market currency and keeps the attribute map in step with the attributes', () => {
     const iso = market === 'ph' ? 'PHP' : 'IDR';
     for (const l of fx.listings) {

@@ -231,31 +231,44 @@ describe('web build on the same origin', () => {
 });
 
 describe('cross-origin preflight', () => {
-  it("answers the development server's origin with credentials and the app's header names", async () => {
-    const app = await pool.build({ devOrigin: 'http://localhost:8081' });
-    const res = await app.inject({
+  /** The preflight a page at `origin` sends before asking the favourites with the app's headers. */
+  async function preflight(devOrigin: string, origin: string) {
+    const app = await pool.build({ devOrigin });
+    return app.inject({
       method: 'OPTIONS',
       url: '/orbitra-api/my-favorites',
       headers: {
-        origin: 'http://localhost:8081',
+        origin,
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'authorization,x-user-token,x-mobile-app-request',
       },
     });
+  }
+
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    ['http://127.0.0.1:8081', 'http://localhost:8081'],
+    ['http://localhost:9000', 'http://127.0.0.1:9000'],
+  ])("with the dev origin %s answers the development server's page at %s with credentials and the app's header names", async (devOrigin, origin) => {
+    const res = await preflight(devOrigin, origin);
     expect(res.statusCode).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(res.headers['access-control-allow-origin']).toBe(origin);
     expect(res.headers['access-control-allow-credentials']).toBe('true');
     const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
     expect(allowed).toEqual(ALLOWED_HEADERS.map((h) => h.toLowerCase()));
   });
 
-  it('names no other origin', async () => {
-    const app = await pool.build({ devOrigin: 'http://localhost:8081' });
-    const res = await app.inject({
-      method: 'OPTIONS',
-      url: '/orbitra-api/my-favorites',
-      headers: { origin: 'http://evil.example', 'access-control-request-method': 'GET' },
-    });
+  it.each([
+    ['http://localhost:8081', 'http://evil.example'],
+    // the other loopback name on another port or scheme, or another loopback address, is another page
+    ['http://localhost:8081', 'http://127.0.0.1:8082'],
+    ['http://localhost:8081', 'https://127.0.0.1:8081'],
+    ['http://localhost:8081', 'http://127.0.0.2:8081'],
+    // a dev origin on a named host has no twin
+    ['http://dev.example.test:8081', 'http://127.0.0.1:8081'],
+  ])('with the dev origin %s names no other origin: %s', async (devOrigin, origin) => {
+    const res = await preflight(devOrigin, origin);
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

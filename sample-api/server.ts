@@ -39,6 +39,19 @@ export const ALLOWED_HEADERS = [
   'Accept-Language',
 ];
 
+const LOOPBACK_TWIN: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
+
+/**
+ * The origins a page of the dev server may call from: its origin, and on a loopback address the same origin
+ * under the other loopback name, since the app opens from http://localhost:8081 and http://127.0.0.1:8081 alike.
+ */
+export function devPageOrigins(devOrigin: string): string[] {
+  const url = new URL(devOrigin);
+  const twin = Object.prototype.hasOwnProperty.call(LOOPBACK_TWIN, url.hostname) ? LOOPBACK_TWIN[url.hostname] : null;
+  if (!twin) return [devOrigin];
+  return [devOrigin, `${url.protocol}//${twin}${url.port ? `:${url.port}` : ''}`];
+}
+
 function isCredentialFree(request: FastifyRequest, path: string): boolean {
   const config = request.routeOptions.config;
   if (config?.credentialFree || isSamplePath(path)) return true;
@@ -106,7 +119,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   // scripts, styles, fonts and JSON go out with brotli or gzip when the browser asks for it
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(fastifyCors, {
-    origin: [settings.devOrigin],
+    origin: devPageOrigins(settings.devOrigin),
     credentials: true,
     allowedHeaders: ALLOWED_HEADERS,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

@@ -64,7 +64,7 @@ function listingMatches(fx: Fixtures, l: ListingRecord, pf: PathFilters, qf: Que
   }
   if (pf.foreclosure === 'only' && !l.is_foreclosure) return false;
   if (pf.foreclosure === 'exclude' && l.is_foreclosure) return false;
-  if (qf.q && !`${l.name} ${l.address}`.toLowerCase().includes(qf.q.toLowerCase())) return false;
+  if (qf.q && !`${l.name} ${l.address} ${l.location}`.toLowerCase().includes(qf.q.toLowerCase())) return false;
   return true;
 }
 

@@ -133,7 +133,7 @@ function detailMain(fx: Fixtures, detail: DetailRecord, section: Section | undef
   const l = detail.record;
   const parts = [
     `<p class="price">${escapeHtml(priceText(fx.market, l))}</p>`,
-    paragraphs([l.show_listing_address ? l.address : l.location, textOf(l.description)]),
+    paragraphs([l.show_listing_address ? `${l.address}, ${l.location}` : l.location, textOf(l.description)]),
   ];
   const videos = l.attachments.filter((a) => a.type === 'video_link');
   const tours = l.attachments.filter((a) => a.type === 'tour_link');

@@ -7,6 +7,8 @@ const PRODUCTION = {
   HABIQO_MEDIA_HOST: 'media.example.test',
   HABIQO_BASIC_CREDENTIAL: 'user:secret',
   HABIQO_PUSH_APP_ID: 'push-app',
+  HABIQO_GOOGLE_SERVICES_JSON: './secrets/google-services.json',
+  HABIQO_GOOGLE_SERVICES_PLIST: './secrets/GoogleService-Info.plist',
 };
 
 describe('resolveBuildSettings', () => {
@@ -41,6 +43,12 @@ describe('resolveBuildSettings', () => {
     [{ ...PRODUCTION }, 'Build setting HABIQO_MARKET is required in a production build'],
     [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_BASIC_CREDENTIAL: undefined }, 'HABIQO_BASIC_CREDENTIAL is required'],
     [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_PUSH_APP_ID: undefined }, 'HABIQO_PUSH_APP_ID is required'],
+    [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_GOOGLE_SERVICES_JSON: undefined }, 'HABIQO_GOOGLE_SERVICES_JSON is required in a production build'],
+    [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_GOOGLE_SERVICES_PLIST: undefined }, 'HABIQO_GOOGLE_SERVICES_PLIST is required in a production build'],
+    [{ HABIQO_GOOGLE_SERVICES_JSON: './google-services.json' }, 'HABIQO_GOOGLE_SERVICES_PLIST is required when HABIQO_GOOGLE_SERVICES_JSON is set'],
+    [{ HABIQO_GOOGLE_SERVICES_PLIST: './GoogleService-Info.plist' }, 'HABIQO_GOOGLE_SERVICES_JSON is required when HABIQO_GOOGLE_SERVICES_PLIST is set'],
+    [{ HABIQO_GOOGLE_SERVICES_JSON: './google-services.plist', HABIQO_GOOGLE_SERVICES_PLIST: './x.plist' }, 'HABIQO_GOOGLE_SERVICES_JSON must name a .json file'],
+    [{ HABIQO_GOOGLE_SERVICES_JSON: './g.json', HABIQO_GOOGLE_SERVICES_PLIST: './x.json' }, 'HABIQO_GOOGLE_SERVICES_PLIST must name a .plist file'],
     [{ HABIQO_MARKET: 'bd' }, 'HABIQO_MARKET must be "ph" or "id"; got "bd"'],
     [{ HABIQO_MARKET: '' }, 'HABIQO_MARKET is set but empty'],
     [{ HABIQO_API_ORIGIN: 'https://api.example.test/' }, 'HABIQO_API_ORIGIN must be an origin'],

@@ -41,6 +41,10 @@ export interface BuildSettings {
   updatesUrl: string;
   /** Path of the public code-signing certificate over-the-air updates are checked against. */
   updatesCertificate: string;
+  /** Path of the analytics service file of Android builds (google-services.json); "" when none. */
+  googleServicesJson: string;
+  /** Path of the analytics service file of iOS builds (GoogleService-Info.plist); "" when none. */
+  googleServicesPlist: string;
   e2e: boolean;
 }
 
@@ -68,6 +72,8 @@ const REQUIRED_IN_PRODUCTION = [
   'HABIQO_MEDIA_HOST',
   'HABIQO_BASIC_CREDENTIAL',
   'HABIQO_PUSH_APP_ID',
+  'HABIQO_GOOGLE_SERVICES_JSON',
+  'HABIQO_GOOGLE_SERVICES_PLIST',
 ] as const;
 
 function fail(name: string, problem: string): never {
@@ -176,6 +182,23 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     fail('HABIQO_UPDATES_CERTIFICATE', `must name a .pem certificate file; got "${updatesCertificate}"`);
   }
 
+  // The analytics SDK is configured from its two service files, one per phone platform: a build names both or
+  // neither (a development build without them has no analytics on phones).
+  const googleServicesJson = read('HABIQO_GOOGLE_SERVICES_JSON') ?? '';
+  const googleServicesPlist = read('HABIQO_GOOGLE_SERVICES_PLIST') ?? '';
+  if (googleServicesJson && !/\.json$/.test(googleServicesJson)) {
+    fail('HABIQO_GOOGLE_SERVICES_JSON', `must name a .json file (google-services.json); got "${googleServicesJson}"`);
+  }
+  if (googleServicesPlist && !/\.plist$/.test(googleServicesPlist)) {
+    fail('HABIQO_GOOGLE_SERVICES_PLIST', `must name a .plist file (GoogleService-Info.plist); got "${googleServicesPlist}"`);
+  }
+  if (googleServicesJson && !googleServicesPlist) {
+    fail('HABIQO_GOOGLE_SERVICES_PLIST', 'is required when HABIQO_GOOGLE_SERVICES_JSON is set');
+  }
+  if (googleServicesPlist && !googleServicesJson) {
+    fail('HABIQO_GOOGLE_SERVICES_JSON', 'is required when HABIQO_GOOGLE_SERVICES_PLIST is set');
+  }
+
   return {
     buildType,
     country,
@@ -201,6 +224,8 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     mortgageOrigin,
     updatesUrl,
     updatesCertificate: updatesUrl ? updatesCertificate : '',
+    googleServicesJson,
+    googleServicesPlist,
     e2e: read('HABIQO_E2E') === '1',
   };
 }

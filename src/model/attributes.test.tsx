@@ -180,6 +180,21 @@ describe('priceFormatter', () => {
   });
 
   it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['NaN', Number.NaN],
+    ['a text that is no amount', 'on request'],
+  ])('writes a %s price as 0, never as NaN', (_case, price) => {
+    expect(priceFormatter('ph', 'PHP', price)).toBe('₱0');
+    expect(nbsp(priceFormatter('id', 'IDR', price))).toBe('Rp 0');
+    expect(priceFormatter('ph', 'P1', price)).not.toMatch(/NaN|undefined|null/);
+  });
+
+  it('formats a price sent as a numeric text like the number', () => {
+    expect(priceFormatter('ph', 'PHP', '2500000')).toBe('₱2,500,000');
+  });
+
+  it.each([
     ['P1', 1500, 'P1 1500'],
     [undefined, 1500000, '1500000'],
     [null, 1500000, '1500000'],

@@ -108,23 +108,31 @@ export function isActiveListing(listing: ApiRecord | null | undefined): boolean 
   return Boolean(listing?.agent?.is_active && listing?.visible);
 }
 
+/** A price that reads as no number (missing, NaN, or a text that is no amount) counts as null: it formats as 0. */
+function priceAmount(price: unknown): number | string | bigint | null {
+  if (typeof price === 'bigint') return price;
+  if (typeof price === 'number' || typeof price === 'string') return Number.isNaN(Number(price)) ? null : price;
+  return null;
+}
+
 /**
  * The card price in the market's currency format ("₱1,500,000", "Rp 1.500.000"), without decimals; the
- * locale follows the build's market, not the app's language. An invalid currency code gives the code, a
- * blank and the price; a missing one the plain price.
+ * locale follows the build's market, not the app's language. A missing price is written as 0, never as NaN. An
+ * invalid currency code gives the code, a blank and the price; a missing one the plain price.
  */
 export function priceFormatter(country: string | null | undefined, currencyIso: string | null | undefined, price: unknown): string {
   const locale = country === 'id' ? 'id-ID' : 'en-US';
+  const amount = priceAmount(price);
   try {
     return new Intl.NumberFormat(locale, {
       style: 'currency',
       currency: currencyIso as string,
       minimumFractionDigits: 0,
       maximumFractionDigits: 0,
-    }).format(price as number);
+    }).format(amount as number);
   } catch {
     console.error('Error formatting price:', { price, iso: currencyIso, country });
-    const plain = String(price ?? '');
+    const plain = String(amount ?? '');
     return currencyIso ? `${currencyIso} ${plain}` : plain;
   }
 }

@@ -202,6 +202,17 @@ describe('listingNormalizer, raw answer', () => {
     expect(answer.search_result[5]._embedded.items[0]).toBe(house);
   });
 
+  it('gives an entry without category ids no card attributes, while a failed lookup takes the empty slug', async () => {
+    api();
+    config = { ...config, overview_attributes: { ...OVERVIEW, '': [{ attribute: 'price', format: 'FORMAT_PRICE' }] } };
+    const answer = rawAnswer();
+    answer.search_result[5]._embedded.items.push({ id: 104, slug: 'no-ids-104', category_ids: [] } as never);
+    const [, lot, bare, noIds] = (await listingNormalizer(answer)).listings;
+    expect(lot.attributesByCategory).toEqual(['price']);
+    expect(bare).toMatchObject({ categories: [], attributesByCategory: [] });
+    expect(noIds).toMatchObject({ categories: [], attributesByCategory: [] });
+  });
+
   it('gives the page with its own fields and the page-level fields', async () => {
     api();
     const page = await listingNormalizer(rawAnswer());

@@ -118,6 +118,10 @@ function agentFor(join: AttachmentJoin | null, id: unknown): AgentRecord {
   return { ...(isRecord(user) ? user : {}), ...(isRecord(record) ? record : {}) };
 }
 
+function hasCategoryIds(entry: ApiRecord): boolean {
+  return Array.isArray(entry.category_ids) && entry.category_ids.length > 0;
+}
+
 const AREA_LEVEL: Record<string, 'region' | 'city' | 'area'> = { Region: 'region', City: 'city', Area: 'area' };
 
 /** Sets `region`, `city` and `area` from the entry's `area_ids`; a later area of a level wins. */
@@ -170,7 +174,9 @@ export async function listingNormalizer(answer: ApiRecord | null | undefined): P
       if (join) joinAreas(entry, join.areas);
       entry.agent = agentFor(join, entry.owner_id);
       entry.categories = categories[position] as CategoryRecord[];
-      entry.attributesByCategory = getAttributeByCategory(entry.categories, overview);
+      // without category ids there is no category to configure the card by (the empty slug stands only for a
+      // failed lookup)
+      entry.attributesByCategory = hasCategoryIds(entry) ? getAttributeByCategory(entry.categories, overview) : [];
     });
   }
 

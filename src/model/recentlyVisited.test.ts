@@ -47,6 +47,23 @@ describe('saveSlugToLocalStorage', () => {
     expect(events).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a known slug among the newest six', 'c', ['h', 'g', 'f', 'e', 'd', 'c']],
+    ['a known slug past the sixth, which the cut drops', 'b', ['b', 'h', 'g', 'f', 'e', 'd']],
+    ['a new slug', 'z', ['z', 'h', 'g', 'f', 'e', 'd']],
+  ])('eight stored (a larger limit earlier): saving %s keeps six', async (_case, slug, after) => {
+    await saveLocalStorageData(KEY, JSON.stringify(['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a']));
+    await saveSlugToLocalStorage(KEY, slug, { eventEmitKey: EVENT });
+    expect(await stored()).toEqual(after);
+    expect(events).toHaveBeenCalledTimes(1);
+  });
+
+  it('a known slug with a smaller limit leaves the list at that limit', async () => {
+    await saveLocalStorageData(KEY, JSON.stringify(['c', 'b', 'a']));
+    await saveSlugToLocalStorage(KEY, 'C', { limitSlug: 2 });
+    expect(await stored()).toEqual(['c', 'b']);
+  });
+
   it('honours a smaller limit and emits nothing without an event name', async () => {
     await saveLocalStorageData(KEY, JSON.stringify(['c', 'b', 'a']));
     await saveSlugToLocalStorage(KEY, 'd', { limitSlug: 2 });

@@ -57,11 +57,14 @@ function limitOf(limitSlug: unknown): number {
 }
 
 async function saveNow(key: string, slug: string, options: SaveSlugOptions): Promise<void> {
-  const list = readList(key, await getLocalStorageData(key));
+  const limit = limitOf(options.limitSlug);
+  // a longer stored list (written with a larger limit) is cut to the newest entries first, so the list never
+  // holds more than the limit, whether the slug is new or known
+  const list = readList(key, await getLocalStorageData(key)).slice(0, limit);
   const wanted = slug.toLowerCase();
   // a slug already listed keeps its place and its letter case
   const known = list.some((entry) => entry.toLowerCase() === wanted);
-  const next = known ? list : [slug, ...list.slice(0, limitOf(options.limitSlug) - 1)];
+  const next = known ? list : [slug, ...list.slice(0, limit - 1)];
   await saveLocalStorageData(key, JSON.stringify(next));
   if (options.eventEmitKey) DeviceEventEmitter.emit(options.eventEmitKey);
 }

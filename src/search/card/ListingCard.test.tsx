@@ -225,9 +225,11 @@ describe('ListingCard text', () => {
     ['USD', 2500.6, '$2,501'],
     ['not-a-code', 700, 'not-a-code 700'],
     [undefined, 700, '700'],
-  ])('price in %s follows the en-US convention in every market', (iso, price, text) => {
+    ['PHP', undefined, '₱0'],
+    ['PHP', null, '₱0'],
+  ])('price in %s of %p follows the en-US convention in every market', (iso, price, text) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderCard(makeListing({ currency: iso ? { iso } : {}, price }));
+    renderCard(makeListing({ currency: iso ? { iso } : {}, price: price as number }));
     expect(screen.getByTestId('listing-price').props.children.replace(/\s/g, ' ')).toBe(text);
     error.mockRestore();
   });
@@ -274,6 +276,13 @@ describe('ListingCard agent and contact bar', () => {
       hcPrefix: 'header',
       targetSegment: '/(tabs)/search',
     });
+  });
+
+  it('an agent with a name and no id keeps the contact bar', () => {
+    renderCard(makeListing({ agent: { name: 'Ben Reyes', contact_phone: '+639171234567' } }));
+    expect(screen.getByTestId('listing-contact-agent')).toBeTruthy();
+    expect(screen.getByText('Ben Reyes')).toBeTruthy();
+    expect(jest.mocked(CtaGroup).mock.calls.at(-1)?.[0].agent).toEqual({ name: 'Ben Reyes', contact_phone: '+639171234567' });
   });
 
   it.each([

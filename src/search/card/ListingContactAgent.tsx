@@ -16,11 +16,13 @@ export interface ListingContactAgentProps {
   listing: ListingItem;
 }
 
-/** A listing without an owner comes back with an empty agent record: that is no agent to contact. */
+/**
+ * A listing without an owner comes back with an empty agent record: that is no agent to contact. Any record
+ * with a field, even one without `id`, is an agent.
+ */
 export function hasAgent(agent: unknown): boolean {
-  if (!agent || typeof agent !== 'object') return false;
-  const id = (agent as { id?: unknown }).id;
-  return id !== undefined && id !== null && id !== '';
+  if (!agent || typeof agent !== 'object' || Array.isArray(agent)) return false;
+  return Object.values(agent).some((value) => value !== undefined);
 }
 
 /** The advertising agent of a result card and the contact bar, which uses the listing page's lead endpoints. */

@@ -92,6 +92,10 @@ describe('InputWrapper', () => {
     ['phone', 'phone-pad'],
     ['text', 'default'],
     ['whatever', 'default'],
+    // names an object holds by inheritance are no field types
+    ['constructor', 'default'],
+    ['__proto__', 'default'],
+    ['CONSTRUCTOR', 'default'],
   ])('"%s" draws a field with the %s keyboard', (type, keyboard) => {
     render(<InputWrapper type={type} testID="field" />);
     expect(screen.getByTestId('field').props.keyboardType ?? 'default').toBe(keyboard);

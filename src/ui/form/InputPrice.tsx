@@ -15,7 +15,10 @@ export interface InputPriceProps extends FieldProps {
   onBlur?: (amount: number, event: FieldBlurEvent) => void;
 }
 
-/** An amount field that shows whole numbers without group separators; 0 shows the placeholder. */
+/**
+ * An amount field that shows whole numbers without group separators; 0 shows the placeholder. It takes no digit
+ * past the exact range of a number.
+ */
 export function InputPrice({
   value,
   defaultValue,
@@ -43,7 +46,12 @@ export function InputPrice({
       placeholder={placeholder}
       maxLength={maxLength}
       editable={!disabled && !readOnly}
-      onChangeText={(text) => onValueChange?.(priceChange(text, bounds))}
+      onChangeText={(text) => {
+        // a digit that would take the amount past what a number holds exactly is refused: the field keeps the
+        // caller's value
+        const change = priceChange(text, bounds);
+        if (change) onValueChange?.(change);
+      }}
       onBlur={(event) => onBlur?.(readWholeNumber(value), event)}
       style={[fieldStyles.field, ...fieldStateStyle({ errorMessage, disabled }), style]}
     />

@@ -40,9 +40,10 @@ const FIELDS: Record<string, ComponentType<never>> = {
   phone: InputPhone as ComponentType<never>,
 };
 
-/** The field component of a type name; text for any name it does not know. */
+/** The field component of a type name; text for any name it does not know ("constructor" included). */
 export function fieldForType(type: string | undefined): ComponentType<never> {
-  return FIELDS[String(type ?? 'text').toLowerCase()] ?? (InputText as ComponentType<never>);
+  const name = String(type ?? 'text').toLowerCase();
+  return Object.prototype.hasOwnProperty.call(FIELDS, name) ? FIELDS[name] : (InputText as ComponentType<never>);
 }
 
 const FRAME_ONLY = new Set<string>(

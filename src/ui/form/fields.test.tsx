@@ -51,6 +51,12 @@ describe('InputDecimal and InputPercentage', () => {
     ['9.5', { maxValue: 5 }, { value: 9.5, formattedValue: '5' }],
     ['-1.5', {}, { value: -1.5, formattedValue: '0' }],
     ['1,5x', {}, { value: 1.5, formattedValue: '1.5' }],
+    // both marks: the last is the decimal point, the other groups
+    ['1,234.56', {}, { value: 1234.56, formattedValue: '1234.56' }],
+    ['1.234,56', {}, { value: 1234.56, formattedValue: '1234.56' }],
+    ['1,234,567.8', {}, { value: 1234567.8, formattedValue: '1234567.8' }],
+    ['1.234.567,891', {}, { value: 1234567.89, formattedValue: '1234567.89' }],
+    ['Rp 2.500,5', {}, { value: 2500.5, formattedValue: '2500.5' }],
   ])('decimal: typing %p with %p reports %p', (text, props, expected) => {
     const onValueChange = jest.fn();
     render(<InputDecimal testID="field" onValueChange={onValueChange} {...props} />);
@@ -100,6 +106,21 @@ describe('InputPrice', () => {
     render(<InputPrice testID="field" onValueChange={onValueChange} {...props} />);
     type(text);
     expect(onValueChange).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['9007199254740991', true],
+    ['9007199254740992', false],
+    ['9999999999999999', false],
+    ['-9007199254740992', false],
+  ])('typing %p, at the edge of what a number holds exactly, is taken: %p', (text, taken) => {
+    const onValueChange = jest.fn();
+    render(<InputPrice testID="field" value={900719925474099} onValueChange={onValueChange} minValue={-Infinity} />);
+    type(text);
+    if (taken) expect(onValueChange).toHaveBeenCalledWith({ value: Number(text), formattedValue: text });
+    else expect(onValueChange).not.toHaveBeenCalled();
+    // a refused digit leaves the field on the caller's value
+    expect(field().props.value).toBe('900719925474099');
   });
 
   it('takes at most sixteen characters on a numeric keyboard', () => {

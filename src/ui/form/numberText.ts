@@ -73,11 +73,23 @@ export function cleanWholeNumberText(
 }
 
 /**
+ * The text with one decimal mark, ".". A "," alone counts as the decimal point, as decimal keypads of comma
+ * locales (Indonesian) type it. A text holding both marks (a pasted "1,234.56" or "1.234,56") takes the last
+ * one as the decimal point and drops the other, which groups the digits.
+ */
+function unifyDecimalMark(text: string): string {
+  const comma = text.lastIndexOf(',');
+  const dot = text.lastIndexOf('.');
+  if (comma >= 0 && dot >= 0) return comma > dot ? text.replace(/\./g, '').replace(/,/g, '.') : text.replace(/,/g, '');
+  return text.replace(/,/g, '.');
+}
+
+/**
  * Digits, "." and "-" only; at most `decimalScale` digits after the first "."; a second "." ends the number. A ","
- * counts as the decimal point, as decimal keypads of comma locales (Indonesian) type it.
+ * is read as `unifyDecimalMark` says.
  */
 export function cleanDecimalText(text: string, { allowNegative = true, decimalScale = 2 }: DecimalOptions = {}): string {
-  const kept = text.replace(/,/g, '.').replace(/[^0-9.-]/g, '');
+  const kept = unifyDecimalMark(text).replace(/[^0-9.-]/g, '');
   const dot = kept.indexOf('.');
   let out = kept;
   if (dot >= 0) {
@@ -121,10 +133,15 @@ export function priceText(text: string | number, { allowNegative = true, minValu
   return numberFormat(amount, 0, '.', '');
 }
 
-/** A change of the price field: `value` is the typed whole number (not bounded), `formattedValue` its price text. */
-export function priceChange(text: string, options: SignOptions & BoundOptions = {}): NumberChange {
+/**
+ * A change of the price field: `value` is the typed whole number (not bounded), `formattedValue` its price text.
+ * Null for a text whose amount a number no longer holds exactly (past 9007199254740991): the field refuses it.
+ */
+export function priceChange(text: string, options: SignOptions & BoundOptions = {}): NumberChange | null {
   const cleaned = applySign(text.replace(/[^0-9-]/g, ''), options.allowNegative ?? true);
-  return { value: readWholeNumber(cleaned), formattedValue: priceText(cleaned, options) };
+  const value = readWholeNumber(cleaned);
+  if (!Number.isSafeInteger(value)) return null;
+  return { value, formattedValue: priceText(cleaned, options) };
 }
 
 /** What the price field shows for a value: its price text, or nothing (so the placeholder shows) for 0 or none. */

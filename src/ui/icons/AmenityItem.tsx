@@ -7,10 +7,27 @@ import { fontFaceFor } from '@/shell/theme/resolveStyle';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
+/**
+ * Amenity icons that the installed Material set does not draw, and the nearest glyph it has. Without these the
+ * badge would show "?".
+ */
+const MATERIAL_STAND_INS: Readonly<Record<string, string>> = {
+  'explore-nearby': 'near-me',
+  deceased: 'local-florist',
+  'detector-smoke': 'local-fire-department',
+  exercise: 'fitness-center',
+  laundry: 'local-laundry-service',
+  'microwave-gen': 'microwave',
+  podium: 'co-present',
+  'prayer-times': 'mosque',
+  sauna: 'hot-tub',
+  waterdrop: 'water-drop',
+};
+
 /** The Material icon name of an amenity icon as `addIconName` gives it ("local_laundry_service"). */
 export function materialIconName(icon: unknown): string {
   const name = String(icon ?? 'check').replace(/_/g, '-');
-  return name === 'explore-nearby' ? 'near-me' : name;
+  return Object.prototype.hasOwnProperty.call(MATERIAL_STAND_INS, name) ? MATERIAL_STAND_INS[name] : name;
 }
 
 export interface AmenityItemProps {

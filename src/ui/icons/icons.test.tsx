@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
 import path from 'path';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/shell/theme/colors';
 
-import { AmenityItem } from './AmenityItem';
+import { AmenityItem, materialIconName } from './AmenityItem';
 import { mappedCodePoints } from './fontCmap.testUtil';
 import { VANTIX_GLYPH_MAP } from './glyphMap';
 import { addIconName, getIconClass, glyphOfIconClass, landmarkIconClass } from './iconClasses';
@@ -132,9 +133,29 @@ describe('addIconName', () => {
 });
 
 describe('AmenityItem', () => {
+  // the glyph map the installed Material font ships with, read from the package itself
+  const installedGlyphs: Record<string, number> = JSON.parse(
+    readFileSync(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'), 'utf8'),
+  );
+
+  it('draws every icon of the amenity table, and the fallback, with a glyph of the installed set', () => {
+    const icons = [...new Set([...Object.values(AMENITY_ICONS), 'check'])];
+    expect(icons.length).toBeGreaterThanOrEqual(114);
+    expect(icons.map(materialIconName).filter((name) => !(name in installedGlyphs))).toEqual([]);
+  });
+
   it.each([
     ['local_laundry_service', 'local-laundry-service'],
     ['explore_nearby', 'near-me'],
+    ['deceased', 'local-florist'],
+    ['detector_smoke', 'local-fire-department'],
+    ['exercise', 'fitness-center'],
+    ['laundry', 'local-laundry-service'],
+    ['microwave_gen', 'microwave'],
+    ['podium', 'co-present'],
+    ['prayer_times', 'mosque'],
+    ['sauna', 'hot-tub'],
+    ['waterdrop', 'water-drop'],
   ])('draws %s as the Material icon %s on the primary badge', (icon, material) => {
     render(<AmenityItem amenityItem={{ icon, name: 'Laundry' }} />);
     const drawn = screen.getByText(String.fromCodePoint(Number(MaterialIcons.glyphMap[material as keyof typeof MaterialIcons.glyphMap])));
