@@ -98,6 +98,60 @@ describe('splash, tabs and start-up', () => {
     await page.close();
   });
 
+  it('at 390 by 844 the tab bar fits the window: the page does not scroll, five whole labels on one baseline in the loaded faces', async () => {
+    const { page, problems } = await newPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    for (const [path, active] of [['/home', 'home'], ['/search', 'search']] as const) {
+      await page.goto(`${api.origin}${path}`);
+      await page.getByTestId('tab-label-profile').waitFor({ timeout: 20000 });
+      if (path === '/search') await page.getByTestId('listing-card').first().waitFor({ timeout: 30000 });
+      await page.evaluate(() => document.fonts.ready);
+      const seen = await page.evaluate(() => {
+        const labels = ['home', 'new-development', 'search', 'saved', 'profile'].map((name) => {
+          const el = document.querySelector<HTMLElement>(`[data-testid="tab-label-${name}"]`)!;
+          // a box of no height on the line sits on its baseline
+          const probe = document.createElement('span');
+          probe.style.display = 'inline-block';
+          el.appendChild(probe);
+          const baseline = probe.getBoundingClientRect().top;
+          probe.remove();
+          const family = getComputedStyle(el).fontFamily.replace(/^"|"$/g, '');
+          return {
+            name,
+            text: el.textContent,
+            whole: el.scrollWidth <= el.clientWidth,
+            bottom: el.getBoundingClientRect().bottom,
+            baseline,
+            family,
+            loaded: [...document.fonts].some((f) => f.family.replace(/^"|"$/g, '') === family && f.status === 'loaded'),
+          };
+        });
+        const bar = document.querySelector<HTMLElement>('[data-testid="tab-bar"]')!;
+        return {
+          scrollHeight: document.documentElement.scrollHeight,
+          windowHeight: window.innerHeight,
+          barBottom: bar.getBoundingClientRect().bottom,
+          barPaddingBottom: getComputedStyle(bar).paddingBottom,
+          labels,
+        };
+      });
+      const at = `on ${path}: ${JSON.stringify(seen)}`;
+      assert.ok(seen.scrollHeight <= seen.windowHeight, `the page does not scroll ${at}`);
+      assert.equal(seen.barBottom, seen.windowHeight, `the bar ends at the window's bottom ${at}`);
+      assert.equal(seen.barPaddingBottom, '0px', `no bottom inset where the window has none ${at}`);
+      assert.deepEqual(seen.labels.map((l) => l.text), ['Home', 'Developments', 'Search', 'Saved', 'Profile']);
+      for (const label of seen.labels) {
+        assert.ok(label.whole, `"${label.text}" is whole ${at}`);
+        assert.ok(label.bottom <= seen.windowHeight, `"${label.text}" is inside the window ${at}`);
+        assert.ok(Math.abs(label.baseline - seen.labels[0].baseline) < 0.5, `"${label.text}" sits on the others' baseline ${at}`);
+        assert.equal(label.family, label.name === active ? 'MuseoSansBold' : 'MuseoSansRegular', at);
+        assert.ok(label.loaded, `the face of "${label.text}" is loaded ${at}`);
+      }
+    }
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
   it('the sign-in sheet slides up, springs back from a slow drag and closes on a fling or a backdrop press', async () => {
     const { page, problems } = await newPage(browser);
     const openSheet = async () => {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 
 export interface CategoriesTypeProps {
   /** Category records by key (or a list of them); empty entries and repeated ids are left out. */

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/shell/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
+import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 
 interface CtaButtonProps extends Omit<PressableProps, 'style' | 'children'> {

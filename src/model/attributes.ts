@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { Text } from 'react-native';
+
+import { Text } from '@/ui/Text';
 
 import { stripTags } from './format/text';
 import type { ApiRecord, AttributeOption, ListingAttributeRecord, ListingImage } from './types';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shell/theme/colors';
+import { Text } from '@/ui/Text';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { timeAgo } from '@/detail/timeAgo';
 import { ucfirst } from '@/model/format';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 
 const WEEK = 604800000;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAlertAddress } from '@/search/saveSearch/alertRules';
 import { AlertCreatedArt, SaveSearchArt } from '@/search/saveSearch/SaveSearchArt';
@@ -15,6 +15,7 @@ import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { SafeArea } from '@/ui/SafeArea';
+import { Text, TextInput } from '@/ui/Text';
 
 /** Shown under the field when the request fails. */
 export const SAVE_SEARCH_FAILED = 'Failed to save search';

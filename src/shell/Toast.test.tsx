@@ -72,23 +72,27 @@ describe('Toast', () => {
     expect(isShown()).toBe(false);
   });
 
-  it('falls back to its own default message and colour', () => {
+  it('falls back to its own default message; with neither colour nor kind the box takes the "success" colour, not its default colour', () => {
     const ref = createRef<ToastHandle>();
     render(<Toast ref={ref} defaultMessage="Done" defaultColor="#00AA00" />);
     act(() => ref.current!.show({ message: '' }));
     expect(screen.getByText('Done')).toBeTruthy();
-    expect(background()).toBe('#00AA00');
+    expect(background()).toBe(colors.primary);
   });
 
   it.each<[string, ToastShowOptions, string | undefined]>([
+    ['neither colour nor kind gives "success"', {}, colors.primary],
+    ['a colour without a kind', { color: '#445566' }, '#445566'],
     ['a colour wins over the kind', { type: 'error', color: '#123456' }, '#123456'],
     ['"warning"', { type: 'warning' }, colors.secondary],
     ['"error"', { type: 'error' }, colors.notification],
     ['"success"', { type: 'success' }, colors.primary],
     ['an unknown kind without colour leaves no background', { type: 'info' }, undefined],
   ])('background: %s', (_name, options, expected) => {
-    const show = renderToast();
-    show({ message: 'm', ...options });
+    const ref = createRef<ToastHandle>();
+    // a default colour of its own must not colour a show
+    render(<Toast ref={ref} defaultColor="#00AA00" />);
+    act(() => ref.current!.show({ message: 'm', ...options }));
     expect(background()).toBe(expected);
   });
 

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   scheduleOnRN,
   useAnimatedStyle,
@@ -8,6 +8,8 @@ import Animated, {
   withSequence,
   withTiming,
 } from '@/ui/motion';
+
+import { Text } from '@/ui/Text';
 
 import { colors } from './theme/colors';
 
@@ -38,17 +40,14 @@ export interface ToastHandle {
 export interface ToastProps {
   defaultDuration?: number;
   defaultMessage?: string;
-  /** Background when neither a colour nor a kind is given. */
+  /** The background the toast holds before its first `show`; a `show` always sets its own. */
   defaultColor?: string;
 }
 
-/** The background of one `show`: the given colour, else the kind's colour; no kind means the default colour. */
-export function toastBackground(
-  { color, type }: Pick<ToastShowOptions, 'color' | 'type'>,
-  defaultColor: string = TOAST_COLORS.success,
-): string | undefined {
+/** The background of one `show`: the given colour, else the kind's colour, the "success" one when no kind is given. */
+export function toastBackground({ color, type }: Pick<ToastShowOptions, 'color' | 'type'>): string | undefined {
   if (color) return color;
-  if (type === undefined || type === null) return defaultColor;
+  if (type === undefined || type === null) return TOAST_COLORS.success;
   return (TOAST_COLORS as Record<string, string>)[type];
 }
 
@@ -78,7 +77,7 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
         showCount.current += 1;
         const shown = showCount.current;
         setMessage(text || defaultMessage);
-        setBackground(toastBackground({ color, type }, defaultColor));
+        setBackground(toastBackground({ color, type }));
         setVisible(true);
         opacity.set(
           withSequence(
@@ -93,7 +92,7 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
         );
       },
     }),
-    [defaultColor, defaultDuration, defaultMessage, hideAfter, opacity],
+    [defaultDuration, defaultMessage, hideAfter, opacity],
   );
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));

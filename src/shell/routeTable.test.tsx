@@ -50,6 +50,13 @@ describe('routeTable', () => {
     expect(routeTable.has('./nope')).toBe(false);
     expect(() => routeTable.get('./nope')).toThrow('No route file ./nope');
   });
+
+  // keys every object answers to are not route files
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])('%s is no route', (key) => {
+    expect(routeTable.has(key)).toBe(false);
+    expect(() => routeTable.get(key)).toThrow(`No route file ${key}`);
+    expect(() => routeTable.context(`${key}.tsx`)).toThrow(`No route file ${key}`);
+  });
 });
 
 describe('route parameters', () => {

@@ -69,9 +69,14 @@ const loaders: Record<string, Loader> = {
 const keys = Object.freeze(Object.keys(loaders));
 const modules = new Map<string, RouteModule>();
 
+// Only the table's own keys are routes: "toString" or "__proto__" name no route file.
+function isRouteKey(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(loaders, key);
+}
+
 function load(key: string): RouteModule {
+  if (!isRouteKey(key)) throw new Error(`No route file ${key}`);
   const loader = loaders[key];
-  if (!loader) throw new Error(`No route file ${key}`);
   let mod = modules.get(key);
   if (!mod) {
     mod = loader();
@@ -101,7 +106,7 @@ const context = Object.assign((fileKey: string) => load(toRouteKey(fileKey)), {
 export const routeTable = Object.freeze({
   /** The 56 route keys, in code-point order of their file paths. */
   keys: (): readonly string[] => keys,
-  has: (key: string): boolean => key in loaders,
+  has: (key: string): boolean => isRouteKey(key),
   /** The route's module; loads it on first use. */
   get: (key: string): RouteModule => load(key),
   context,

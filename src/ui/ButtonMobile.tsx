@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -14,6 +13,7 @@ import { DEFAULT_RADIUS } from '@/shell/theme/layout';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 
 import { SVGIcon } from './icons/SVGIcon';
+import { Text } from './Text';
 
 export interface ButtonMobileProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   label?: ReactNode;

@@ -1,4 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+
+import { Text } from '@/ui/Text';
 
 import type { Translate } from '../types';
 

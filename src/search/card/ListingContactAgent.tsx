@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CtaGroup } from '@/leads/CtaGroup';
 import { getAgentName } from '@/leads/getAgentName';
@@ -6,6 +6,7 @@ import type { ListingItem } from '@/model/types';
 import { PDP_PAGE_TYPE } from '@/services/analytics';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 import { AgentProfile } from '@/ui/agent/AgentProfile';
 import { VerificationBadge } from '@/ui/agent/VerificationBadge';
 

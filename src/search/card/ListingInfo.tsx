@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CategoriesType } from '@/detail/CategoriesType';
 import { priceFormatter } from '@/model/attributes';
@@ -7,6 +7,7 @@ import { formatLocation, stripTags } from '@/model/format';
 import type { ListingItem, UnitSizes } from '@/model/types';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 
 import { AvailableFrom } from './AvailableFrom';

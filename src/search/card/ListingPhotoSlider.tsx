@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { resolveImages } from '@/model/media';
@@ -7,6 +7,7 @@ import type { ListingItem } from '@/model/types';
 import { ListingBadge } from '@/projects/ListingBadge';
 import { logEvent } from '@/services/analytics';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 
 import { SliderCard } from './SliderCard';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { FilterOption, FilterStoreHook } from '@/search/stores/types';
+import { Text } from '@/ui/Text';
 
 import { ChoiceButton, gridStyles } from './ChoiceButton';
 import { amenityOptions } from './filterRules';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
+import { Text } from '@/ui/Text';
 
 import { panelText } from './panelStyles';
 import { RangeSelector } from './RangeSelector';

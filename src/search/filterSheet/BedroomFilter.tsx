@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
+import { Text } from '@/ui/Text';
 
 import { FilterSheetHeader } from './FilterSheetHeader';
 import { clearBedrooms, countsToPositions, saveBedrooms } from './filterRules';

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 
 export interface FilterSheetHeaderProps {
   onClear?: () => void;

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
 import { DropDownButton } from '@/search/header/DropDownButton';
 import type { SizeOption } from '@/search/query/filterOptions';
 import type { FilterOption } from '@/search/stores/types';
+import { Text } from '@/ui/Text';
 
 import { AmenitiesDropdown } from './AmenitiesDropdown';
 import { BathroomFilter } from './BathroomFilter';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
 import { showAlert } from '@/platform/alert';
@@ -8,6 +8,7 @@ import type { PriceOption } from '@/search/query/filterOptions';
 import { DropDownButton } from '@/search/header/DropDownButton';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 
 import { ChoiceButton } from './ChoiceButton';
 import { FilterSheetHeader } from './FilterSheetHeader';

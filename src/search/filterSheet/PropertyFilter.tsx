@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
 import type { FilterOption } from '@/search/stores/types';
+import { Text } from '@/ui/Text';
 
 import { ChoiceButton, gridStyles } from './ChoiceButton';
 import { FilterSheetHeader } from './FilterSheetHeader';

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 
 import { colors } from '@/shell/theme/colors';
 import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/shell/theme/layout';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 
 export interface DropDownButtonProps extends Omit<TouchableOpacityProps, 'style'> {

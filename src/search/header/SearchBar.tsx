@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { SearchFilters } from '@/search/stores/types';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { colors } from '@/shell/theme/colors';
 import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/shell/theme/layout';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 
 import { LocationChip } from './LocationChip';
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { FilterStoreHook } from '@/search/stores/types';
 import { logEvent } from '@/services/analytics/logEvent';
@@ -8,6 +8,7 @@ import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { useConfigStorage } from '@/services/settings/configStorage';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 
 import { selectedSortLabel } from './sortOptions';
 import { SortIcon } from './SortIcon';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from '@/ui/motion';
 
 import type { CrossLinkItem } from '@/search/query/crossLinks';
@@ -10,6 +10,7 @@ import { useConfigStorage } from '@/services/settings/configStorage';
 import { colors } from '@/shell/theme/colors';
 import { CROSS_LINK_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 
 import { crossLinkKey, crossLinkPath } from './crossLinkPath';
 import { useEdgeFades } from './EdgeFades';

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 
 import type { ListingItem, UnitSizes } from '@/model/types';
@@ -11,6 +11,7 @@ import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
+import { Text } from '@/ui/Text';
 
 import { listingKey, READY_DELAY_MS, showsLoadingBox } from './listRules';
 

@@ -9,8 +9,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -26,6 +24,7 @@ import { useConfigStorage } from '@/services/settings';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 import { SafeArea } from '@/ui/SafeArea';
+import { Text, TextInput } from '@/ui/Text';
 
 import { Aggregator } from './Aggregator';
 import { highlightMatch } from './highlightMatch';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '@/ui/Text';
 
 import { highlightMatch, splitMatch } from './highlightMatch';
 
@@ -16,7 +17,7 @@ describe('splitMatch', () => {
   });
 });
 
-it('highlightMatch draws matches on the highlight colour and the rest on transparent', () => {
+it('highlightMatch draws matches on the highlight colour and the rest on transparent, in the face of the label around them', () => {
   render(<Text>{highlightMatch('A (b)+*', '(b)+*')}</Text>);
   const match = screen.getByTestId('highlight-match');
   expect(match.props.children).toBe('(b)+*');

@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-
 import { colors } from '@/shell/theme/colors';
+import { Text } from '@/ui/Text';
 
 export interface MatchPiece {
   text: string;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
+
+import { TextInput } from '@/ui/Text';
 
 import { generateHashcash } from './regenerateHashcash';
 import { useHashcashStore } from './stampStore';

@@ -2,13 +2,14 @@ import { useFonts } from 'expo-font';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ImageBackground, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, ImageBackground, Platform, StyleSheet } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { showAlert } from '@/platform/alert';
 import { splashControl } from '@/platform/splash';
 import { updateClient } from '@/platform/updates';
 import { usePublicConfigStore } from '@/services/config';
+import { Text } from '@/ui/Text';
 
 import { preloadDeferred } from '../lazyScreen';
 import { colors } from '../theme/colors';

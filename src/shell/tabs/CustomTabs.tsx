@@ -1,9 +1,14 @@
 import type { BottomTabBarProps } from 'expo-router/tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
 
 import { colors } from '../theme/colors';
 import { TabIcon } from './TabIcon';
 import { tabLabel, visibleTabRoutes } from './tabBarRoutes';
+
+// The profile's icon, the tallest of the row icons.
+const ICON_SLOT_HEIGHT = 27;
 
 /** The app's tab bar: five items with the raised Search button in the middle. */
 export function CustomTabs({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -41,12 +46,14 @@ export function CustomTabs({ state, descriptors, navigation, insets }: BottomTab
               onPress={onPress}
               style={({ pressed }) => [styles.item, pressed && { opacity: 0.98 }]}
             >
-              <View style={styles.raised}>
+              <View style={styles.iconSlot}>
                 <View style={styles.raisedCircle}>
                   <TabIcon name={route.name} color={iconColor} active={active} />
                 </View>
-                <Text style={labelStyle}>{label}</Text>
               </View>
+              <Text style={labelStyle} testID={`tab-label-${route.name}`}>
+                {label}
+              </Text>
             </Pressable>
           );
         }
@@ -65,8 +72,10 @@ export function CustomTabs({ state, descriptors, navigation, insets }: BottomTab
               pressed && { opacity: 0.85 },
             ]}
           >
-            <TabIcon name={route.name} color={iconColor} active={active} />
-            <Text style={labelStyle} numberOfLines={1}>
+            <View style={styles.iconSlot}>
+              <TabIcon name={route.name} color={iconColor} active={active} />
+            </View>
+            <Text style={labelStyle} numberOfLines={1} testID={`tab-label-${route.name}`}>
               {label}
             </Text>
           </Pressable>
@@ -91,10 +100,21 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 16,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 5 },
+  // No side padding: the labels need the whole width of their item ("Developments" at 13 on a 390-wide screen).
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
   wide: { flex: 1.3 },
-  raised: { position: 'absolute', alignSelf: 'center', alignItems: 'center', top: -18 },
-  raisedCircle: { borderWidth: 5, borderColor: '#fff', borderRadius: 30, overflow: 'hidden' },
+  // Every icon sits in a box as tall as the tallest one, so that the five labels share one line.
+  iconSlot: { height: ICON_SLOT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The Search circle is centred on its icon box and raised by 18 out of the bar; its label stays in the row
+  // of the others, so nothing hangs below the bar.
+  raisedCircle: {
+    position: 'absolute',
+    transform: [{ translateY: -18 }],
+    borderWidth: 5,
+    borderColor: '#fff',
+    borderRadius: 30,
+    overflow: 'hidden',
+  },
   label: { fontSize: 13, paddingTop: 10 },
   labelActive: { color: colors.primary, fontWeight: 'bold' },
   labelIdle: { color: colors.text, fontWeight: 'normal' },

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AgentRecord } from '@/model/types';
 import { logEvent } from '@/services/analytics';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 
 import { SVGIcon } from '../icons/SVGIcon';
+import { Text } from '../Text';
 import { Tooltip } from '../Tooltip';
 import { getVerificationLook } from './verificationLevel';
 

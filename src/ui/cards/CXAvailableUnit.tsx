@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from '@/ui/motion';
 
 import { fetchComplexUnit, unitsOf } from '@/model/fetchComplexUnit';
 import type { ApiRecord } from '@/model/types';
 import { colors } from '@/shell/theme/colors';
 
+import { Text } from '../Text';
 import { SimilarComplexListing, MAX_UNIT_CARDS } from './SimilarComplexListing';
 import { sectionTitleStyle } from './SimilarListing';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getListingAttributeMapByName } from '@/model/attributes';
 import { resolveImageUrl } from '@/model/media';
@@ -12,6 +12,7 @@ import { fontFaceFor } from '@/shell/theme/resolveStyle';
 import { PLACEHOLDER_PICTURE } from '../agent/AgentProfile';
 import { BlurhashImage } from '../BlurhashImage';
 import { SVGIcon } from '../icons/SVGIcon';
+import { Text } from '../Text';
 
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { LinearTransition } from '@/ui/motion';
 
 import type { ApiRecord } from '@/model/types';
 
+import { Text } from '../Text';
 import { SimilarListing, sectionTitleStyle } from './SimilarListing';
 
 export interface ComplexSimilarListingProps {

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/model/types';
 
+import { Text } from '../Text';
 import { sectionTitleStyle } from './SimilarListing';
 import { UnitPropertyCard } from './UnitPropertyCard';
 

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/model/types';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 
+import { Text } from '../Text';
 import { PropertyCard } from './PropertyCard';
 
 export interface SimilarListingData {

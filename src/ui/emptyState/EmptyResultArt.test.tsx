@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { EmptyResultArtEn, EmptyResultArtIn, emptyResultArtFor } from './EmptyResultArt';
+import { EmptyResultArtEn, EmptyResultArtIn, LINE_ROOM, emptyResultArtFor } from './EmptyResultArt';
+import { textWidth } from './fontMetrics.testUtil';
 
 describe('empty-result pictures', () => {
   it.each([
@@ -19,6 +20,29 @@ describe('empty-result pictures', () => {
     ]);
     expect(texts.every((node) => node.props.fill === undefined)).toBe(true);
     expect(lines.map((l) => l.endsWith('.'))).toEqual([false, false, false, true]);
+  });
+
+  // A line the drawing cannot hold is cut off at its right edge ("…pencarian A" at 12 in the light face).
+  it.each([
+    ['English', EmptyResultArtEn, [false, false, false, false]],
+    ['Indonesian', EmptyResultArtIn, [false, false, true, true]],
+  ])('every %s line shows whole inside the 300-wide drawing, a line too wide for it squeezed to the room', (_name, Art, squeezed) => {
+    render(<Art />);
+    const lines = screen.UNSAFE_getAllByType(SvgText).map(({ props }) => ({
+      x: props.x as number,
+      natural: textWidth(props.fontFamily, props.children, props.fontSize),
+      textLength: props.textLength as number | undefined,
+      lengthAdjust: props.lengthAdjust as string | undefined,
+    }));
+    expect(lines.map((l) => l.textLength !== undefined)).toEqual(squeezed);
+    for (const line of lines) {
+      expect(line.x + (line.textLength ?? line.natural)).toBeLessThanOrEqual(300 - line.x);
+      if (line.textLength === undefined) continue;
+      // squeezed to the room, glyphs and spacing alike, and only ever narrowed
+      expect(line.textLength).toBe(LINE_ROOM);
+      expect(line.lengthAdjust).toBe('spacingAndGlyphs');
+      expect(line.natural).toBeGreaterThan(LINE_ROOM);
+    }
   });
 
   it('scales the 300 by 100 drawing into the size the caller gives', () => {

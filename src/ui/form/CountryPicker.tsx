@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, Modal, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Modal, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 
+import { Text, TextInput } from '../Text';
 import { PHONE_COUNTRIES, countrySections, filterCountries, type PhoneCountry } from './phoneCountries';
 
 /** Height of the country list: half of the window, as tall as it was when the app started. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
+import { Text } from '../Text';
 import { FIELD_HEIGHT, FORM_COLORS } from './fieldStyles';
 import { Select, type SelectValue } from './Select';
 import type { ErrorMessage, SelectOption } from './types';

@@ -1,5 +1,5 @@
-import { TextInput } from 'react-native';
 
+import { TextInput } from '../Text';
 import { FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
 import { isEmailAddress } from './isEmailAddress';
 import type { FieldBlurEvent, FieldProps, TextChangeEvent } from './types';

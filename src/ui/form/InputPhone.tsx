@@ -1,5 +1,5 @@
-import { TextInput } from 'react-native';
 
+import { TextInput } from '../Text';
 import { FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
 import { phoneDigitsChange, type PhoneDigitsChange } from './numberText';
 import type { FieldBlurEvent, FieldProps } from './types';

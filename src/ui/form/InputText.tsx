@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextInput } from '../Text';
 import { FIELD_HEIGHT, FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
 import type { FieldBlurEvent, FieldProps, TextChangeEvent } from './types';
 

@@ -3,8 +3,6 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -16,6 +14,7 @@ import { colors } from '@/shell/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 
+import { Text, TextInput, type TextInputHandle } from '../Text';
 import { CountryPicker } from './CountryPicker';
 import {
   PHONE_COUNTRIES,
@@ -83,7 +82,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
   const [ownCountry, setOwnCountry] = useState<PhoneCountry>(marketCountry);
   const [ownText, setOwnText] = useState('');
   const [picking, setPicking] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
 
   const country = (givenCountry && (findCountry(givenCountry.cca2) ?? givenCountry)) || ownCountry;
   const text = givenValue !== undefined ? formatNationalNumber(givenValue ?? '', country) : ownText;

@@ -5,14 +5,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
+import { Text, TextInput } from '../Text';
 import { FIELD_HEIGHT, FORM_COLORS } from './fieldStyles';
 import type { ErrorMessage, SelectOption } from './types';
 

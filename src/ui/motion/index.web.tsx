@@ -8,8 +8,9 @@ import {
   type ForwardedRef,
   type Ref,
 } from 'react';
-import { FlatList, Image, ScrollView, Text, View } from 'react-native';
+import { FlatList, Image, ScrollView, View } from 'react-native';
 
+import { Text } from '../Text';
 import {
   animatedStyle,
   isAnimatedStyle,

@@ -1,0 +1,45 @@
+import { createContext, useContext, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { appTheme } from '@/shell/theme/appTheme';
+import { resolveStyle } from '@/shell/theme/resolveStyle';
+
+// Set inside a text: a nested text takes its parent's face unless it names a family or a weight of its own.
+const InsideText = createContext(false);
+
+/**
+ * The style a text draws with: a style that names no family gets the theme's root family, and the root family
+ * with its weight becomes the loaded face of that weight (the face carries the weight, so none is asked of the
+ * platform on top of it). A named face or icon font stays as it is; so does a nested text that names neither
+ * family nor weight, which keeps the face of the text around it.
+ */
+export function themeTextStyle(style: StyleProp<TextStyle>, nested = false): StyleProp<TextStyle> {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const family = flat.fontFamily;
+  if (family !== undefined && family !== appTheme.fonts.root) return style;
+  if (nested && family === undefined && flat.fontWeight === undefined) return style;
+  return resolveStyle<TextStyle>({ ...flat, fontFamily: appTheme.fonts.root } as Record<string, unknown>);
+}
+
+/** The platform text in the app's own faces; every property goes to the platform text. */
+export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<NativeText> }) {
+  const nested = useContext(InsideText);
+  const text = <NativeText ref={ref} style={themeTextStyle(style, nested)} {...props} />;
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+/** The platform text field in the app's own faces; every property goes to the platform field. */
+export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  return <NativeTextInput ref={ref} style={themeTextStyle(style)} {...props} />;
+}
+
+/** The instance type a ref of `TextInput` holds. */
+export type TextInputHandle = NativeTextInput;
