@@ -116,6 +116,24 @@ function priceAmount(price: unknown): number | string | bigint | null {
   return null;
 }
 
+// Making a number format is far dearer than using one, and a result list formats a price on every card.
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+
+function currencyFormat(locale: string, currencyIso: string | null | undefined): Intl.NumberFormat {
+  const key = `${locale} ${String(currencyIso)}`;
+  let format = currencyFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: currencyIso as string,
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 0,
+    });
+    currencyFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * The card price in the market's currency format ("₱1,500,000", "Rp 1.500.000"), without decimals; the
  * locale follows the build's market, not the app's language. A missing price is written as 0, never as NaN. An
@@ -125,12 +143,7 @@ export function priceFormatter(country: string | null | undefined, currencyIso: 
   const locale = country === 'id' ? 'id-ID' : 'en-US';
   const amount = priceAmount(price);
   try {
-    return new Intl.NumberFormat(locale, {
-      style: 'currency',
-      currency: currencyIso as string,
-      minimumFractionDigits: 0,
-      maximumFractionDigits: 0,
-    }).format(amount as number);
+    return currencyFormat(locale, currencyIso).format(amount as number);
   } catch {
     console.error('Error formatting price:', { price, iso: currencyIso, country });
     const plain = String(amount ?? '');

@@ -16,14 +16,28 @@ export function formatDateIntl(value: unknown, locale?: string | null): string |
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return null;
-  const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
-  if (typeof value === 'string' && DATE_ONLY.test(value)) options.timeZone = 'UTC';
+  const utc = typeof value === 'string' && DATE_ONLY.test(value);
   try {
-    return new Intl.DateTimeFormat(toIntlLocale(locale), options).format(date);
+    return dateFormat(toIntlLocale(locale), utc).format(date);
   } catch {
     // a locale tag the platform does not know: its default locale
-    return new Intl.DateTimeFormat(undefined, options).format(date);
+    return dateFormat(undefined, utc).format(date);
   }
+}
+
+// a date format is dear to make and a list shows many dates: one per locale and time zone
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(locale: string | undefined, utc: boolean): Intl.DateTimeFormat {
+  const key = `${String(locale)} ${utc}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
+    if (utc) options.timeZone = 'UTC';
+    format = new Intl.DateTimeFormat(locale, options);
+    dateFormats.set(key, format);
+  }
+  return format;
 }
 
 /**
