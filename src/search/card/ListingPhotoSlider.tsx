@@ -61,11 +61,9 @@ function ListingPhotoSliderView({ listing, action, attributes }: ListingPhotoSli
     [action],
   );
 
-  return (
-    <View style={styles.area} onLayout={onLayout} testID="listing-photo-slider">
-      {width > 0 ? (
-        <SnapCarousel data={slides} width={width} height={PHOTO_HEIGHT} onSettle={onSettle} renderItem={renderSlide} />
-      ) : null}
+  // the badges do not change when the measured width arrives or the slide changes
+  const badges = useMemo(
+    () => (
       <ListingBadge
         isFeatured={Boolean(listing.top_position) && !hasProject(listing.project)}
         createdAt={listing.created_at}
@@ -73,6 +71,16 @@ function ListingPhotoSliderView({ listing, action, attributes }: ListingPhotoSli
         boostedAt={listing.boosted_at}
         isProject={listing.project_slug}
       />
+    ),
+    [listing],
+  );
+
+  return (
+    <View style={styles.area} onLayout={onLayout} testID="listing-photo-slider">
+      {width > 0 ? (
+        <SnapCarousel data={slides} width={width} height={PHOTO_HEIGHT} onSettle={onSettle} renderItem={renderSlide} />
+      ) : null}
+      {badges}
       <View style={styles.footer} pointerEvents="box-none">
         <View style={styles.third}>
           {(attributes?.video ?? 0) > 0 ? <MediaTile icon="play-video-button" testID="video-icon" /> : null}

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { ListingItem, UnitSizes } from '@/model/types';
@@ -28,6 +28,31 @@ export interface ListingProps extends Omit<FlashListProps<ListingItem>, 'data' |
   onScroll?: unknown;
 }
 
+const CELL_IN = FadeIn.duration(500);
+// In the browser the list hands its cells to other listings instead of removing them, and a cell it does drop
+// goes with the list or off screen, so its fade-out is never seen; the animation engine would still measure
+// the cell's box (a forced layout) each time it is handed another listing.
+const CELL_OUT = Platform.OS === 'web' ? undefined : FadeOut.duration(500);
+const NO_UNITS: UnitSizes = {};
+
+/**
+ * One cell of the list. Drawn again only for another listing, unit table or language, so that a page arriving
+ * or the query's states changing leaves the cards on screen alone.
+ */
+const ListingCell = memo(function ListingCell({ listing, unitSize, locale }: { listing: ListingItem; unitSize: UnitSizes; locale: string }) {
+  return (
+    <Animated.View entering={CELL_IN} exiting={CELL_OUT}>
+      <ListingCard listing={listing} unitSize={unitSize} locale={locale} />
+    </Animated.View>
+  );
+});
+
+/** One unit table for as long as its content stays the same: every page of results brings its own copy. */
+function useSameUnits(unitSizes: UnitSizes | null | undefined): UnitSizes {
+  const text = JSON.stringify(unitSizes ?? NO_UNITS);
+  return useMemo(() => JSON.parse(text) as UnitSizes, [text]);
+}
+
 function Footer() {
   const { t } = useTranslation();
   return (
@@ -42,10 +67,15 @@ function Footer() {
  * The result cards of the Search tab, or a loading box while results load; an empty result shows the
  * empty-state picture of the language once the list has been up for a second.
  */
-export function Listing({ data = [], unitSizes = {}, isLoading = false, hasMore = false, ...listProps }: ListingProps) {
+export function Listing({ data = [], unitSizes, isLoading = false, hasMore = false, ...listProps }: ListingProps) {
   const language = useConfigStorage((s) => s.language);
   const { width, height } = useWindowDimensions();
   const [ready, setReady] = useState(false);
+  const units = useSameUnits(unitSizes);
+  const renderItem = useCallback(
+    ({ item }: { item: ListingItem }) => <ListingCell listing={item} unitSize={units} locale={language} />,
+    [units, language],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
@@ -66,18 +96,13 @@ export function Listing({ data = [], unitSizes = {}, isLoading = false, hasMore 
     );
   }
 
-  const units = unitSizes ?? {};
   return (
     <Animated.View layout={LinearTransition.duration(500)} style={styles.container}>
       <AnimatedFlashList<ListingItem>
         {...listProps}
         data={data}
         keyExtractor={listingKey}
-        renderItem={({ item }) => (
-          <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut.duration(500)}>
-            <ListingCard listing={item} unitSize={units} locale={language} />
-          </Animated.View>
-        )}
+        renderItem={renderItem}
         ListFooterComponent={hasMore ? Footer : null}
         ListEmptyComponent={
           isEmpty && !isLoading ? (
