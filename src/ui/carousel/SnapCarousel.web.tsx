@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SnapCarouselProps } from './SnapCarousel.types';
 import { dragTarget, panIntent, settledChange, slideAtOffset, type PanIntent } from './snapSettle';
@@ -41,7 +41,6 @@ function scrollElement(ref: unknown): HTMLElement | null {
  */
 export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, testID }: SnapCarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
-  const offset = useRef(0);
   const reported = useRef(0);
   const dragging = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -53,10 +52,10 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
     timer.current = null;
     if (dragging.current) return;
     const element = scrollElement(scroller.current);
+    if (!element) return;
     // a mouse drag turned snapping off; once the carousel is quiet the browser may snap again
-    if (element && element.style.scrollSnapType !== '') element.style.scrollSnapType = '';
-    const left = element ? element.scrollLeft : offset.current;
-    const next = settledChange(reported.current, slideAtOffset(left, width, count));
+    if (element.style.scrollSnapType !== '') element.style.scrollSnapType = '';
+    const next = settledChange(reported.current, slideAtOffset(element.scrollLeft, width, count));
     if (next === null) return;
     reported.current = next;
     onSettle?.(next);
@@ -67,14 +66,10 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
     timer.current = setTimeout(settle, SETTLE_DELAY_MS);
   }, [settle]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.x;
-      setMoved(true);
-      waitForRest();
-    },
-    [waitForRest],
-  );
+  const onScroll = useCallback(() => {
+    setMoved(true);
+    waitForRest();
+  }, [waitForRest]);
 
   useEffect(
     () => () => {
@@ -148,19 +143,18 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
     };
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onUp);
-    element.addEventListener('click', onClick, true);
-    element.addEventListener('dragstart', onDragStart);
+    const listeners: [string, EventListener, boolean][] = [
+      ['pointerdown', onDown as EventListener, false],
+      ['pointermove', onMove as EventListener, false],
+      ['pointerup', onUp as EventListener, false],
+      ['pointercancel', onUp as EventListener, false],
+      // before the slide's own press sees it
+      ['click', onClick as EventListener, true],
+      ['dragstart', onDragStart as EventListener, false],
+    ];
+    for (const [type, listener, capture] of listeners) element.addEventListener(type, listener, capture);
     return () => {
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onUp);
-      element.removeEventListener('click', onClick, true);
-      element.removeEventListener('dragstart', onDragStart);
+      for (const [type, listener, capture] of listeners) element.removeEventListener(type, listener, capture);
       dragging.current = false;
     };
   }, [width, count, waitForRest]);
