@@ -108,24 +108,6 @@ export function isActiveListing(listing: ApiRecord | null | undefined): boolean 
   return Boolean(listing?.agent?.is_active && listing?.visible);
 }
 
-// Building a number format is far dearer than using one, and a result list formats a price per card.
-const priceFormats = new Map<string, Intl.NumberFormat>();
-
-function priceFormat(locale: string, currencyIso: string | null | undefined): Intl.NumberFormat {
-  const key = `${locale}|${String(currencyIso)}`;
-  let format = priceFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      style: 'currency',
-      currency: currencyIso as string,
-      minimumFractionDigits: 0,
-      maximumFractionDigits: 0,
-    });
-    priceFormats.set(key, format);
-  }
-  return format;
-}
-
 /**
  * The card price in the market's currency format ("₱1,500,000", "Rp 1.500.000"), without decimals; the
  * locale follows the build's market, not the app's language. An invalid currency code gives the code, a
@@ -134,7 +116,12 @@ function priceFormat(locale: string, currencyIso: string | null | undefined): In
 export function priceFormatter(country: string | null | undefined, currencyIso: string | null | undefined, price: unknown): string {
   const locale = country === 'id' ? 'id-ID' : 'en-US';
   try {
-    return priceFormat(locale, currencyIso).format(price as number);
+    return new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: currencyIso as string,
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 0,
+    }).format(price as number);
   } catch {
     console.error('Error formatting price:', { price, iso: currencyIso, country });
     const plain = String(price ?? '');
