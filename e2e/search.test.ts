@@ -7,6 +7,7 @@ import { DEV_CREDENTIAL } from '../sample-api/settings';
 import {
   launchBrowser,
   newPage,
+  readRecorders,
   requireWebBuild,
   sampleControl,
   startSampleApiWhenPortFree,
@@ -32,6 +33,12 @@ async function pageTitles(origin: string, path: string, page: number): Promise<s
 
 async function headerTop(page: Page): Promise<number> {
   return (await page.getByTestId('clp-header').boundingBox())!.y;
+}
+
+/** How often the page logged the analytics event `name`. */
+async function loggedEvents(page: Page, name: string): Promise<number> {
+  const calls = (await readRecorders(page)) as { facility: string; call: string; args: unknown[] }[];
+  return calls.filter((c) => c.facility === 'analytics' && c.call === 'logEvent' && c.args[0] === name).length;
 }
 
 /** Turns the mouse wheel over the result list. */
@@ -178,6 +185,41 @@ describe('Search tab: result list, header kit and save search', () => {
 
     await wheel(page, -300);
     await until(() => headerTop(page), (y) => y === 0, 'the header to come back');
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  it('a mouse drag across the first card\'s photos moves its counter from "1/N" to "2/N" and opens nothing; a sideways wheel turns on; a tap opens the listing', async () => {
+    const { page, problems } = await openSearch();
+    const card = page.getByTestId('listing-card').first();
+    await card.waitFor();
+    const counter = card.getByTestId('photo-counter');
+    const total = /^1\/(\d+)$/.exec((await counter.innerText()).trim())?.[1];
+    assert.ok(total && Number(total) >= 3, `the first card starts on its first of at least three photos (${await counter.innerText()})`);
+    const photos = (await card.getByTestId('listing-photo-slider').boundingBox())!;
+    const y = photos.y + photos.height / 2;
+    const counterReads = (text: string, what: string) =>
+      until(async () => (await counter.innerText()).trim(), (t) => t === text, what);
+
+    // a drag of 200 px to the left, in steps as a hand makes it
+    const from = photos.x + photos.width * 0.8;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(from - step * 20, y);
+    await page.mouse.up();
+    await counterReads(`2/${total}`, 'the counter after the drag');
+    assert.equal(new URL(page.url()).pathname, '/search', 'the click that ends a drag opens nothing');
+    await until(() => loggedEvents(page, 'CLP_LCI_SLR_Swipe'), (n) => n === 1, 'one swipe event');
+
+    // a trackpad's sideways scroll over the photos
+    await page.mouse.move(photos.x + photos.width / 2, y);
+    await page.mouse.wheel(photos.width, 0);
+    await counterReads(`3/${total}`, 'the counter after the sideways wheel');
+    await page.waitForTimeout(500);
+    assert.equal(await loggedEvents(page, 'CLP_LCI_SLR_Swipe'), 2, 'one swipe event per settled slide');
+
+    await page.mouse.click(photos.x + photos.width / 2, y);
+    await page.waitForURL((url) => url.pathname.startsWith('/listing/'), { timeout: 15000 });
     assert.deepEqual(problems, []);
     await page.close();
   });

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { resolveImages } from '@/model/media';
+import { resolveImages, type GalleryImage } from '@/model/media';
 import type { ListingItem } from '@/model/types';
 import { ListingBadge } from '@/projects/ListingBadge';
 import { logEvent } from '@/services/analytics';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { SnapCarousel } from '@/ui/carousel';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 
@@ -31,12 +31,6 @@ function hasProject(project: unknown): boolean {
   return Boolean(project);
 }
 
-// a horizontal pan starts after 10 points sideways and gives way after 5 points up or down, so vertical drags
-// scroll the list
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-5, 5]);
-}
-
 function MediaTile({ icon, testID }: { icon: string; testID: string }) {
   return (
     <View style={styles.tile} testID={testID}>
@@ -59,24 +53,18 @@ function ListingPhotoSliderView({ listing, action, attributes }: ListingPhotoSli
     if (measured > 0) setWidth((known) => (known > 0 ? known : measured));
   }, []);
 
-  const onSnapToItem = useCallback((index: number) => {
+  const onSettle = useCallback((index: number) => {
     void logEvent('CLP_LCI_SLR_Swipe');
     setCurrent(index);
   }, []);
+  const renderSlide = useCallback(
+    ({ item, index }: { item: GalleryImage; index: number }) => <SliderCard image={item} index={index} action={action} />,
+    [action],
+  );
 
-  return (
-    <View style={styles.area} onLayout={onLayout} testID="listing-photo-slider">
-      {width > 0 ? (
-        <Carousel
-          data={slides}
-          loop={false}
-          snapMode="page"
-          style={{ width, height: PHOTO_HEIGHT }}
-          onConfigurePanGesture={configurePan}
-          onSnapToItem={onSnapToItem}
-          renderItem={({ item, index }) => <SliderCard image={item} index={index} action={action} />}
-        />
-      ) : null}
+  // the badges do not change when the measured width arrives or the slide changes
+  const badges = useMemo(
+    () => (
       <ListingBadge
         isFeatured={Boolean(listing.top_position) && !hasProject(listing.project)}
         createdAt={listing.created_at}
@@ -84,6 +72,16 @@ function ListingPhotoSliderView({ listing, action, attributes }: ListingPhotoSli
         boostedAt={listing.boosted_at}
         isProject={listing.project_slug}
       />
+    ),
+    [listing],
+  );
+
+  return (
+    <View style={styles.area} onLayout={onLayout} testID="listing-photo-slider">
+      {width > 0 ? (
+        <SnapCarousel data={slides} width={width} height={PHOTO_HEIGHT} onSettle={onSettle} renderItem={renderSlide} />
+      ) : null}
+      {badges}
       <View style={styles.footer} pointerEvents="box-none">
         <View style={styles.third}>
           {(attributes?.video ?? 0) > 0 ? <MediaTile icon="play-video-button" testID="video-icon" /> : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
@@ -16,8 +17,7 @@ export interface SliderCardProps {
   action: () => void;
 }
 
-/** One slide of the card's photo carousel: a pressable photo, or the "View More" tile on the fourth slide. */
-export function SliderCard({ image, index, action }: SliderCardProps) {
+function SliderCardView({ image, index, action }: SliderCardProps) {
   if (index === VIEW_MORE_SLIDE) {
     return (
       <ViewMoreCard
@@ -46,6 +46,9 @@ export function SliderCard({ image, index, action }: SliderCardProps) {
     </Pressable>
   );
 }
+
+/** One slide of the card's photo carousel: a pressable photo, or the "View More" tile on the fourth slide. */
+export const SliderCard = memo(SliderCardView);
 
 const styles = StyleSheet.create({
   slide: { flex: 1 },

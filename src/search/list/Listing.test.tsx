@@ -7,18 +7,21 @@ import { useConfigStorage } from '@/services/settings/configStorage';
 import { Listing } from './Listing';
 import { READY_DELAY_MS } from './listRules';
 
+const mockCardDrawn = jest.fn();
 jest.mock('@/search/card', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    ListingCard: ({ listing, unitSize, locale }: { listing: { name: string }; unitSize: unknown; locale: string }) => (
-      <Text testID="card">{`${listing.name}|${JSON.stringify(unitSize)}|${locale}`}</Text>
-    ),
+    ListingCard: ({ listing, unitSize, locale }: { listing: { name: string }; unitSize: unknown; locale: string }) => {
+      mockCardDrawn(listing.name);
+      return <Text testID="card">{`${listing.name}|${JSON.stringify(unitSize)}|${locale}`}</Text>;
+    },
   };
 });
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, slug: `l-${i + 1}`, name: `Listing ${i + 1}` })) as unknown as ListingItem[];
 
 beforeEach(() => {
+  mockCardDrawn.mockClear();
   jest.useFakeTimers();
   useConfigStorage.setState({ language: 'en' });
 });
@@ -76,6 +79,23 @@ describe('Listing', () => {
     expect(screen.queryByTestId('card')).toBeNull();
     rerender(<Listing data={[]} isLoading={false} />);
     expect(screen.getByTestId('empty-art-en')).toBeTruthy();
+  });
+
+  it('a further page draws only its own cards: those already shown are left alone, unless the unit table changes', () => {
+    const first = items(2);
+    const { rerender } = render(<Listing data={first} unitSizes={{ floor_size: { unit: 'sqm' } }} hasMore />);
+    expect(mockCardDrawn.mock.calls.map(([name]) => name)).toEqual(['Listing 1', 'Listing 2']);
+
+    // the next page: the same records first, its own after them, and the page's own copy of the unit table
+    mockCardDrawn.mockClear();
+    const more = [...first, ...items(3).slice(2)];
+    rerender(<Listing data={more} unitSizes={{ floor_size: { unit: 'sqm' } }} hasMore={false} />);
+    expect(mockCardDrawn.mock.calls.map(([name]) => name)).toEqual(['Listing 3']);
+
+    mockCardDrawn.mockClear();
+    rerender(<Listing data={more} unitSizes={{ floor_size: { unit: 'm²' } }} />);
+    expect(mockCardDrawn).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId('card')[0]).toHaveTextContent('Listing 1|{"floor_size":{"unit":"m²"}}|en');
   });
 
   it('hands other properties on to the list', () => {

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 
 import type { ListingItem, UnitSizes } from '@/model/types';
@@ -35,6 +35,31 @@ export interface ListingProps extends Omit<FlashListProps<ListingItem>, 'data' |
   onScroll?: unknown;
 }
 
+const CELL_IN = FadeIn.duration(500);
+// In the browser the list hands its cells to other listings instead of removing them, and a cell it does drop
+// goes with the list or off screen, so its fade-out is never seen; the animation engine would still measure
+// the cell's box (a forced layout) each time it is handed another listing.
+const CELL_OUT = Platform.OS === 'web' ? undefined : FadeOut.duration(500);
+const NO_UNITS: UnitSizes = {};
+
+/**
+ * One cell of the list. Drawn again only for another listing, unit table or language, so that a page arriving
+ * or the query's states changing leaves the cards on screen alone.
+ */
+const ListingCell = memo(function ListingCell({ listing, unitSize, locale }: { listing: ListingItem; unitSize: UnitSizes; locale: string }) {
+  return (
+    <Animated.View entering={CELL_IN} exiting={CELL_OUT}>
+      <ListingCard listing={listing} unitSize={unitSize} locale={locale} />
+    </Animated.View>
+  );
+});
+
+/** One unit table for as long as its content stays the same: every page of results brings its own copy. */
+function useSameUnits(unitSizes: UnitSizes | null | undefined): UnitSizes {
+  const text = JSON.stringify(unitSizes ?? NO_UNITS);
+  return useMemo(() => JSON.parse(text) as UnitSizes, [text]);
+}
+
 function Footer() {
   const { t } = useTranslation();
   return (
@@ -66,7 +91,7 @@ function ErrorState({ width, onRetry }: { width: number; onRetry?: () => void })
  */
 export function Listing({
   data = [],
-  unitSizes = {},
+  unitSizes,
   isLoading = false,
   hasMore = false,
   isError = false,
@@ -76,6 +101,11 @@ export function Listing({
   const language = useConfigStorage((s) => s.language);
   const { width, height } = useWindowDimensions();
   const [ready, setReady] = useState(false);
+  const units = useSameUnits(unitSizes);
+  const renderItem = useCallback(
+    ({ item }: { item: ListingItem }) => <ListingCell listing={item} unitSize={units} locale={language} />,
+    [units, language],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
@@ -96,18 +126,13 @@ export function Listing({
     );
   }
 
-  const units = unitSizes ?? {};
   return (
     <Animated.View layout={LinearTransition.duration(500)} style={styles.container}>
       <AnimatedFlashList<ListingItem>
         {...listProps}
         data={data}
         keyExtractor={listingKey}
-        renderItem={({ item }) => (
-          <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut.duration(500)}>
-            <ListingCard listing={item} unitSize={units} locale={language} />
-          </Animated.View>
-        )}
+        renderItem={renderItem}
         ListFooterComponent={hasMore ? Footer : null}
         ListEmptyComponent={
           isEmpty && !isLoading && isError ? (

@@ -1,0 +1,1 @@
+export { SnapCarousel, type SnapCarouselProps } from './SnapCarousel';
