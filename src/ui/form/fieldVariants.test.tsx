@@ -254,11 +254,17 @@ describe.each(VARIANTS)('%s', (_name, variant) => {
         keyboardType="url"
         placeholderTextColor="#123456"
         autoCapitalize="words"
+        autoCorrect
         onChangeText={onChangeText}
         {...{ [variant.report]: report }}
       />,
     );
-    expect(field().props).toMatchObject({ keyboardType: 'url', placeholderTextColor: '#123456', autoCapitalize: 'words' });
+    expect(field().props).toMatchObject({
+      keyboardType: 'url',
+      placeholderTextColor: '#123456',
+      autoCapitalize: 'words',
+      autoCorrect: true,
+    });
     fireEvent.changeText(field(), '');
     expect(onChangeText).not.toHaveBeenCalled();
     expect(report.mock.calls).toEqual([[variant.empty]]);
