@@ -1,53 +1,26 @@
+import { FieldInput, numberOrNone, numberOrZero } from './FieldInput';
+import { percentageChange, type DecimalOptions } from './numberText';
+import type { NumberFieldProps } from './types';
 
-import { TextInput } from '../Text';
-import { FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
-import { percentageChange, type NumberChange } from './numberText';
-import type { FieldBlurEvent, FieldProps } from './types';
-
-export interface InputPercentageProps extends Omit<FieldProps, 'maxLength'> {
-  value?: number | string | null;
-  defaultValue?: number | string | null;
-  allowNegative?: boolean;
-  /** Digits kept after the decimal point. */
-  decimalScale?: number;
-  minValue?: number;
+export interface InputPercentageProps extends Omit<NumberFieldProps, 'maxLength'>, DecimalOptions {
   /** Upper bound of the reported text; 100 when not given. */
   maxValue?: number;
-  onValueChange?: (change: NumberChange) => void;
-  onBlur?: (event: FieldBlurEvent) => void;
 }
 
-/** A percentage field: a decimal held at or under 100 unless another bound is given. */
-export function InputPercentage({
-  value,
-  defaultValue,
-  placeholder = '',
-  disabled = false,
-  readOnly = false,
-  errorMessage,
-  allowNegative = true,
-  decimalScale = 2,
-  minValue = 0,
-  maxValue,
-  onValueChange,
-  onBlur,
-  style,
-  ...rest
-}: InputPercentageProps) {
+/**
+ * A percentage field: a decimal held at or under 100 unless another bound is given. It sets no length limit of its
+ * own; one handed in all the same (`InputWrapper` hands every property on) still holds.
+ */
+export function InputPercentage(props: InputPercentageProps) {
+  const { allowNegative, decimalScale, minValue, maxValue, onValueChange, ...field } = props;
   return (
-    <TextInput
+    <FieldInput
       keyboardType="decimal-pad"
-      placeholderTextColor={FORM_COLORS.placeholder}
-      {...rest}
-      value={String(value ?? 0)}
-      defaultValue={defaultValue === undefined || defaultValue === null ? undefined : String(defaultValue)}
-      placeholder={placeholder}
-      editable={!disabled && !readOnly}
-      onChangeText={(text) =>
-        onValueChange?.(percentageChange(text, { allowNegative, decimalScale, minValue, maxValue }))
-      }
-      onBlur={(event) => onBlur?.(event)}
-      style={[fieldStyles.field, ...fieldStateStyle({ errorMessage, disabled }), style]}
+      {...field}
+      display={numberOrZero}
+      displayDefault={numberOrNone}
+      clean={(text) => percentageChange(text, { allowNegative, decimalScale, minValue, maxValue })}
+      onCleanChange={onValueChange}
     />
   );
 }

@@ -1,45 +1,22 @@
+import { FieldInput, textOrEmpty, textOrNone } from './FieldInput';
+import { phoneDigitsChange, type LeadingZeroOptions, type PhoneDigitsChange } from './numberText';
+import type { TextFieldProps } from './types';
 
-import { TextInput } from '../Text';
-import { FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
-import { phoneDigitsChange, type PhoneDigitsChange } from './numberText';
-import type { FieldBlurEvent, FieldProps } from './types';
-
-export interface InputPhoneProps extends FieldProps {
-  value?: string | null;
-  defaultValue?: string | null;
-  allowLeadingZeros?: boolean;
+export interface InputPhoneProps extends TextFieldProps, LeadingZeroOptions {
   onValueChange?: (change: PhoneDigitsChange) => void;
-  onBlur?: (event: FieldBlurEvent) => void;
 }
 
 /** A field of phone digits, grouped by four as they are typed. */
-export function InputPhone({
-  value,
-  defaultValue,
-  placeholder = '',
-  disabled = false,
-  readOnly = false,
-  errorMessage,
-  maxLength = 100,
-  allowLeadingZeros = true,
-  onValueChange,
-  onBlur,
-  style,
-  ...rest
-}: InputPhoneProps) {
+export function InputPhone({ maxLength = 100, allowLeadingZeros, onValueChange, ...field }: InputPhoneProps) {
   return (
-    <TextInput
+    <FieldInput
       keyboardType="phone-pad"
-      placeholderTextColor={FORM_COLORS.placeholder}
-      {...rest}
-      value={value ?? ''}
-      defaultValue={defaultValue ?? undefined}
-      placeholder={placeholder}
+      {...field}
       maxLength={maxLength}
-      editable={!disabled && !readOnly}
-      onChangeText={(text) => onValueChange?.(phoneDigitsChange(text, { allowLeadingZeros }))}
-      onBlur={(event) => onBlur?.(event)}
-      style={[fieldStyles.field, ...fieldStateStyle({ errorMessage, disabled }), style]}
+      display={textOrEmpty}
+      displayDefault={textOrNone}
+      clean={(text) => phoneDigitsChange(text, { allowLeadingZeros })}
+      onCleanChange={onValueChange}
     />
   );
 }

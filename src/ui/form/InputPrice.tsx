@@ -1,16 +1,8 @@
+import { FieldInput } from './FieldInput';
+import { priceChange, priceDisplay, readWholeNumber } from './numberText';
+import type { FieldBlurEvent, NumberFieldProps } from './types';
 
-import { TextInput } from '../Text';
-import { FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
-import { priceChange, priceDisplay, readWholeNumber, type NumberChange } from './numberText';
-import type { FieldBlurEvent, FieldProps } from './types';
-
-export interface InputPriceProps extends FieldProps {
-  value?: number | string | null;
-  defaultValue?: number | string | null;
-  allowNegative?: boolean;
-  minValue?: number;
-  maxValue?: number;
-  onValueChange?: (change: NumberChange) => void;
+export interface InputPriceProps extends Omit<NumberFieldProps, 'onBlur'> {
   /** Told the whole number of the current value, then the blur event. */
   onBlur?: (amount: number, event: FieldBlurEvent) => void;
 }
@@ -19,41 +11,22 @@ export interface InputPriceProps extends FieldProps {
  * An amount field that shows whole numbers without group separators; 0 shows the placeholder. It takes no digit
  * past the exact range of a number.
  */
-export function InputPrice({
-  value,
-  defaultValue,
-  placeholder = '',
-  disabled = false,
-  readOnly = false,
-  errorMessage,
-  maxLength = 16,
-  allowNegative = true,
-  minValue = 0,
-  maxValue,
-  onValueChange,
-  onBlur,
-  style,
-  ...rest
-}: InputPriceProps) {
+export function InputPrice(props: InputPriceProps) {
+  const { maxLength = 16, allowNegative, minValue, maxValue, onValueChange, onBlur, ...field } = props;
   const bounds = { allowNegative, minValue, maxValue };
+  const show = (amount: number | string | null | undefined) => priceDisplay(amount, bounds);
   return (
-    <TextInput
+    <FieldInput
       keyboardType="numeric"
-      placeholderTextColor={FORM_COLORS.placeholder}
-      {...rest}
-      value={priceDisplay(value, bounds)}
-      defaultValue={priceDisplay(defaultValue, bounds)}
-      placeholder={placeholder}
+      {...field}
       maxLength={maxLength}
-      editable={!disabled && !readOnly}
-      onChangeText={(text) => {
-        // a digit that would take the amount past what a number holds exactly is refused: the field keeps the
-        // caller's value
-        const change = priceChange(text, bounds);
-        if (change) onValueChange?.(change);
-      }}
-      onBlur={(event) => onBlur?.(readWholeNumber(value), event)}
-      style={[fieldStyles.field, ...fieldStateStyle({ errorMessage, disabled }), style]}
+      display={show}
+      displayDefault={show}
+      // a digit that would take the amount past what a number holds exactly is refused: the field keeps the
+      // caller's value
+      clean={(text) => priceChange(text, bounds)}
+      onCleanChange={onValueChange}
+      onBlur={(event) => onBlur?.(readWholeNumber(field.value), event)}
     />
   );
 }

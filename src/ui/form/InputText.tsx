@@ -2,15 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextInput } from '../Text';
-import { FIELD_HEIGHT, FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
-import type { FieldBlurEvent, FieldProps, TextChangeEvent } from './types';
+import { FIELD_HEIGHT, FORM_COLORS, fieldStyles } from './fieldStyles';
+import { FieldInput, textChange, textOrEmpty, textOrNone } from './FieldInput';
+import type { TextChangeEvent, TextFieldProps } from './types';
 
 export const PASSWORD_TOGGLE_WIDTH = 44;
 
-export interface InputTextProps extends FieldProps {
-  value?: string | null;
-  defaultValue?: string | null;
+export interface InputTextProps extends TextFieldProps {
   /** "password" (any case) hides the text. */
   type?: string;
   /** Leaves out the show/hide press area of a password field. */
@@ -18,50 +16,35 @@ export interface InputTextProps extends FieldProps {
   /** Draws a line between the field and the show/hide press area. */
   rightSpanBorder?: boolean;
   onChange?: (change: TextChangeEvent) => void;
-  onBlur?: (event: FieldBlurEvent) => void;
 }
 
 /** A plain text field; as a password field it hides the text behind a show/hide eye. */
 export function InputText({
-  value,
-  defaultValue,
-  placeholder = '',
-  disabled = false,
-  readOnly = false,
-  errorMessage,
   maxLength = 100,
   type,
   hideTogglePassword = false,
   rightSpanBorder = false,
   onChange,
-  onBlur,
   style,
-  ...rest
+  ...field
 }: InputTextProps) {
   const isPassword = typeof type === 'string' && type.toLowerCase() === 'password';
   const [hidden, setHidden] = useState(true);
   const withToggle = isPassword && !hideTogglePassword;
 
   const input = (
-    <TextInput
+    <FieldInput
       autoCapitalize="none"
       autoCorrect={false}
-      placeholderTextColor={FORM_COLORS.placeholder}
-      {...rest}
-      value={value ?? ''}
-      defaultValue={defaultValue ?? undefined}
-      placeholder={placeholder}
+      {...field}
       maxLength={maxLength}
-      editable={!disabled && !readOnly}
       secureTextEntry={isPassword && hidden}
-      onChangeText={(text) => onChange?.({ target: { value: text } })}
-      onBlur={(event) => onBlur?.(event)}
-      style={[
-        fieldStyles.text,
-        ...fieldStateStyle({ errorMessage, disabled }),
-        withToggle ? styles.roomForToggle : null,
-        style,
-      ]}
+      display={textOrEmpty}
+      displayDefault={textOrNone}
+      clean={textChange}
+      onCleanChange={onChange}
+      look={fieldStyles.text}
+      style={[withToggle ? styles.roomForToggle : null, style]}
     />
   );
   if (!withToggle) return input;

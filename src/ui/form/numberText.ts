@@ -14,23 +14,28 @@ export interface PhoneDigitsChange {
   formattedValue: string;
 }
 
+// Each option left out takes the default written with it; the fields hand theirs on as given.
 export interface SignOptions {
-  /** false removes every "-" from the text. */
+  /** false removes every "-" from the text; default true. */
   allowNegative?: boolean;
 }
 
 export interface LeadingZeroOptions {
-  /** false removes the leading zeros of a text longer than one character ("007" → "7", "000" → "0"). */
+  /**
+   * false removes the leading zeros of a text longer than one character ("007" → "7", "000" → "0"); default true.
+   */
   allowLeadingZeros?: boolean;
 }
 
 export interface BoundOptions {
+  /** Default 0. */
   minValue?: number;
+  /** Default none. */
   maxValue?: number;
 }
 
 export interface DecimalOptions extends SignOptions {
-  /** Digits kept after the decimal point. */
+  /** Digits kept after the decimal point; default 2. */
   decimalScale?: number;
 }
 

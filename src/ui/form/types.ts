@@ -1,5 +1,7 @@
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
+import type { BoundOptions, NumberChange, SignOptions } from './numberText';
+
 /** A non-empty text is shown under the field; any other truthy value only marks the field. */
 export type ErrorMessage = string | boolean | null | undefined;
 
@@ -19,6 +21,21 @@ export interface FieldProps
   errorMessage?: ErrorMessage;
   maxLength?: number;
   style?: StyleProp<TextStyle>;
+}
+
+/** Properties of the fields that hold a text. */
+export interface TextFieldProps extends FieldProps {
+  value?: string | null;
+  defaultValue?: string | null;
+  onBlur?: (event: FieldBlurEvent) => void;
+}
+
+/** Properties of the fields that report a number. */
+export interface NumberFieldProps extends FieldProps, SignOptions, BoundOptions {
+  value?: number | string | null;
+  defaultValue?: number | string | null;
+  onValueChange?: (change: NumberChange) => void;
+  onBlur?: (event: FieldBlurEvent) => void;
 }
 
 /** An entry of an option list. */
