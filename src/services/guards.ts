@@ -3,13 +3,16 @@
 // It sits with the services so that they may use it too; the model and everything above import it as
 // `@/model/guards`.
 
-/** A non-null object that is not an array. Instances of classes (dates, maps, errors) count. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
+/**
+ * A non-null object that is not an array. Instances of classes (dates, maps, errors) count. A value already
+ * typed as a record keeps its type; anything else reads as a record of unknown fields.
+ */
+export function isRecord<T>(value: T): value is T & Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Any non-null object, arrays included: a value whose own keys may be read. */
-export function isObject(value: unknown): value is Record<string, unknown> {
+/** Any non-null object, arrays included: a value whose own keys may be read. Typed like `isRecord`. */
+export function isObject<T>(value: T): value is T & Record<string, unknown> {
   return value !== null && typeof value === 'object';
 }
 
