@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { isRecord } from '@/model/guards';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
@@ -15,7 +16,7 @@ interface NamedCategory {
 }
 
 function isFilled(value: unknown): value is NamedCategory {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 /** The categories to show: the values in key order, empty ones dropped, the first of each id kept. */

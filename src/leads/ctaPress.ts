@@ -1,17 +1,17 @@
+import { isPortalFlagSet } from '@/model/guards';
+
 import type { AgentLike, ContactAgentValue } from './ContactAgentContext';
 import { leadEndpointsFor } from './leadEndpoints';
 
 export function showWhatsAppButton(config: { isWhatsappEnabled?: unknown }, agent: AgentLike | null | undefined): boolean {
-  return config.isWhatsappEnabled === '1' && isSet(agent?.contact_by_whatsapp);
+  return config.isWhatsappEnabled === '1' && isPortalFlagSet(agent?.contact_by_whatsapp);
 }
 
 export function botModeOn(config: { whatsappYellowAiLstEnabled?: unknown }, agent: AgentLike | null | undefined): boolean {
-  return config.whatsappYellowAiLstEnabled === '1' && (isSet(agent?.lvwaEnabled) || isSet(agent?.lvwa_enabled));
-}
-
-/** Set the way the portal's agent flags are: present and not false, 0 or an empty text. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  return (
+    config.whatsappYellowAiLstEnabled === '1' &&
+    (isPortalFlagSet(agent?.lvwaEnabled) || isPortalFlagSet(agent?.lvwa_enabled))
+  );
 }
 
 /** The event key of a press: the gallery first, then a unit listing of a new development, else the plain key. */

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
+import { isRecord } from '@/model/guards';
 import { Text } from '@/ui/Text';
 
 import { stripTags } from './format/text';
@@ -7,10 +8,6 @@ import type { ApiRecord, AttributeOption, ListingAttributeRecord, ListingImage }
 
 // Readers of single values out of a listing's attributes, attribute map, pictures and position. They are
 // pure and never throw on missing parts.
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The entries of a list, or the values of a record, in order; [] for anything else. */
 function entriesOf<T = ApiRecord>(collection: unknown): T[] {
@@ -100,7 +97,8 @@ function coordinate(value: unknown): number {
 export function getMapCoords(listing: ApiRecord | null | undefined): MapCoords {
   const projectPoint = listing?.project ? listing.project.project?.geo_point : undefined;
   if (isRecord(projectPoint)) return { lat: coordinate(projectPoint.lat), lng: coordinate(projectPoint.lon) };
-  if (isRecord(listing?.geo_point)) return { lat: coordinate(listing.geo_point.lat), lng: coordinate(listing.geo_point.lon) };
+  const ownPoint = listing?.geo_point;
+  if (isRecord(ownPoint)) return { lat: coordinate(ownPoint.lat), lng: coordinate(ownPoint.lon) };
   return { lat: coordinate(listing?.pin?.x), lng: coordinate(listing?.pin?.y) };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/model/guards';
 import { CountryService } from '@/services/config';
 
 import { getBulkUser, getUser } from './lookups/agencies';
@@ -26,10 +27,6 @@ export type {
   ProjectResultPage,
   SearchResultPage,
 } from './types';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function hasOwn(record: unknown, key: string): boolean {
   return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key);

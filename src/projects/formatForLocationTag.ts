@@ -1,3 +1,5 @@
+import { asObject } from '@/model/guards';
+
 export interface LocationTag {
   value: unknown;
   label: unknown;
@@ -6,12 +8,8 @@ export interface LocationTag {
 
 type AnyRecord = Record<string, unknown>;
 
-function asRecord(value: unknown): AnyRecord {
-  return typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
-}
-
 function tag(place: unknown, label = 'name'): LocationTag {
-  const rec = asRecord(place);
+  const rec = asObject(place);
   return { value: rec.slug, label: rec[label] };
 }
 
@@ -28,7 +26,7 @@ export function formatForLocationTag(value: unknown): LocationTag | null {
     if (rec[level]) return tag(rec[level]);
   }
   if (rec.developer) {
-    const developer = asRecord(rec.developer);
+    const developer = asObject(rec.developer);
     return { value: developer.slug, label: developer.name || developer.company_name };
   }
   if (rec.value && rec.label) return { value: rec.value, label: rec.label, description: rec.description };

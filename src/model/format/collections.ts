@@ -1,5 +1,7 @@
 // Small helpers over lists and records, shared by the formatters and the screens.
 
+import { isRecord } from '@/model/guards';
+
 function compareAscending(a: unknown, b: unknown): number {
   const x = Number(a);
   const y = Number(b);
@@ -50,10 +52,6 @@ export function formatList(
  */
 export function empty(value: unknown): boolean {
   return value === undefined || value === null || Object.keys(value).length === 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** True when `key` is one of the record's own keys. */

@@ -1,3 +1,5 @@
+import { isAmountSet } from '@/model/guards';
+
 import type { PriceCurrency, Translate } from '../types';
 
 import { numberFormat, readNumber, type Rounding } from './number';
@@ -76,16 +78,12 @@ export function formatPrice(options: FormatPriceOptions = {}, t?: Translate): st
   return text;
 }
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== '';
-}
-
 /**
  * One number, or "min - max", in the currency's decimal places and separators; null when neither side is
  * set. A missing side of a range counts as 0.
  */
 export function formatNumberRange(min: unknown, max: unknown, currency?: PriceCurrency | null): string | null {
-  if (!isSet(min) && !isSet(max)) return null;
+  if (!isAmountSet(min) && !isAmountSet(max)) return null;
   const format = (n: unknown) =>
     numberFormat(n ?? 0, currency?.decimal_places, currency?.decimal_separator, currency?.thousands_separator);
   if (min === max) return format(min);
@@ -105,7 +103,7 @@ export interface PriceRangeOptions {
  * with the currency's symbol; without a currency the plain values. Null when neither price is set.
  */
 export function formatPriceRange({ priceMin, priceMax, currency, shorten = false, t }: PriceRangeOptions): string | null {
-  if (!isSet(priceMin) && !isSet(priceMax)) return null;
+  if (!isAmountSet(priceMin) && !isAmountSet(priceMax)) return null;
   const side = (price: unknown) =>
     currency ? formatPrice({ price, currency, withSymbol: true, shorten }, t) : String(price ?? 0);
   const template = t('text.price_range_format');

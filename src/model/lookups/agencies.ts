@@ -1,10 +1,8 @@
+import { isRecord } from '@/model/guards';
+
 import type { AgencyMediaItem, AgentRecord } from '../types';
 
 import { encodeIdList, encodePart, getFromApi, parseJson } from './fetchJson';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function imagesOf(record: unknown): AgencyMediaItem[] {
   const images = isRecord(record) ? record.images : undefined;

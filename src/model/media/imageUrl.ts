@@ -1,3 +1,4 @@
+import { isObject } from '@/model/guards';
 import { base64Encode } from '@/services/base64';
 
 import { formatAddress, parseAddress } from './parseAddress';
@@ -59,15 +60,11 @@ export function modifyFullUrl(address: string, ext = 'jpg', size: readonly numbe
   return formatAddress({ ...parts, path: segments.join('/') });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The media id named by a source; null when a full address cannot be read. */
 function mediaIdOf(src: ImageSource): string | number | null {
   if (typeof src === 'number' && Number.isInteger(src)) return src;
   if (typeof src !== 'string') {
-    if (isRecord(src) && Object.prototype.hasOwnProperty.call(src, 'media_id')) {
+    if (isObject(src) && Object.prototype.hasOwnProperty.call(src, 'media_id')) {
       const id = src.media_id;
       return typeof id === 'string' || typeof id === 'number' ? id : '';
     }

@@ -1,3 +1,5 @@
+import { asRecord, isFilled, isRecord } from '@/model/guards';
+
 import { resolveClientImageUrl, resolveImageUrl, type ImageSource } from './imageUrl';
 import { mediaSettings, PLACEHOLDER_IMAGE_PATH } from './settings';
 
@@ -14,18 +16,6 @@ export interface GalleryImage {
   type?: string | null;
   thumbnail?: string;
   is_main?: unknown;
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): AnyRecord {
-  return isRecord(value) ? value : {};
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** `true`, 1 or "1": how the API marks a main picture. */
@@ -164,7 +154,7 @@ export function getProjectImages(project: unknown, withUnits = false): GalleryIm
 /** The pictures of a complex, in the order of `getProjectImages`; its `images` are bare media ids. */
 export function getComplexImages(complex: unknown, withUnits = false): GalleryImage[] {
   const rec = asRecord(complex);
-  const main = isSet(rec.mainImage) ? rec.mainImage : rec.main_image;
+  const main = isFilled(rec.mainImage) ? rec.mainImage : rec.main_image;
   const images = Array.isArray(rec.images) ? rec.images : [];
   return numbered([
     { url: main, media_id: main, is_main: true },
@@ -217,7 +207,7 @@ export function getComplexPrimaryImageMediaId(complex: unknown): string | number
 
 function projectMainImage(project: unknown): unknown {
   const rec = asRecord(project);
-  return isSet(rec.main_image) ? rec.main_image : rec.mainImage;
+  return isFilled(rec.main_image) ? rec.main_image : rec.mainImage;
 }
 
 /** The watermarked wide rendition of a new development's main picture. */
@@ -228,7 +218,7 @@ export function getMainProjectImage(project: unknown): string {
 /** Media id of a new development's main picture, else of its first picture. */
 export function getMainProjectImageId(project: unknown): unknown {
   const main = projectMainImage(project);
-  if (isSet(main)) return main;
+  if (isFilled(main)) return main;
   const images = asRecord(project).images;
   const first: unknown = Array.isArray(images) ? images[0] : undefined;
   if (first === null) return null;

@@ -1,10 +1,5 @@
 import { stripTags, truncate } from '@/model/format';
-
-type AnyRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): AnyRecord {
-  return typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
-}
+import { asObject } from '@/model/guards';
 
 function idOf(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;
@@ -17,7 +12,7 @@ function idOf(value: unknown): number | null {
  * area ids; null when it has none of them.
  */
 export function getLowestLevelArea(record: unknown): number | null {
-  const rec = asRecord(record);
+  const rec = asObject(record);
   const ids = [
     idOf(rec.region_id ?? rec.regionId),
     idOf(rec.city_id ?? rec.cityId),
@@ -27,14 +22,14 @@ export function getLowestLevelArea(record: unknown): number | null {
 }
 
 export function getProjectMetaTitle(project: unknown): string {
-  const rec = asRecord(project);
-  const title = asRecord(rec.seoData).metaTitle || rec.title || '';
+  const rec = asObject(project);
+  const title = asObject(rec.seoData).metaTitle || rec.title || '';
   return String(title).trim();
 }
 
 export function getProjectMetaDescription(project: unknown): string {
-  const rec = asRecord(project);
-  const meta = asRecord(rec.seoData).metaDescription;
+  const rec = asObject(project);
+  const meta = asObject(rec.seoData).metaDescription;
   if (meta !== undefined && meta !== null) return truncate(String(meta), 150);
   const description = typeof rec.description === 'string' ? rec.description : '';
   return truncate(stripTags(description), 150);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
+import { listOf } from '@/model/guards';
 import { DropDownButton } from '@/search/header/DropDownButton';
 import type { SizeOption } from '@/search/query/filterOptions';
 import type { FilterOption } from '@/search/stores/types';
@@ -26,8 +27,6 @@ import { OptionListModal } from './OptionListModal';
 import { panelText } from './panelStyles';
 import { noClose, type FilterPanelProps } from './panelTypes';
 
-const listOf = (value: unknown): SizeOption[] => (Array.isArray(value) ? value : []);
-
 const SIZE_TITLES: Record<'floor' | 'land', string> = { floor: 'text.floor_area', land: 'text.land_size' };
 
 /** The "more" panel: bathrooms, floor area, land size and amenities, written on Save. */
@@ -45,7 +44,7 @@ export function MoreFilter({ useFilterStore, closeDropdown = noClose }: FilterPa
   const handleReset = () => setChoice(resetMoreChoice(useFilterStore.getState(), closeDropdown));
 
   const sizeLabel = (option: SizeOption | null) => (option ? ucfirst(option.label) : ucfirst(t('text.any')));
-  const listEntries = listOf(openList === 'land' ? filterData?.landSize : filterData?.floorArea);
+  const listEntries = listOf<SizeOption>(openList === 'land' ? filterData?.landSize : filterData?.floorArea);
   const listChosen = openList === 'land' ? choice.landSize : choice.floorArea;
 
   const pressSize = (entry: SizeOption) => {

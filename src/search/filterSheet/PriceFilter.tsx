@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
+import { listOf } from '@/model/guards';
 import { showAlert } from '@/platform/alert';
 import type { PriceOption } from '@/search/query/filterOptions';
 import { DropDownButton } from '@/search/header/DropDownButton';
@@ -24,8 +25,6 @@ import {
 import { OptionListModal } from './OptionListModal';
 import { noClose, type FilterPanelProps } from './panelTypes';
 
-const listOf = (value: unknown): PriceOption[] => (Array.isArray(value) ? value : []);
-
 /** The price panel: a minimum and a maximum from the suggested prices, written on Save. */
 export function PriceFilter({ useFilterStore, closeDropdown = noClose }: FilterPanelProps) {
   const { t } = useTranslation();
@@ -41,7 +40,9 @@ export function PriceFilter({ useFilterStore, closeDropdown = noClose }: FilterP
   };
 
   const side = state.open;
-  const entries = listOf(side === 'max' ? filterData?.maximumSuggestedPrice : filterData?.minimumSuggestedPrice);
+  const entries = listOf<PriceOption>(
+    side === 'max' ? filterData?.maximumSuggestedPrice : filterData?.minimumSuggestedPrice,
+  );
   const chosen = side === 'max' ? state.max : state.min;
   const sideLabel = (option: PriceOption | null, title: string) =>
     option ? ucfirst(option.label) : `${t(title)} ${t('text.price')}`;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ucfirst } from '@/model/format';
+import { listOf } from '@/model/guards';
 import type { FilterOption } from '@/search/stores/types';
 import { Text } from '@/ui/Text';
 
@@ -19,8 +20,6 @@ import {
 } from './filterRules';
 import { panelText } from './panelStyles';
 import { noClose, type FilterPanelProps } from './panelTypes';
-
-const listOf = (value: unknown): FilterOption[] => (Array.isArray(value) ? value : []);
 
 /** The property-type panel: a category and its sub-categories, written on Save. */
 export function PropertyFilter({ useFilterStore, closeDropdown = noClose }: FilterPanelProps) {
@@ -41,7 +40,7 @@ export function PropertyFilter({ useFilterStore, closeDropdown = noClose }: Filt
       />
       <Text style={panelText.title}>{ucfirst(t('text.property_type'))}</Text>
       <View style={gridStyles.grid}>
-        {listOf(filterData?.categories).map((category, index) => (
+        {listOf<FilterOption>(filterData?.categories).map((category, index) => (
           <ChoiceButton
             key={String(category.id ?? index)}
             label={category.label}

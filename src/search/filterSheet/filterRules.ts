@@ -1,5 +1,6 @@
 // The tap rules and the Save / Clear sequences of the filter sheet's panels, over the store's actions.
 
+import { listOf } from '@/model/guards';
 import type { FilterData, PriceOption, SizeOption } from '@/search/query/filterOptions';
 import type { FilterOption, FilterStore, OfferTypeOption, SearchFilters } from '@/search/stores/types';
 
@@ -17,8 +18,6 @@ export function closeSheet(store: Pick<FilterStore, 'setActiveFilter'>, dismiss:
   store.setActiveFilter(null);
   dismiss();
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** A record list with the item removed when one with its id is there, else with the item appended. */
 export function toggleById<T extends { id?: unknown }>(list: readonly T[], item: T): T[] {

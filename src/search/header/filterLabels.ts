@@ -1,16 +1,12 @@
 // Value lines of the result header's filter buttons, worked out from a store's filters and filter options.
 
 import { formatPrice, readNumber, ucwords } from '@/model/format';
+import { isPresent, isRecord } from '@/model/guards';
 import type { Translate } from '@/model/types';
 import type { FilterData, SizeOption } from '@/search/query/filterOptions';
 import type { FilterOption, SearchFilters } from '@/search/stores/types';
 
 type Options = Partial<FilterData> | Record<string, never> | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /** "Any", as the buttons show it when nothing is chosen. */
 export const anyLabel = (t: Translate): string => ucwords(t('text.any'));
@@ -33,7 +29,7 @@ export function updateSelectedCategoryLabel(filters: SearchFilters, t: Translate
   const subs = Array.isArray(filters?.sub_categories) ? filters.sub_categories.filter(isRecord) : [];
   if (subs.length > 0) return subs.map(nameOf).join(', ');
   const category = filters?.category;
-  if (isRecord(category) && isSet(category.id)) return nameOf(category);
+  if (isRecord(category) && isPresent(category.id)) return nameOf(category);
   return anyLabel(t);
 }
 
@@ -99,7 +95,7 @@ function morePiece(key: (typeof MORE_KEYS)[number], value: unknown, filterData: 
  */
 export function generateMoreLabel(filters: SearchFilters, filterData: Options, t: Translate): string {
   if (!filters || Object.keys(filters).length === 0) return '';
-  const pieces = MORE_KEYS.filter((key) => isSet(filters[key]))
+  const pieces = MORE_KEYS.filter((key) => isPresent(filters[key]))
     .map((key) => morePiece(key, filters[key], filterData))
     .filter((piece) => piece !== '');
   return pieces.length > 0 ? pieces.join(', ') : anyLabel(t);

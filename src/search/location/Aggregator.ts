@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '@/model/guards';
 import { request as sendRequest, requestAndRead } from '@/services/http';
 
 import { formatSuggestions } from './formatSuggestions';
@@ -12,6 +13,7 @@ import {
   ProjectSuggest,
 } from './suggestPools';
 import type {
+  IndexMember,
   Lookup,
   PoolEntry,
   SuggestionGroup,
@@ -35,9 +37,6 @@ export function suggestionSegment(query: string): string | null {
     return null;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** One place of the popular-places answer as a pool entry: its own level with its parents. */
 function prefetchSource(place: Record<string, any>): PoolEntry {
@@ -130,7 +129,7 @@ export class Aggregator {
     if (!isRecord(answer) || Object.keys(answer).length === 0) return pools;
     for (const pool of this.request) {
       if (Object.prototype.hasOwnProperty.call(answer, pool.getIndexName())) {
-        pools[pool.getPoolName()] = pool.processResults(answer[pool.getIndexName()]);
+        pools[pool.getPoolName()] = pool.processResults(answer[pool.getIndexName()] as IndexMember);
       }
     }
     for (const pool of this.request) pool.postProcess?.(pools);

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { formatPrice } from '@/model/format';
+import { isRecord, listOf } from '@/model/guards';
 import type { Translate } from '@/model/types';
 import type { FilterOption, OfferTypeOption } from '@/search/stores/types';
 import { formEncode } from '@/search/url/formEncoding';
@@ -90,11 +91,6 @@ export interface FilterData {
 
 const ANY_SIZE_ID = 9999;
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-const listOr = <T>(value: unknown, fallback: T[] = []): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
 const recordOr = <T extends object>(value: unknown, fallback: T): T => (isRecord(value) ? (value as T) : fallback);
 
 function currencyList(currencies: CurrencyCollection | null | undefined): Currency[] | null {
@@ -104,7 +100,7 @@ function currencyList(currencies: CurrencyCollection | null | undefined): Curren
 
 /** The first option of the list marked `selected`, or none. */
 export function getSelectedOfferType<T extends { selected?: boolean }>(list: T[] | null | undefined): T | undefined {
-  return listOr<T>(list).find((option) => isRecord(option) && option.selected);
+  return listOf<T>(list).find((option) => isRecord(option) && option.selected);
 }
 
 /**
@@ -121,14 +117,14 @@ export function getSuggestedPrice(
   try {
     const answer = raw ?? {};
     const offerType = getSelectedOfferType(answer.offer_type);
-    const chosen = listOr<Record<string, any>>(answer.currency).find((c) => isRecord(c) && c.selected);
+    const chosen = listOf<Record<string, any>>(answer.currency).find((c) => isRecord(c) && c.selected);
     if (!chosen) throw new Error('no currency of the answer is selected');
     const list = currencyList(currencies);
     if (!list) throw new Error('the currency list is not loaded');
     const currency = list.find((c) => String(c.id) === String(chosen.id));
     if (!offerType || !currency) return [];
     const byCurrency = answer.filter_suggestions?.price?.[String(currency.iso).toLowerCase()];
-    const steps = listOr<PriceStep>(byCurrency?.[String(offerType.offer).toLowerCase()]);
+    const steps = listOf<PriceStep>(byCurrency?.[String(offerType.offer).toLowerCase()]);
     return steps.map((step) => {
       const value = Number(step?.min);
       return {
@@ -148,7 +144,7 @@ export function getSuggestedPrice(
 }
 
 function sizeOptions(steps: unknown, t: Translate): SizeOption[] {
-  const list = listOr<SizeStep>(steps).filter(isRecord);
+  const list = listOf<SizeStep>(steps).filter(isRecord);
   const withAny = list.some((s) => String(s.id) === String(ANY_SIZE_ID))
     ? list
     : [{ id: ANY_SIZE_ID, label: t('text.any'), value: null } as SizeStep, ...list];
@@ -186,18 +182,18 @@ export function normalizeFilters(
     maximumSuggestedPrice,
     floorArea,
     landSize,
-    offer_type: listOr(answer.offer_type),
+    offer_type: listOf(answer.offer_type),
     allAmenities: recordOr(answer.amenities, {}),
     amenities: [],
-    bathrooms: listOr(answer.bathrooms),
-    bedrooms: listOr(answer.bedrooms),
+    bathrooms: listOf(answer.bathrooms),
+    bedrooms: listOf(answer.bedrooms),
     building_size: recordOr(answer.building_size, {}),
     land_size: recordOr(answer.land_size, {}),
-    categories: listOr(answer.categories),
-    currency: listOr(answer.currency),
+    categories: listOf(answer.categories),
+    currency: listOf(answer.currency),
     filter_suggestions: recordOr(answer.filter_suggestions, {}),
     price: recordOr(answer.price, {}),
-    short_term: listOr(answer.short_term),
+    short_term: listOf(answer.short_term),
     sub_categories: recordOr(answer.sub_categories, {}),
   };
 }

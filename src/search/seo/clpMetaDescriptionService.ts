@@ -1,5 +1,6 @@
 import { fillPlaceholders } from '@/services/i18n';
 import { stripTags } from '@/model/format/text';
+import { isRecord } from '@/model/guards';
 
 import { bdMetaRules, type BdMetaRule, type BdMetaRuleType } from './bdMetaRules';
 import { clpTranslationService } from './clpTranslationService';
@@ -12,7 +13,6 @@ import {
   hasId,
   hasOwn,
   isNonEmptyText,
-  isRecord,
   lookupText,
 } from './pageState';
 import { getSeoMetaByAttributes, type SeoEntity } from './seoEntity';

@@ -1,4 +1,5 @@
 import { fillPlaceholders } from '@/services/i18n';
+import { isRecord } from '@/model/guards';
 import { getSearchResult } from '@/model/normalizers';
 
 import {
@@ -7,7 +8,6 @@ import {
   entryCount,
   hasId,
   hasOwn,
-  isRecord,
   largestEntry,
   leadingNumber,
   lookupText,

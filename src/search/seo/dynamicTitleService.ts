@@ -1,3 +1,5 @@
+import { isRecord } from '@/model/guards';
+
 import { clpTranslationService } from './clpTranslationService';
 import {
   type ClpPageState,
@@ -6,7 +8,6 @@ import {
   entryCount,
   hasId,
   isNonEmptyText,
-  isRecord,
   lookupText,
 } from './pageState';
 import { getSeoMetaByAttributes, type SeoEntity } from './seoEntity';

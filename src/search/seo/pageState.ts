@@ -1,4 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
+import { isRecord } from '@/model/guards';
 import { fillPlaceholders, t } from '@/services/i18n';
 
 /**
@@ -32,10 +33,6 @@ export interface ClpPageState {
 
 /** Placeholder values of a listing-page text, by the name between the two "%" signs. */
 export type ClpParameters = Record<string, string | number>;
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function hasOwn(value: unknown, field: string): boolean {
   return isRecord(value) && Object.prototype.hasOwnProperty.call(value, field);

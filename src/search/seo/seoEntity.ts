@@ -1,7 +1,8 @@
+import { isRecord } from '@/model/guards';
 import { apiOrigin, request } from '@/services/http';
 import { convertSearchParamsToQueryString } from '@/search/url';
 
-import { type ClpPageState, isRecord } from './pageState';
+import { type ClpPageState } from './pageState';
 
 /** The hand-written SEO entry of a listing page; every field may be absent. */
 export interface SeoEntity {

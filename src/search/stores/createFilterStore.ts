@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { isRecord, listOf } from '@/model/guards';
 import { formatForLocationTag } from '@/projects/formatForLocationTag';
 import { filterSort } from '@/search/url/filterUrlGenerator';
-import { checkedJSONStorage, isRecord, persistGuard } from '@/services/settings';
+import { checkedJSONStorage, persistGuard } from '@/services/settings';
 
 import { getSelectedFilters } from './getSelectedFilters';
 import {
@@ -35,10 +36,6 @@ export interface FilterStoreConfig {
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 const isEmptyRecord = (value: unknown) => !isRecord(value) || Object.keys(value).length === 0;
-
-function listOf<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** An item's identity in a list filter: its slug, else its id, else its label. */
 function identityOf(item: any): unknown {

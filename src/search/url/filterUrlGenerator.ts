@@ -1,3 +1,5 @@
+import { isRecord, readsAsNonZeroNumber } from '@/model/guards';
+
 import { formEncodeEntries } from './formEncoding';
 import { ensureSlashes, generateNDLink } from './paths';
 
@@ -142,21 +144,9 @@ const SLUG_LIST_KEYS = new Set(['categories', 'subcategory', 'subCategory', 'sub
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function asList(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
   return value === undefined || value === null ? [] : [value];
-}
-
-/** A query value counts when it is a number other than 0 (or a text that reads as one). */
-function isSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false;
-  if (Array.isArray(value) && value.length === 0) return false;
-  const n = Number(value);
-  return !Number.isNaN(n) && n !== 0;
 }
 
 function readsAsNumber(value: unknown): boolean {
@@ -284,13 +274,13 @@ export class FilterUrlGenerator {
     let min: unknown = 0;
     let max: unknown = 0;
     if (isRecord(value)) {
-      min = parseInt(value.min, 10);
-      max = parseInt(value.max, 10);
+      min = parseInt(String(value.min), 10);
+      max = parseInt(String(value.max), 10);
     } else if (Array.isArray(value) && value.length === 2) {
       [min, max] = value;
     }
-    const minSet = isSet(min);
-    const maxSet = isSet(max);
+    const minSet = readsAsNonZeroNumber(min);
+    const maxSet = readsAsNonZeroNumber(max);
     if (minSet && maxSet) out[key] = `${min}-${max}`;
     else if (minSet) out[key] = `${min}+`;
     else if (maxSet) out[key] = `${readsAsNumber(min) ? min : 0}-${max}`;
@@ -327,8 +317,8 @@ export class FilterUrlGenerator {
           if (typeof min === 'string') min = min.replace('+', '');
           if (min === 0 && max > 0) break;
           const priceWord = this.word(this.price_key, locale);
-          if (isSet(max)) out[priceWord] = `${min}-${max}`;
-          else if (isSet(min)) out[priceWord] = `${this.word(this.price_above_key, locale)}-${min}`;
+          if (readsAsNonZeroNumber(max)) out[priceWord] = `${min}-${max}`;
+          else if (readsAsNonZeroNumber(min)) out[priceWord] = `${this.word(this.price_above_key, locale)}-${min}`;
           break;
         }
         case 'building_size':

@@ -1,10 +1,8 @@
 import type { Module } from 'i18next';
 
-type Values = Record<string, unknown>;
+import { isObject } from '../guards';
 
-function isRecord(value: unknown): value is Values {
-  return value !== null && typeof value === 'object';
-}
+type Values = Record<string, unknown>;
 
 function asText(value: unknown): string | undefined {
   switch (typeof value) {
@@ -28,7 +26,7 @@ function valueOf(values: Values, name: string): string | undefined {
   if (!name.includes('.')) return undefined;
   let current: unknown = values;
   for (const part of name.split('.')) {
-    if (!isRecord(current) || !Object.prototype.hasOwnProperty.call(current, part)) return undefined;
+    if (!isObject(current) || !Object.prototype.hasOwnProperty.call(current, part)) return undefined;
     current = current[part];
   }
   return asText(current);
@@ -74,6 +72,6 @@ export const percentPlaceholders: Module & {
   init: () => {},
   parse: (res, options) => {
     if (typeof res !== 'string') return res;
-    return fillPlaceholders(res, isRecord(options?.replace) ? options.replace : options);
+    return fillPlaceholders(res, isObject(options?.replace) ? options.replace : options);
   },
 };

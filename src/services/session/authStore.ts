@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { isRecord, persistGuard } from '../settings/persistGuard';
+import { isRecord } from '../guards';
+import { persistGuard } from '../settings/persistGuard';
 import { getAllFavorites } from './favoritesApi';
 import { createSessionStorage, type StoredSession } from './sessionStorage';
 import type { FavoriteItem, SessionUser } from './types';

@@ -3,6 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { secureStore } from '@/platform/secureStore';
 
+import { isRecord } from '../guards';
 import { checkedJSONStorage } from '../settings/persistGuard';
 
 import type { SessionUser } from './types';
@@ -13,10 +14,6 @@ export const USER_TOKEN_KEY = 'auth_user_token';
 export interface StoredSession {
   isAuthenticated: boolean;
   user: SessionUser | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function withoutToken(user: SessionUser): SessionUser {

@@ -4,7 +4,8 @@ import { persist } from 'zustand/middleware';
 
 import { buildConfig } from '@/config/buildConfig';
 
-import { checkedJSONStorage, isRecord, persistGuard } from './persistGuard';
+import { isRecord } from '../guards';
+import { checkedJSONStorage, persistGuard } from './persistGuard';
 
 export interface ConfigStorageState {
   /** The app's language code ("en" or "in"). */

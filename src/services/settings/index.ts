@@ -1,2 +1,2 @@
 export { useConfigStorage, type ConfigStorageState } from './configStorage';
-export { checkedJSONStorage, isRecord, persistGuard } from './persistGuard';
+export { checkedJSONStorage, persistGuard } from './persistGuard';

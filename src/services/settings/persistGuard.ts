@@ -1,5 +1,7 @@
 import type { PersistOptions, PersistStorage, StateStorage, StorageValue } from 'zustand/middleware';
 
+import { isRecord } from '../guards';
+
 /**
  * Options for a persisted store that trusts nothing it reads back: a stored value of an older version, one
  * whose shape `check` rejects, or one that cannot be parsed leaves the store at its initial state, with one
@@ -28,11 +30,6 @@ export function persistGuard<S, P>(
       if (error) console.log(`Stored "${name}" could not be read; starting from the defaults.`);
     },
   };
-}
-
-/** Whether a stored value is a plain object (the only form a persisted state may take). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

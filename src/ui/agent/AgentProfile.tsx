@@ -1,6 +1,7 @@
 import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { getAgentName } from '@/leads/getAgentName';
+import { isNonEmptyTextOrNumber } from '@/model/guards';
 import { resolveClientImageUrl } from '@/model/media';
 import type { AgentRecord } from '@/model/types';
 import { useOrbitraConfig } from '@/services/config';
@@ -21,10 +22,6 @@ export interface AgentProfileProps {
   actions?: { handleAvatarClick?: () => void };
 }
 
-function isPresent(id: unknown): id is string | number {
-  return (typeof id === 'string' && id !== '') || typeof id === 'number';
-}
-
 function mediaEntries(agent: AgentRecord | null | undefined): unknown {
   if (Array.isArray(agent?.images)) return agent.images;
   if (Array.isArray(agent?._embedded?.images)) return agent._embedded.images;
@@ -43,11 +40,13 @@ export function AgentProfile({
   const config = useOrbitraConfig();
   const domain = typeof config.MEDIA_DOMAIN === 'string' ? config.MEDIA_DOMAIN : undefined;
   const entries = mediaEntries(agent);
-  const logoId = isPresent(agent?.logoMediaId) ? agent.logoMediaId : getAgencyMediaId('logo', entries);
-  const portraitId = isPresent(agent?.portraitMediaId) ? agent.portraitMediaId : getAgencyMediaId('portrait', entries);
+  const logoId = isNonEmptyTextOrNumber(agent?.logoMediaId) ? agent.logoMediaId : getAgencyMediaId('logo', entries);
+  const portraitId = isNonEmptyTextOrNumber(agent?.portraitMediaId)
+    ? agent.portraitMediaId
+    : getAgencyMediaId('portrait', entries);
 
   const picture = (id: unknown, quality: number) =>
-    isPresent(id)
+    isNonEmptyTextOrNumber(id)
       ? resolveClientImageUrl(domain, id, 'webp', [quality, quality], 'none/none', 'https', false)
       : PLACEHOLDER_PICTURE;
 

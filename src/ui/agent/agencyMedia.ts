@@ -1,10 +1,7 @@
+import { isNonEmptyTextOrNumber } from '@/model/guards';
 import { formatAddress, parseAddress } from '@/model/media/parseAddress';
 
 type MediaEntry = { type?: unknown; media_id?: unknown; url?: unknown };
-
-function isSet(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
 
 /**
  * The media id of an agency picture of `type` ("logo" or "portrait"). The first logo entry decides: its
@@ -16,8 +13,8 @@ export function getAgencyMediaId(type: string, entries: unknown): string | numbe
     if (!raw || typeof raw !== 'object') continue;
     const entry = raw as MediaEntry;
     if (entry.type !== type) continue;
-    if (isSet(entry.media_id)) return entry.media_id;
-    if (type === 'logo') return isSet(entry.url) ? entry.url : '';
+    if (isNonEmptyTextOrNumber(entry.media_id)) return entry.media_id;
+    if (type === 'logo') return isNonEmptyTextOrNumber(entry.url) ? entry.url : '';
   }
   return '';
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getListingAttributeMapByName } from '@/model/attributes';
+import { isFilled } from '@/model/guards';
 import { resolveImageUrl } from '@/model/media';
 import type { ApiRecord } from '@/model/types';
 import { colors } from '@/shell/theme/colors';
@@ -16,11 +17,6 @@ import { Text } from '../Text';
 
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A value worth a line or pair: anything but null, undefined and the empty text. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** The image source of an address, else the app's placeholder picture. */
 export function pictureOf(url: unknown): ImageSourcePropType {
   return typeof url === 'string' && url !== '' ? { uri: url } : PLACEHOLDER_PICTURE;
@@ -28,27 +24,27 @@ export function pictureOf(url: unknown): ImageSourcePropType {
 
 /** The main picture of a complex or unit in webp at 1000 by 1000, else the placeholder picture. */
 export function mainPicture(item: ApiRecord): ImageSourcePropType {
-  return isPresent(item.mainImage) ? pictureOf(resolveImageUrl(item.mainImage, 'webp', [1000, 1000])) : pictureOf(null);
+  return isFilled(item.mainImage) ? pictureOf(resolveImageUrl(item.mainImage, 'webp', [1000, 1000])) : pictureOf(null);
 }
 
 /** `title`, else `name`, else "-". */
 export function cardTitle(item: ApiRecord): string {
-  if (isPresent(item.title)) return String(item.title);
-  if (isPresent(item.name)) return String(item.name);
+  if (isFilled(item.title)) return String(item.title);
+  if (isFilled(item.name)) return String(item.name);
   return '-';
 }
 
 /** The property type attribute, else the item's `type`; the empty text when neither is there. */
 export function cardPropertyType(item: ApiRecord): string {
   const type = getListingAttributeMapByName(item, 'property_type');
-  if (isPresent(type)) return String(type);
-  return isPresent(item.type) ? String(item.type) : '';
+  if (isFilled(type)) return String(type);
+  return isFilled(item.type) ? String(item.type) : '';
 }
 
 /** `address`, else `location`; the empty text when neither is there. */
 export function cardLocation(item: ApiRecord): string {
-  if (isPresent(item.address)) return String(item.address);
-  return isPresent(item.location) ? String(item.location) : '';
+  if (isFilled(item.address)) return String(item.address);
+  return isFilled(item.location) ? String(item.location) : '';
 }
 
 /** A small white chip over the picture: a Material glyph and a text, both in the primary colour. */
@@ -62,7 +58,7 @@ export function Ribbon({ icon, label }: { icon: MaterialGlyph; label: string }) 
 }
 
 function Detail({ icon, value, testID }: { icon: string; value: unknown; testID: string }) {
-  if (!isPresent(value)) return null;
+  if (!isFilled(value)) return null;
   return (
     <View style={styles.detail} testID={testID}>
       <SVGIcon iconName={icon} size={16} />

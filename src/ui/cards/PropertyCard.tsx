@@ -3,6 +3,7 @@ import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { getListingAttributeMapByName, priceFormatter } from '@/model/attributes';
+import { isFilled } from '@/model/guards';
 import { resolveImages } from '@/model/media';
 import type { ApiRecord } from '@/model/types';
 import { logEvent, NDPDP_PAGE_TYPE, useGAEvent, usePageAnalyticsStore } from '@/services/analytics';
@@ -14,7 +15,6 @@ import {
   cardPropertyType,
   cardStyles,
   cardTitle,
-  isPresent,
   mainPicture,
   pictureOf,
 } from './CardContent';
@@ -46,8 +46,8 @@ function listingPicture(item: ApiRecord): ImageSourcePropType {
 
 function sizeText(item: ApiRecord): string | null {
   const building = getListingAttributeMapByName(item, 'building_size');
-  const size = isPresent(building) ? building : getListingAttributeMapByName(item, 'land_size');
-  return isPresent(size) ? `${String(size)} m²` : null;
+  const size = isFilled(building) ? building : getListingAttributeMapByName(item, 'land_size');
+  return isFilled(size) ? `${String(size)} m²` : null;
 }
 
 /** One listing, or one complex, as a 250-wide card; a press records the visit and opens its page. */

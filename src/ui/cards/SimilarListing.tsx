@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { listOf } from '@/model/guards';
 import type { ApiRecord } from '@/model/types';
 import { colors } from '@/shell/theme/colors';
 import { fontFaceFor } from '@/shell/theme/resolveStyle';
@@ -22,11 +23,10 @@ export interface SimilarListingProps {
   limitCard?: number;
 }
 
-const listOf = (value: unknown): ApiRecord[] => (Array.isArray(value) ? value : []);
-
 /** The cards of a carousel: the units first, then the similar listings, at most `limit`. */
 export function similarCards(data: SimilarListingData | null | undefined, limit: number): ApiRecord[] {
-  return [...listOf(data?.moreAvailableUnits), ...listOf(data?.similarListings)].slice(0, Math.max(0, limit));
+  const cards = [...listOf<ApiRecord>(data?.moreAvailableUnits), ...listOf<ApiRecord>(data?.similarListings)];
+  return cards.slice(0, Math.max(0, limit));
 }
 
 /** A horizontal carousel of property cards under "Recommended Properties"; nothing without cards. */

@@ -2,9 +2,10 @@ import { useRouter } from 'expo-router';
 import { TouchableOpacity } from 'react-native';
 
 import { getComplexListingAttributeByName } from '@/model/attributes';
+import { isFilled } from '@/model/guards';
 import type { ApiRecord } from '@/model/types';
 
-import { CardContent, cardLocation, cardPropertyType, cardStyles, cardTitle, isPresent, mainPicture } from './CardContent';
+import { CardContent, cardLocation, cardPropertyType, cardStyles, cardTitle, mainPicture } from './CardContent';
 import { cardSlug, listingRoute, recordVisit } from './openCard';
 
 export interface UnitPropertyCardProps {
@@ -16,7 +17,7 @@ export interface UnitPropertyCardProps {
 function unitPrice(item: ApiRecord): string | null {
   if (item.noPrice) return null;
   const formatted = item.price?.formatted;
-  return isPresent(formatted) ? String(formatted) : null;
+  return isFilled(formatted) ? String(formatted) : null;
 }
 
 /** One unit of a complex as a full-width card; a press records the visit and opens the listing page. */
