@@ -74,4 +74,33 @@ describe('deferred chunks in the browser', () => {
     assert.deepEqual(problems, []);
     await page.close();
   });
+
+  it('a search chunk that fails to download leaves the loading box, and showing the tab again asks again', async () => {
+    const { page } = await newPage(browser);
+    let refusing = true;
+    let asked = 0;
+    await page.route('**/_expo/static/js/web/deferred-*.js', async (route) => {
+      const response = await route.fetch();
+      if (!(await response.text()).includes('"CLPScreen"')) return route.fulfill({ response });
+      asked += 1;
+      return refusing ? route.abort('connectionreset') : route.fulfill({ response });
+    });
+    await page.goto(`${api.origin}/search`);
+    await page.getByRole('tab', { name: 'Search' }).waitFor({ timeout: 30000 });
+    await page.getByTestId('screen-loading').waitFor({ timeout: 30000 });
+    // the idle preloader may try once more meanwhile; the screen stays on its loading box
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('listing-card').count(), 0);
+    assert.ok(asked >= 1);
+    const refusedSoFar = asked;
+
+    refusing = false;
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForPath(page, '/home');
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('listing-card').first().waitFor({ timeout: 30000 });
+    assert.ok(asked > refusedSoFar, 'showing the tab again asks for the chunk again');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.close();
+  });
 });

@@ -55,6 +55,8 @@ describe('splash, tabs and start-up', () => {
     const configAt = log.findIndex((r) => r.method === 'GET' && r.path === '/orbitra-api/get-config-all/');
     const versionAt = log.findIndex((r) => r.method === 'POST' && r.path === '/orbitra-api/outdated-app-version/');
     assert.ok(configAt >= 0 && versionAt > configAt, 'configuration is asked before the version check');
+    // the splash and the root layout both load it: one request serves them
+    assert.equal(log.filter((r) => r.method === 'GET' && r.path === '/orbitra-api/get-config-all/').length, 1);
     assert.deepEqual(log[versionAt].body, { app_version: '1.0.0', device_type: 'android', app_type: 'Consumer App' });
 
     const filters = log.find((r) => r.method === 'GET' && r.path === '/filters/');

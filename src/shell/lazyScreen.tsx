@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -71,12 +72,19 @@ function screenOf(feature: DeferredFeature, name: DeferredScreen): ComponentType
 /**
  * A screen whose code loads after the first paint, from its feature's chunk. Until the chunk is there the
  * screen shows its loading box; a chunk that fails to download keeps the box and is asked again the next
- * time the screen opens.
+ * time the screen opens (or, for a screen that stays mounted, such as a tab, the next time it shows).
  */
 export function lazyScreen<P extends object>(name: DeferredScreen): ComponentType<P> {
   const feature = deferredScreens[name];
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => screenOf(feature, name));
+    // a tab stays mounted: after a failed download, showing it again is its next open
+    const navigation = useContext(NavigationContext);
+    const [opened, setOpened] = useState(0);
+    useEffect(() => {
+      if (Screen || !navigation) return;
+      return navigation.addListener('focus', () => setOpened((n) => n + 1));
+    }, [Screen, navigation]);
     useEffect(() => {
       if (Screen) return;
       let live = true;
@@ -89,7 +97,7 @@ export function lazyScreen<P extends object>(name: DeferredScreen): ComponentTyp
       return () => {
         live = false;
       };
-    }, [Screen]);
+    }, [Screen, opened]);
     if (!Screen) return <View style={{ flex: 1, backgroundColor: colors.default }} testID="screen-loading" />;
     return <Screen {...props} />;
   }
