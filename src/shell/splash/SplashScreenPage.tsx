@@ -36,7 +36,8 @@ export function SplashScreenPage() {
   const [lineOpacity] = useState(() => new Animated.Value(0));
   const started = useRef(false);
 
-  // The Search tab's code downloads beside the fonts, the fade-in and the start requests.
+  // The Search tab's code downloads beside the fonts, the fade-in and the start requests (the app's entry
+  // asked for it already; after a failed download this asks again).
   useEffect(() => {
     preloadDeferred('search').catch((error: unknown) => console.warn('Search screens failed to load:', error));
   }, []);

@@ -9,7 +9,8 @@ import { preloadIdle } from '../lazyScreen';
 import { CustomTabs } from './CustomTabs';
 import { savedTabPress } from './tabBarRoutes';
 
-const PRELOAD_AFTER_MS = 500;
+// long enough for a tap on the first tab to draw its screen before other code competes with it
+const PRELOAD_AFTER_MS = 3000;
 
 /** The tab navigator of the (tabs) group with the app's own tab bar. */
 export function TabLayout() {
