@@ -1,7 +1,6 @@
 import type { Mutate, StoreApi, UseBoundStore } from 'zustand';
 
-import type { CrossLinkItem } from '@/search/query/crossLinks';
-import type { FilterData, SizeOption } from '@/search/query/filterOptions';
+import type { Currency } from '@/services/currency';
 
 /** One choosable option of the filter options (offer type, category, sub-category, amenity …). */
 export interface FilterOption {
@@ -53,6 +52,81 @@ export interface SearchFilters {
   [key: string]: any;
 }
 
+/** A suggested price step of the answer. */
+export interface PriceStep {
+  id?: number | string;
+  min?: number | string;
+  [field: string]: any;
+}
+
+/** A suggested size step of the answer. */
+export interface SizeStep {
+  id?: number | string;
+  label?: string;
+  min?: number | string | null;
+  max?: number | string | null;
+  [field: string]: any;
+}
+
+/** A price choice of the price panel. */
+export interface PriceOption {
+  id: PriceStep['id'];
+  label: string;
+  value: number;
+  selected: boolean;
+}
+
+/** A size choice of the "more" panel; the "any" option has the id 9999 and the value null. */
+export interface SizeOption extends SizeStep {
+  selected?: boolean;
+  value?: null;
+}
+
+/** The answer of the filter-options request, as read here. */
+export interface FilterOptionsResponse {
+  offer_type?: OfferTypeOption[];
+  categories?: FilterOption[];
+  sub_categories?: Record<string, FilterOption[]>;
+  bedrooms?: FilterOption[];
+  bathrooms?: FilterOption[];
+  amenities?: Record<string, FilterOption[]>;
+  currency?: { id?: number | string; selected?: boolean; [field: string]: any }[];
+  price?: { min?: number | string | null; max?: number | string | null; [field: string]: any };
+  building_size?: Record<string, any>;
+  land_size?: Record<string, any>;
+  short_term?: any[];
+  filter_suggestions?: {
+    price?: Record<string, Record<string, PriceStep[]>>;
+    building_size?: SizeStep[];
+    land_size?: SizeStep[];
+    [field: string]: any;
+  };
+  [field: string]: any;
+}
+
+/** The filter options as the app keeps them. */
+export interface FilterData {
+  offer_type: OfferTypeOption[];
+  allAmenities: Record<string, FilterOption[]>;
+  amenities: FilterOption[];
+  bathrooms: FilterOption[];
+  bedrooms: FilterOption[];
+  building_size: Record<string, any>;
+  land_size: Record<string, any>;
+  categories: FilterOption[];
+  currency: NonNullable<FilterOptionsResponse['currency']>;
+  filter_suggestions: NonNullable<FilterOptionsResponse['filter_suggestions']> | Record<string, never>;
+  price: NonNullable<FilterOptionsResponse['price']>;
+  short_term: any[];
+  sub_categories: Record<string, FilterOption[]>;
+  floorArea: SizeOption[];
+  landSize: SizeOption[];
+  suggestedPrice: PriceOption[];
+  minimumSuggestedPrice: PriceOption[];
+  maximumSuggestedPrice: PriceOption[];
+  default_currency?: Currency;
+}
+
 /** The panel the filter sheet shows; null while it is closed. */
 export type ActiveFilter = 'offer_type' | 'property' | 'price' | 'bed' | 'more' | 'sort';
 
@@ -63,6 +137,17 @@ export interface LocationTag {
   value: any;
   label: any;
   description?: any;
+  [field: string]: any;
+}
+
+/** One chip of the cross-link row. */
+export interface CrossLinkItem {
+  /** The chip's text. */
+  name: string;
+  /** The result path the chip leads to. */
+  path: string;
+  /** Identifies the chip in its row; the path does when it is missing. */
+  areaId?: number | string | null;
   [field: string]: any;
 }
 
