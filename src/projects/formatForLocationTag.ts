@@ -1,8 +1,8 @@
-export interface LocationTag {
+export type LocationTag = {
   value: unknown;
   label: unknown;
   description?: unknown;
-}
+};
 
 type AnyRecord = Record<string, unknown>;
 

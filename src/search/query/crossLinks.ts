@@ -11,9 +11,9 @@ export type { CrossLinkItem };
 
 /** The cross-link answer; {top: []} after an empty path or a failure. */
 export interface CrossLinkResponse {
-  items?: { data?: CrossLinkItem[]; [field: string]: any };
+  items?: { data?: CrossLinkItem[]; [field: string]: unknown };
   top?: unknown[];
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 const NO_LINKS = (): CrossLinkResponse => ({ top: [] });

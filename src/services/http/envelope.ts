@@ -5,7 +5,7 @@ import { buildHeaders } from './headers';
 import { fetchWithErrorHandling } from './transport';
 
 /** Envelope of the favourites and account calls. */
-export type ApiResult<T = any> =
+export type ApiResult<T = unknown> =
   | { success: true; data: T; status?: undefined; error?: undefined; err?: undefined }
   | { success: false; data?: undefined; status?: number; error: string; err: unknown };
 
@@ -13,11 +13,11 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function asRecord(value: unknown): Record<string, any> | undefined {
-  return value !== null && typeof value === 'object' ? (value as Record<string, any>) : undefined;
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 }
 
-function errorText(err: Record<string, any> | undefined): string {
+function errorText(err: Record<string, unknown> | undefined): string {
   const data = asRecord(asRecord(err?.response)?.data);
   if (Array.isArray(data?.violations)) {
     return data.violations.map((v: unknown) => String(asRecord(v)?.message ?? '')).join('\r\n');
@@ -87,7 +87,7 @@ export interface MakeRequestInput {
  * other payload fields as the JSON body (none for GET; "{}" when no field remains), sent to the API origin +
  * `url`. Returns `{success: true, data}` or `{success: false, status?, error, err}`; never throws.
  */
-export async function makeRequest<T = any>({ url, method = 'POST', payload = {} }: MakeRequestInput): Promise<ApiResult<T>> {
+export async function makeRequest<T = unknown>({ url, method = 'POST', payload = {} }: MakeRequestInput): Promise<ApiResult<T>> {
   const { userToken, ...fields } = payload;
   const upper = method.toUpperCase();
   const init: RequestInit = { method: upper, headers: buildHeaders({ userToken }) };

@@ -129,7 +129,7 @@ export class RequestFailure extends Error {
  * reader's error for a body that is not JSON (whatever the status), the client's error for a network failure,
  * `RequestTimeoutError` when the time runs out. `config.data` keeps only a redacted copy of the body.
  */
-export async function fetchWithErrorHandling<T = any>(
+export async function fetchWithErrorHandling<T = unknown>(
   url: string,
   options: RequestInit = {},
   requestOptions: RequestOptions = {},
