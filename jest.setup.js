@@ -89,3 +89,23 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({})),
   reloadAsync: jest.fn(async () => {}),
 }));
+
+// The translator registers its catalogues when its module is first imported and writes one "loading lang" line
+// per file, as the app should. In tests that start-up call runs without its lines; a call given its own language
+// list (the loader's own test) still writes them.
+jest.mock('./src/services/i18n/loadResources', () => {
+  const actual = jest.requireActual('./src/services/i18n/loadResources');
+  return {
+    ...actual,
+    loadResources: (...args) => {
+      if (args.length > 0) return actual.loadResources(...args);
+      const log = console.log;
+      console.log = () => {};
+      try {
+        return actual.loadResources();
+      } finally {
+        console.log = log;
+      }
+    },
+  };
+});

@@ -58,6 +58,7 @@ describe('FavoriteButton', () => {
   });
 
   it('a signed-in press shows the spinner until the server answers, then the filled heart', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     signIn();
     let answer!: (value: unknown) => void;
     jest.mocked(requestFavorite).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
@@ -70,6 +71,9 @@ describe('FavoriteButton', () => {
     await act(async () => answer({ success: true, data: { action: 'add' } }));
     expect(screen.queryByTestId('favorite-spinner')).toBeNull();
     expect(screen.getByTestId('heart')).toBeTruthy();
+    // no page around the button: the event is not sent, only the analytics core's warning is written
+    expect(warn).toHaveBeenCalledWith('No GA context set — cannot log GA event.');
+    warn.mockRestore();
   });
 
   it('a failed toggle leaves the heart as it was', async () => {

@@ -5,7 +5,7 @@ import type { ApiRecord } from './types';
 /** The answer of the complex-listings request; only `listings` (the unit records) is read. */
 export interface ComplexUnitsAnswer {
   listings?: ApiRecord[];
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** What a missing id or a failed request gives: no `listings`. */

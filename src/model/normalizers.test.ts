@@ -413,7 +413,7 @@ describe('favoriteListingNormalizer', () => {
     const project = JSON.parse(JSON.stringify(envelope.data.data[1]));
     const result = await favoriteListingNormalizer(envelope, market);
     expect(result).toBe(envelope);
-    const [listing, projectItem, complex, bare] = envelope.data.data as Record<string, any>[];
+    const [listing, projectItem, complex, bare] = envelope.data.data as Record<string, unknown>[];
 
     expect(listing.attribute_map).toEqual({ land_size: land, bedrooms: 3, floor_size: null });
     expect(listing.categories).toEqual([

@@ -165,12 +165,12 @@ export interface ProjectListItem {
 /** The location levels a result answer can match. */
 export type LocationLevel = 'locality' | 'area' | 'city' | 'region' | 'landmark';
 
-export interface InitialLocationEntry {
+export type InitialLocationEntry = {
   id: any;
   label: any;
   value: any;
   slug: any;
-}
+};
 
 /**
  * The place a result answer matched: an empty record, or `location` plus one field named after the level.

@@ -1,10 +1,10 @@
 import { asObject } from '@/model/guards';
 
-export interface LocationTag {
+export type LocationTag = {
   value: unknown;
   label: unknown;
   description?: unknown;
-}
+};
 
 type AnyRecord = Record<string, unknown>;
 

@@ -70,7 +70,7 @@ export function countMapKeys(value: unknown): number {
 }
 
 /** A record keyed by each entry's value of `column`, the entry as value; a later entry wins. */
-export function mapKeyWithColumnValue<T extends Record<string, any>>(
+export function mapKeyWithColumnValue<T extends Record<string, unknown>>(
   list: readonly T[] | null | undefined,
   column: string,
 ): Record<string, T> {

@@ -70,7 +70,7 @@ export class CategoryServiceImpl {
   }
 
   /** Several categories in one request, the answer as parsed; without ids only the locale is sent. */
-  async getCategoriesByIds(ids: unknown, locale?: string | null): Promise<any> {
+  async getCategoriesByIds(ids: unknown, locale?: string | null): Promise<unknown> {
     const idsText = encodeIdList(ids);
     const rawIds = Array.isArray(ids) ? ids.join(',') : String(ids ?? '');
     const query = `?locale=${encodePart(localeOf(locale))}` + (idsText !== '' ? `&ids=${idsText}` : '');
@@ -83,7 +83,7 @@ export class CategoryServiceImpl {
   }
 
   /** The sub-categories of a category, the answer as parsed; the empty record without a usable id or on failure. */
-  async getSubCategories(id: unknown, locale?: string | null): Promise<any> {
+  async getSubCategories(id: unknown, locale?: string | null): Promise<unknown> {
     const segment = hasId(id) ? pathSegment(String(id)) : null;
     if (segment === null) return {};
     const outcome = await fetchCategoryJson(

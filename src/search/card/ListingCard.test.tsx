@@ -58,8 +58,20 @@ function renderCard(listing: ListingItem, props: { unitSize?: Record<string, { u
   return view;
 }
 
+/**
+ * Gives the photo area its width. The carousel then lays out its slides over a few animation frames and tells
+ * React which ones to draw: those frames run on fake timers here, inside act.
+ */
 function measure() {
-  fireEvent(screen.getByTestId('listing-photo-slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 212 } } });
+  jest.useFakeTimers();
+  try {
+    act(() => {
+      fireEvent(screen.getByTestId('listing-photo-slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 212 } } });
+      jest.runAllTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const counter = () => screen.getByTestId('photo-counter');

@@ -50,7 +50,7 @@ export interface SuggestionGroup {
 
 /** One hit of a search index: its record sits in `_source`. */
 export interface SuggestionHit {
-  _source?: Record<string, any>;
+  _source?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

@@ -2,24 +2,18 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { apiOrigin, getBasicHeaders, requestAndRead } from '@/services/http';
 
+import type { CrossLinkItem } from '@/search/stores/types';
+
 import { searchKeys, type SearchParams } from './queryKeys';
 
-/** One chip of the cross-link row. */
-export interface CrossLinkItem {
-  /** The chip's text. */
-  name: string;
-  /** The result path the chip leads to. */
-  path: string;
-  /** Identifies the chip in its row; the path does when it is missing. */
-  areaId?: number | string | null;
-  [field: string]: any;
-}
+// A chip record lives with the stores that keep it; it is named here too, beside its request.
+export type { CrossLinkItem };
 
 /** The cross-link answer; {top: []} after an empty path or a failure. */
 export interface CrossLinkResponse {
-  items?: { data?: CrossLinkItem[]; [field: string]: any };
+  items?: { data?: CrossLinkItem[]; [field: string]: unknown };
   top?: unknown[];
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 const NO_LINKS = (): CrossLinkResponse => ({ top: [] });

@@ -91,7 +91,7 @@ describe('getSuggestedPrice', () => {
     expect(getSuggestedPrice(answer, 'maximum', byId, t)).toHaveLength(2);
   });
 
-  it.each<[string, Record<string, any>, unknown, boolean]>([
+  it.each<[string, Record<string, unknown>, unknown, boolean]>([
     ['no currency marked selected', { ...answer, currency: [{ id: 1, selected: false }] }, CURRENCIES, true],
     ['no currency list', answer, null, true],
     ['no offer type selected', { ...answer, offer_type: [{ id: 1, offer: 'Buy' }] }, CURRENCIES, false],

@@ -3,7 +3,14 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { formatPrice } from '@/model/format';
 import { isRecord, listOf } from '@/model/guards';
 import type { Translate } from '@/model/types';
-import type { FilterOption, OfferTypeOption } from '@/search/stores/types';
+import type {
+  FilterData,
+  FilterOptionsResponse,
+  PriceOption,
+  PriceStep,
+  SizeOption,
+  SizeStep,
+} from '@/search/stores/types';
 import { formEncode } from '@/search/url/formEncoding';
 import { CurrencyService, type Currency, type CurrencyCollection } from '@/services/currency';
 import { apiOrigin, getBasicHeaders, requestAndRead } from '@/services/http';
@@ -11,83 +18,11 @@ import { t as lookup } from '@/services/i18n';
 
 import { searchKeys } from './queryKeys';
 
+// The filter-options records live with the stores that keep them; they are named here too, beside their request.
+export type { FilterData, FilterOptionsResponse, PriceOption, PriceStep, SizeOption, SizeStep };
+
 /** The filter options stay fresh for 30 minutes. */
 export const FILTERS_STALE_MS = 1_800_000;
-
-/** A suggested price step of the answer. */
-export interface PriceStep {
-  id?: number | string;
-  min?: number | string;
-  [field: string]: any;
-}
-
-/** A suggested size step of the answer. */
-export interface SizeStep {
-  id?: number | string;
-  label?: string;
-  min?: number | string | null;
-  max?: number | string | null;
-  [field: string]: any;
-}
-
-/** A price choice of the price panel. */
-export interface PriceOption {
-  id: PriceStep['id'];
-  label: string;
-  value: number;
-  selected: boolean;
-}
-
-/** A size choice of the "more" panel; the "any" option has the id 9999 and the value null. */
-export interface SizeOption extends SizeStep {
-  selected?: boolean;
-  value?: null;
-}
-
-/** The answer of the filter-options request, as read here. */
-export interface FilterOptionsResponse {
-  offer_type?: OfferTypeOption[];
-  categories?: FilterOption[];
-  sub_categories?: Record<string, FilterOption[]>;
-  bedrooms?: FilterOption[];
-  bathrooms?: FilterOption[];
-  amenities?: Record<string, FilterOption[]>;
-  currency?: { id?: number | string; selected?: boolean; [field: string]: any }[];
-  price?: { min?: number | string | null; max?: number | string | null; [field: string]: any };
-  building_size?: Record<string, any>;
-  land_size?: Record<string, any>;
-  short_term?: any[];
-  filter_suggestions?: {
-    price?: Record<string, Record<string, PriceStep[]>>;
-    building_size?: SizeStep[];
-    land_size?: SizeStep[];
-    [field: string]: any;
-  };
-  [field: string]: any;
-}
-
-/** The filter options as the app keeps them. */
-export interface FilterData {
-  offer_type: OfferTypeOption[];
-  allAmenities: Record<string, FilterOption[]>;
-  amenities: FilterOption[];
-  bathrooms: FilterOption[];
-  bedrooms: FilterOption[];
-  building_size: Record<string, any>;
-  land_size: Record<string, any>;
-  categories: FilterOption[];
-  currency: NonNullable<FilterOptionsResponse['currency']>;
-  filter_suggestions: NonNullable<FilterOptionsResponse['filter_suggestions']> | Record<string, never>;
-  price: NonNullable<FilterOptionsResponse['price']>;
-  short_term: any[];
-  sub_categories: Record<string, FilterOption[]>;
-  floorArea: SizeOption[];
-  landSize: SizeOption[];
-  suggestedPrice: PriceOption[];
-  minimumSuggestedPrice: PriceOption[];
-  maximumSuggestedPrice: PriceOption[];
-  default_currency?: Currency;
-}
 
 const ANY_SIZE_ID = 9999;
 

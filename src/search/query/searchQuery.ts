@@ -5,15 +5,15 @@ import { apiOrigin, fetchWithErrorHandling, getBasicHeaders } from '@/services/h
 
 /** The answer of the search-query service, as the app reads it. */
 export interface ClpQueryResponse {
-  search_result?: Record<string, any> & { _attachment?: Record<string, any>; unitSizes?: Record<string, any> };
-  agent?: Record<string, any>;
-  locality?: Record<string, any>;
-  area?: Record<string, any>;
-  city?: Record<string, any>;
-  region?: Record<string, any>;
-  landmark?: Record<string, any>;
-  offer_type?: Record<string, any>;
-  [field: string]: any;
+  search_result?: Record<string, unknown> & { _attachment?: Record<string, unknown>; unitSizes?: Record<string, unknown> };
+  agent?: Record<string, unknown>;
+  locality?: Record<string, unknown>;
+  area?: Record<string, unknown>;
+  city?: Record<string, unknown>;
+  region?: Record<string, unknown>;
+  landmark?: Record<string, unknown>;
+  offer_type?: Record<string, unknown>;
+  [field: string]: unknown;
 }
 
 type Params = Record<string, unknown> | null | undefined;

@@ -149,6 +149,21 @@ describe('useSearchResult and the filter store', () => {
     expect(result.current.pathAny).toBe('buy/metro-manila');
   });
 
+  it('takes over a matched city without a second request when no filter options come with the page', async () => {
+    // with no options answer in the same showing, only the write-back's own flag keeps the new city from
+    // being searched again
+    const makati = { id: 7, name: 'Makati', slug: 'makati' };
+    const { result, searches } = setUp(
+      { offer_type: buy, region: metroManila },
+      { total: 3, matched: { city: makati }, filterOptions: 500 },
+    );
+    await waitFor(() => expect(useClpFilterStore.getState().filters.city).toBeDefined());
+    await flush();
+    expect(useClpFilterStore.getState().filters).toMatchObject({ location: { id: 7, type: 'city' }, city: { id: 7 } });
+    expect(searches()).toEqual([`${CLP}?result=1&path=buy/metro-manila&locale=en${TAIL}`]);
+    expect(result.current.pathAny).toBe('buy/metro-manila');
+  });
+
   it('sends exactly one search on a cold start with empty filters, given the root-path options', async () => {
     const { result, searches, fake } = setUp({}, { total: 2 });
     // the root layout hands the options of "/" to the store as soon as they are there
@@ -235,5 +250,24 @@ describe('useSearchResult and the filter store', () => {
     setUp({ offer_type: buy }, { total: 1, crossLinks: 500 });
     await waitFor(() => expect(useClpFilterStore.getState().crossLink).toEqual({ data: [], isLoading: false }));
     error.mockRestore();
+  });
+
+  it.each<[string, SearchFilters, number]>([
+    ['no place filtered', { offer_type: buy }, 0],
+    ['a stored path alone', { path: '/buy/makati/' }, 0],
+    ['a region filtered', { offer_type: buy, region: metroManila }, 1],
+    ['a landmark filtered', { offer_type: buy, landmark: { id: 5, slug: 'sm-megamall' } }, 1],
+  ])('asks the cross links again on a change that keeps the path only with a place filtered: %s', async (_case, filters, again) => {
+    const { fake, searches } = setUp(filters, { total: 1 });
+    const asked = () => fake.asked('/tressla/api/crosslink-filter');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await flush();
+    const before = asked().length;
+    act(() => {
+      useClpFilterStore.getState().setMultipleFilters({});
+    });
+    await flush();
+    expect(asked()).toHaveLength(before + again);
+    expect(searches()).toHaveLength(1);
   });
 });

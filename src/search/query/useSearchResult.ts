@@ -8,15 +8,13 @@ import { createStore, useStore } from 'zustand';
 
 import type { SearchResultPage } from '@/model/types';
 import { useClpFilterStore } from '@/search/stores/filterStores';
-import type { SearchFilters } from '@/search/stores/types';
-import { formDecodeQuery } from '@/search/url/formEncoding';
-import { FilterUrlGenerator } from '@/search/url/filterUrlGenerator';
 import { usePublicConfigStore } from '@/services/config';
 import { useConfigStorage } from '@/services/settings';
 
 import { useTopCrossLinks } from './crossLinks';
 import { useFetchFilters } from './filterOptions';
-import { searchKeys, type SearchParams } from './queryKeys';
+import { searchKeys } from './queryKeys';
+import { asksCrossLinks, initialRequest, matchedPlaceToTake, nextRequest, ROOT_PATH, type SearchRequest } from './requestRules';
 import { getListingData } from './searchQuery';
 
 export type SearchResultKey = ReturnType<typeof searchKeys.searchResult>;
@@ -30,15 +28,6 @@ export type SearchResultConfig = Partial<
     'queryKey' | 'queryFn'
   >
 >;
-
-const generator = new FilterUrlGenerator();
-
-/** Filters that make the cross links worth asking again when they change. */
-const PLACE_KEYS = ['location', 'region', 'city', 'area', 'landmark'] as const;
-/** The levels a landmark path carries none of. */
-const BESIDE_LANDMARK = ['region', 'city', 'area'] as const;
-/** The result path of filters that name no segment: every listing. */
-const ROOT_PATH = '/';
 
 const pageCount = (page: SearchResultPage | undefined) => (Array.isArray(page?.listings) ? page.listings.length : 0);
 
@@ -56,25 +45,6 @@ export function nextPageNumber(
   return loaded < Number(lastPage.total ?? 0) ? lastPageParam + 1 : undefined;
 }
 
-/** A copy the URL generator may change: its own record and its own lists. */
-function workingCopy(filters: SearchFilters): SearchFilters {
-  return Object.fromEntries(Object.entries(filters).map(([k, v]) => [k, Array.isArray(v) ? [...v] : v]));
-}
-
-function sameParams(a: SearchParams, b: SearchParams): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
-}
-
-interface RequestState {
-  /** The result path the query asks for. */
-  pathAny: string | undefined;
-  searchParams: SearchParams;
-  /** The offer type and category last seen in the filters. */
-  offerTypeId: unknown;
-  categoryId: unknown;
-}
-
 /**
  * The paged listing results of the Search tab, kept in step with the listing filter store: filters become
  * the result path and query, the place the back end matched and the filter options of the path are written
@@ -90,18 +60,7 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
   const apiBase = usePublicConfigStore((s) => s.vantixConfig?.API_BASE_URL) as string | undefined;
 
   // What the query asks for lives in a store of this screen, so that the effects below can move it on.
-  const [request] = useState(() =>
-    createStore<RequestState>(() => {
-      const first = useClpFilterStore.getState().filters;
-      const searchParams: SearchParams = first.path && first.sort ? { sort: String(first.sort) } : {};
-      return {
-        pathAny: first.path || undefined,
-        searchParams,
-        offerTypeId: first.offer_type?.id,
-        categoryId: first.category?.id,
-      };
-    }),
-  );
+  const [request] = useState(() => createStore<SearchRequest>(() => initialRequest(useClpFilterStore.getState().filters)));
   const { pathAny, searchParams, offerTypeId, categoryId } = useStore(request);
 
   /** Set while a store change made here is pending, so that it is not turned into a new request. */
@@ -142,16 +101,13 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
       void refetchCrossLinks({ cancelRefetch: false });
       return;
     }
-    if (PLACE_KEYS.some((key) => filters[key])) void refetchCrossLinks({ cancelRefetch: false });
+    if (asksCrossLinks(filters)) void refetchCrossLinks({ cancelRefetch: false });
   }, [filters, refetchCrossLinks]);
 
   // 2. A new result page: take over the place the back end matched when the filters hold another one.
   useEffect(() => {
-    const matched = data?.location;
-    if (!matched || Object.keys(matched).length === 0) return;
-    const id = (matched as { location?: { id?: unknown } }).location?.id;
-    if (id === undefined || id === null || id === '') return;
-    if (id === useClpFilterStore.getState().filters.location?.id || syncing.current) return;
+    const matched = matchedPlaceToTake(data?.location, useClpFilterStore.getState().filters);
+    if (!matched || syncing.current) return;
     syncing.current = true;
     setMultipleFilters({ ...matched });
   }, [data, setMultipleFilters]);
@@ -163,30 +119,11 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
     syncing.current = false;
     // An own write-back is skipped only once a path exists: when it brings the first usable filters (a cold
     // start with empty filters), it has to start the search.
-    if ((ownChange && current.pathAny !== undefined) || Object.keys(filters).length === 0) return;
-
-    const next: Partial<RequestState> = {};
-    if (filters.offer_type?.id !== current.offerTypeId) next.offerTypeId = filters.offer_type?.id;
-    if (filters.category?.id !== current.categoryId) next.categoryId = filters.category?.id;
-
-    let path: string;
-    let params: SearchParams;
-    if (filters.path) {
-      // a path (a cross link, a browse link) stands for every other filter; a chosen sort still applies
-      path = filters.path;
-      params = filters.sort ? { sort: String(filters.sort) } : {};
-    } else {
-      const copy = workingCopy(filters);
-      path = generator.getFiltersUrl(copy, {}, language) || ROOT_PATH;
-      const url = generator.generateUrl(copy, {}, language);
-      const at = url.indexOf('?');
-      params = at === -1 ? {} : formDecodeQuery(url.slice(at + 1));
-      // a landmark path carries no region, city or area: the store drops them too
-      if (BESIDE_LANDMARK.some((key) => key in filters && !(key in copy))) removeFilters(BESIDE_LANDMARK);
-    }
-    if (path !== current.pathAny) next.pathAny = path;
-    if (!sameParams(params, current.searchParams)) next.searchParams = params;
-    if (Object.keys(next).length > 0) request.setState(next);
+    if (ownChange && current.pathAny !== undefined) return;
+    const { change, drop } = nextRequest(filters, current, language);
+    // a landmark path carries no region, city or area: the store drops them too
+    if (drop.length > 0) removeFilters(drop);
+    if (Object.keys(change).length > 0) request.setState(change);
   }, [filters, language, request, removeFilters]);
 
   // Empty filters wait for the options of the root path, which choose the offer type (effect 5). When those

@@ -107,7 +107,7 @@ export class ClpMetaDescriptionService {
     extraParameters: ClpParameters | null = null,
   ): string {
     if (!isRecord(state) || !hasId(state.category)) return '';
-    let counting: Record<string, any> = state.category!;
+    let counting: Record<string, unknown> = state.category!;
     if (Array.isArray(state.sub_categories) && state.sub_categories.length > 0) {
       const last = state.sub_categories[state.sub_categories.length - 1];
       if (!hasId(last)) return '';

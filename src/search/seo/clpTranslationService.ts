@@ -152,7 +152,7 @@ export class ClpTranslationService {
   createParametersFromSearchResult(state: ClpPageState, params: ClpParameters): void {
     let total: unknown;
     try {
-      total = getSearchResult(state as Record<string, any>)?.total;
+      total = getSearchResult(state as Record<string, unknown>)?.total;
     } catch {
       total = undefined;
     }

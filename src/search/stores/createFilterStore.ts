@@ -248,7 +248,8 @@ export function createFilterStore(config: FilterStoreConfig): FilterStoreHook {
           setLocationFilter: (record) =>
             withFilters((filters) => {
               const next = { ...filters };
-              for (const key of LOCATION_KEYS) next[key] = record?.[key] ?? null;
+              // the location keys take the record's values as they are
+              for (const key of LOCATION_KEYS) (next as Record<string, unknown>)[key] = record?.[key] ?? null;
               return next;
             }),
           clearOneFilter: (key) => withFilters((filters) => withoutKeys(filters, [key])),

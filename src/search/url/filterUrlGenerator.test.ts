@@ -39,7 +39,7 @@ describe('generateUrl', () => {
 });
 
 describe('getFiltersUrl segments', () => {
-  it.each<[string, Record<string, any>, string, string?]>([
+  it.each<[string, Record<string, unknown>, string, string?]>([
     ['a missing price', { offer_type: buy }, 'buy'],
     ['price [0, 0]', { offer_type: buy, price: [0, 0] }, 'buy'],
     ['price [2000000, 0] (query only)', { offer_type: buy, price: [2000000, 0] }, 'buy'],
@@ -66,7 +66,7 @@ describe('getFiltersUrl segments', () => {
   });
 
   it('drops region, city and area beside a landmark with an id, in the record it is given', () => {
-    const filters: Record<string, any> = {
+    const filters: Record<string, unknown> = {
       offer_type: buy,
       landmark: { id: 5, slug: 'sm-megamall' },
       region: metroManila,
@@ -93,7 +93,7 @@ describe('getFiltersUrl segments', () => {
 });
 
 describe('getQueriesUrl', () => {
-  it.each<[string, Record<string, any>, Record<string, unknown>, string?]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string?]>([
     ['price [0, 0]', { price: [0, 0] }, {}],
     ['price under (path only)', { price: [0, 5000000] }, {}],
     ['price above', { price: [2000000, 0] }, { price: 'above-2000000' }],

@@ -54,7 +54,7 @@ describe('convertSearchParamsToQueryString', () => {
 });
 
 describe('viewMoreProjectByAgentUrl', () => {
-  it.each<[string, string | undefined, Record<string, any> | null, string]>([
+  it.each<[string, string | undefined, Record<string, unknown> | null, string]>([
     ['an empty project', 'https://web.test', {}, '#'],
     ['no project', 'https://web.test', null, '#'],
     ['the agency page', 'https://web.test/some/page?x=1', { agency: { slug: 'acme-realty' } }, 'https://web.test/acme-realty/'],

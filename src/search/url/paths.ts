@@ -38,7 +38,10 @@ function originOf(base: string): string {
  * project's agency has a slug. Each slug segment is percent-encoded
  * (dot segments dropped), so the address stays on the agency's own path.
  */
-export function viewMoreProjectByAgentUrl(base: string | null | undefined, project: Record<string, any> | null | undefined): string {
+export function viewMoreProjectByAgentUrl(
+  base: string | null | undefined,
+  project: { agency?: { slug?: unknown } | null; [field: string]: unknown } | null | undefined,
+): string {
   if (!project || typeof project !== 'object' || Object.keys(project).length === 0) return '#';
   const origin = originOf(base || PLACEHOLDER_ORIGIN);
   const slug = project.agency?.slug;

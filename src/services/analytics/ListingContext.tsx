@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 /** The record of the detail page on screen: a listing, a new development or a complex. */
-export type ListingDetailRecord = Record<string, any>;
+export type ListingDetailRecord = Record<string, unknown>;
 
 export interface ListingContextValue {
   listingDetail: ListingDetailRecord | null;

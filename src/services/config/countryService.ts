@@ -87,7 +87,7 @@ export class CountryServiceClass {
   }
 
   /** The key's value parsed as JSON; `defaultValue` for no value, a text of 3 characters or less, or bad JSON. */
-  async getJsonConfig<T = any>(key: string, defaultValue?: T): Promise<T> {
+  async getJsonConfig<T = unknown>(key: string, defaultValue?: T): Promise<T> {
     const value = await this.getConfig<T | undefined>(key, defaultValue);
     if (typeof value !== 'string' || value.length <= 3) return defaultValue as T;
     try {

@@ -14,7 +14,7 @@ export interface FavoriteIdsBody {
 
 /** Answer body of one page of favourite listings. */
 export interface FavoriteListingsBody {
-  data?: Record<string, any>[];
+  data?: Record<string, unknown>[];
   total?: number;
   [field: string]: unknown;
 }

@@ -8,7 +8,7 @@ type FavoritePage = ApiResult<FavoriteListingsBody>;
 
 /** The saved tab's view of the pages: every listing in page order and the last page's total. */
 export interface FavoriteListingsView {
-  listings: Record<string, any>[];
+  listings: Record<string, unknown>[];
   total: number | undefined;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProviderCompat } from 'expo-router/react-navigation';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ListingProvider, useListing } from '@/services/analytics';
@@ -11,9 +12,12 @@ import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 const mockSave = { saveFavorite: jest.fn(), isLoading: false };
 jest.mock('@/services/session/useSaveFavorite', () => ({ useSaveFavorite: () => mockSave }));
 
+// as a detail page does: the listing goes to the context once its page is drawn
 function SeedListing({ record }: { record: Record<string, unknown> | null }) {
-  const { setListingDetail, listingDetail } = useListing();
-  if (record && listingDetail !== record) setListingDetail(record);
+  const { setListingDetail } = useListing();
+  useEffect(() => {
+    if (record) setListingDetail(record);
+  }, [record, setListingDetail]);
   return null;
 }
 

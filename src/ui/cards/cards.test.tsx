@@ -72,6 +72,14 @@ async function press(testID: string) {
 }
 
 describe('PropertyCard press', () => {
+  // the home rows have no page context, and the complex page has no entry for the unit event: for those presses
+  // the analytics core writes its warning instead of an event (its own tests pin the texts)
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
   const save = (slug: string) => `save ${RECENTLY_VISITED_KEY} ${JSON.stringify([slug])}`;
   const toListing = (slug: string, params: Record<string, string> = {}) => ({
     pathname: '/(pdp)/listing/[listingSlug]',

@@ -1,19 +1,10 @@
 import { buildConfig } from '@/config/buildConfig';
 
-import { base64Encode } from './base64';
-import {
-  buildHeaders,
-  getBasicHeaders,
-  handleErrors,
-  makeRequest,
-  request,
-  requestAndRead,
-  RequestTimeoutError,
-} from './http';
-import { fakeResponse, hangingAnswer, headersOf, jsonAnswer, stubFetch, textAnswer } from './testUtils/fetchStub';
+import { hangingAnswer, headersOf, jsonAnswer, stubFetch, textAnswer } from '../testUtils/fetchStub';
+import { handleErrors, makeRequest } from './envelope';
+import { buildHeaders } from './headers';
 
 const ORIGIN = buildConfig.apiOrigin;
-const AUTH = 'Basic ' + Buffer.from(buildConfig.basicCredential, 'utf8').toString('base64');
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -25,51 +16,6 @@ afterEach(() => {
 });
 
 const logged = () => logSpy.mock.calls.map((args) => args.join(' ')).join('\n');
-
-describe('header sets', () => {
-  it('basic set: Authorization, Content-Type, referer in that order', () => {
-    const headers = getBasicHeaders();
-    expect(Object.entries(headers)).toEqual([
-      ['Authorization', AUTH],
-      ['Content-Type', 'text/plain;charset=UTF-8'],
-      ['referer', ORIGIN],
-    ]);
-    expect(ORIGIN.endsWith('/')).toBe(false);
-    expect(getBasicHeaders('multipart/form-data')['Content-Type']).toBe('multipart/form-data');
-  });
-
-  it('user set: the basic set with JSON, then origin, X-Requested-With, x-mobile-app-request, x-user-token', () => {
-    expect(Object.entries(buildHeaders({ userToken: 'tok-1' }))).toEqual([
-      ['Authorization', AUTH],
-      ['Content-Type', 'application/json'],
-      ['referer', ORIGIN],
-      ['origin', ORIGIN],
-      ['X-Requested-With', 'XMLHttpRequest'],
-      ['x-mobile-app-request', 'true'],
-      ['x-user-token', 'tok-1'],
-    ]);
-  });
-
-  it.each([[undefined], [{}], [{ userToken: '' }], [{ userToken: null }]])(
-    'no x-user-token for %p',
-    (input) => {
-      const headers = buildHeaders(input as never);
-      expect(headers).not.toHaveProperty('x-user-token');
-      expect(Object.keys(headers)).toHaveLength(6);
-    },
-  );
-
-  it('gives a new object on every call', () => {
-    const a = getBasicHeaders();
-    a.extra = 'x';
-    expect(getBasicHeaders()).not.toHaveProperty('extra');
-    expect(buildHeaders()).not.toBe(buildHeaders());
-  });
-
-  it.each(['', 'f', 'fo', 'foo', 'user:pa55', 'ümlaut:pässwört', 'emoji:😀'])('base64 of %p matches the standard', (text) => {
-    expect(base64Encode(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
-  });
-});
 
 describe('makeRequest', () => {
   it('GET sends no body even with payload fields; the token only as a header', async () => {
@@ -210,71 +156,5 @@ describe('console block', () => {
     expect(block).not.toMatch(/Authorization|Basic |x-user-token/);
     expect(block).toContain('[redacted]');
     expect(block).toContain('Ann');
-  });
-});
-
-describe('request helper', () => {
-  it('multipart bodies get no Content-Type, other bodies keep theirs', async () => {
-    const calls = stubFetch(() => jsonAnswer({}));
-    const form = new FormData();
-    form.append('name', 'x');
-    await request('https://x.test/a', { method: 'POST', headers: getBasicHeaders('multipart/form-data'), body: form });
-    await request('https://x.test/b', { method: 'POST', headers: getBasicHeaders('application/json'), body: '{}' });
-    expect(Object.keys(headersOf(calls[0]))).toEqual(['Authorization', 'referer']);
-    expect(headersOf(calls[1])['Content-Type']).toBe('application/json');
-  });
-
-  it.each([
-    ['JSON', undefined, 15_000],
-    ['multipart', 'form', 30_000],
-  ])('%s requests time out after their limit', async (_name, kind, limit) => {
-    jest.useFakeTimers();
-    stubFetch((_url, init) => hangingAnswer(init));
-    const body = kind === 'form' ? new FormData() : undefined;
-    const outcome = request('https://x.test/a', { method: 'POST', body }).catch((e) => e);
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    let settled = false;
-    void outcome.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    const error = await outcome;
-    expect(error).toBeInstanceOf(RequestTimeoutError);
-    expect((global.fetch as jest.Mock).mock.calls[0][1].signal.aborted).toBe(true);
-  });
-
-  it('the limit also covers reading a slow body', async () => {
-    jest.useFakeTimers();
-    stubFetch(() => ({ ...fakeResponse(200, '{}'), json: () => new Promise(() => {}) }) as unknown as Response);
-    const outcome = requestAndRead('https://x.test/a', {}, (r) => r.json(), { timeoutMs: 500 }).catch((e) => e);
-    await jest.advanceTimersByTimeAsync(500);
-    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
-  });
-
-  it("joins the caller's signal: aborting it aborts the request", async () => {
-    stubFetch((_url, init) => hangingAnswer(init));
-    const caller = new AbortController();
-    const outcome = request('https://x.test/a', { signal: caller.signal }).catch((e) => e);
-    caller.abort();
-    const error = await outcome;
-    expect(error).not.toBeInstanceOf(RequestTimeoutError);
-    expect((global.fetch as jest.Mock).mock.calls[0][1].signal.aborted).toBe(true);
-  });
-
-  it('an already aborted signal sends nothing useful and fails at once', async () => {
-    stubFetch((_url, init) => hangingAnswer(init));
-    const caller = new AbortController();
-    caller.abort();
-    await expect(request('https://x.test/a', { signal: caller.signal })).rejects.toBeDefined();
-  });
-
-  it('leaves no timer or listener behind after an answer', async () => {
-    jest.useFakeTimers();
-    stubFetch(() => jsonAnswer({ a: 1 }));
-    const caller = new AbortController();
-    const remove = jest.spyOn(caller.signal, 'removeEventListener');
-    await expect(requestAndRead('https://x.test/a', { signal: caller.signal }, (r) => r.json())).resolves.toEqual({ a: 1 });
-    expect(jest.getTimerCount()).toBe(0);
-    expect(remove).toHaveBeenCalledWith('abort', expect.any(Function));
   });
 });

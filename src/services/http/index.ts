@@ -1,0 +1,19 @@
+// The network core: every request of the app goes through these modules.
+//   address    the consumer API origin and safe path segments
+//   headers    the anonymous and the signed-in header sets
+//   transport  one request within its time limit, and the JSON reader that fails on a non-2xx answer
+//   envelope   the result envelope of the favourites and account calls, and the error block they log
+export { apiOrigin, pathSegment } from './address';
+export { type ApiResult, handleErrors, makeRequest, type MakeRequestInput } from './envelope';
+export { buildHeaders, getBasicHeaders, type HeaderSet } from './headers';
+export {
+  fetchWithErrorHandling,
+  JSON_TIMEOUT_MS,
+  MULTIPART_TIMEOUT_MS,
+  request,
+  REQUEST_TIMEOUT_MS,
+  requestAndRead,
+  RequestFailure,
+  type RequestOptions,
+  RequestTimeoutError,
+} from './transport';
