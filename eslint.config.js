@@ -1,6 +1,42 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src/ from the bottom (README, "Layers"): a folder imports from its own layer and the layers
+// below it; a feature takes from another feature only what that feature's index.ts exports.
+const FEATURES = ['search', 'detail', 'leads', 'projects', 'home', 'account', 'mortgage'];
+const LAYERS = [['config', 'catalogues', 'types'], ['platform'], ['services'], ['model'], ['ui'], FEATURES, ['shell'], ['app']];
+const SRC = path.join(__dirname, 'src');
+const inside = (folder) => `${SRC}/${folder}/**`;
+
+/** The import/no-restricted-paths zones of the layers; `allowed` (globs under src/) may be imported anyway. */
+function layerZones(allowed = []) {
+  const except = allowed.map((glob) => `${SRC}/${glob}`);
+  const zones = [];
+  LAYERS.forEach((layer, rank) => {
+    const above = LAYERS.slice(rank + 1).flat();
+    const below = LAYERS.slice(0, rank).flat();
+    if (above.length === 0) return;
+    for (const folder of layer) {
+      zones.push({
+        target: inside(folder),
+        from: above.map(inside),
+        except,
+        message: `src/${folder} imports only from ${below.length ? `${below.join(', ')} and ` : ''}itself.`,
+      });
+    }
+  });
+  for (const feature of FEATURES) {
+    zones.push({
+      target: inside(feature),
+      from: FEATURES.filter((other) => other !== feature).map(inside),
+      except: [`${SRC}/*/index.ts`, ...except],
+      message: 'A feature takes from another feature only what that feature exports in its index.ts.',
+    });
+  }
+  return zones;
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +61,28 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests included: a test imports what its code may import. The rule skips a path it cannot resolve, so the
+    // '@/' paths are read through tsconfig.json.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // The route table loads the route files it lists.
+    files: ['src/shell/routeTable.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['app/**']) }] },
+  },
+  {
+    // The save-search sheet is tested as the root stack shows it, with the shell's screen options.
+    files: ['src/search/SaveSearch.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['shell/RootLayout.{ts,tsx}']) }] },
+  },
+  {
+    // The hardening tests run hostile input through the request builders and persisted stores of every layer.
+    files: ['src/services/hardening/hostileUrls.test.ts', 'src/services/hardening/persistedState.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'search/**']) }] },
   },
   {
     // `any` switches the type checker off: code names its types, or says `unknown` where a value is not known

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { getFixtures } from '../sample-api/fixtures';
-import { colors } from '../src/shell/theme/colors';
+import { colors } from '../src/ui/theme/colors';
 import { popularPlaces } from '../sample-api/routes/location';
 import {
   launchBrowser,

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export interface FavoriteButtonProps {
   id?: number | string | null;

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '@/shell/RoutePlaceholder';
+import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
 
 /** Stands in for the screen of ./contact-otp until its screen lands. */
 export function ContactOTP() {

@@ -1,5 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
-
 import {
   getAmenities,
   getAttributeOptionById,
@@ -11,7 +9,6 @@ import {
   getMapCoords,
   getPreviewImage,
   getSingleAttributeByName,
-  getUnitByAttributeName,
   getUpdatedAt,
   isActiveListing,
   isRent,
@@ -248,13 +245,5 @@ describe('offered readers', () => {
     [undefined, undefined, undefined, undefined],
   ])('getUpdatedAt(%p, %p, %p) is %p', (created, updated, boosted, expected) => {
     expect(getUpdatedAt(created, updated, boosted)).toBe(expected);
-  });
-
-  it('shows the unit after sizes only', () => {
-    render(<>{getUnitByAttributeName('land_size', 'm<sup>2</sup>')}</>);
-    expect(screen.getByText('m2')).toBeTruthy();
-    expect(getUnitByAttributeName('bedrooms')).toBeNull();
-    expect(getUnitByAttributeName('floor_area', 'sqm', 'floor_area')).not.toBeNull();
-    expect(getUnitByAttributeName('land_size', 'sqm', 'floor_area')).toBeNull();
   });
 });

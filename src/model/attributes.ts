@@ -1,9 +1,5 @@
-import { createElement, type ReactElement } from 'react';
-
 import { isRecord } from '@/model/guards';
-import { Text } from '@/ui/Text';
 
-import { stripTags } from './format/text';
 import type { ApiRecord, AttributeOption, ListingAttributeRecord, ListingImage } from './types';
 
 // Readers of single values out of a listing's attributes, attribute map, pictures and position. They are
@@ -149,7 +145,8 @@ export function priceFormatter(country: string | null | undefined, currencyIso: 
   }
 }
 
-const SIZE_ATTRIBUTES = ['land_size', 'building_size'];
+/** The attributes whose values are sizes, shown with a unit. */
+export const SIZE_ATTRIBUTES = ['land_size', 'building_size'];
 
 /**
  * The size text of an attribute ("120 Sqm"): the value, a blank and `unit` (the value alone for an empty
@@ -200,13 +197,4 @@ export function getUpdatedAt<T>(createdAt: T, updatedAt: T, boostedAt: T): T {
 /** True for a rental listing or a list filtered to rentals. */
 export function isRent(listing: ApiRecord | null | undefined, filters?: { offerType?: string } | null): boolean {
   return listing?.offer_type?.offer === 'Rent' || filters?.offerType === 'rent';
-}
-
-/**
- * The unit after a size value (for "land_size" and "building_size", or for `which` when given), as an inline
- * text; null for other attributes. The unit's markup is shown as its text.
- */
-export function getUnitByAttributeName(name: string, unitHtml: string = 'sqm', which?: string): ReactElement | null {
-  const applies = which ? name === which : SIZE_ATTRIBUTES.includes(name);
-  return applies ? createElement(Text, null, stripTags(unitHtml)) : null;
 }

@@ -1,3 +1,2 @@
+// What the other features take from the projects feature.
 export { formatForLocationTag, type LocationTag } from './formatForLocationTag';
-export { ListingBadge, isNewListing, type ListingBadgeProps } from './ListingBadge';
-export { ViewMoreCard, type ViewMoreCardProps } from './ViewMoreCard';

@@ -16,7 +16,7 @@ import { useSearchResult } from '@/search/query/useSearchResult';
 import { useClpFilterStore } from '@/search/stores/filterStores';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 /** The Search tab: the listing results of the stored filters under a header that scrolls away and back. */
 export function CLPScreen() {

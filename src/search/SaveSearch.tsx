@@ -9,10 +9,10 @@ import { AlertCreatedArt, SaveSearchArt } from '@/search/saveSearch/SaveSearchAr
 import { buildSaveSearchForm, useSaveSearchSubmit } from '@/search/saveSearch/saveSearchSubmit';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useAuthStore } from '@/services/session/authStore';
-import { HeaderActionButton } from '@/shell/header/HeaderActionButton';
-import { colors } from '@/shell/theme/colors';
-import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
+import { colors } from '@/ui/theme/colors';
+import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text, TextInput } from '@/ui/Text';

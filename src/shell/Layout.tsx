@@ -2,7 +2,7 @@ import '@/services/i18n';
 
 import { useFonts } from 'expo-font';
 
-import { AlertHost } from '@/platform/AlertHost';
+import { AlertHost } from '@/ui/AlertHost';
 
 import { AllProviders } from './providers';
 import { RootLayout } from './RootLayout';

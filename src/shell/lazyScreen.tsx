@@ -10,7 +10,7 @@ import {
   type DeferredScreen,
   type FeatureModule,
 } from './deferredScreens';
-import { colors } from './theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 const loading = new Map<DeferredFeature, Promise<unknown>>();
 const loaded = new Map<DeferredFeature, Record<string, unknown>>();

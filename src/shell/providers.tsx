@@ -6,7 +6,7 @@ import { ListingProvider } from '@/services/analytics';
 import { ConfigProvider } from '@/services/config';
 
 import { GestureRoot } from './GestureRoot';
-import { appTheme, type AppTheme } from './theme/appTheme';
+import { appTheme, type AppTheme } from '@/ui/theme/appTheme';
 
 /**
  * Retry rule of the app's queries: one more try, 1 s after a failure. The kit's default of three tries with a

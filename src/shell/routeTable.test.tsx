@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
 import { routeTable } from './routeTable';
 
 const TABLE_ORDER = [

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
-import { DEFAULT_RADIUS } from '@/shell/theme/layout';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { DEFAULT_RADIUS } from '@/ui/theme/layout';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { SVGIcon } from './icons/SVGIcon';
 import { Text } from './Text';

@@ -9,8 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { appTheme } from '@/shell/theme/appTheme';
-import { resolveStyle } from '@/shell/theme/resolveStyle';
+import { appTheme } from '@/ui/theme/appTheme';
+import { resolveStyle } from '@/ui/theme/resolveStyle';
 
 // Set inside a text: a nested text takes its parent's face unless it names a family or a weight of its own.
 const InsideText = createContext(false);

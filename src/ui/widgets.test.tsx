@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 import { BlurhashImage, DEFAULT_BLURHASH } from './BlurhashImage';
 import { ButtonMobile } from './ButtonMobile';

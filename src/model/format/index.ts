@@ -4,4 +4,4 @@ export * from './collections';
 export * from './attribute';
 export * from './text';
 export * from './locale';
-export { PriceRangeFormatter, PriceFormatter, type PriceFormatterProps } from './PriceRangeFormatter';
+export * from './timeAgo';

@@ -1,10 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import type { PriceCurrency } from '../types';
 
 import { formatNumberRange, formatPrice, formatPriceRange, shortenedPriceComponents } from './price';
-import { PriceFormatter, PriceRangeFormatter } from './PriceRangeFormatter';
 
 const PHP: PriceCurrency = { iso: 'PHP', symbol: '₱', decimal_places: 2, decimal_separator: '.', thousands_separator: ',' };
 const IDR: PriceCurrency = { iso: 'IDR', symbol: 'Rp', decimal_places: 0, decimal_separator: ',', thousands_separator: '.' };
@@ -108,25 +104,5 @@ describe('price range text', () => {
     [{ priceMin: 0, priceMax: null }, null],
   ])('%p gives %p', (props, expected) => {
     expect(formatPriceRange({ ...props, t })).toBe(expected);
-  });
-
-  it('PriceRangeFormatter renders the bare text inside the caller’s text, and nothing without prices', () => {
-    const { rerender } = render(
-      <Text testID="box">
-        <PriceRangeFormatter priceMin={1_000_000} priceMax={2_000_000} currency={PHP} shorten t={t} />
-      </Text>,
-    );
-    expect(screen.getByTestId('box')).toHaveTextContent('From ₱ 1M to ₱ 2M');
-    rerender(
-      <Text testID="box">
-        <PriceRangeFormatter t={t} />
-      </Text>,
-    );
-    expect(screen.getByTestId('box')).toHaveTextContent('');
-  });
-
-  it('PriceFormatter draws one formatted price', () => {
-    render(<PriceFormatter testID="p" price={1_500_000} currency={PHP} withSymbol shorten t={t} className="price" />);
-    expect(screen.getByTestId('p')).toHaveTextContent('₱ 1.5M');
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateIntl } from '@/model/format';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ListingItem, UnitSizes } from '@/model/types';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { getIconClass, glyphOfIconClass } from '@/ui/icons/iconClasses';
 import { SVGIcon } from '@/ui/icons/SVGIcon';

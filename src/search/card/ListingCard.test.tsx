@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import '@/services/i18n';
-import { CtaGroup } from '@/leads/CtaGroup';
+import { CtaGroup } from '@/leads';
 import type { ListingItem } from '@/model/types';
 import { opener } from '@/platform/opener';
 import { logEvent } from '@/services/analytics/logEvent';

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FavoriteButton } from '@/account/FavoriteButton';
+import { FavoriteButton } from '@/account';
 import type { ListingItem, UnitSizes } from '@/model/types';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { listingRoute } from '@/ui/cards/openCard';
 
 import { getTotalFloorplan } from './getTotalFloorplan';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CtaGroup } from '@/leads/CtaGroup';
-import { getAgentName } from '@/leads/getAgentName';
+import { CtaGroup } from '@/leads';
+import { getAgentName } from '@/model/getAgentName';
 import type { ListingItem } from '@/model/types';
 import { PDP_PAGE_TYPE } from '@/services/analytics';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { AgentProfile } from '@/ui/agent/AgentProfile';
 import { VerificationBadge } from '@/ui/agent/VerificationBadge';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CategoriesType } from '@/detail/CategoriesType';
+import { CategoriesType } from '@/ui/CategoriesType';
 import { priceFormatter } from '@/model/attributes';
 import { formatLocation, stripTags } from '@/model/format';
 import type { ListingItem, UnitSizes } from '@/model/types';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 

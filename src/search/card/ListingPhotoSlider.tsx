@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { resolveImages, type GalleryImage } from '@/model/media';
 import type { ListingItem } from '@/model/types';
-import { ListingBadge } from '@/projects/ListingBadge';
+import { ListingBadge } from '@/ui/cards/ListingBadge';
 import { logEvent } from '@/services/analytics';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { SnapCarousel } from '@/ui/carousel';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
-import { ViewMoreCard } from '@/projects/ViewMoreCard';
+import { ViewMoreCard } from '@/ui/cards/ViewMoreCard';
 import { logEvent } from '@/services/analytics';
 import { BlurhashImage } from '@/ui/BlurhashImage';
 import { PLACEHOLDER_PICTURE } from '@/ui/agent/AgentProfile';

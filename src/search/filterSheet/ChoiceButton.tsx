@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_BUTTON_HEIGHT } from '@/shell/theme/layout';
+import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { ButtonMobile, type ButtonMobileProps } from '@/ui/ButtonMobile';
 
 /** A choice of a filter panel: the kit's pill button at the default button height, marked when chosen. */

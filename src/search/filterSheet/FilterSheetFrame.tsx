@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 import Animated, { LinearTransition, SlideInDown, SlideOutDown } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 /** How long the sheet takes to slide up. */
 export const SHEET_UP_MS = 300;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 export interface OptionListModalProps {

@@ -7,8 +7,8 @@ import { listOf } from '@/model/guards';
 import { showAlert } from '@/platform/alert';
 import type { PriceOption } from '@/search/query/filterOptions';
 import { DropDownButton } from '@/search/header/DropDownButton';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import { ChoiceButton } from './ChoiceButton';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from '@/ui/motion';
 
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import { countTitleText, type CountTitleInput } from './countTitle';

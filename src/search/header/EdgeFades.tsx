@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '@/ui/motion';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 import { edgeFadeShifts, FADE_WIDTH, largestOffset } from './edgeFades';
 

@@ -6,7 +6,7 @@ import type { ProjectResultPage, SearchResultPage } from '@/model/types';
 import { useClpFilterStore, useCxFilterStore, useNdFilterStore } from '@/search/stores/filterStores';
 import type { FilterStoreHook, SearchFilters } from '@/search/stores/types';
 import { CLP_PAGE_TYPE, CXCLP_PAGE_TYPE, NDCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 import { CountTitleMobile } from './CountTitleMobile';
 import { MobileSearchFilter } from './MobileSearchFilter';

@@ -7,7 +7,7 @@ import { ucwords } from '@/model/format';
 import type { ActiveFilter, FilterStoreHook } from '@/search/stores/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
-import { FILTER_BUTTON_HEIGHT } from '@/shell/theme/layout';
+import { FILTER_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 
 import { DropDownButton } from './DropDownButton';

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { SearchFilters } from '@/search/stores/types';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
-import { colors } from '@/shell/theme/colors';
-import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/shell/theme/layout';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/ui/theme/layout';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import { LocationChip } from './LocationChip';

@@ -6,8 +6,8 @@ import type { FilterStoreHook } from '@/search/stores/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { useConfigStorage } from '@/services/settings/configStorage';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import { selectedSortLabel } from './sortOptions';

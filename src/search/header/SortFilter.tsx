@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FilterStoreHook } from '@/search/stores/types';
 import { useConfigStorage } from '@/services/settings/configStorage';
-import { DEFAULT_BUTTON_HEIGHT } from '@/shell/theme/layout';
+import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 
 import { sortOptionsFor } from './sortOptions';

@@ -7,9 +7,9 @@ import type { FilterStoreHook } from '@/search/stores/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { useConfigStorage } from '@/services/settings/configStorage';
-import { colors } from '@/shell/theme/colors';
-import { CROSS_LINK_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { CROSS_LINK_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import { crossLinkKey, crossLinkPath } from './crossLinkPath';

@@ -21,8 +21,8 @@ import { usePublicConfigStore } from '@/services/config/publicConfigStore';
 import { apiOrigin } from '@/services/http';
 import { t as lookup } from '@/services/i18n';
 import { useConfigStorage } from '@/services/settings';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text, TextInput } from '@/ui/Text';
 

@@ -1,4 +1,4 @@
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { Text } from '@/ui/Text';
 
 export interface MatchPiece {

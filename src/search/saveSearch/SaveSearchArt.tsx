@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 /** The picture of the save-search form: a bell with a bookmark. */
 export function SaveSearchArt({ width = 80, height = 80, ...rest }: SvgProps) {

@@ -1,6 +1,3 @@
-import { buildConfig } from '@/config/buildConfig';
-import { favoriteListingNormalizer } from '@/model/normalizers';
-
 import { makeRequest, pathSegment, type ApiResult } from '../http';
 import type { FavoriteItem } from './types';
 
@@ -9,13 +6,6 @@ type TokenPayload = { userToken?: string | null };
 /** Answer body of the favourite ids. */
 export interface FavoriteIdsBody {
   data?: FavoriteItem[];
-  [field: string]: unknown;
-}
-
-/** Answer body of one page of favourite listings. */
-export interface FavoriteListingsBody {
-  data?: Record<string, unknown>[];
-  total?: number;
   [field: string]: unknown;
 }
 
@@ -48,27 +38,4 @@ export function requestFavorite({
     method: 'POST',
     payload: { userToken: payload.userToken, sourceType: payload.sourceType },
   });
-}
-
-/** One page of the favourite listings, completed by the favourite normalizer for the build's market. */
-export async function getFavoriteListings({
-  payload,
-  page = 1,
-  pageSize = 2,
-}: {
-  payload: TokenPayload;
-  page?: number;
-  pageSize?: number;
-}): Promise<ApiResult<FavoriteListingsBody>> {
-  const envelope = await makeRequest<FavoriteListingsBody>({
-    url: `/orbitra-api/my-favorites?page=${encodeURIComponent(page)}&perPage=${encodeURIComponent(pageSize)}&onlyId=0`,
-    method: 'GET',
-    payload: { userToken: payload.userToken },
-  });
-  try {
-    return await favoriteListingNormalizer(envelope, buildConfig.country);
-  } catch (e) {
-    console.log('Failed to normalize favorite listings:', e instanceof Error ? e.message : e);
-    return envelope;
-  }
 }

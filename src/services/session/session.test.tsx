@@ -1,21 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a restart loads a fresh module graph */
 import AsyncStorageType from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 
 import { buildConfig } from '@/config/buildConfig';
-import { favoriteListingNormalizer } from '@/model/normalizers';
 
 import { usePageAnalyticsStore } from '../analytics/pageAnalyticsStore';
 import { buildHeaders } from '../http';
-import { headersOf, jsonAnswer, stubFetch, type FetchCall } from '../testUtils/fetchStub';
+import { headersOf, jsonAnswer, stubFetch } from '../testUtils/fetchStub';
 import type * as AuthStoreModule from './authStore';
 import { useAuthStore } from './authStore';
-import { getAllFavorites, getFavoriteListings, requestFavorite } from './favoritesApi';
+import { getAllFavorites, requestFavorite } from './favoritesApi';
 import { USER_TOKEN_KEY } from './sessionStorage';
-import { useFavorite } from './useFavorite';
 import { useSaveFavorite } from './useSaveFavorite';
 
 const mockSecure = new Map<string, string>();
@@ -26,7 +22,6 @@ jest.mock('@/platform/secureStore', () => ({
     deleteItem: async (k: string) => void mockSecure.delete(k),
   },
 }));
-jest.mock('@/model/normalizers', () => ({ favoriteListingNormalizer: jest.fn(async (envelope: unknown) => envelope) }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const mockAnalytics = { events: [] as unknown[][] };
 jest.mock('@/platform/analytics', () => ({
@@ -65,7 +60,6 @@ beforeEach(async () => {
   mockSecure.clear();
   mockAnalytics.events = [];
   (router.push as jest.Mock).mockClear();
-  (favoriteListingNormalizer as jest.Mock).mockClear();
   usePageAnalyticsStore.setState({ gaContext: null });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -97,21 +91,6 @@ describe('favourites API', () => {
     ]);
     expect(calls[0].init).toMatchObject({ method: 'POST', body: '{"sourceType":"project"}' });
     expect(headersOf(calls[0])).toEqual(userHeaders);
-  });
-
-  it('favourite listings: GET of one page, then the normalizer with the market', async () => {
-    const calls = stubFetch(() => jsonAnswer({ data: [{ id: 1 }], total: 1 }));
-    const result = await getFavoriteListings({ payload: { userToken: TOKEN }, page: 3 });
-    expect(calls[0].url).toBe(`${ORIGIN}/orbitra-api/my-favorites?page=3&perPage=2&onlyId=0`);
-    expect(headersOf(calls[0])).toEqual(userHeaders);
-    expect(favoriteListingNormalizer).toHaveBeenCalledWith({ success: true, data: { data: [{ id: 1 }], total: 1 } }, buildConfig.country);
-    expect(result.success && result.data.total).toBe(1);
-  });
-
-  it('a throwing normalizer leaves the envelope as it came', async () => {
-    (favoriteListingNormalizer as jest.Mock).mockRejectedValueOnce(new Error('bad page'));
-    stubFetch(() => jsonAnswer({ data: [{ id: 1 }], total: 1 }));
-    await expect(getFavoriteListings({ payload: { userToken: TOKEN } })).resolves.toEqual({ success: true, data: { data: [{ id: 1 }], total: 1 } });
   });
 });
 
@@ -217,56 +196,6 @@ describe('useSaveFavorite', () => {
     expect(result.current.isLoading).toBe(false);
     expect(log.mock.calls[0][0]).toContain('ERROR HANDLING');
     expect(mockAnalytics.events).toHaveLength(0);
-  });
-});
-
-describe('useFavorite', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-  const pageOf = (call: FetchCall) => Number(new URL(call.url).searchParams.get('page'));
-
-  async function loadAll(answer: (page: number) => Response) {
-    const calls = stubFetch((url) => answer(Number(new URL(url).searchParams.get('page'))));
-    const { result } = renderHook(() => useFavorite({ config: { enabled: true } }), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    while (result.current.hasNextPage) {
-      await act(() => result.current.fetchNextPage());
-    }
-    return { calls, result };
-  }
-
-  it('total 5 at 2 a page: pages 1, 2, 3, then no more', async () => {
-    await signIn();
-    const items = [1, 2, 3, 4, 5].map((id) => ({ id }));
-    const { calls, result } = await loadAll((page) => jsonAnswer({ data: items.slice((page - 1) * 2, page * 2), total: 5 }));
-    expect(calls.map(pageOf)).toEqual([1, 2, 3]);
-    expect(result.current.data).toEqual({ listings: items, total: 5 });
-    expect(headersOf(calls[0])['x-user-token']).toBe(TOKEN);
-  });
-
-  it('an empty page stops paging even below the total', async () => {
-    await signIn();
-    const { calls, result } = await loadAll((page) => jsonAnswer({ data: page === 1 ? [{ id: 1 }, { id: 2 }] : [], total: 9 }));
-    expect(calls.map(pageOf)).toEqual([1, 2]);
-    expect(result.current.hasNextPage).toBe(false);
-    expect(result.current.data?.listings).toHaveLength(2);
-  });
-
-  it('a failed page adds no listings and ends the paging', async () => {
-    await signIn();
-    const { calls, result } = await loadAll((page) => (page === 1 ? jsonAnswer({ data: [{ id: 1 }, { id: 2 }], total: 4 }) : jsonAnswer({}, 500)));
-    expect(calls.map(pageOf)).toEqual([1, 2]);
-    expect(result.current.data).toEqual({ listings: [{ id: 1 }, { id: 2 }], total: undefined });
-  });
-
-  it('config is merged into the query options', async () => {
-    const calls = stubFetch(() => jsonAnswer({ data: [], total: 0 }));
-    const { result } = renderHook(() => useFavorite({ config: { enabled: false } }), { wrapper });
-    await settle();
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(calls).toHaveLength(0);
   });
 });
 

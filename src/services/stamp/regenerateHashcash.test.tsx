@@ -1,10 +1,7 @@
-import { render, waitFor } from '@testing-library/react-native';
-
 import { buildConfig } from '@/config/buildConfig';
 
 import { fakeResponse, headersOf, jsonAnswer, stubFetch } from '../testUtils/fetchStub';
 import { hcCheckNonce } from './hashcash';
-import { HashcashInput } from './HashcashInput';
 import { generateHashcash, hcFindHash, regenerateHashcash } from './regenerateHashcash';
 import { hashcashFields, initialHashcashStamp, useHashcashStore } from './stampStore';
 
@@ -90,7 +87,7 @@ describe('regenerateHashcash', () => {
   });
 });
 
-describe('generateHashcash, hcFindHash and HashcashInput', () => {
+describe('generateHashcash and hcFindHash', () => {
   it('solves the current stamp; nothing to solve before a stamp', async () => {
     await expect(generateHashcash()).resolves.toBeNull();
     useHashcashStore.setState({ hcStamp: 'teststamp', hcDifficulty: 5, hcNonce: null });
@@ -102,14 +99,5 @@ describe('generateHashcash, hcFindHash and HashcashInput', () => {
     useHashcashStore.setState({ hcStamp: 'other', hcDifficulty: 5, hcNonce: 3 });
     await expect(hcFindHash('teststamp', 12)).resolves.toBe(91);
     expect(useHashcashStore.getState().hcNonce).toBe(3);
-  });
-
-  it('HashcashInput solves when shown and carries the three hidden fields', async () => {
-    useHashcashStore.setState({ hcStamp: 'teststamp', hcDifficulty: 12, hcNonce: null, enableHashcash: '1' });
-    const screen = render(<HashcashInput />);
-    const hidden = { includeHiddenElements: true };
-    await waitFor(() => expect(screen.getByTestId('headerHcNonce', hidden).props.value).toBe('91'));
-    expect(screen.getByTestId('headerHcStamp', hidden).props.value).toBe('teststamp');
-    expect(screen.getByTestId('headerHcDifficulty', hidden).props.value).toBe('12');
   });
 });

@@ -6,8 +6,8 @@ import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navi
 
 import { useListing } from '@/services/analytics';
 
-import { HeaderActionButton, roundButtonLook } from './HeaderActionButton';
-import { HeaderFavoriteButton } from './HeaderFavoriteButton';
+import { HeaderActionButton, roundButtonLook } from '@/ui/header/HeaderActionButton';
+import { HeaderFavoriteButton } from '@/ui/header/HeaderFavoriteButton';
 
 export interface CustomHeaderOptions {
   listing?: { id?: string | number; sourceType?: string };

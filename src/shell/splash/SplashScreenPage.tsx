@@ -12,7 +12,7 @@ import { usePublicConfigStore } from '@/services/config';
 import { Text } from '@/ui/Text';
 
 import { preloadDeferred } from '../lazyScreen';
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { APP_FONTS } from './fonts';
 import { runStartSequence } from './startSequence';
 

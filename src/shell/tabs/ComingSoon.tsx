@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 
 import { openStore } from '../splash/appStore';
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 interface Variant {
   message: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { TabIcon } from './TabIcon';
 import { tabLabel, visibleTabRoutes } from './tabBarRoutes';
 

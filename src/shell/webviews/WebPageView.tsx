@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebViewBox, type WebViewBoxHandle } from '@/platform/WebViewBox';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export interface WebPageViewProps {
   uri: string | null;

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { getAgentName } from '@/leads/getAgentName';
+import { getAgentName } from '@/model/getAgentName';
 import { isNonEmptyTextOrNumber } from '@/model/guards';
 import { resolveClientImageUrl } from '@/model/media';
 import type { AgentRecord } from '@/model/types';

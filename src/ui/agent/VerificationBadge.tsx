@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AgentRecord } from '@/model/types';
 import { logEvent } from '@/services/analytics';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { SVGIcon } from '../icons/SVGIcon';
 import { Text } from '../Text';

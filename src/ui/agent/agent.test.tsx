@@ -5,7 +5,7 @@ import { resolveImageUrl } from '@/model/media';
 import { logEvent } from '@/services/analytics';
 import { ConfigProvider } from '@/services/config';
 import { t } from '@/services/i18n';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 import { VANTIX_GLYPH_MAP } from '../icons/glyphMap';
 import { getAgencyMediaHost, getAgencyMediaId, replaceSchemaAndHost } from './agencyMedia';

@@ -1,4 +1,4 @@
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export type VerificationLevel = 'fv' | 'sv' | 'b';
 

@@ -4,7 +4,7 @@ import Animated, { LinearTransition } from '@/ui/motion';
 
 import { fetchComplexUnit, unitsOf } from '@/model/fetchComplexUnit';
 import type { ApiRecord } from '@/model/types';
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 import { Text } from '../Text';
 import { SimilarComplexListing, MAX_UNIT_CARDS } from './SimilarComplexListing';

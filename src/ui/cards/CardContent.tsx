@@ -7,8 +7,8 @@ import { getListingAttributeMapByName } from '@/model/attributes';
 import { isFilled } from '@/model/guards';
 import { resolveImageUrl } from '@/model/media';
 import type { ApiRecord } from '@/model/types';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { PLACEHOLDER_PICTURE } from '../agent/AgentProfile';
 import { BlurhashImage } from '../BlurhashImage';

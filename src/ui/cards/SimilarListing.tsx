@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listOf } from '@/model/guards';
 import type { ApiRecord } from '@/model/types';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text } from '../Text';
 import { PropertyCard } from './PropertyCard';

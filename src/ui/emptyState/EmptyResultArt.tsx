@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Text, type SvgProps } from 'react-native-svg';
 
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 /** One line of a picture; a squeezed line is wider than the drawing in the text face and is drawn to the room. */
 interface Line {

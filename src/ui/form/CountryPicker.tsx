@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Modal, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text, TextInput } from '../Text';
 import { PHONE_COUNTRIES, countrySections, filterCountries, type PhoneCountry } from './phoneCountries';

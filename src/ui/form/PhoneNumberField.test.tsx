@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 import { PhoneNumberField, type PhoneCountry, type PhoneNumberFieldHandle } from './PhoneNumberField';
 

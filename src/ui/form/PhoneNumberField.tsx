@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
-import { colors } from '@/shell/theme/colors';
-import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/shell/theme/layout';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
+import { colors } from '@/ui/theme/colors';
+import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text, TextInput, type TextInputHandle } from '../Text';
 import { CountryPicker } from './CountryPicker';

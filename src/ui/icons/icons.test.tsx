@@ -4,7 +4,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 import { AmenityItem, materialIconName } from './AmenityItem';
 import { mappedCodePoints } from './fontCmap.testUtil';

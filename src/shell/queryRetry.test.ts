@@ -2,7 +2,7 @@
 // error; a failing mutation is never repeated.
 import { QueryClient } from '@tanstack/react-query';
 
-import { QUERY_DEFAULTS, queryClient } from '@/shell/providers';
+import { QUERY_DEFAULTS, queryClient } from './providers';
 
 function client(): QueryClient {
   // the app's rule, with the test cache's endless garbage-collection time

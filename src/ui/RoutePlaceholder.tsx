@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
-
+import { Text } from './Text';
 import { colors } from './theme/colors';
 
 /** Names a route whose screen has not landed yet, with the parameters it was opened with. */

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { TextInput } from '@/ui/Text';
+import { generateHashcash } from '@/services/stamp/regenerateHashcash';
+import { useHashcashStore } from '@/services/stamp/stampStore';
 
-import { generateHashcash } from './regenerateHashcash';
-import { useHashcashStore } from './stampStore';
+import { TextInput } from '../Text';
 
 /** Hidden form fields of the current stamp; solving the stamp again when shown. */
 export function HashcashInput() {

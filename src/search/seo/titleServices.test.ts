@@ -1,7 +1,7 @@
-import { clpTranslationService as trans, dynamicTitleService as keys } from '@/search/seo';
+import { readTexts } from '@/catalogues/catalogueTestKit';
 import { i18n } from '@/services/i18n';
 
-import { readTexts } from './catalogueTestKit';
+import { clpTranslationService as trans, dynamicTitleService as keys } from '.';
 
 // The listing-page title services on the real English catalogue: the keys their grammar forms for the
 // grammar's edge cases, and whether the catalogue answers them with a text or leaves them to the fall-backs.

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonMobile } from '@/ui/ButtonMobile';
+import { ButtonMobile } from '../ButtonMobile';
 
 export interface ViewMoreCardProps {
   image?: { url?: unknown } | null;

@@ -1,4 +1,4 @@
-import { i18n, t } from '@/services/i18n';
+import { i18n, t } from '.';
 
 // The real catalogues through the app's translator: what the screens and title services get back.
 

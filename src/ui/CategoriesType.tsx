@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { isRecord } from '@/model/guards';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
-import { Text } from '@/ui/Text';
+
+import { Text } from './Text';
+import { fontFaceFor } from './theme/resolveStyle';
 
 export interface CategoriesTypeProps {
   /** Category records by key (or a list of them); empty entries and repeated ids are left out. */

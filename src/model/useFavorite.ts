@@ -1,8 +1,9 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import type { ApiResult } from '../http';
-import { useAuthStore } from './authStore';
-import { getFavoriteListings, type FavoriteListingsBody } from './favoritesApi';
+import type { ApiResult } from '@/services/http';
+import { useAuthStore } from '@/services/session';
+
+import { getFavoriteListings, type FavoriteListingsBody } from './favoriteListings';
 
 type FavoritePage = ApiResult<FavoriteListingsBody>;
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { timeAgo } from '@/detail/timeAgo';
-import { ucfirst } from '@/model/format';
-import { colors } from '@/shell/theme/colors';
-import { fontFaceFor } from '@/shell/theme/resolveStyle';
-import { Text } from '@/ui/Text';
-import { SVGIcon } from '@/ui/icons/SVGIcon';
+import { timeAgo, ucfirst } from '@/model/format';
+
+import { SVGIcon } from '../icons/SVGIcon';
+import { Text } from '../Text';
+import { colors } from '../theme/colors';
+import { fontFaceFor } from '../theme/resolveStyle';
 
 const WEEK = 604800000;
 

@@ -7,10 +7,8 @@ import Animated, {
   withDelay,
   withSequence,
   withTiming,
-} from '@/ui/motion';
-
-import { Text } from '@/ui/Text';
-
+} from './motion';
+import { Text } from './Text';
 import { colors } from './theme/colors';
 
 export type ToastType = 'success' | 'warning' | 'error';

@@ -1,10 +1,9 @@
 import { type TextProps } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { formatPrice, formatPriceRange, type FormatPriceOptions, type PriceRangeOptions } from '@/model/format';
+import type { Translate } from '@/model/types';
 
-import type { Translate } from '../types';
-
-import { formatPrice, formatPriceRange, type FormatPriceOptions, type PriceRangeOptions } from './price';
+import { Text } from './Text';
 
 /**
  * "From … to …" with both prices formatted in the currency. Renders the bare text, so it belongs inside a

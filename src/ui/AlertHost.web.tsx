@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shell/theme/colors';
-import { Text } from '@/ui/Text';
+import { dismissAlert, subscribeAlerts, type QueuedAlert } from '@/platform/alertQueue';
 
-import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import { Text } from './Text';
+import { colors } from './theme/colors';
 
 /** The browser's alert dialog: title, message and one button per choice, over a dimmed page. */
 export function AlertHost() {

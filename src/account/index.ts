@@ -1,0 +1,2 @@
+// What the other features take from the account feature.
+export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';

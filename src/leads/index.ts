@@ -1,0 +1,2 @@
+// What the other features take from the leads feature.
+export { CtaGroup, type CtaGroupProps } from './CtaGroup';
