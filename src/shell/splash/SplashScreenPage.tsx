@@ -36,8 +36,7 @@ export function SplashScreenPage() {
   const [lineOpacity] = useState(() => new Animated.Value(0));
   const started = useRef(false);
 
-  // The Search tab's code downloads beside the fonts, the fade-in and the start requests (the app's entry
-  // asked for it already; after a failed download this asks again).
+  // The Search tab's code downloads beside the fonts, the fade-in and the start requests.
   useEffect(() => {
     preloadDeferred('search').catch((error: unknown) => console.warn('Search screens failed to load:', error));
   }, []);
