@@ -184,11 +184,16 @@ describe('splash, tabs and start-up', () => {
     assert.equal(new URL(page.url()).pathname, '/sign-in');
 
     // a fast downward fling closes it
-    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(bar.x + bar.width / 2, bar.y + 150, { steps: 2 });
-    await page.mouse.move(bar.x + bar.width / 2, bar.y + 300, { steps: 2 });
-    await page.mouse.up();
+    // the events carry their own times, 16 ms apart, so a busy machine cannot turn the fling into a pause
+    const cdp = await page.context().newCDPSession(page);
+    const x = bar.x + bar.width / 2;
+    const start = Date.now() / 1000;
+    const send = (type: string, y: number, at: number) =>
+      cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, timestamp: start + at });
+    await send('mousePressed', bar.y + bar.height / 2, 0);
+    for (let i = 1; i <= 6; i++) await send('mouseMoved', bar.y + bar.height / 2 + i * 50, i * 0.016);
+    await send('mouseReleased', bar.y + bar.height / 2 + 300, 0.112);
+    await cdp.detach();
     await waitForPath(page, '/home', { problems });
 
     // a press on the backdrop closes it too
