@@ -188,7 +188,7 @@ describe('splash, tabs and start-up', () => {
     const cdp = await page.context().newCDPSession(page);
     const x = bar.x + bar.width / 2;
     const start = Date.now() / 1000;
-    const send = (type: string, y: number, at: number) =>
+    const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', y: number, at: number) =>
       cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, timestamp: start + at });
     await send('mousePressed', bar.y + bar.height / 2, 0);
     for (let i = 1; i <= 6; i++) await send('mouseMoved', bar.y + bar.height / 2 + i * 50, i * 0.016);
