@@ -4,9 +4,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ContactAgentProvider } from '@/leads/ContactAgentContext';
 import { ListingProvider } from '@/services/analytics';
 import { ConfigProvider } from '@/services/config';
+import { appTheme, type AppTheme } from '@/ui/theme/appTheme';
 
 import { GestureRoot } from './GestureRoot';
-import { appTheme, type AppTheme } from '@/ui/theme/appTheme';
 
 /**
  * Retry rule of the app's queries: one more try, 1 s after a failure. The kit's default of three tries with a

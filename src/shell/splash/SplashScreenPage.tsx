@@ -10,9 +10,9 @@ import { splashControl } from '@/platform/splash';
 import { updateClient } from '@/platform/updates';
 import { usePublicConfigStore } from '@/services/config';
 import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
 
 import { preloadDeferred } from '../lazyScreen';
-import { colors } from '@/ui/theme/colors';
 import { APP_FONTS } from './fonts';
 import { runStartSequence } from './startSequence';
 

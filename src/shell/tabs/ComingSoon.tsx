@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
 
 import { openStore } from '../splash/appStore';
-import { colors } from '@/ui/theme/colors';
 
 interface Variant {
   message: string;

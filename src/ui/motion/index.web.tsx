@@ -14,7 +14,6 @@ import { Text } from '../Text';
 import {
   animatedStyle,
   isAnimatedStyle,
-  isAnimation,
   readStyle,
   SharedValue,
   splitAnimated,
@@ -252,5 +251,3 @@ const Animated = {
 };
 
 export default Animated;
-export type { SharedValue };
-export { isAnimation };
