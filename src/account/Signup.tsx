@@ -16,7 +16,7 @@ import { colors } from '@/ui/theme/colors';
 import { checkEmail, isEmailInUse, registration } from './accountApi';
 import { canSubmitSignup, TERMS_LINK_PATTERN, termsText } from './accountRules';
 import { SectionText } from './SectionText';
-import { BusyVeil, closeAllSheets, closeSheet, sheetStyles, SubmitButton } from './sheetKit';
+import { BusyVeil, closeAllSheetsToHome, closeSheet, sheetStyles, SubmitButton } from './sheetKit';
 import { TextInputField } from './TextInputField';
 
 const DISABLED = '#98B2E5';
@@ -64,8 +64,7 @@ export function Signup() {
     }
     setIsAuthenticated(true);
     setUser(result.data);
-    closeAllSheets();
-    router.navigate('/(tabs)/home');
+    closeAllSheetsToHome();
   };
 
   const onSubmit = async () => {

@@ -7,9 +7,20 @@ import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
-/** Closes every sheet of the root stack. */
+const HOME = '/(tabs)/home';
+
+/** Closes every sheet of the root stack; a sheet opened straight from an address gives way to the home tab. */
 export function closeAllSheets(): void {
   if (router.canDismiss()) router.dismissAll();
+  else router.replace(HOME);
+}
+
+/**
+ * Closes every sheet of the root stack and shows the home tab: back to the tab bar below the sheets, or, for
+ * sheets opened straight from an address, the tab bar in their place.
+ */
+export function closeAllSheetsToHome(): void {
+  router.dismissTo(HOME);
 }
 
 /** Closes this sheet when there is a screen below it. */
@@ -20,7 +31,7 @@ export function closeSheet(): void {
 /** Closes this sheet; a sheet opened straight from an address has nothing below it and gives way to the home tab. */
 export function closeSheetOrGoHome(): void {
   if (router.canGoBack()) router.back();
-  else router.replace('/(tabs)/home');
+  else router.replace(HOME);
 }
 
 export interface SubmitButtonProps {

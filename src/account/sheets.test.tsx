@@ -25,6 +25,7 @@ jest.mock('expo-router', () => {
     replace: jest.fn(),
     navigate: jest.fn(),
     dismissAll: jest.fn(),
+    dismissTo: jest.fn(),
     canGoBack: jest.fn(() => true),
     canDismiss: jest.fn(() => true),
   };
@@ -175,8 +176,7 @@ describe('Signup', () => {
       contactPhone: '+639170000002',
     });
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user });
-    expect(router.dismissAll).toHaveBeenCalled();
-    expect(router.navigate).toHaveBeenCalledWith('/(tabs)/home');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)/home');
     expect(showAlert).not.toHaveBeenCalled();
   });
 
