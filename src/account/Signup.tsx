@@ -9,7 +9,6 @@ import { apiOrigin } from '@/services/http';
 import { useAuthStore } from '@/services/session/authStore';
 import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
-import { Checkbox } from '@/ui/Checkbox';
 import { Text, type TextInputHandle } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -17,6 +16,7 @@ import { checkEmail, isEmailInUse, registration } from './accountApi';
 import { canSubmitSignup, TERMS_LINK_PATTERN, termsText } from './accountRules';
 import { SectionText } from './SectionText';
 import { BusyVeil, closeAllSheetsToHome, closeSheet, sheetStyles, SubmitButton } from './sheetKit';
+import { TermsCheckbox } from './TermsCheckbox';
 import { TextInputField } from './TextInputField';
 
 const DISABLED = '#98B2E5';
@@ -126,7 +126,7 @@ export function Signup() {
           onSubmitEditing={() => Keyboard.dismiss()}
         />
         <View style={styles.terms}>
-          <Checkbox isChecked={terms} onPress={() => setTerms((was) => !was)} size={24} color={colors.primary} testID="sign-up-terms" />
+          <TermsCheckbox isChecked={terms} onPress={() => setTerms((was) => !was)} size={24} color={colors.primary} testID="sign-up-terms" />
           <SectionText
             testID="sign-up-terms-text"
             value={termsText(t('new.form.register_via_mobile.terms_and_conditions'))}
