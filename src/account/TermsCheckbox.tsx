@@ -1,10 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from '@/ui/motion';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
-
-const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
 export interface TermsCheckboxProps {
   isChecked?: boolean;
@@ -15,12 +12,14 @@ export interface TermsCheckboxProps {
 }
 
 /**
- * The kit's animated tick box, drawn with the icon font the account screens already carry: the kit's own font
- * also serves the search screens, and a font both deferred chunks drew on would move into the first download.
+ * The tick box of the terms row, the kit's check box in look (an empty box, the ticked box over it), drawn with
+ * the icon font the account screens already carry and without the kit's tick animation: the kit box's font and
+ * the browser's motion engine also serve the search screens, and a module both deferred chunks drew on would
+ * move into the first download.
  */
 export function TermsCheckbox({ isChecked = false, onPress, size = 20, color = colors.primary, testID }: TermsCheckboxProps) {
   return (
-    <AnimatedTouchable
+    <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
@@ -28,15 +27,13 @@ export function TermsCheckbox({ isChecked = false, onPress, size = 20, color = c
       onPress={onPress}
       testID={testID}
     >
-      <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)}>
-        <MaterialCommunityIcons name="checkbox-blank-outline" size={size} color={color} />
-      </Animated.View>
+      <MaterialCommunityIcons name="checkbox-blank-outline" size={size} color={color} />
       {isChecked ? (
-        <Animated.View style={styles.filled} entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(200)}>
+        <View style={styles.filled}>
           <MaterialCommunityIcons name="checkbox-marked" size={size} color={color} />
-        </Animated.View>
+        </View>
       ) : null}
-    </AnimatedTouchable>
+    </TouchableOpacity>
   );
 }
 
