@@ -1,7 +1,7 @@
 import '@/services/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 import { Filter } from './Filter';
@@ -42,7 +42,7 @@ describe('option-sheet Select and Filter: a pick applied on close', () => {
     press('kpr-select-trigger');
     expect(screen.getByTestId('kpr-select-option-0').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('Save')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('kpr-select-sheet')).toBeNull();
   });

@@ -112,12 +112,15 @@ export function Select({
   const created = useRef(false);
   useEffect(() => {
     if (open) return;
-    setSearch('');
     latest.current.onSearch?.('');
     if (created.current) latest.current.onClose?.(latest.current.value);
     created.current = true;
   }, [open]);
 
+  const closeSheet = () => {
+    setSearch('');
+    setOpen(false);
+  };
   const typeSearch = (text: string) => {
     setSearch(text);
     onSearch?.(text);
@@ -132,7 +135,7 @@ export function Select({
       return;
     }
     setChosen([option]);
-    setOpen(false);
+    closeSheet();
     onChange?.(option);
   };
   const clear = () => {
@@ -186,9 +189,9 @@ export function Select({
       {typeof errorMessage === 'string' && errorMessage !== '' ? (
         <Text style={styles.errorText}>{errorMessage}</Text>
       ) : null}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={closeSheet}>
         <View style={styles.sheetRoot}>
-          <Pressable style={styles.dim} onPress={() => setOpen(false)} testID={`${testID}-outside`} />
+          <Pressable style={styles.dim} onPress={closeSheet} testID={`${testID}-outside`} />
           <View style={[styles.sheet, { maxHeight: height * 0.7 }]} testID={`${testID}-sheet`}>
             <View style={styles.sheetHeader}>
               <TextInput
@@ -200,7 +203,7 @@ export function Select({
                 style={styles.search}
                 testID={`${testID}-search`}
               />
-              <Pressable onPress={() => setOpen(false)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}-close`}>
+              <Pressable onPress={closeSheet} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}-close`}>
                 <Ionicons name="close" size={24} color={colors.text} />
               </Pressable>
             </View>
