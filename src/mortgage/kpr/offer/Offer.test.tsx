@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { opener } from '@/platform/opener';
+import { i18n } from '@/services/i18n';
 import { jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { Offer, type OfferProps } from './Offer';
@@ -169,6 +172,26 @@ describe('Offer, single-step', () => {
     await waitFor(() => expect(calls.length).toBeGreaterThanOrEqual(2));
     press('offer-urgency-box');
     expect(await screen.findByText('No data available')).toBeTruthy();
+  });
+
+  it('stores nothing of the input and keeps the app\'s one message instance as it is', async () => {
+    const init = jest.spyOn(i18n, 'init');
+    const stored = jest.spyOn(AsyncStorage, 'setItem');
+    const local = { setItem: jest.fn() };
+    (globalThis as { localStorage?: unknown }).localStorage = local;
+    try {
+      await renderOffer();
+      await fillContact();
+      press('offer-consent');
+      await act(async () => press('offer-submit'));
+      expect(init).not.toHaveBeenCalled();
+      expect(stored).not.toHaveBeenCalled();
+      expect(local.setItem).not.toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+      init.mockRestore();
+      stored.mockRestore();
+    }
   });
 
   it('the success view shows its texts and closes through setIsOpenSuccess(false)', async () => {
