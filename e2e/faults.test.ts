@@ -51,7 +51,7 @@ const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
 
 /** The signed-in sample user as the app stores it: the record in localStorage, the token in sessionStorage. */
 function sessionRecords(): [Record<string, string>, Record<string, string>] {
-  const { userToken, ...user } = SAMPLE_USER;
+  const { userToken, password: _password, code: _code, hasListings: _listings, ...user } = SAMPLE_USER;
   return [{ 'auth-storage': stored({ isAuthenticated: true, user }) }, { auth_user_token: userToken }];
 }
 

@@ -339,7 +339,8 @@ export async function until<T>(
  * sessionStorage), and stored listing filters when given, before the page's own scripts run.
  */
 export async function seedSession(page: Page, filters?: unknown): Promise<void> {
-  const { userToken, ...user } = SAMPLE_USER;
+  // the stored record is what the app keeps of a user: never the fixture's password or code
+  const { userToken, password: _password, code: _code, hasListings: _listings, ...user } = SAMPLE_USER;
   await page.addInitScript(
     ([record, token, stored]) => {
       window.localStorage.setItem('auth-storage', record);

@@ -11,6 +11,7 @@ import { RequestLog } from './lib/requestLog';
 import { webBuild } from './lib/web';
 import { resolveSettings, type ServerOptions } from './settings';
 import type { SampleState } from './state';
+import accountRoutes, { AccountStore } from './routes/account';
 import appVersionRoutes from './routes/appVersion';
 import catalogRoutes from './routes/catalog';
 import complexRoutes from './routes/complexes';
@@ -88,6 +89,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     faults: new FaultStore(),
     stamps: new StampStore(settings.stampDifficulty),
     favorites: new FavoriteStore(settings.market, settings.seed),
+    accounts: new AccountStore(settings.market),
   };
   app.decorate('sample', state);
 
@@ -161,6 +163,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(complexRoutes);
   await app.register(stampRoutes);
   await app.register(favoriteRoutes);
+  await app.register(accountRoutes);
   await app.register(searchRoutes);
   await app.register(appVersionRoutes);
   await app.register(webPageRoutes);

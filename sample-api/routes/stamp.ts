@@ -52,6 +52,11 @@ export class StampStore {
     return { stamp, difficulty: this.difficulty, sessid };
   }
 
+  /** The session a stamp was issued to; undefined for a stamp this server never issued. */
+  sessionOf(stamp: string): string | undefined {
+    return this.stamps.get(stamp)?.sessid;
+  }
+
   private prune(now: number): void {
     for (const [stamp, issued] of this.stamps) {
       if (now - issued.issuedAt > STAMP_TTL_MS || this.stamps.size > MAX_STAMPS) this.stamps.delete(stamp);

@@ -17,6 +17,9 @@ export const deferredScreens = {
   SearchLocation: 'search',
   SaveSearch: 'search',
   SignIn: 'account',
+  Signup: 'account',
+  RecoverPassword: 'account',
+  ChangePassword: 'account',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
