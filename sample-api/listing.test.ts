@@ -7,6 +7,7 @@ import { basic, serverPool } from './testing';
 const pool = serverPool();
 afterEach(() => pool.closeAll());
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as they come
 type Json = Record<string, any>;
 
 // what the app sends: the basic headers, a text content type and no body
