@@ -97,7 +97,7 @@ describe('SliderItem', () => {
   it('a photo that fails to load shows the placeholder picture and keeps it', () => {
     const { rerender } = render(<SliderItem item={photos(1)[0]} index={0} size={300} onPress={() => {}} />);
     expect(screen.getByTestId('hero-photo').props).toMatchObject({ transition: { duration: 500 }, contentFit: 'cover' });
-    act(() => screen.getByTestId('hero-photo').props.onError({ error: 'gone' }));
+    act(() => screen.getByTestId('hero-photo').props.onError({ nativeEvent: { error: 'gone' } }));
     expect(screen.queryByTestId('hero-photo')).toBeNull();
     rerender(<SliderItem item={photos(1)[0]} index={0} size={320} onPress={() => {}} />);
     expect(screen.getByTestId('hero-placeholder')).toBeTruthy();
