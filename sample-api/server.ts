@@ -19,6 +19,7 @@ import configRoutes from './routes/config';
 import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
 import kprRoutes from './routes/kpr';
+import listingRoutes from './routes/listing';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
 import sampleRoutes from './routes/sample';
@@ -161,6 +162,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(configRoutes);
   await app.register(catalogRoutes);
   await app.register(complexRoutes);
+  await app.register(listingRoutes);
   await app.register(stampRoutes);
   await app.register(favoriteRoutes);
   await app.register(accountRoutes);

@@ -5,6 +5,7 @@
 export const deferredFeatures = {
   search: () => import('@/search/deferred'),
   account: () => import('@/account/deferred'),
+  detail: () => import('@/detail/deferred'),
 };
 
 export type DeferredFeature = keyof typeof deferredFeatures;
@@ -20,6 +21,7 @@ export const deferredScreens = {
   Signup: 'account',
   RecoverPassword: 'account',
   ChangePassword: 'account',
+  ListingDetails: 'detail',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
@@ -36,4 +38,4 @@ type Assert<T extends true> = T;
 export type RegistryIsExported = Assert<AllExported>;
 
 /** The order in which idle time fetches the features nobody has asked for yet. */
-export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account'];
+export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail'];
