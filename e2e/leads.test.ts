@@ -8,6 +8,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
+  assertNoSecrets,
   launchBrowser,
   multipartFields,
   newPage,
@@ -112,6 +113,28 @@ describe('contact bar leads', () => {
       assert.equal(messages.filter((m) => m.includes(secret)).length, 0, 'no session id or stamp in the console');
     }
     assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  it('a failed bot lead shows its alert once, is not sent again, and opens nothing', async () => {
+    const slug = cases.bot.listing!;
+    const w = await openListing(slug);
+    const { page } = w;
+    const leadPath = `/${slug}.html/whatsapp-request-phone`;
+    await control.setFault({ prefix: leadPath, status: 500 });
+    await whatsAppButton(page).click();
+    const title = page.getByText('Network response was not ok.', { exact: true }).filter({ visible: true });
+    await title.waitFor({ timeout: 15000 });
+    await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
+    await title.waitFor({ state: 'hidden' });
+    assert.equal((await control.log(leadPath)).filter((e) => e.method === 'POST').length, 1, 'no lead POST is retried');
+    const recorded = (await readRecorders(page)) as Recorded[];
+    assert.equal(recorded.filter((c) => c.facility === 'opener' && c.call === 'openURL').length, 0);
+    assert.equal(new URL(page.url()).pathname, `/listing/${slug}`);
+    assert.equal(await whatsAppButton(page).isEnabled(), true);
+    // the failed request's own console error is the browser's; nothing else may go wrong
+    await assertNoSecrets(w);
+    assert.deepEqual(w.problems.filter((p) => !/Failed to load resource: the server responded with a status of 500/.test(p)), []);
     await page.close();
   });
 
