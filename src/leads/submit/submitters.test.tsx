@@ -11,7 +11,7 @@ import { ContactAgentProvider, useContactAgent } from '../ContactAgentContext';
 import { FORM_TYPES } from '../formTypes';
 import { FORM_FIELDS } from '../storage';
 import { NO_ENDPOINT_MESSAGE } from './sendLead';
-import type { LeadRequestData } from './types';
+import { isBlockedByCaptcha, type LeadRequestData } from './types';
 import { useContactAgentForm } from './useContactAgentForm';
 import { useRequestPhoneForm, useWhatsappRequestPhoneForm } from './useSubmitPhoneForm';
 
@@ -152,6 +152,19 @@ describe('sending a lead', () => {
     await failureOf(() => result.current.phone.onRequestPhoneFormSubmit(LEAD));
     expect(calls).toHaveLength(1);
   });
+});
+
+it.each([
+  [{ leadThresholdExceeded: true }, true],
+  [{ leadThresholdExceeded: 1 }, true],
+  [{ leadThresholdExceeded: '1' }, true],
+  [{ leadThresholdExceeded: false }, false],
+  [{ leadThresholdExceeded: 0 }, false],
+  [{ leadThresholdExceeded: '' }, false],
+  [{}, false],
+  [undefined, false],
+])('isBlockedByCaptcha(%j) is %s', (answer, blocked) => {
+  expect(isBlockedByCaptcha(answer)).toBe(blocked);
 });
 
 describe('the submitters\' state', () => {
