@@ -19,6 +19,7 @@ import configRoutes from './routes/config';
 import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
 import kprRoutes from './routes/kpr';
+import leadRoutes from './routes/leads';
 import listingRoutes from './routes/listing';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
@@ -174,6 +175,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(locationRoutes);
   await app.register(emailAlertRoutes);
   await app.register(kprRoutes);
+  await app.register(leadRoutes);
   await app.register(webBuild, { distDir: settings.distDir });
 
   await app.ready();
