@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useListing } from '@/services/analytics';
 
-import { APP_TAB_ALL_PHOTOS } from './gallery';
+import { APP_TAB_ALL_PHOTOS } from './gallery/tabs';
 import { ImagePreviewModal, previewWithCta } from './preview';
 
 function routeText(value: string | string[] | undefined): string | undefined {

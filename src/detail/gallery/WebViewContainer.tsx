@@ -26,6 +26,7 @@ export function WebViewContainer({ uri = '', headers }: WebViewContainerProps) {
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         style={styles.page}
+        testID="gallery-webview-page"
       />
       {loading ? (
         <View style={styles.layer} testID="gallery-webview-loading">
