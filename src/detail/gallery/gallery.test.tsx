@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { ListingProvider, useListing } from '@/services/analytics';
 import { logEvent } from '@/services/analytics/logEvent';
-import '@/services/i18n';
 import { t } from '@/services/i18n';
 
 import { HeroGallery as GalleryScreen } from '../HeroGallery';
@@ -165,8 +164,10 @@ function Prefill({ record, children }: { record: Record<string, unknown> | null;
   return record && !listingDetail ? null : <>{children}</>;
 }
 
+let shown: ReturnType<typeof renderRouter>;
+
 function showGallery(url: string, record: Record<string, unknown> | null = LISTING) {
-  return renderRouter(
+  shown = renderRouter(
     {
       '(pdp)/gallery': () => (
         <ListingProvider>
@@ -179,6 +180,7 @@ function showGallery(url: string, record: Record<string, unknown> | null = LISTI
     },
     { initialUrl: url },
   );
+  return shown;
 }
 
 const pressTab = (key: string) => fireEvent.press(screen.getByTestId(`gallery-tab-${key}`));
@@ -225,8 +227,8 @@ describe('the gallery screen', () => {
     expect(plans).toHaveLength(3);
     fireEvent.press(plans[2]);
     expect(logEvent).toHaveBeenCalledWith('PDP_PG_IMG_Click');
-    expect(screen).toHavePathname('/image-preview');
-    expect(screen).toHaveSearchParams({ type: 'TAB_FLOORPLAN', index: '2', parentURL: '/gallery', withCta: 'true' });
+    expect(shown.getPathname()).toBe('/image-preview');
+    expect(shown.getSearchParams()).toEqual({ type: 'TAB_FLOORPLAN', index: '2', parentURL: '/gallery', withCta: 'true' });
   });
 
   it('a first tab the record lacks: no active button; opened from the map teaser, tab presses log nothing', () => {
@@ -302,7 +304,7 @@ describe('the listing page entry points', () => {
     ['ND-details', []],
     ['', []],
   ])('the teaser on %s logs %j and opens the gallery on Map with no other parameter', async (screenName, events) => {
-    renderRouter(
+    shown = renderRouter(
       {
         index: () => <MapPlaceholder listing={LISTING} screenName={screenName} />,
         '(pdp)/gallery': () => <View testID="gallery" />,
@@ -313,7 +315,7 @@ describe('the listing page entry points', () => {
       fireEvent.press(screen.getByTestId('map-teaser-button'));
     });
     expect((logEvent as jest.Mock).mock.calls.map(([name]) => name)).toEqual(events);
-    expect(screen).toHavePathname('/gallery');
-    expect(screen).toHaveSearchParams({ initialTab: 'TAB_MAP_SECTION' });
+    expect(shown.getPathname()).toBe('/gallery');
+    expect(shown.getSearchParams()).toEqual({ initialTab: 'TAB_MAP_SECTION' });
   });
 });

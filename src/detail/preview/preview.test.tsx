@@ -93,8 +93,10 @@ function Prefill({ record, children }: { record: Record<string, unknown> | null;
 
 const LISTING = { id: 7, slug: 'house-7', source_type: 'listing', agent: { id: 3 }, images: IMAGES };
 
+let shown: ReturnType<typeof renderRouter>;
+
 function showPreview(url: string, record: Record<string, unknown> | null = LISTING) {
-  return renderRouter(
+  shown = renderRouter(
     {
       '(pdp)/gallery': () => <View testID="gallery" />,
       '(pdp)/image-preview': () => (
@@ -107,6 +109,7 @@ function showPreview(url: string, record: Record<string, unknown> | null = LISTI
     },
     { initialUrl: '/gallery' },
   );
+  return shown;
 }
 
 async function openPreview(query: string, record: Record<string, unknown> | null = LISTING) {
@@ -134,7 +137,7 @@ describe('the image preview screen', () => {
       targetSegment: '/(pdp)/gallery',
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
-    expect(screen).toHavePathname('/gallery');
+    expect(shown.getPathname()).toBe('/gallery');
   });
 
   it('a picture pulled away and let go far enough closes the preview; a short pull does not', async () => {
@@ -142,13 +145,13 @@ describe('the image preview screen', () => {
     expect(screen.getByTestId('preview-counter')).toHaveTextContent('1/6');
     act(() => given().onVerticalPull({ translateY: 200, released: false, velocityY: 0 }));
     act(() => given().onVerticalPull({ translateY: 40, released: true, velocityY: 0 }));
-    expect(screen).toHavePathname('/image-preview');
+    expect(shown.getPathname()).toBe('/image-preview');
     await act(async () => {
       given().onVerticalPull({ translateY: -200, released: true, velocityY: 0 });
       // the pull is reported on the animation engine, which hands the close back to the event loop
       await jest.advanceTimersByTimeAsync(20);
     });
-    expect(screen).toHavePathname('/gallery');
+    expect(shown.getPathname()).toBe('/gallery');
   });
 
   it('a complex without withCta "true" has no bar; a listing always has it; no record shows nothing', async () => {
