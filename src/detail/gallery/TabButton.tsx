@@ -17,7 +17,7 @@ export function TabButton({ active = false, label, style, ...rest }: TabButtonPr
   return (
     <AnimatedTouchable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       layout={LAYOUT}
       {...rest}
       style={[styles.pill, active ? styles.activePill : styles.idlePill, style]}

@@ -187,7 +187,7 @@ const pressTab = (key: string) => fireEvent.press(screen.getByTestId(`gallery-ta
 const selected = () =>
   screen
     .queryAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .filter((tab) => tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.testID);
 
 describe('the gallery screen', () => {
