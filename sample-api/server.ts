@@ -17,6 +17,7 @@ import complexRoutes from './routes/complexes';
 import configRoutes from './routes/config';
 import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
+import homeRoutes from './routes/home';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
 import sampleRoutes from './routes/sample';
@@ -165,6 +166,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(seoRoutes);
   await app.register(locationRoutes);
   await app.register(emailAlertRoutes);
+  await app.register(homeRoutes);
   await app.register(webBuild, { distDir: settings.distDir });
 
   await app.ready();
