@@ -121,4 +121,26 @@ describe('Home tab: quick links, listing rows and browse carousels', () => {
     await until(clpPaths, (paths) => paths.includes(expected), `a result request for ${expected}`);
     await finish(watched);
   });
+
+  it('a failed browse answer hides both carousels and a failed featured answer leaves the hot row loading, without error texts', async () => {
+    await control.setFault({ prefix: '/home-browse-property', status: 500 });
+    await control.setFault({ prefix: '/orbitra-api/featured-listings', status: 500 });
+    const watched = await newPage(browser);
+    const { page } = watched;
+    await page.goto(`${api.origin}/`);
+    await waitForPath(page, '/home', { problems: watched.problems });
+    await cardsIn(page, 'rent').first().waitFor({ timeout: 30000 });
+    // each failing request is asked once more, 1 s later
+    await until(async () => (await control.log('/home-browse-property')).length, (n) => n === 2, 'the browse retry');
+    await until(async () => (await control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('browse-locations').count(), 0);
+    assert.equal(await page.getByTestId('browse-types').count(), 0);
+    assert.equal(await page.getByText('Browse Properties By Locations').count(), 0);
+    assert.equal(await page.getByTestId('home-row-hot').getByTestId('row-loading-card').count(), 2);
+    assert.equal(await cardsIn(page, 'hot').count(), 0);
+    // failed requests show in the browser's console as network errors: those are expected here
+    watched.problems.splice(0, watched.problems.length, ...watched.problems.filter((p) => !/status of 500/.test(p)));
+    await finish(watched);
+  });
 });
