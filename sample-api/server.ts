@@ -18,6 +18,7 @@ import configRoutes from './routes/config';
 import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
 import homeRoutes from './routes/home';
+import kprRoutes from './routes/kpr';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
 import sampleRoutes from './routes/sample';
@@ -38,6 +39,8 @@ export const ALLOWED_HEADERS = [
   'x-mobile-app-request',
   'x-user-token',
   'Accept-Language',
+  // the mortgage-marketplace stand-in's gate key
+  'x-apitoken',
 ];
 
 const LOOPBACK_TWIN: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
@@ -167,6 +170,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(locationRoutes);
   await app.register(emailAlertRoutes);
   await app.register(homeRoutes);
+  await app.register(kprRoutes);
   await app.register(webBuild, { distDir: settings.distDir });
 
   await app.ready();
