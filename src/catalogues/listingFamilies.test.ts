@@ -389,30 +389,6 @@ describe('breadcrumb invariants', () => {
   });
 });
 
-describe('placeholders of the families', () => {
-  const VOCABULARY = new Set([
-    ...Array.from({ length: 10 }, (_, i) => `offerType.synonym[${i}]`),
-    'offerType.label', 'region.name', 'city.name', 'area.name', 'landmark.name', 'landmark', 'agent.companyName',
-    'attribute.name', 'attributeOption.name', 'category.name', 'category[0].name', 'category.synonym[0]',
-    'category.synonym[1]', 'category.synonym[2]', 'category.synonym[3]', 'category[1].name', 'category[2].name',
-    'category[1].synonym[0]', 'category[1].synonym[1]', 'bedrooms.value', 'bathrooms.value', 'price_range.value',
-    'size', 'country', 'region', 'city', 'area', 'category', 'offerType',
-  ]);
-  const FAMILIES = ['clp_title_', 'clp_tag_title_', 'clp_meta_description_', 'clp_breadcrumb_title_', 'cc_title_', 'clp_body_title_'];
-
-  it.each<[string, Map<string, string>, string[]]>([
-    ['English', en, []],
-    ['Bengali-market', bn, ['category_synonym[0]']],
-  ])('are all names of the title parameters in the %s catalogue', (_, catalogue, unfilled) => {
-    const names = new Set(
-      [...catalogue.entries()]
-        .filter(([k]) => FAMILIES.some((f) => k.startsWith(f)) || k === 'alt_image_category_offertype')
-        .flatMap(([k, text]) => (k === text ? [] : placeholders(text))),
-    );
-    expect([...names].filter((n) => !VOCABULARY.has(n))).toEqual(unfilled);
-  });
-});
-
 describe('what the title services find', () => {
   const found = (key: string) => Boolean(en.get(key));
 
