@@ -1,5 +1,7 @@
+import IN_STILL_ENGLISH from './inStillEnglish.json';
 import {
   CATALOGUE_FILES,
+  isFamilyKey,
   leaves,
   objects,
   readCatalogueSource,
@@ -229,7 +231,11 @@ describe('stored texts', () => {
     expect(bn.get('text.attribute.year_built')).toBe(en.get('text.attribute.year_built'));
   });
 
-  it('holds the Indonesian catalogue with the English texts until its own land', () => {
-    expect([...readTexts('messages.in.json')]).toEqual([...en]);
+  it("names every interface text of the Indonesian catalogue that still reads en's", () => {
+    const id = readTexts('messages.in.json');
+    const same = [...id]
+      .filter(([k, text]) => !isFamilyKey(k) && text !== '' && text !== k && en.get(k) === text)
+      .map(([k]) => k);
+    expect(same).toEqual(IN_STILL_ENGLISH);
   });
 });
