@@ -2,6 +2,7 @@ import IN_STILL_ENGLISH from './inStillEnglish.json';
 import {
   CATALOGUE_FILES,
   isFamilyKey,
+  placeholders,
   leaves,
   objects,
   readCatalogueSource,
@@ -229,6 +230,16 @@ describe('stored texts', () => {
     expect(bn.get('text.greeting')).toMatch(/Bangladesh/);
     expect(bn.get('buy')).toBe('buy');
     expect(bn.get('text.attribute.year_built')).toBe(en.get('text.attribute.year_built'));
+  });
+
+  it('keeps in the Indonesian interface texts every mark of their English ones', () => {
+    const id = readTexts('messages.in.json');
+    const marksOf = (text: string) => [...new Set(placeholders(text))].sort();
+    const dropped = [...id]
+      .filter(([k, text]) => !isFamilyKey(k) && marksOf(en.get(k)!).some((m) => !marksOf(text).includes(m)))
+      .map(([k]) => k);
+    // the market's own wording of the map heading names no area
+    expect(dropped).toEqual(['text.area_place_of_interest']);
   });
 
   it("names every interface text of the Indonesian catalogue that still reads en's", () => {

@@ -109,6 +109,7 @@ describe('lookup in other languages', () => {
     ['text.country_name', undefined, 'text.country_name'],
     ['tolavisto_contact_phone_number', undefined, 'tolavisto_contact_phone_number'],
     ['text.zone', undefined, 'Zona'],
+    ['text.kpr_widget.what_type_of_property_are_you_looking_for', undefined, 'Jenis properti apa yang kamu cari'],
   ])('answers the Indonesian build from its own catalogue: %s', async (key, values, expected) => {
     await i18n.changeLanguage('in');
     expect(t(key, values)).toBe(expected);
