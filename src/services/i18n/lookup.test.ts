@@ -110,6 +110,11 @@ describe('lookup in other languages', () => {
     ['tolavisto_contact_phone_number', undefined, 'tolavisto_contact_phone_number'],
     ['text.zone', undefined, 'Zona'],
     ['text.kpr_widget.what_type_of_property_are_you_looking_for', undefined, 'Jenis properti apa yang kamu cari'],
+    [
+      'new.form.register_via_mobile.terms_and_conditions',
+      undefined,
+      'Saya menyatakan telah membaca %terms_conditions%syarat dan ketentuan%terms_conditions% dan menyetujuinya.',
+    ],
   ])('answers the Indonesian build from its own catalogue: %s', async (key, values, expected) => {
     await i18n.changeLanguage('in');
     expect(t(key, values)).toBe(expected);
