@@ -17,6 +17,7 @@ import complexRoutes from './routes/complexes';
 import configRoutes from './routes/config';
 import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
+import kprRoutes from './routes/kpr';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
 import sampleRoutes from './routes/sample';
@@ -37,6 +38,8 @@ export const ALLOWED_HEADERS = [
   'x-mobile-app-request',
   'x-user-token',
   'Accept-Language',
+  // the mortgage-marketplace stand-in's gate key
+  'x-apitoken',
 ];
 
 const LOOPBACK_TWIN: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
@@ -165,6 +168,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(seoRoutes);
   await app.register(locationRoutes);
   await app.register(emailAlertRoutes);
+  await app.register(kprRoutes);
   await app.register(webBuild, { distDir: settings.distDir });
 
   await app.ready();

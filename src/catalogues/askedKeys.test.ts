@@ -150,13 +150,13 @@ const BUILT_ASKED: Record<string, readonly string[]> = {
   server: [
     'auth.cannot_delete_user_has_listing',
   ],
-  widgetOptions: [
-    'text.kpr_widget.apartment', 'text.kpr_widget.bumn_employees', 'text.kpr_widget.civil_servants',
-    'text.kpr_widget.conventional', 'text.kpr_widget.help_me_change_mortgage_bank',
-    'text.kpr_widget.i_found_it_through_habiqo', 'text.kpr_widget.i_found_it_through_other_place',
-    'text.kpr_widget.land', 'text.kpr_widget.new_property_mortgage', 'text.kpr_widget.private_sector_employee',
-    'text.kpr_widget.self_employed', 'text.kpr_widget.sharia', 'text.kpr_widget.shophouse',
-    'text.kpr_widget.still_looking',
+  kprLeadFormOptions: [
+    'text.kpr_widget.still_looking', 'text.kpr_widget.i_found_it_through_habiqo',
+    'text.kpr_widget.i_found_it_through_other_place', 'text.kpr_widget.new_property_mortgage',
+    'text.kpr_widget.help_me_change_mortgage_bank', 'text.kpr_widget.conventional', 'text.kpr_widget.sharia',
+    'text.kpr_widget.house', 'text.kpr_widget.apartment', 'text.kpr_widget.shophouse', 'text.kpr_widget.land',
+    'text.kpr_widget.civil_servants', 'text.kpr_widget.bumn_employees', 'text.kpr_widget.private_sector_employee',
+    'text.kpr_widget.self_employed',
   ],
   titleServices: [
     'text.below', 'text.above', 'price_range.thousands', 'price_range.millions', 'price_range.billions',

@@ -16,3 +16,8 @@ export const buildConfig: BuildSettings = readBuildConfig();
 
 /** The agents' app store address, under the name the screens use. */
 export const SUPER_APP_ANDROID = buildConfig.superAppAndroid;
+
+/** Base address of the mortgage-marketplace service (the mortgage-product widget's calls). */
+export const KPR_SERVICE_BASE_URL = buildConfig.mortgageOrigin;
+/** The app's gate key at the mortgage-marketplace service, sent as "x-apitoken". */
+export const KPR_SERVICE_API_TOKEN = buildConfig.mortgageApiToken;

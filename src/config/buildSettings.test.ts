@@ -75,6 +75,29 @@ describe('resolveBuildSettings', () => {
     expect(resolveBuildSettings({ HABIQO_UPDATES_URL: url }).updatesUrl).toBe('');
   });
 
+  it('points the mortgage-marketplace service at the sample API in development, at the placeholder when unset elsewhere', () => {
+    const dev = resolveBuildSettings({ HABIQO_API_ORIGIN: 'http://127.0.0.1:8814' });
+    expect([dev.mortgageOrigin, dev.mortgageApiToken]).toEqual(['http://127.0.0.1:8814/kpr', 'habiqo-dev-kpr-token']);
+    const unset = resolveBuildSettings({ ...PRODUCTION, HABIQO_MARKET: 'id' });
+    expect([unset.mortgageOrigin, unset.mortgageApiToken]).toEqual(['NONE', 'NONE']);
+    const set = resolveBuildSettings({
+      ...PRODUCTION,
+      HABIQO_MARKET: 'id',
+      HABIQO_MORTGAGE_ORIGIN: 'https://kpr.example.test/api/v2',
+      HABIQO_MORTGAGE_API_TOKEN: 'gate-key-1',
+    });
+    expect([set.mortgageOrigin, set.mortgageApiToken]).toEqual(['https://kpr.example.test/api/v2', 'gate-key-1']);
+  });
+
+  it.each([
+    [{ HABIQO_MORTGAGE_ORIGIN: 'https://kpr.example.test/' }, 'HABIQO_MORTGAGE_ORIGIN must be an address like'],
+    [{ HABIQO_MORTGAGE_ORIGIN: 'kpr.example.test' }, 'HABIQO_MORTGAGE_ORIGIN must be an address like'],
+    [{ HABIQO_MORTGAGE_ORIGIN: 'https://kpr.example.test/a?b=1' }, 'HABIQO_MORTGAGE_ORIGIN must be an address like'],
+    [{ HABIQO_MORTGAGE_API_TOKEN: 'two words' }, 'HABIQO_MORTGAGE_API_TOKEN must be printable ASCII'],
+  ])('refuses a malformed mortgage-service setting (%#)', (env, message) => {
+    expect(() => resolveBuildSettings(env)).toThrow(message);
+  });
+
   it('never echoes the credential in a message', () => {
     expect(() => resolveBuildSettings({ HABIQO_BASIC_CREDENTIAL: 'secretvalue' })).not.toThrow(/secretvalue/);
   });

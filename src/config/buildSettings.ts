@@ -37,7 +37,10 @@ export interface BuildSettings {
   bdSiteName: string;
   superAppAndroid: string;
   superAppIos: string;
+  /** Base address of the mortgage-marketplace service: an origin, optionally with a path prefix, no trailing "/". */
   mortgageOrigin: string;
+  /** The app's gate key at the mortgage-marketplace service ("x-apitoken"); it ships inside the app, no secret. */
+  mortgageApiToken: string;
   updatesUrl: string;
   /** Path of the public code-signing certificate over-the-air updates are checked against. */
   updatesCertificate: string;
@@ -56,6 +59,16 @@ type Env = Record<string, string | undefined>;
 export const SAMPLE_API_ORIGIN = 'http://127.0.0.1:8787';
 // The sample API's own development credential; real builds take theirs from HABIQO_BASIC_CREDENTIAL.
 const SAMPLE_API_CREDENTIAL = 'habiqo-dev:sample-only';
+
+/** The sample API's mortgage-marketplace stand-in lives under this path of its origin. */
+export const SAMPLE_MORTGAGE_PATH = '/kpr';
+// The sample API's own development gate key of its mortgage-marketplace stand-in.
+export const SAMPLE_MORTGAGE_TOKEN = 'habiqo-dev-kpr-token';
+/**
+ * What a build without mortgage-service settings holds in both: no address, so every call of the widget fails
+ * and the widget shows its empty state.
+ */
+export const MORTGAGE_UNSET = 'NONE';
 
 const DEFAULT_LIVE_HOSTS: Record<string, string> = {
   ph: 'www.habiqo.com.ph',
@@ -83,6 +96,13 @@ function fail(name: string, problem: string): never {
 function checkOrigin(name: string, value: string): string {
   if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)) {
     fail(name, `must be an origin like https://host (scheme and host, no path or trailing slash); got "${value}"`);
+  }
+  return value;
+}
+
+function checkServiceBase(name: string, value: string): string {
+  if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*$/.test(value)) {
+    fail(name, `must be an address like https://host or https://host/prefix (no trailing slash); got "${value}"`);
   }
   return value;
 }
@@ -169,7 +189,19 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
   const version = read('HABIQO_VERSION') ?? appVersion;
   if (!/^\d+\.\d+\.\d+$/.test(version)) fail('HABIQO_VERSION', `must read "major.minor.patch"; got "${version}"`);
 
-  const mortgageOrigin = checkOrigin('HABIQO_MORTGAGE_ORIGIN', read('HABIQO_MORTGAGE_ORIGIN') ?? apiOrigin);
+  // the mortgage-marketplace service: development builds talk to the sample API's stand-in; a production build
+  // without it gets the placeholder, so the widget stays on its empty state
+  const mortgageOriginSetting = read('HABIQO_MORTGAGE_ORIGIN');
+  const mortgageOrigin =
+    mortgageOriginSetting !== undefined
+      ? checkServiceBase('HABIQO_MORTGAGE_ORIGIN', mortgageOriginSetting)
+      : production
+        ? MORTGAGE_UNSET
+        : `${apiOrigin}${SAMPLE_MORTGAGE_PATH}`;
+  const mortgageApiToken =
+    read('HABIQO_MORTGAGE_API_TOKEN') ?? (production ? MORTGAGE_UNSET : SAMPLE_MORTGAGE_TOKEN);
+  // it travels as a header value
+  if (!/^[\x21-\x7e]+$/.test(mortgageApiToken)) fail('HABIQO_MORTGAGE_API_TOKEN', 'must be printable ASCII without blanks');
   let updatesUrl = read('HABIQO_UPDATES_URL') ?? '';
   if (updatesUrl && !/^https:\/\//.test(updatesUrl)) fail('HABIQO_UPDATES_URL', 'must be an https address');
   // Updates run only when they are signed: an update address needs the certificate they are checked against.
@@ -222,6 +254,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
       read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
     superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',
     mortgageOrigin,
+    mortgageApiToken,
     updatesUrl,
     updatesCertificate: updatesUrl ? updatesCertificate : '',
     googleServicesJson,

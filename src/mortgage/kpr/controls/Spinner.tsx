@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+export interface SpinnerProps {
+  variant?: string;
+  size?: string;
+}
+
+/** The widget's activity indicator: large only for "lg", blue only for the variant "primary". */
+export function Spinner({ variant = 'default', size = 'md' }: SpinnerProps) {
+  return (
+    <ActivityIndicator
+      size={size === 'lg' ? 'large' : 'small'}
+      color={variant === 'primary' ? '#007AFF' : '#999999'}
+      style={styles.spinner}
+      testID="kpr-spinner"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { margin: 8 } });
