@@ -40,7 +40,7 @@ type Control = ReturnType<typeof sampleControl>;
 
 /** The signed-in sample user as the app stores it: the record in localStorage, the token in sessionStorage. */
 function sessionRecords(): [Record<string, string>, Record<string, string>] {
-  const { userToken, ...user } = SAMPLE_USER;
+  const { userToken, password: _password, code: _code, hasListings: _listings, ...user } = SAMPLE_USER;
   return [{ 'auth-storage': stored({ isAuthenticated: true, user }) }, { auth_user_token: userToken }];
 }
 
@@ -406,6 +406,7 @@ describe('the main road under faults', () => {
     });
 
     it('a result listing with the slug "../../sign-in" opens the listing route with that slug, not the sign-in sheet', async () => {
+      await control.clearLog();
       const w = await newPage(browser);
       const slug = '../../sign-in';
       await w.page.route('**/lentra/api/clp-query?**', async (route) => {
@@ -418,12 +419,15 @@ describe('the main road under faults', () => {
       await openSearch(w, api.origin);
       await visible(w.page.getByTestId('listing-info'));
       await w.page.getByTestId('listing-info').first().click();
-      await visible(w.page.getByTestId('param-listingSlug'));
+      // the listing page asks the route check for the slug as one path segment, which names no listing
+      await visible(w.page.getByTestId('listing-failure'));
       const url = new URL(w.page.url());
       assert.notEqual(url.pathname, '/sign-in');
       assert.match(url.pathname, /^\/listing\/[^/]+$/);
       assert.equal(decodeURIComponent(url.pathname.slice('/listing/'.length)), slug);
-      assert.equal(await w.page.getByTestId('param-listingSlug').innerText(), `listingSlug: ${slug}`);
+      assert.equal((await w.page.getByTestId('listing-failure').innerText()).trim(), '404');
+      const checks = await control.log('/orbitra-api/check-route/listing/');
+      assert.deepEqual([...new Set(checks.map((r) => r.path))], [`/orbitra-api/check-route/listing/${encodeURIComponent(slug)}`]);
       assert.equal(await w.page.getByTestId('bottom-sheet-sheet').count(), 0);
       await finish(w);
     });

@@ -133,6 +133,8 @@ export function secretValues(credential = process.env.HABIQO_BASIC_CREDENTIAL ??
     ['phone number', user.contact_phone],
     // the national number alone, as a phone field shows it
     ['phone number (national digits)', String(user.contact_phone ?? '').replace(/\D/g, '').slice(-10)],
+    // and as the phone field groups it, alone and after the calling code ("917 123 4567", "+63 917 123 4567")
+    ...groupedPhones(String(user.contact_phone ?? '')),
     ['Basic credential', credential],
     ['Base64 Basic credential', Buffer.from(credential, 'utf8').toString('base64')],
   ];
@@ -144,6 +146,18 @@ export function secretValues(credential = process.env.HABIQO_BASIC_CREDENTIAL ??
     if (encoded !== value) secrets.push({ name: `${name} (percent-encoded)`, value: encoded });
   }
   return secrets;
+}
+
+/** A phone number as the phone field shows it: the national ten digits in groups of 3, 3 and 4, alone and after "+code ". */
+function groupedPhones(phone: string): [string, string][] {
+  const digits = phone.replace(/\D/g, '');
+  if (digits.length < 11) return [];
+  const national = digits.slice(-10);
+  const grouped = `${national.slice(0, 3)} ${national.slice(3, 6)} ${national.slice(6)}`;
+  return [
+    ['phone number (grouped)', grouped],
+    ['phone number (grouped, with calling code)', `+${digits.slice(0, -10)} ${grouped}`],
+  ];
 }
 
 const SECRETS = secretValues();
@@ -290,7 +304,22 @@ export function sampleControl(origin: string) {
     }) =>
       call('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),
+    /** lays `all` over the public configuration (flags "1"/"0"), until `clearConfig` */
+    setConfig: (all: Record<string, unknown>) => call('PUT', 'config', { all }),
+    clearConfig: () => call('DELETE', 'config'),
   };
+}
+
+/** The fields of a multipart body in their order, as [name, value]: read from the body as the browser sent it. */
+export function multipartFields(body: string, boundary: string): [string, string][] {
+  return body
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((part) => {
+      const [head, ...rest] = part.replace(/^\r\n/, '').split('\r\n\r\n');
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      return [name, rest.join('\r\n\r\n').replace(/\r\n$/, '')];
+    });
 }
 
 /**
@@ -339,7 +368,8 @@ export async function until<T>(
  * sessionStorage), and stored listing filters when given, before the page's own scripts run.
  */
 export async function seedSession(page: Page, filters?: unknown): Promise<void> {
-  const { userToken, ...user } = SAMPLE_USER;
+  // the stored record is what the app keeps of a user: never the fixture's password or code
+  const { userToken, password: _password, code: _code, hasListings: _listings, ...user } = SAMPLE_USER;
   await page.addInitScript(
     ([record, token, stored]) => {
       window.localStorage.setItem('auth-storage', record);

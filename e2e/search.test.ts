@@ -6,6 +6,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import {
   launchBrowser,
+  multipartFields,
   newPage,
   readRecorders,
   requireWebBuild,
@@ -270,17 +271,6 @@ describe('Search tab: result list, header kit and save search', () => {
     ];
 
     /** The field names and values of a multipart body, in their order. */
-    function multipartFields(body: string, boundary: string): [string, string][] {
-      return body
-        .split(`--${boundary}`)
-        .slice(1, -1)
-        .map((part) => {
-          const [head, ...rest] = part.replace(/^\r\n/, '').split('\r\n\r\n');
-          const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-          return [name, rest.join('\r\n\r\n').replace(/\r\n$/, '')];
-        });
-    }
-
     async function openSaveSearch() {
       const watched = await openSearch();
       await watched.page.getByTestId('save-search-link').click();

@@ -59,6 +59,11 @@ describe('secrets stay out of the console', () => {
     }
   });
 
+  it('watches for the phone number as the phone field groups it, alone and after the calling code', () => {
+    const values = secretValues().map((s) => s.value);
+    for (const grouped of ['917 123 4567', '+63 917 123 4567']) assert.ok(values.includes(grouped), grouped);
+  });
+
   it('catches a secret in a console message, a logged record and a page error', async () => {
     const w = await newPage(browser);
     await w.page.goto(`${api.origin}/__sample/health`);

@@ -97,6 +97,9 @@ describe('complex units', () => {
         twoImages: { id: 200072, slug: slugOf(200072) },
         tenImages: { id: 200073, slug: slugOf(200073) },
         noAgent: { id: showcase.noAgent, slug: slugOf(showcase.noAgent) },
+        fullListing: { id: showcase.fullListing, slug: slugOf(showcase.fullListing) },
+        pendingListing: { id: showcase.pendingListing, slug: slugOf(showcase.pendingListing) },
+        inactiveAgentListing: { id: showcase.inactiveAgentListing, slug: slugOf(showcase.inactiveAgentListing) },
       },
       complexes: {
         fullComplex: { id: 2401, slug: complexes[0].slug },

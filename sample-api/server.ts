@@ -11,6 +11,7 @@ import { RequestLog } from './lib/requestLog';
 import { webBuild } from './lib/web';
 import { resolveSettings, type ServerOptions } from './settings';
 import type { SampleState } from './state';
+import accountRoutes, { AccountStore } from './routes/account';
 import appVersionRoutes from './routes/appVersion';
 import catalogRoutes from './routes/catalog';
 import complexRoutes from './routes/complexes';
@@ -18,6 +19,8 @@ import configRoutes from './routes/config';
 import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
 import kprRoutes from './routes/kpr';
+import leadRoutes from './routes/leads';
+import listingRoutes from './routes/listing';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
 import sampleRoutes from './routes/sample';
@@ -88,6 +91,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     faults: new FaultStore(),
     stamps: new StampStore(settings.stampDifficulty),
     favorites: new FavoriteStore(settings.market, settings.seed),
+    accounts: new AccountStore(settings.market),
   };
   app.decorate('sample', state);
 
@@ -159,8 +163,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(configRoutes);
   await app.register(catalogRoutes);
   await app.register(complexRoutes);
+  await app.register(listingRoutes);
   await app.register(stampRoutes);
   await app.register(favoriteRoutes);
+  await app.register(accountRoutes);
   await app.register(searchRoutes);
   await app.register(appVersionRoutes);
   await app.register(webPageRoutes);
@@ -169,6 +175,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(locationRoutes);
   await app.register(emailAlertRoutes);
   await app.register(kprRoutes);
+  await app.register(leadRoutes);
   await app.register(webBuild, { distDir: settings.distDir });
 
   await app.ready();

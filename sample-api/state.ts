@@ -2,6 +2,7 @@ import type { Fixtures } from './fixtures/types';
 import type { FaultStore } from './lib/faults';
 import type { RequestLog } from './lib/requestLog';
 import type { Settings } from './settings';
+import type { AccountStore } from './routes/account';
 import type { FavoriteStore } from './routes/favorites';
 import type { StampStore } from './routes/stamp';
 
@@ -13,6 +14,7 @@ export type SampleState = {
   faults: FaultStore;
   stamps: StampStore;
   favorites: FavoriteStore;
+  accounts: AccountStore;
 };
 
 declare module 'fastify' {

@@ -209,3 +209,29 @@ export function complexUnitsView(fx: Fixtures, complex: ComplexRecord) {
   });
   return { id: complex.id, slug: complex.slug, title: complex.title, total: listings.length, listings };
 }
+
+/**
+ * A listing as the listing route check answers it: the stored record with its places (`region`, `city`, `area`
+ * and the ids under `areas`), its categories keyed by id, the top one as `root_category`, and its `agent` (absent
+ * for the listing that names none). Hidden listings are answered too: the app decides what it shows.
+ */
+export function listingDetailView(fx: Fixtures, listing: ListingRecord, locale: Locale) {
+  const index = indexOf(fx);
+  const categories: Record<string, unknown> = {};
+  for (const id of listing.category_ids) {
+    const category = index.categories.get(id);
+    if (category) categories[String(id)] = categoryView(category, locale);
+  }
+  const root = index.categories.get(listing.category_ids[0]);
+  const place = levels(fx, listing.area_ids);
+  return {
+    ...clone(listing),
+    categories,
+    root_category: root ? categoryView(root, locale) : null,
+    region: place.region ? areaView(place.region) : null,
+    city: place.city ? areaView(place.city) : null,
+    area: place.area ? areaView(place.area) : null,
+    areas: [...listing.area_ids],
+    ...(listing.owner_id === null ? {} : { agent: agentOf(fx, listing.owner_id) }),
+  };
+}

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { getFixtures } from '../fixtures';
 import type { Market } from '../fixtures/markets';
 import type { Fixtures } from '../fixtures/types';
-import { userByToken, fixtureUsers, type FixtureUser } from '../fixtures/users';
+import { fixtureUsers, type FixtureUser } from '../fixtures/users';
 import { wantsEmptyPage } from '../lib/faults';
 import { favoriteListingEntry, localeOf, projectEntry } from '../lib/views';
 
@@ -50,8 +50,9 @@ export class FavoriteStore {
   }
 }
 
-function signedInUser(request: FastifyRequest, reply: FastifyReply, market: Market): FixtureUser | undefined {
-  const user = userByToken(market, request.headers['x-user-token']);
+// fixture users and the users registered since start alike
+function signedInUser(request: FastifyRequest, reply: FastifyReply, _market: Market): FixtureUser | undefined {
+  const user = request.server.sample.accounts.byToken(request.headers['x-user-token']);
   if (!user) void reply.code(401).send({ error: { message: 'User token missing or not valid' } });
   return user;
 }

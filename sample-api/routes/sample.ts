@@ -20,9 +20,18 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
     const ref = (record: { id: number; slug: string } | undefined) => (record ? { id: record.id, slug: record.slug } : null);
     const listing = (id: number) => ref(fixtures.listings.find((l) => l.id === id));
     const complex = (id: number) => ref(fixtures.complexes.find((c) => c.id === id));
-    const { noImages, twoImages, tenImages, noAgent, fullComplex, failingComplex } = fixtures.showcase;
+    const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, fullComplex, failingComplex } =
+      fixtures.showcase;
     return {
-      listings: { noImages: listing(noImages), twoImages: listing(twoImages), tenImages: listing(tenImages), noAgent: listing(noAgent) },
+      listings: {
+        noImages: listing(noImages),
+        twoImages: listing(twoImages),
+        tenImages: listing(tenImages),
+        noAgent: listing(noAgent),
+        fullListing: listing(fullListing),
+        pendingListing: listing(pendingListing),
+        inactiveAgentListing: listing(inactiveAgentListing),
+      },
       complexes: { fullComplex: complex(fullComplex), failingComplex: complex(failingComplex) },
     };
   });

@@ -21,6 +21,9 @@ export type StampRefusal =
   | 'difficulty-mismatch'
   | 'bad-nonce';
 
+/** When a checked stamp is spent: at the check itself, or only once the request it came with is accepted. */
+export type StampSpending = 'at-check' | 'on-accept';
+
 export type StampCheck = { ok: true } | { ok: false; reason: StampRefusal };
 
 /** Whether SHA-256 of stamp followed by nonce begins with `difficulty` zero bits (bytes read as Latin-1). */
@@ -52,6 +55,11 @@ export class StampStore {
     return { stamp, difficulty: this.difficulty, sessid };
   }
 
+  /** The session a stamp was issued to; undefined for a stamp this server never issued. */
+  sessionOf(stamp: string): string | undefined {
+    return this.stamps.get(stamp)?.sessid;
+  }
+
   private prune(now: number): void {
     for (const [stamp, issued] of this.stamps) {
       if (now - issued.issuedAt > STAMP_TTL_MS || this.stamps.size > MAX_STAMPS) this.stamps.delete(stamp);
@@ -59,13 +67,18 @@ export class StampStore {
     }
   }
 
-  /** Checks and spends a stamp; a stamp that reached the nonce check is spent whether the nonce passed or not. */
+  /**
+   * Checks a stamp. In the mode "at-check" (account requests) it is spent here: a stamp that reached the nonce
+   * check is spent whether the nonce passed or not. In the mode "on-accept" (leads) the check spends nothing: the
+   * route spends the stamp with `spend` once it takes the request, and until then the same stamp may come again.
+   */
   check(
     session: { cookie?: string; field?: string },
     stamp: string,
     nonce: string,
     difficulty: string | undefined,
     now = Date.now(),
+    mode: StampSpending = 'at-check',
   ): StampCheck {
     const issued = this.stamps.get(stamp);
     if (!issued) return { ok: false, reason: 'unknown-stamp' };
@@ -74,9 +87,15 @@ export class StampStore {
     if (issued.used) return { ok: false, reason: 'used-stamp' };
     if (now - issued.issuedAt > STAMP_TTL_MS) return { ok: false, reason: 'expired-stamp' };
     if (difficulty !== undefined && difficulty !== String(issued.difficulty)) return { ok: false, reason: 'difficulty-mismatch' };
-    issued.used = true;
+    if (mode === 'at-check') issued.used = true;
     if (!/^[1-9][0-9]{0,15}$/.test(nonce) || !nonceSolves(stamp, nonce, issued.difficulty)) return { ok: false, reason: 'bad-nonce' };
     return { ok: true };
+  }
+
+  /** Spends a stamp, so that it is refused from now on. */
+  spend(stamp: string): void {
+    const issued = this.stamps.get(stamp);
+    if (issued) issued.used = true;
   }
 }
 
@@ -91,7 +110,11 @@ function text(value: unknown): string | undefined {
  * cookie and the "sessid" field must both name the session the stamp was issued to (at least one must be sent),
  * the stamp must be unused, and the nonce must solve it at the issued difficulty.
  */
-export function verifyStamp(request: FastifyRequest, fields: Record<string, unknown> | null | undefined): StampCheck {
+export function verifyStamp(
+  request: FastifyRequest,
+  fields: Record<string, unknown> | null | undefined,
+  mode: StampSpending = 'at-check',
+): StampCheck {
   const body = fields ?? {};
   const cookie = text(readCookie(request.headers.cookie, SESSION_COOKIE));
   const field = text(body.sessid);
@@ -102,7 +125,14 @@ export function verifyStamp(request: FastifyRequest, fields: Record<string, unkn
   const stamp = stampKey ? text(body[stampKey]) : undefined;
   const nonce = text(body[`${prefix}HcNonce`]);
   if (!stamp || !nonce) return { ok: false, reason: 'missing-fields' };
-  return request.server.sample.stamps.check({ cookie, field }, stamp, nonce, text(body[`${prefix}HcDifficulty`]));
+  return request.server.sample.stamps.check({ cookie, field }, stamp, nonce, text(body[`${prefix}HcDifficulty`]), Date.now(), mode);
+}
+
+/** The stamp text a request body carries under its prefix ("headerHcStamp", "rpHcStamp", ...), if any. */
+export function stampIn(fields: Record<string, unknown> | null | undefined): string | undefined {
+  const body = fields ?? {};
+  const stampKey = Object.keys(body).find((k) => k.endsWith('HcStamp'));
+  return stampKey ? text(body[stampKey]) : undefined;
 }
 
 /** The anti-spam stamp: GET /request-stamp hands out a stamp for the caller's session (no credential needed). */

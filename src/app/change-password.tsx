@@ -1,1 +1,3 @@
-export { ChangePassword as default } from '@/account/ChangePassword';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ChangePassword');

@@ -1,1 +1,3 @@
-export { RecoverPassword as default } from '@/account/RecoverPassword';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('RecoverPassword');

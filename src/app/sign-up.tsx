@@ -1,1 +1,3 @@
-export { Signup as default } from '@/account/Signup';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Signup');

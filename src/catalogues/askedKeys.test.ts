@@ -148,7 +148,7 @@ const BUILT_ASKED: Record<string, readonly string[]> = {
     'header_bar.menu.properties', 'text.kpr_widget.house', 'text.search_no_results', 'text.view_more_listing',
   ],
   server: [
-    'auth.cannot_delete_user_has_listing',
+    'auth.cannot_delete_user_has_listing', 'header_bar.text.password_has_been_reset_explanation',
   ],
   kprLeadFormOptions: [
     'text.kpr_widget.still_looking', 'text.kpr_widget.i_found_it_through_habiqo',

@@ -1,10 +1,13 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { FORM_STEPS, FORM_TYPES, type FormType } from './formTypes';
+import type { LeadRequestData, LeadResponse } from './submit/types';
+import { useContactAgentForm } from './submit/useContactAgentForm';
+import { useRequestPhoneForm, useWhatsappRequestPhoneForm } from './submit/useSubmitPhoneForm';
 
 export type AgentLike = Record<string, unknown> & { slug?: string | null };
-export type LeadAnswer = Record<string, unknown> | undefined;
-export type LeadSubmit = (values: Record<string, unknown>) => Promise<LeadAnswer>;
+export type LeadAnswer = LeadResponse | undefined;
+export type LeadSubmit = (values: LeadRequestData) => Promise<LeadAnswer>;
 
 export interface ContactAgentState {
   agent: AgentLike | null;
@@ -13,6 +16,8 @@ export interface ContactAgentState {
   offerType: string;
   uniqueIdentifier: string;
   targetSegment: string;
+  /** the page type of the bar that started the lead: a complex's sends the complex form */
+  pageType: string | undefined;
   contactAgentFormType: FormType;
   emailLeadEndpoint: string;
   requestPhoneLeadEndpoint: string;
@@ -26,6 +31,7 @@ export interface ContactAgentValue extends ContactAgentState {
   setOfferType(offerType: string): void;
   setUniqueIdentifier(id: string): void;
   setTargetSegment(segment: string): void;
+  setPageType(pageType: string | undefined): void;
   setContactAgentFormType(type: FormType): void;
   setEmailLeadEndpoint(url: string): void;
   setRequestPhoneLeadEndpoint(url: string): void;
@@ -36,10 +42,12 @@ export interface ContactAgentValue extends ContactAgentState {
   requestPhoneIsSubmitting: boolean;
   onWhatsAppFormSubmit: LeadSubmit;
   whatsAppPhoneIsSubmitting: boolean;
-  requestData: Record<string, unknown>;
+  /** the last request that went through of the kind in `contactAgentFormType` ({} before one did) */
+  requestData: LeadRequestData;
 }
 
 const noopSubmit: LeadSubmit = async () => undefined;
+const EMPTY_REQUEST: LeadRequestData = Object.freeze({}) as LeadRequestData;
 const noop = () => {};
 
 const DEFAULT_VALUE = {
@@ -49,6 +57,7 @@ const DEFAULT_VALUE = {
   offerType: '',
   uniqueIdentifier: '',
   targetSegment: '',
+  pageType: undefined,
   contactAgentFormType: '' as FormType,
   emailLeadEndpoint: '',
   requestPhoneLeadEndpoint: '',
@@ -59,6 +68,7 @@ const DEFAULT_VALUE = {
   setOfferType: noop,
   setUniqueIdentifier: noop,
   setTargetSegment: noop,
+  setPageType: noop,
   setContactAgentFormType: noop,
   setEmailLeadEndpoint: noop,
   setRequestPhoneLeadEndpoint: noop,
@@ -70,7 +80,6 @@ const DEFAULT_VALUE = {
   onWhatsAppFormSubmit: noopSubmit,
   whatsAppPhoneIsSubmitting: false,
   requestData: {},
-  pageType: undefined,
   contactAgentFormStep: FORM_STEPS.INITIAL_FORM,
   whatsAppFormStep: FORM_STEPS.INITIAL_FORM,
   showWhatsAppForm: false,
@@ -79,7 +88,10 @@ const DEFAULT_VALUE = {
 
 export const ContactAgentContext = createContext<ContactAgentValue>(DEFAULT_VALUE);
 
-/** The app-wide lead context: what the contact screens need, written by the contact bar. */
+/**
+ * The app-wide lead context: what the contact screens need, written by the contact bar, and the three lead
+ * submitters (e-mail, request phone, WhatsApp) with their busy flags and kept requests.
+ */
 export function ContactAgentProvider({ children }: { children: ReactNode }) {
   const [agent, setAgent] = useState<AgentLike | null>(null);
   const [agencies, setAgencies] = useState<AgentLike[]>([]);
@@ -87,10 +99,22 @@ export function ContactAgentProvider({ children }: { children: ReactNode }) {
   const [offerType, setOfferType] = useState('');
   const [uniqueIdentifier, setUniqueIdentifier] = useState('');
   const [targetSegment, setTargetSegment] = useState('');
+  const [pageType, setPageType] = useState<string | undefined>(undefined);
   const [contactAgentFormType, setContactAgentFormType] = useState<FormType>(FORM_TYPES.CONTACT_AGENT);
   const [emailLeadEndpoint, setEmailLeadEndpoint] = useState('');
   const [requestPhoneLeadEndpoint, setRequestPhoneLeadEndpoint] = useState('');
   const [whatsappRequestLeadEndpoint, setWhatsAppRequestLeadEndpoint] = useState('');
+
+  const email = useContactAgentForm({ emailLeadEndpoint, pageType });
+  const phone = useRequestPhoneForm({ requestPhoneLeadEndpoint });
+  const whatsApp = useWhatsappRequestPhoneForm({ whatsappRequestLeadEndpoint });
+  // one kept request per kind: the code step re-sends the one of the kind it was opened for
+  const kept: Record<FormType, LeadRequestData | null> = {
+    [FORM_TYPES.CONTACT_AGENT]: email.contactAgentFormData,
+    [FORM_TYPES.REQUEST_PHONE]: phone.requestPhoneFormData,
+    [FORM_TYPES.WHATSAPP_PHONE]: whatsApp.requestPhoneFormData,
+  };
+  const requestData = kept[contactAgentFormType] ?? EMPTY_REQUEST;
 
   const value = useMemo<ContactAgentValue>(
     () => ({
@@ -100,6 +124,7 @@ export function ContactAgentProvider({ children }: { children: ReactNode }) {
       offerType,
       uniqueIdentifier,
       targetSegment,
+      pageType,
       contactAgentFormType,
       emailLeadEndpoint,
       requestPhoneLeadEndpoint,
@@ -110,18 +135,18 @@ export function ContactAgentProvider({ children }: { children: ReactNode }) {
       setOfferType,
       setUniqueIdentifier,
       setTargetSegment,
+      setPageType,
       setContactAgentFormType,
       setEmailLeadEndpoint,
       setRequestPhoneLeadEndpoint,
       setWhatsAppRequestLeadEndpoint,
-      // the lead submitters plug in here; until then they send nothing
-      onContactAgentFormSubmit: noopSubmit,
-      contactAgentIsSubmitting: false,
-      onRequestPhoneFormSubmit: noopSubmit,
-      requestPhoneIsSubmitting: false,
-      onWhatsAppFormSubmit: noopSubmit,
-      whatsAppPhoneIsSubmitting: false,
-      requestData: {},
+      onContactAgentFormSubmit: email.onContactAgentFormSubmit,
+      contactAgentIsSubmitting: email.contactAgentIsSubmitting,
+      onRequestPhoneFormSubmit: phone.onRequestPhoneFormSubmit,
+      requestPhoneIsSubmitting: phone.isSubmitting,
+      onWhatsAppFormSubmit: whatsApp.onWhatsAppFormSubmit,
+      whatsAppPhoneIsSubmitting: whatsApp.whatsAppPhoneIsSubmitting,
+      requestData,
     }),
     [
       agent,
@@ -130,10 +155,18 @@ export function ContactAgentProvider({ children }: { children: ReactNode }) {
       offerType,
       uniqueIdentifier,
       targetSegment,
+      pageType,
       contactAgentFormType,
       emailLeadEndpoint,
       requestPhoneLeadEndpoint,
       whatsappRequestLeadEndpoint,
+      email.onContactAgentFormSubmit,
+      email.contactAgentIsSubmitting,
+      phone.onRequestPhoneFormSubmit,
+      phone.isSubmitting,
+      whatsApp.onWhatsAppFormSubmit,
+      whatsApp.whatsAppPhoneIsSubmitting,
+      requestData,
     ],
   );
 

@@ -2,13 +2,13 @@ import { useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { opener } from '@/platform/opener';
 import { useGAEvent } from '@/services/analytics';
 import { usePublicConfigStore } from '@/services/config';
 
 import { useContactAgent } from './ContactAgentContext';
 import { clearCta, pressContact, pressWhatsApp, showWhatsAppButton, type CtaEnv, type CtaProps } from './ctaPress';
 import { RequestPhoneButton, WhatsAppButton } from './CtaButtons';
+import { tryOpenLink } from './links';
 
 export interface CtaGroupProps extends CtaProps {
   style?: StyleProp<ViewStyle>;
@@ -43,9 +43,7 @@ export function CtaGroup({ style, targetSegment = '', hcPrefix = 'header', ...pr
     push: (href) => router.push(href as never),
     back: () => router.back(),
     wait,
-    openLink: async (url) => {
-      if (await opener.canOpenURL(url)) await opener.openURL(url);
-    },
+    openLink: tryOpenLink,
   };
   const ctaProps = { ...props, targetSegment, hcPrefix };
   const busy = context.whatsAppPhoneIsSubmitting;
@@ -53,7 +51,7 @@ export function CtaGroup({ style, targetSegment = '', hcPrefix = 'header', ...pr
   return (
     <View style={[styles.bar, style]} testID="cta-group">
       <RequestPhoneButton disabled={busy} onPress={() => void pressContact(ctaProps, env)} />
-      {showWhatsAppButton(config, props.agent) ? (
+      {showWhatsAppButton(config, props.agent, props.pageType) ? (
         <WhatsAppButton disabled={busy} loading={busy} onPress={() => void pressWhatsApp(ctaProps, env)} />
       ) : null}
     </View>

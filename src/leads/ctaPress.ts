@@ -1,10 +1,16 @@
 import { isPortalFlagSet } from '@/model/guards';
+import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 
 import type { AgentLike, ContactAgentValue } from './ContactAgentContext';
 import { leadEndpointsFor } from './leadEndpoints';
 
-export function showWhatsAppButton(config: { isWhatsappEnabled?: unknown }, agent: AgentLike | null | undefined): boolean {
-  return config.isWhatsappEnabled === '1' && isPortalFlagSet(agent?.contact_by_whatsapp);
+/** The WhatsApp button shows where the market and the agent take WhatsApp leads; a complex has no WhatsApp lead. */
+export function showWhatsAppButton(
+  config: { isWhatsappEnabled?: unknown },
+  agent: AgentLike | null | undefined,
+  pageType?: string,
+): boolean {
+  return pageType !== CXPDP_PAGE_TYPE && config.isWhatsappEnabled === '1' && isPortalFlagSet(agent?.contact_by_whatsapp);
 }
 
 export function botModeOn(config: { whatsappYellowAiLstEnabled?: unknown }, agent: AgentLike | null | undefined): boolean {
@@ -41,7 +47,8 @@ export interface CtaEnv {
   push: (href: { pathname: string; params: Record<string, unknown> }) => void;
   back: () => void;
   wait: (ms: number) => Promise<void>;
-  openLink: (url: string) => Promise<void>;
+  /** opens a lead answer's chat link (`tryOpenLink`: "//" made https, other schemes refused) */
+  openLink: (url: unknown) => Promise<void>;
 }
 
 async function leavePreview(env: CtaEnv) {
@@ -58,6 +65,7 @@ export async function pressContact(props: CtaProps, env: CtaEnv): Promise<void> 
   context.setTargetSegment(props.targetSegment ?? '');
   context.setAgent(props.agent ?? null);
   context.setSlug(props.slug ?? null);
+  context.setPageType(props.pageType);
   context.setOfferType(props.offerType ?? '');
   context.setUniqueIdentifier(props.uniqueIdentifier == null ? '' : String(props.uniqueIdentifier));
   context.setEmailLeadEndpoint(endpoints.emailLeadEndpoint);
@@ -82,13 +90,13 @@ export async function pressWhatsApp(props: CtaProps, env: CtaEnv): Promise<void>
         whatsappYellowAiSubmit: 1,
         requestEndpoint: endpoints.whatsappRequestLeadEndpoint,
       });
-      const url = answer?.url;
-      if (typeof url === 'string' && url) await env.openLink(url.startsWith('//') ? `https:${url}` : url);
+      if (answer?.url) await env.openLink(answer.url);
       return;
     }
     context.setTargetSegment(props.targetSegment ?? '');
     context.setAgent(props.agent ?? null);
     context.setSlug(props.slug ?? null);
+    context.setPageType(props.pageType);
     context.setWhatsAppRequestLeadEndpoint(endpoints.whatsappRequestLeadEndpoint);
     context.setRequestPhoneLeadEndpoint(endpoints.requestPhoneLeadEndpoint);
     env.push({ pathname: 'contact-whatsapp', params: { isGallery } });
@@ -97,12 +105,13 @@ export async function pressWhatsApp(props: CtaProps, env: CtaEnv): Promise<void>
   }
 }
 
-/** What a bar leaves behind when it goes: no agent, agencies, slug, target or endpoints. */
+/** What a bar leaves behind when it goes: no agent, agencies, slug, target, page type or endpoints. */
 export function clearCta(context: ContactAgentValue): void {
   context.setAgent(null);
   context.setAgencies([]);
   context.setSlug(null);
   context.setTargetSegment('');
+  context.setPageType(undefined);
   context.setEmailLeadEndpoint('');
   context.setRequestPhoneLeadEndpoint('');
   context.setWhatsAppRequestLeadEndpoint('');

@@ -1,2 +1,3 @@
 // What the other features take from the leads feature.
 export { CtaGroup, type CtaGroupProps } from './CtaGroup';
+export { checkIsAppInstalled, tryOpenLink } from './links';

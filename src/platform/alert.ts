@@ -1,3 +1,3 @@
 // Type entry for alerts; Metro picks alert.native.ts or alert.web.ts.
 export { showAlert } from './alert.native';
-export type { AlertButton, ShowAlert } from './alert.types';
+export type { AlertButton, AlertOptions, ShowAlert } from './alert.types';

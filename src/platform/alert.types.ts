@@ -4,4 +4,9 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export interface AlertOptions {
+  /** False keeps the alert open on a tap outside it (phones; the browser's dialog never closes that way). */
+  cancelable?: boolean;
+}
+
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;

@@ -5,6 +5,7 @@
 export const deferredFeatures = {
   search: () => import('@/search/deferred'),
   account: () => import('@/account/deferred'),
+  detail: () => import('@/detail/deferred'),
 };
 
 export type DeferredFeature = keyof typeof deferredFeatures;
@@ -17,6 +18,10 @@ export const deferredScreens = {
   SearchLocation: 'search',
   SaveSearch: 'search',
   SignIn: 'account',
+  Signup: 'account',
+  RecoverPassword: 'account',
+  ChangePassword: 'account',
+  ListingDetails: 'detail',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
@@ -33,4 +38,4 @@ type Assert<T extends true> = T;
 export type RegistryIsExported = Assert<AllExported>;
 
 /** The order in which idle time fetches the features nobody has asked for yet. */
-export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account'];
+export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail'];

@@ -1,1 +1,3 @@
-export { ListingDetails as default } from '@/detail/ListingDetails';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ListingDetails');

@@ -1,1 +1,1 @@
-export { ListingLayout as default } from '@/detail/ListingLayout';
+export { ListingStackLayout as default } from '@/shell/layouts/ListingStackLayout';

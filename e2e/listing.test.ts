@@ -1,0 +1,173 @@
+// The listing page in the browser: the full showcase listing with its slider, highlights, similar listings,
+// header and contact bar; the inactive listing's alert; and the ways the route check can fail.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEV_CREDENTIAL } from '../sample-api/settings';
+import {
+  assertNoSecrets,
+  launchBrowser,
+  newPage,
+  requireWebBuild,
+  sampleControl,
+  startSampleApiWhenPortFree,
+  until,
+  waitForPath,
+  type SampleApi,
+  type WatchedPage,
+} from './harness';
+
+const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
+/** Long enough for a route check that fails, its one retry a second later, and drawing. */
+const ENDS_WITHIN_MS = 30_000;
+
+type Ref = { id: number; slug: string };
+
+/** A text without the icon font's glyphs (private-use characters) and the breaks around them. */
+const withoutGlyphs = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
+
+describe('Listing page', () => {
+  let api: SampleApi;
+  let browser: Browser;
+  let control: ReturnType<typeof sampleControl>;
+  let showcase: { fullListing: Ref; inactiveAgentListing: Ref };
+
+  before(async () => {
+    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
+    api = await startSampleApiWhenPortFree({ distDir });
+    browser = await launchBrowser();
+    control = sampleControl(api.origin);
+    showcase = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: typeof showcase }).listings;
+  });
+
+  after(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+
+  beforeEach(async () => {
+    await control.clearFaults();
+    await control.clearLog();
+  });
+
+  async function open(path: string): Promise<WatchedPage> {
+    const watched = await newPage(browser);
+    await watched.page.goto(`${api.origin}${path}`);
+    return watched;
+  }
+
+  it('the full listing: photos, dots, prices, address, facts, similar listings, header and contact bar', async () => {
+    const w = await open(`/listing/${showcase.fullListing.slug}`);
+    const { page } = w;
+    await page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
+
+    await page.getByTestId('photo-count').getByText('+10').waitFor();
+    // what the page asked, before this test asks the route check itself
+    const asked = (prefix: string) => control.log(prefix);
+    const checks = await asked('/orbitra-api/check-route/listing/');
+    const similars = await until(() => asked('/orbitra-api/similar-listing/'), (log) => log.length > 0, 'the similar listings request');
+    assert.deepEqual(
+      checks.map((r) => [r.method, r.path, r.query]),
+      [['GET', `/orbitra-api/check-route/listing/${showcase.fullListing.slug}`, { locale: 'en' }]],
+    );
+    assert.deepEqual(
+      similars.map((r) => [r.method, r.path, r.query]),
+      [['GET', `/orbitra-api/similar-listing/${showcase.fullListing.slug}`, { locale: 'en' }]],
+    );
+    for (const r of [...checks, ...similars]) assert.equal(r.headers.authorization, BASIC);
+    assert.equal(await page.getByTestId('hero-dot').count(), 10);
+
+    const main = page.getByTestId('price-default');
+    const other = page.getByTestId('price-other');
+    await other.waitFor();
+    assert.match(await main.innerText(), /^₱ [\d,]+$/);
+    assert.match(await other.innerText(), /^\$ [\d,]+\.\d\d$/);
+    const size = (l: typeof main) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    assert.equal(await size(main), 26);
+    assert.equal(await size(other), 16);
+    assert.ok((await main.boundingBox())!.x < (await other.boundingBox())!.x, 'the USD price follows the PHP one');
+
+    const record = (
+      (await (
+        await fetch(`${api.origin}/orbitra-api/check-route/listing/${showcase.fullListing.slug}?locale=en`, { headers: { authorization: BASIC } })
+      ).json()) as { listing: { address: string; area: { name: string }; city: { name: string }; categories: Record<string, { name: string }> } }
+    ).listing;
+    assert.equal(
+      withoutGlyphs(await page.getByTestId('listing-address').innerText()),
+      `${record.address} ${record.area.name}, ${record.city.name}`,
+    );
+    assert.match(await page.getByTestId('listing-categories').innerText(), new RegExp(Object.values(record.categories)[0].name));
+    const sizes = page.locator('[data-testid="attribute-building_size"], [data-testid="attribute-land_size"]');
+    await sizes.first().waitFor();
+    assert.match(withoutGlyphs(await sizes.first().innerText()), /^[\d.,]+ sqm$/);
+
+    const similar = page.getByTestId('similar-listing');
+    await similar.getByText('Recommended Properties').waitFor();
+    assert.ok((await similar.getByTestId('property-card').count()) > 0);
+
+    await page.getByLabel('Go Back').first().waitFor();
+    await page.getByLabel('Share').first().waitFor();
+    await page.getByLabel('Favorite').first().waitFor();
+    await page.getByTestId('cta-group').waitFor();
+
+
+    await w.settled();
+    assert.deepEqual(w.problems, []);
+    await page.close();
+  });
+
+  it('the listing of an inactive agent: no body, one alert that a tap outside leaves open; OK goes to Search', async () => {
+    const w = await open(`/listing/${showcase.inactiveAgentListing.slug}`);
+    const { page } = w;
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText('Inactive listing').waitFor({ timeout: ENDS_WITHIN_MS });
+    assert.equal(await page.getByTestId('listing-page').count(), 0);
+    await page.mouse.click(10, 1090);
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await waitForPath(page, '/search', { problems: w.problems });
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+    await w.settled();
+    assert.deepEqual(w.problems, []);
+    await page.close();
+  });
+
+  const failures: { name: string; path: () => string; fault?: { status?: number; badJson?: boolean }; headline: string; message?: RegExp }[] = [
+    { name: 'an unknown slug', path: () => '/listing/no-such-listing-1', headline: '404' },
+    { name: 'a route check answering 500', path: () => `/listing/${showcase.fullListing.slug}`, fault: { status: 500 }, headline: '404' },
+    { name: 'malformed JSON', path: () => `/listing/${showcase.fullListing.slug}`, fault: { badJson: true }, headline: 'Error', message: /JSON|Unexpected/ },
+  ];
+  for (const { name, path, fault, headline, message } of failures) {
+    it(`${name} shows "${headline}"${message ? ' over its message' : ''}`, async () => {
+      if (fault) await control.setFault({ prefix: '/orbitra-api/check-route/', ...fault });
+      const w = await open(path());
+      const failure = w.page.getByTestId('listing-failure');
+      await failure.waitFor({ timeout: ENDS_WITHIN_MS });
+      const text = (await failure.innerText()).trim();
+      const [first, ...rest] = text.split('\n').map((line) => line.trim()).filter(Boolean);
+      assert.equal(first, headline);
+      if (message) assert.match(rest.join(' '), message);
+      else assert.deepEqual(rest, []);
+      await assertNoSecrets(w);
+      await w.page.close();
+    });
+  }
+
+  it('"/listing/apartemen" shows "404" without asking the route check', async () => {
+    const w = await open('/listing/apartemen');
+    await w.page.getByTestId('listing-failure').getByText('404').waitFor({ timeout: ENDS_WITHIN_MS });
+    const asked = await until(
+      () => control.log('/orbitra-api/'),
+      (log) => log.length > 0,
+      'the page to ask anything of the API',
+    );
+    assert.equal(asked.filter((r) => r.path.startsWith('/orbitra-api/check-route/')).length, 0);
+    assert.equal(asked.filter((r) => r.path.startsWith('/orbitra-api/similar-listing/')).length, 0);
+    await w.settled();
+    assert.deepEqual(w.problems, []);
+    await w.page.close();
+  });
+});

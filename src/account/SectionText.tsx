@@ -1,0 +1,39 @@
+import { Fragment } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from '@/ui/Text';
+
+export interface SectionTextProps {
+  value?: string;
+  regex: RegExp;
+  baseStyle?: StyleProp<TextStyle>;
+  selectedStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+function doNothing() {}
+
+/**
+ * A text whose matches of `regex` are drawn in `selectedStyle` and can be pressed. The text is split at every
+ * match; after each piece but the last comes the next match the pattern finds: all of them for a global
+ * pattern, only the first for one without the global flag.
+ */
+export function SectionText({ value = '', regex, baseStyle, selectedStyle, onPress = doNothing, testID }: SectionTextProps) {
+  const pieces = value.split(regex);
+  const found = regex.global ? (value.match(regex) ?? []) : (value.match(regex)?.slice(0, 1) ?? []);
+  return (
+    <Text style={baseStyle} testID={testID}>
+      {pieces.map((piece, i) => (
+        <Fragment key={i}>
+          {piece}
+          {i < pieces.length - 1 && found[i] !== undefined ? (
+            <Text style={selectedStyle} onPress={onPress} accessibilityRole="link">
+              {found[i]}
+            </Text>
+          ) : null}
+        </Fragment>
+      ))}
+    </Text>
+  );
+}

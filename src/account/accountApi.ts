@@ -1,0 +1,128 @@
+// The one client of the account screens: phone and e-mail checks, code verification, registration, login,
+// password recovery, the account record, its updates and its deletion. Every call resolves to `ApiResult` and
+// never throws; the screens decide what an answer means.
+import { makeRequest, type ApiResult } from '@/services/http';
+import type { SessionUser } from '@/services/session/types';
+import { hashcashFields, useHashcashStore } from '@/services/stamp/stampStore';
+
+type Fields = Record<string, unknown>;
+
+/** The fields, followed by the three stamp fields while a stamp has been asked for; read when the call is made. */
+export function withHashcash<T extends Fields>(fields: T = {} as T): T & Fields {
+  return { ...fields, ...hashcashFields('header') };
+}
+
+/** The answer of a code request: its id and the milliseconds before another code may be asked. */
+export interface CodeRequestAnswer {
+  requestId?: string;
+  resendTimer?: number;
+  [field: string]: unknown;
+}
+
+/** POST /check-email: success means the address is not in use yet. */
+export function checkEmail(email: string): Promise<ApiResult> {
+  return makeRequest({ url: '/check-email', payload: { email } });
+}
+
+export interface RegistrationInput {
+  firstName: string;
+  lastName: string;
+  email: string;
+  contactPhone: string;
+  isAgency?: boolean;
+  userType?: string;
+  otpVerified?: string;
+}
+
+/** POST /orbitra-api/register with the stamp and its session id (left out until a stamp came); the new user record. */
+export function registration({
+  firstName,
+  lastName,
+  email,
+  contactPhone,
+  isAgency = false,
+  userType = '1',
+  otpVerified = 'true',
+}: RegistrationInput): Promise<ApiResult<SessionUser>> {
+  const sessid = useHashcashStore.getState().sessid;
+  return makeRequest({
+    url: '/orbitra-api/register',
+    payload: withHashcash({
+      firstName,
+      lastName,
+      email,
+      contactPhone,
+      isAgency,
+      userType,
+      otpVerified,
+      ...(sessid ? { sessid } : {}),
+    }),
+  });
+}
+
+/** POST /check-mobile-number: asks for a code for a login ("login") or a registration ("register"). */
+export function checkMobile(contactPhone: string, formType: 'login' | 'register' = 'login'): Promise<ApiResult<CodeRequestAnswer>> {
+  return makeRequest({
+    url: '/check-mobile-number',
+    payload: withHashcash({ contactPhone, formType, mobileNumberLogin: true }),
+  });
+}
+
+/** POST /verify-mobile-number with the fields as given; a login answer carries the `userToken`. */
+export function signinVerification(fields: Fields): Promise<ApiResult<SessionUser>> {
+  return makeRequest({ url: '/verify-mobile-number', payload: withHashcash({ ...fields }) });
+}
+
+/** POST /orbitra-api/delete-account for the token's user. */
+export function deleteUserAccount(userToken: string | null | undefined): Promise<ApiResult> {
+  return makeRequest({ url: '/orbitra-api/delete-account', payload: { userToken } });
+}
+
+export type UpdateAccountInput =
+  | { userToken?: string | null; formType: 'profile'; firstName: string; lastName: string; email: string }
+  | { userToken?: string | null; formType: 'password'; oldPassword: string; newPassword: string; confirmPassword: string }
+  | { userToken?: string | null; formType: 'phone'; contactPhone: string; requestId?: string; otpCode: string };
+
+/** POST /orbitra-api/update-account: `formType` first, then the form's fields; the token only as a header. */
+export function updateUserAccount({ userToken, formType, ...fields }: UpdateAccountInput): Promise<ApiResult> {
+  return makeRequest({ url: '/orbitra-api/update-account', payload: { userToken, formType, ...fields } });
+}
+
+/** GET /orbitra-api/my-account: the account fields of the token's user. */
+export function getUserAccount({ userToken }: { userToken?: string | null }): Promise<ApiResult<SessionUser>> {
+  return makeRequest({ url: '/orbitra-api/my-account', method: 'GET', payload: { userToken } });
+}
+
+/** POST /orbitra-api/login by e-mail and password: the whole user record. */
+export function emailPasswordLogin({ email, password }: { email: string; password: string }): Promise<ApiResult<SessionUser>> {
+  return makeRequest({ url: '/orbitra-api/login', payload: withHashcash({ email, password }) });
+}
+
+/** POST /orbitra-api/forgot-password: `message` names the catalogue text to show. */
+export function recoverPassword(email: string): Promise<ApiResult<{ message?: string; [field: string]: unknown }>> {
+  return makeRequest({ url: '/orbitra-api/forgot-password', payload: withHashcash({ email }) });
+}
+
+/** POST /orbitra-api/otp-change-phone: a code for the new number of the token's user. */
+export function requestChangePhone({ userToken, mobile }: { userToken?: string | null; mobile: string }): Promise<ApiResult<CodeRequestAnswer>> {
+  return makeRequest({
+    url: '/orbitra-api/otp-change-phone',
+    payload: { userToken, ...withHashcash({ contactPhone: mobile, mobileNumberLogin: true }) },
+  });
+}
+
+/**
+ * Whether a failed e-mail check says the address is taken: only a 4xx answer does. No answer (no network, a
+ * timeout) or a server failure says nothing about the address, and the form shows the generic error instead.
+ */
+export function isEmailInUse(result: ApiResult): boolean {
+  return !result.success && typeof result.status === 'number' && result.status >= 400 && result.status < 500;
+}
+
+/** A field of a failed answer's body, e.g. its `message`. */
+export function answerField(result: ApiResult, field: string): unknown {
+  if (result.success) return undefined;
+  const err = result.err as { response?: { data?: unknown } } | undefined;
+  const data = err?.response?.data;
+  return data !== null && typeof data === 'object' ? (data as Fields)[field] : undefined;
+}

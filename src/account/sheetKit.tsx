@@ -1,0 +1,102 @@
+// What the account sheets share: closing them, the submit button and the busy veil.
+import { router } from 'expo-router';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
+
+const HOME = '/(tabs)/home';
+
+/** Closes every sheet of the root stack; a sheet opened straight from an address gives way to the home tab. */
+export function closeAllSheets(): void {
+  if (router.canDismiss()) router.dismissAll();
+  else router.replace(HOME);
+}
+
+/**
+ * Closes every sheet of the root stack and shows the home tab: back to the tab bar below the sheets, or, for
+ * sheets opened straight from an address, the tab bar in their place.
+ */
+export function closeAllSheetsToHome(): void {
+  router.dismissTo(HOME);
+}
+
+/** Closes this sheet when there is a screen below it. */
+export function closeSheet(): void {
+  if (router.canGoBack()) router.back();
+}
+
+/** Closes this sheet; a sheet opened straight from an address has nothing below it and gives way to the home tab. */
+export function closeSheetOrGoHome(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(HOME);
+}
+
+export interface SubmitButtonProps {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  /** The border and label colour while disabled. */
+  disabledColor: string;
+  testID?: string;
+}
+
+/** The outlined submit button of the account sheets: primary while it can be pressed. */
+export function SubmitButton({ label, enabled, onPress, disabledColor, testID }: SubmitButtonProps) {
+  const tint = enabled ? colors.primary : disabledColor;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      activeOpacity={0.85}
+      style={[styles.button, { borderColor: tint }]}
+      testID={testID}
+    >
+      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A large spinner over a light veil while a request runs. */
+export function BusyVeil({ visible, testID }: { visible: boolean; testID?: string }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.veil} testID={testID}>
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  body: { paddingHorizontal: 10, paddingBottom: 20 },
+  title: { fontFamily: fontFaceFor('bold'), fontSize: 20, color: colors.primary, textAlign: 'center', marginVertical: 16 },
+  subtitle: { fontSize: 14, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  link: { color: colors.primary, fontSize: 14, textAlign: 'center', marginTop: 16 },
+});
+
+const styles = StyleSheet.create({
+  button: {
+    height: DEFAULT_BUTTON_HEIGHT,
+    borderWidth: 1,
+    borderRadius: DEFAULT_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.default,
+  },
+  label: { fontFamily: fontFaceFor('bold'), fontSize: 15 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,129 @@
+import { useNavigation, usePathname, useRouter, useSegments } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+
+import { CtaGroup } from '@/leads';
+import type { GalleryImage } from '@/model/media';
+import { BankPartners, ListMortgage, MortgageBoxMobile, MortgageCalculator, type MortgageCurrency } from '@/mortgage';
+import { logEvent, PDP_PAGE_TYPE } from '@/services/analytics';
+import type { VantixConfig } from '@/services/config';
+import { SimilarListing } from '@/ui/cards/SimilarListing';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
+import { colors } from '@/ui/theme/colors';
+
+import { ImageSlider } from './hero';
+import { HighlightBoxMobile } from './highlight';
+import { pageFacts, scrollToBlock, targetSegmentOf } from './pageView';
+import type { ListingDetail, SimilarListingResponse } from './route';
+
+/** The screen name this page hands to the screens and sections that log listing-page events. */
+export const LISTING_SCREEN_NAME = 'listing-details';
+
+export interface ListingPageLayoutProps {
+  data: ListingDetail;
+  vantixConfig: VantixConfig;
+  currency: MortgageCurrency;
+  similarListings?: SimilarListingResponse | null;
+}
+
+type Measurable = View & {
+  measureLayout: (relativeTo: View, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
+};
+
+function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }: ListingPageLayoutProps) {
+  const router = useRouter();
+  const navigation = useNavigation();
+  const pathname = usePathname();
+  const segments = useSegments();
+  const facts = useMemo(() => pageFacts(data, vantixConfig), [data, vantixConfig]);
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.set(event.contentOffset.y);
+    },
+  });
+  const scroller = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const calculator = useRef<View>(null);
+
+  // the header: share (shown when the record has a short link) and the heart of this listing
+  useEffect(() => {
+    navigation.setOptions({
+      onShare: () => {
+        void logEvent('PDP_SHP_ICN_Click');
+        router.push({ pathname: '/(pdp)/share-listing', params: { screenName: LISTING_SCREEN_NAME } });
+      },
+      listing: { id: data.id, sourceType: 'listing' },
+    } as never);
+  }, [navigation, router, data.id]);
+
+  const openGallery = useCallback(
+    (_item: GalleryImage, _index: number) => {
+      void logEvent('PDP_PG_Click');
+      router.push({ pathname: '/(pdp)/gallery', params: { screenName: LISTING_SCREEN_NAME } });
+    },
+    [router],
+  );
+
+  // measured against the scroll content, so the target is right however far the page was scrolled
+  const scrollToCalculator = useCallback(() => {
+    void logEvent('PDP_MRTG_Top_Click');
+    scrollToBlock(calculator.current as Measurable | null, content.current, scroller.current);
+  }, []);
+
+  const prices = Array.isArray(data.prices) ? data.prices : [];
+  return (
+    <View style={styles.page} testID="listing-page">
+      <Animated.ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
+        <View ref={content} collapsable={false}>
+          <ImageSlider data={facts.sliderImages} offset={scrollY} onImagePress={openGallery} />
+          <View style={styles.panel}>
+            <HighlightBoxMobile data={data} />
+            {facts.ownMortgage ? (
+              <MortgageBoxMobile currency={currency} withSymbol prices={prices} shorten={false} onPress={scrollToCalculator} />
+            ) : null}
+            {facts.ownMortgage ? (
+              <View ref={calculator} collapsable={false} testID="calculator-block">
+                <MortgageCalculator prices={prices} currency={currency} listingSlug={data.slug} />
+                <BankPartners currency={currency} listingSlug={data.slug} prices={prices} />
+              </View>
+            ) : null}
+            {facts.mortgageProducts ? <ListMortgage currency={currency} sku={data.sku} price={data.price} /> : null}
+            <SimilarListing data={similarListings ?? undefined} screenName={LISTING_SCREEN_NAME} />
+          </View>
+          <View style={styles.end} />
+        </View>
+      </Animated.ScrollView>
+      <View style={styles.contact} pointerEvents="box-none">
+        <CtaGroup
+          hcPrefix="header"
+          agent={data.agent}
+          slug={data.slug}
+          offerType={data.offer_type?.slug}
+          uniqueIdentifier={data.id}
+          pageType={PDP_PAGE_TYPE}
+          targetSegment={targetSegmentOf(segments, pathname)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The listing page's body; drawn again only when its record, configuration, currency or similar listings change. */
+export const ListingPageLayout = memo(ListingPageLayoutView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.default },
+  panel: {
+    marginTop: -30,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    padding: 20,
+    gap: 15,
+    backgroundColor: colors.default,
+    zIndex: 1,
+  },
+  end: { height: 50 },
+  contact: { position: 'absolute', left: 0, right: 0, bottom: 20 },
+});

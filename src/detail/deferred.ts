@@ -1,0 +1,2 @@
+// The detail screens that load after the first paint: the browser build makes one chunk of this module.
+export { ListingDetails } from './ListingDetails';

@@ -1,0 +1,26 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import Animated, { useAnimatedStyle } from '@/ui/motion';
+
+import { DOT_SIZE, dotStyle } from './heroMath';
+import type { ProgressValue } from './HeroCarousel.types';
+
+export interface DotItemProps {
+  index: number;
+  progress: ProgressValue;
+  onPress: (index: number) => void;
+}
+
+/** One dot of the hero's pagination, drawn from the carousel progress on the animation engine. */
+export function DotItem({ index, progress, onPress }: DotItemProps) {
+  const animated = useAnimatedStyle(() => dotStyle(progress.get(), index));
+  return (
+    <TouchableOpacity activeOpacity={0.85} onPress={() => onPress(index)} accessibilityRole="button" accessibilityLabel={`Photo ${index + 1}`} testID="hero-dot">
+      <Animated.View style={[styles.dot, animated]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+});

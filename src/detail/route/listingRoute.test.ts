@@ -1,0 +1,98 @@
+import { headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
+
+import { excludedLocationSlugs } from './exclusions';
+import { excludedAmenitySlugs, excludedCategorySlugs } from './exclusionLists';
+import { isListing, ListingRouteFailure, similarListing } from './listingRoute';
+
+const LISTING = { listing: { id: 7, slug: 'house-7' } };
+const PH_PLACE = [...excludedLocationSlugs.ph][0];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the refusal tables', () => {
+  it('hold the category and amenity slugs once each, and "kv" is the very "ph" set', () => {
+    expect(excludedCategorySlugs).toHaveLength(56);
+    expect(new Set(excludedAmenitySlugs).size).toBe(193);
+    expect(excludedLocationSlugs.kv).toBe(excludedLocationSlugs.ph);
+    expect(excludedLocationSlugs.ph.has('makati')).toBe(true);
+  });
+});
+
+describe.each([
+  ['isListing', (slug: string) => isListing(slug, 'en')],
+  ['similarListing', (slug: string) => similarListing(slug, 'en')],
+] as const)('%s', (_name, ask) => {
+  it.each(['apartemen', 'swimming-pool', 'hak-milik', PH_PLACE, 'condo-price:100-200', '3-bedroom', '2-3-bathroom', 'rumah-dijual-1-2-kamar-tidur', 'under-2000000', 'di-bawah-500', '', '.', '..'])(
+    'refuses %p without a request',
+    async (slug) => {
+      const calls = stubFetch(() => jsonAnswer(LISTING));
+      await expect(ask(slug)).resolves.toBeNull();
+      expect(calls).toHaveLength(0);
+    },
+  );
+
+  it.each(['rumah-3-bedroom', 'homes-under-2000000'])('sends %p', async (slug) => {
+    const calls = stubFetch(() => jsonAnswer(LISTING));
+    await expect(ask(slug)).resolves.toEqual(LISTING);
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('isListing', () => {
+  it.each(['foreclosures', 'x.js', 'x.css'])('sends %p, which only the similar listings refuse', async (slug) => {
+    const calls = stubFetch(() => jsonAnswer(LISTING));
+    await expect(isListing(slug, 'en')).resolves.toEqual(LISTING);
+    await expect(similarListing(slug, 'en')).resolves.toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('asks the route check with the basic headers; language null asks "en"; the slug is one encoded segment', async () => {
+    const calls = stubFetch(() => jsonAnswer(LISTING));
+    await isListing('house-7', null);
+    await isListing('a/b?c', 'in');
+    expect(calls[0].url).toBe('http://127.0.0.1:8787/orbitra-api/check-route/listing/house-7?locale=en');
+    expect(calls[1].url).toBe('http://127.0.0.1:8787/orbitra-api/check-route/listing/a%2Fb%3Fc?locale=in');
+    expect(headersOf(calls[0])).toMatchObject({ Authorization: expect.stringMatching(/^Basic /), 'Content-Type': 'text/plain;charset=UTF-8' });
+  });
+
+  it.each([404, 500])('an HTTP %i rejects with an error that carries no message', async (status) => {
+    stubFetch(() => jsonAnswer({ error: 'x' }, status));
+    const error = await isListing('house-7', 'en').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ListingRouteFailure);
+    expect(error).toMatchObject({ status, message: '' });
+  });
+
+  it('unreadable JSON and a network failure reject with their own message', async () => {
+    stubFetch(() => textAnswer('<html>'));
+    await expect(isListing('house-7', 'en')).rejects.toThrow(/JSON|Unexpected/);
+    stubFetch(() => Promise.reject(new TypeError('Network request failed')));
+    await expect(isListing('house-7', 'en')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('similarListing', () => {
+  it('asks with the basic headers and gives the answer', async () => {
+    const answer = { similarListings: [{ id: 1 }], moreAvailableUnits: [], isComplexListing: false };
+    const calls = stubFetch(() => jsonAnswer(answer));
+    await expect(similarListing('house-7', null)).resolves.toEqual(answer);
+    expect(calls[0].url).toBe('http://127.0.0.1:8787/orbitra-api/similar-listing/house-7?locale=en');
+    expect(headersOf(calls[0]).Authorization).toMatch(/^Basic /);
+  });
+
+  it.each([
+    ['a 500', () => jsonAnswer({}, 500)],
+    ['bad JSON', () => textAnswer('nope')],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s logs its line and gives null', async (_what, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    stubFetch(answer);
+    await expect(similarListing('house-7', 'en')).resolves.toBeNull();
+    expect(log).toHaveBeenCalledWith('Similar Listing Fetch failed: house-7');
+  });
+
+  it('a market missing from the location table refuses no place', async () => {
+    const calls = stubFetch(() => jsonAnswer({}));
+    await similarListing(PH_PLACE, 'en', 'xx');
+    expect(calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,83 @@
+import { apiOrigin, getBasicHeaders, pathSegment, requestAndRead } from '@/services/http';
+
+import {
+  isExcludedAmenity,
+  isExcludedCategory,
+  isExcludedLocation,
+  PRICE_RANGE_PATTERN,
+  PRICE_UNDER_PATTERN,
+  ROOMS_PATTERN,
+} from './exclusions';
+import type { ListingRouteAnswer, SimilarListingResponse } from './types';
+
+/** The market whose places the route check refuses, whatever the build's market. */
+const ROUTE_CHECK_MARKET = 'ph';
+
+/**
+ * The route check answered with an HTTP error. It carries the status and, on purpose, no message: the page
+ * shows "404" for an answer of this kind and the message of any other failure.
+ */
+export class ListingRouteFailure extends Error {
+  constructor(readonly status: number) {
+    super('');
+    this.name = 'ListingRouteFailure';
+  }
+}
+
+/** True when the route check must not ask for the slug: a word of the result-page grammar. */
+export function isRefusedListingSlug(slug: string): boolean {
+  if (isExcludedCategory(slug) || isExcludedAmenity(slug) || isExcludedLocation(slug, ROUTE_CHECK_MARKET)) return true;
+  return ROOMS_PATTERN.test(slug) || PRICE_UNDER_PATTERN.test(slug) || PRICE_RANGE_PATTERN.test(slug);
+}
+
+/** True when the similar-listing request must not ask for the slug (the route check's rules, slightly widened). */
+export function isRefusedSimilarSlug(slug: string, market: string): boolean {
+  if (isExcludedCategory(slug) || isExcludedAmenity(slug) || isExcludedLocation(slug, market)) return true;
+  if (ROOMS_PATTERN.test(slug) || PRICE_UNDER_PATTERN.test(slug)) return true;
+  return slug === 'foreclosures' || slug.includes('price:') || slug.endsWith('.js') || slug.endsWith('.css');
+}
+
+function localeQuery(language: string | null | undefined): string {
+  return encodeURIComponent(typeof language === 'string' && language !== '' ? language : 'en');
+}
+
+/**
+ * The route check of a listing slug: the parsed answer (its `listing` is the record), or null at once, without
+ * a request, for a refused slug or one that cannot stand as a path segment (empty, "." or ".."). Rejects with a
+ * `ListingRouteFailure` for a non-2xx answer, and with the client's or the JSON reader's error otherwise.
+ */
+export async function isListing(slug: string | null | undefined, language: string | null = 'en'): Promise<ListingRouteAnswer | null> {
+  if (typeof slug !== 'string' || slug === '' || isRefusedListingSlug(slug)) return null;
+  const segment = pathSegment(slug);
+  if (segment === null) return null;
+  const url = `${apiOrigin()}/orbitra-api/check-route/listing/${segment}?locale=${localeQuery(language)}`;
+  return requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
+    if (!response.ok) throw new ListingRouteFailure(response.status);
+    return (await response.json()) as ListingRouteAnswer;
+  });
+}
+
+/**
+ * The similar listings of a slug, or null for a refused slug and after any failure (written to the console as
+ * "Similar Listing Fetch failed: " and the slug). Never rejects.
+ */
+export async function similarListing(
+  slug: string | null | undefined,
+  language: string | null = 'en',
+  market: string = ROUTE_CHECK_MARKET,
+): Promise<SimilarListingResponse | null> {
+  if (typeof slug !== 'string' || slug === '' || isRefusedSimilarSlug(slug, market)) return null;
+  const segment = pathSegment(slug);
+  if (segment === null) return null;
+  const url = `${apiOrigin()}/orbitra-api/similar-listing/${segment}?locale=${localeQuery(language)}`;
+  try {
+    const answer = await requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
+      if (!response.ok) throw new Error(`Similar listings answered ${response.status}`);
+      return (await response.json()) as unknown;
+    });
+    return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as SimilarListingResponse) : null;
+  } catch {
+    console.log('Similar Listing Fetch failed: ' + slug);
+    return null;
+  }
+}

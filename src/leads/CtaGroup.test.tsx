@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import '@/services/i18n';
+import { usePublicConfigStore } from '@/services/config';
+
+import { ContactAgentContext, type ContactAgentValue } from './ContactAgentContext';
+import { CtaGroup } from './CtaGroup';
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), back: jest.fn() };
+  return { router, useRouter: () => router, usePathname: () => '/listing/a-house', useGlobalSearchParams: () => ({}) };
+});
+
+const AGENT = { id: 3, slug: 'prime-realty', contact_by_whatsapp: 1 };
+
+function renderBar(pageType: string, busy = false) {
+  // every setter a no-op: the bar clears the context when it unmounts
+  const value = new Proxy({ whatsAppPhoneIsSubmitting: busy } as Record<string, unknown>, {
+    get: (target, key: string) => (key in target ? target[key] : () => undefined),
+  }) as unknown as ContactAgentValue;
+  const wrapper = ({ children }: { children: ReactNode }) => <ContactAgentContext.Provider value={value}>{children}</ContactAgentContext.Provider>;
+  return render(<CtaGroup agent={AGENT} slug="a-house" pageType={pageType} />, { wrapper });
+}
+
+beforeEach(() => usePublicConfigStore.setState({ vantixConfig: { isWhatsappEnabled: '1' } } as never));
+
+describe('CtaGroup', () => {
+  it('shows Contact and WhatsApp on a listing, both usable', () => {
+    renderBar('PRODUCT_DETAIL_PAGE');
+    expect(screen.getByLabelText('contact')).not.toBeDisabled();
+    expect(screen.getByLabelText('whatsapp')).not.toBeDisabled();
+  });
+
+  it('shows no WhatsApp button on a complex, which has no WhatsApp lead', () => {
+    renderBar('PROJECT_PAGE');
+    expect(screen.getByLabelText('contact')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('whatsapp')).toBeNull();
+  });
+
+  it('disables both buttons while the WhatsApp lead is on its way, the WhatsApp one with its spinner', () => {
+    renderBar('PRODUCT_DETAIL_PAGE', true);
+    expect(screen.getByLabelText('contact')).toBeDisabled();
+    expect(screen.getByLabelText('whatsapp')).toBeDisabled();
+    expect(screen.getByTestId('whatsapp-spinner')).toBeOnTheScreen();
+  });
+});

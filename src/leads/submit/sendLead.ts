@@ -1,0 +1,108 @@
+import { showAlert } from '@/platform/alert';
+import { getBasicHeaders, requestAndRead } from '@/services/http';
+import { isPortalFlagSet, isRecord } from '@/model/guards';
+
+import { toFormData, type LeadField } from './leadForms';
+import type { LeadRequestData, LeadResponse } from './types';
+
+/** Which submitter sends: the e-mail lead, or one of the two phone leads. */
+export type LeadSubmitter = 'email' | 'phone';
+
+/** A lead the portal did not take: "BAD_REQUEST", "NOT_ALLOWED" or "Network response was not ok.", with its answer. */
+export class LeadRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly data?: unknown,
+  ) {
+    super(message);
+    this.name = 'LeadRequestError';
+  }
+}
+
+/** The failure of a lead without an address: nothing is sent. */
+export const NO_ENDPOINT_MESSAGE = 'This contact cannot be reached from here.';
+
+/**
+ * The error of a non-2xx answer: 400 is "BAD_REQUEST" and 405 (phone leads only) "NOT_ALLOWED", both with the
+ * parsed answer as `data`; every other status "Network response was not ok.".
+ */
+export function statusError(submitter: LeadSubmitter, status: number, data: unknown): LeadRequestError {
+  if (status === 400) return new LeadRequestError('BAD_REQUEST', status, data);
+  if (status === 405 && submitter === 'phone') return new LeadRequestError('NOT_ALLOWED', status, data);
+  return new LeadRequestError('Network response was not ok.', status);
+}
+
+/** Whether a failed lead shows the alert: always for the e-mail lead, for a phone lead only without a code. */
+export function alertsOnFailure(submitter: LeadSubmitter, data: LeadRequestData): boolean {
+  return submitter === 'email' || !isPortalFlagSet(data.otpCode);
+}
+
+/**
+ * Whether the alert's OK also closes the screen on top: only the code step's own posts of an e-mail lead (with
+ * a code, or asking for a new one) close the code screen. After a form's own submit the form stays, with what
+ * was typed.
+ */
+export function alertClosesScreen(submitter: LeadSubmitter, data: LeadRequestData): boolean {
+  return submitter === 'email' && (isPortalFlagSet(data.otpCode) || isPortalFlagSet(data.captchaRenew));
+}
+
+/** The alert of a failed lead: the error's message as title, the portal's `error.message` as text, one "OK". */
+export function leadAlertContent(error: unknown): { title: string; message: string | undefined } {
+  const title = error instanceof Error && error.message ? error.message : 'Network response was not ok.';
+  const data = error instanceof LeadRequestError ? error.data : undefined;
+  const text = isRecord(data) && isRecord(data.error) && typeof data.error.message === 'string' ? data.error.message : undefined;
+  return { title, message: text };
+}
+
+async function readJsonOr(response: Response, fallback: unknown): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * Posts one lead form as multipart (the Basic credential, the host's cookies) and gives the parsed answer of a
+ * 2xx reply. Fails with `statusError` for another status, with the client's error when the request or the
+ * reading of a 2xx answer fails, and without any request for an empty endpoint. Never retried.
+ */
+export async function postLead(submitter: LeadSubmitter, endpoint: string, fields: LeadField[]): Promise<LeadResponse> {
+  if (typeof endpoint !== 'string' || endpoint === '') throw new Error(NO_ENDPOINT_MESSAGE);
+  return requestAndRead(
+    endpoint,
+    { method: 'POST', headers: getBasicHeaders('multipart/form-data'), credentials: 'include', body: toFormData(fields) },
+    async (response) => {
+      if (response.ok) {
+        const answer = await response.json();
+        return (isRecord(answer) ? answer : {}) as LeadResponse;
+      }
+      const wantsBody = response.status === 400 || (response.status === 405 && submitter === 'phone');
+      throw statusError(submitter, response.status, wantsBody ? await readJsonOr(response, null) : undefined);
+    },
+  );
+}
+
+/**
+ * `postLead`, and on failure the alert of the submitter's rule before the error goes on to the caller. `onClose`
+ * runs on the alert's OK when it should close the screen on top.
+ */
+export async function sendLead(
+  submitter: LeadSubmitter,
+  endpoint: string,
+  fields: LeadField[],
+  data: LeadRequestData,
+  onClose: () => void,
+): Promise<LeadResponse> {
+  try {
+    return await postLead(submitter, endpoint, fields);
+  } catch (error) {
+    if (alertsOnFailure(submitter, data)) {
+      const { title, message } = leadAlertContent(error);
+      const closes = alertClosesScreen(submitter, data);
+      showAlert(title, message, [{ text: 'OK', onPress: closes ? onClose : undefined }]);
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+
+import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
+
+import { storeFormData } from '../storage';
+import { closeTopScreen } from './closeTopScreen';
+import { complexContactUserFields, contactUserFields } from './leadForms';
+import { sendLead } from './sendLead';
+import type { LeadRequestData, LeadResponse } from './types';
+
+export interface ContactAgentForm {
+  onContactAgentFormSubmit(data: LeadRequestData): Promise<LeadResponse>;
+  contactAgentIsSubmitting: boolean;
+  /** the last request that went through, null until one did */
+  contactAgentFormData: LeadRequestData | null;
+}
+
+/**
+ * The e-mail lead submitter: posts to `emailLeadEndpoint` (a complex's form under `CXPDP_PAGE_TYPE`), keeps the
+ * contact data and the request of every 2xx answer, and shows the alert of a failure before passing it on.
+ */
+export function useContactAgentForm({ emailLeadEndpoint, pageType = '' }: { emailLeadEndpoint: string; pageType?: string }): ContactAgentForm {
+  const [contactAgentIsSubmitting, setSubmitting] = useState(false);
+  const [contactAgentFormData, setFormData] = useState<LeadRequestData | null>(null);
+
+  const onContactAgentFormSubmit = useCallback(
+    async (data: LeadRequestData) => {
+      setSubmitting(true);
+      try {
+        const fields = pageType === CXPDP_PAGE_TYPE ? complexContactUserFields(data) : contactUserFields(data);
+        const answer = await sendLead('email', emailLeadEndpoint, fields, data, closeTopScreen);
+        void storeFormData({ firstName: data.name, phone: data.phoneNumber, email: data.email });
+        setFormData(data);
+        return answer;
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [emailLeadEndpoint, pageType],
+  );
+
+  return { onContactAgentFormSubmit, contactAgentIsSubmitting, contactAgentFormData };
+}

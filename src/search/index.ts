@@ -1,0 +1,2 @@
+// What the other features take from the search feature.
+export { generateCxPrefixLink, generateNdPrefixLink } from './url/paths';
