@@ -1,5 +1,5 @@
-// The app with the stored language "in": the tab bar, the Search tab, the filter sheet and the location search
-// speak Indonesian, and no visible text is a raw message key.
+// The app with the stored language "in": the home tab, the tab bar, the Search tab, the filter sheet and the
+// location search speak Indonesian, and no visible text is a raw message key.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -51,10 +51,14 @@ describe('the app in Indonesian', () => {
     await api?.stop();
   });
 
-  it('names the tabs in Indonesian, "Cari" for Search', async () => {
+  it('names the tabs in Indonesian, "Cari" for Search, and shows the home quick links in Indonesian', async () => {
     const { page, problems } = watched;
     await page.goto(`${api.origin}/`);
     await waitForPath(page, '/home', { problems, timeoutMs: 30000 });
+    for (const text of ['Beli Property', 'Sewa Properti', 'Jelajahi Properti Berdasarkan Lokasi']) {
+      await shown(page, text).waitFor({ timeout: 30000 });
+    }
+    assert.deepEqual((await visibleLines(page)).filter(looksLikeKey), []);
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
     const names = (await tabs.allInnerTexts()).map((t) => t.trim()).filter(Boolean);
