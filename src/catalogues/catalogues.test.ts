@@ -1,5 +1,8 @@
+import IN_STILL_ENGLISH from './inStillEnglish.json';
 import {
   CATALOGUE_FILES,
+  isFamilyKey,
+  placeholders,
   leaves,
   objects,
   readCatalogueSource,
@@ -229,7 +232,21 @@ describe('stored texts', () => {
     expect(bn.get('text.attribute.year_built')).toBe(en.get('text.attribute.year_built'));
   });
 
-  it('holds the Indonesian catalogue with the English texts until its own land', () => {
-    expect([...readTexts('messages.in.json')]).toEqual([...en]);
+  it('keeps in the Indonesian interface texts every mark of their English ones', () => {
+    const id = readTexts('messages.in.json');
+    const marksOf = (text: string) => [...new Set(placeholders(text))].sort();
+    const dropped = [...id]
+      .filter(([k, text]) => !isFamilyKey(k) && marksOf(en.get(k)!).some((m) => !marksOf(text).includes(m)))
+      .map(([k]) => k);
+    // the market's own wording of the map heading names no area
+    expect(dropped).toEqual(['text.area_place_of_interest']);
+  });
+
+  it("names every interface text of the Indonesian catalogue that still reads en's", () => {
+    const id = readTexts('messages.in.json');
+    const same = [...id]
+      .filter(([k, text]) => !isFamilyKey(k) && text !== '' && text !== k && en.get(k) === text)
+      .map(([k]) => k);
+    expect(same).toEqual(IN_STILL_ENGLISH);
   });
 });

@@ -276,13 +276,14 @@ const DIFFERENCES: [CatalogueFile, CatalogueFile, string[]][] = [
   ['script_messages.en_KV.json', SCRIPT_EN, EN_KV_SCRIPT_ROWS],
 ];
 
-/** The web host of each file's consent links (the Indonesian catalogue's joins once its own texts land). */
+/** The web host of each file's consent links. */
 const CONSENT_HOST: Partial<Record<CatalogueFile, string>> = {
   'messages.bn.json': PH_WEB_HOST,
   'messages.en.json': PH_WEB_HOST,
   'messages.en_BD.json': PH_WEB_HOST,
   'messages.en_ID.json': PH_WEB_HOST,
   'messages.en_KV.json': PH_WEB_HOST,
+  'messages.in.json': ID_WEB_HOST,
 };
 
 // ---- the catalogues as they stand
