@@ -25,6 +25,8 @@ export interface BuildSettings {
   languages: string[];
   apiOrigin: string;
   webOrigin: string;
+  /** The web platform's cookie domain (bare host), the Referer of the home's browse request; "" when not set. */
+  cookieDomain: string;
   mediaHost: string;
   externalMediaHost: string;
   /** "http" only for a development build's local media host; production always uses https. */
@@ -71,7 +73,7 @@ export const SAMPLE_MORTGAGE_TOKEN = 'habiqo-dev-kpr-token';
 export const MORTGAGE_UNSET = 'NONE';
 
 const DEFAULT_LIVE_HOSTS: Record<string, string> = {
-  ph: 'www.habiqo.ph',
+  ph: 'www.habiqo.com.ph',
   id: 'www.habiqo.co.id',
   bd: 'www.habiqo.com.bd',
   kv: 'www.kelvara.ph',
@@ -164,6 +166,8 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
 
   const apiOrigin = checkOrigin('HABIQO_API_ORIGIN', read('HABIQO_API_ORIGIN') ?? SAMPLE_API_ORIGIN);
   const webOrigin = checkOrigin('HABIQO_WEB_ORIGIN', read('HABIQO_WEB_ORIGIN') ?? apiOrigin);
+  const cookieDomainSetting = read('HABIQO_COOKIE_DOMAIN');
+  const cookieDomain = cookieDomainSetting === undefined ? '' : checkHost('HABIQO_COOKIE_DOMAIN', cookieDomainSetting);
   // development builds draw pictures from the sample API unless told otherwise
   const mediaHostSetting = read('HABIQO_MEDIA_HOST');
   const mediaHost = checkHost('HABIQO_MEDIA_HOST', mediaHostSetting ?? new URL(apiOrigin).host);
@@ -241,6 +245,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     languages,
     apiOrigin,
     webOrigin,
+    cookieDomain,
     mediaHost,
     externalMediaHost,
     mediaScheme: mediaSchemeRaw as 'https' | 'http',
@@ -249,7 +254,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     pushAppId,
     isPP: isPPRaw === '1',
     liveHosts,
-    bdSiteName: read('HABIQO_BD_SITE_NAME') ?? 'Habiqo Bangladesh',
+    bdSiteName: read('HABIQO_BD_SITE_NAME') ?? 'tolavisto.com',
     superAppAndroid:
       read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
     superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',
