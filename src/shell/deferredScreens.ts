@@ -22,6 +22,8 @@ export const deferredScreens = {
   RecoverPassword: 'account',
   ChangePassword: 'account',
   ListingDetails: 'detail',
+  HeroGallery: 'detail',
+  ImagePreview: 'detail',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
