@@ -42,11 +42,14 @@ const settle = () =>
 
 function showPage(piece: () => React.ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrap = (Screen: () => React.ReactElement) => () => (
-    <QueryClientProvider client={client}>
-      <Screen />
-    </QueryClientProvider>
-  );
+  const wrap = (Screen: () => React.ReactElement) =>
+    function Wrapped() {
+      return (
+        <QueryClientProvider client={client}>
+          <Screen />
+        </QueryClientProvider>
+      );
+    };
   return renderRouter(
     {
       '(pdp)/listing/[listingSlug]': wrap(piece),

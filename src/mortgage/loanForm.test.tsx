@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '@/services/analytics/logEvent';
 import { usePageAnalyticsStore } from '@/services/analytics';
@@ -154,7 +154,7 @@ describe('the loan form', () => {
     await settle();
   };
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-  const banner = () => screen.queryByTestId('loan-form-error')?.findByType(require('react-native').Text).props.children;
+  const banner = () => screen.queryByTestId('loan-form-error')?.findByType(Text).props.children;
   const isRed = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === '#D80027';
   const landlineRed = () => StyleSheet.flatten(screen.getAllByTestId('phone-number-box')[0].props.style).borderColor === '#D80027';
 
