@@ -72,7 +72,7 @@ export function keepAndSortBanks(banks: unknown): BankPartner[] {
     .map(({ bank }) => bank);
 }
 
-/** The query's data from an answer; undefined when there was none. */
+/** The query's data from an answer; null when there was none. */
 export function toBankPartnersData(answer: BankPartnersAnswer | null): BankPartnersData | null {
   if (!answer) return null;
   return {
