@@ -61,6 +61,8 @@ describe('Listing page facts', () => {
     const body = block.getByTestId('title-description-body');
     await body.getByText('A short walk from the heart', { exact: false }).waitFor();
     assert.ok((await body.boundingBox())!.height <= 126, 'the description is clipped to 125 points');
+    // the server's HTML is drawn as the app's own views, never put into the page as markup
+    assert.equal(await body.locator('p, ul, li, div.container, script').count(), 0);
     assert.equal((await block.getByTestId('title-description-dots').innerText()).trim(), '...');
     assert.equal((await block.getByTestId('title-description-more').innerText()).trim(), 'Read More >');
 
