@@ -6,12 +6,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
+import { PH_WEB_HOST } from '../src/catalogues/marketValues';
 import { launchBrowser, newPage, requireWebBuild, sampleControl, startSampleApiWhenPortFree, until, waitForPath, type SampleApi } from './harness';
 
 const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 const ENDS_WITHIN_MS = 30_000;
 /** The ph market's web host of a build without HABIQO_LIVE_HOSTS. */
-const LIVE_HOST = 'www.habiqo.ph';
+const LIVE_HOST = PH_WEB_HOST;
 
 type Ref = { id: number; slug: string };
 type Record = {

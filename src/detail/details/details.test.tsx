@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import * as Clipboard from 'expo-clipboard';
 
 import { CountryService } from '@/services/config';
+import { getLiveUrl } from '@/model/media';
 import '@/services/i18n';
 
 import { AmenitiesMobile } from './AmenitiesMobile';
@@ -29,6 +30,9 @@ function hideNames(names: unknown) {
     key === 'hide_detail_names' ? names : fallback,
   );
 }
+
+/** The ph market's web host. */
+const HOST = getLiveUrl('ph');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -115,7 +119,7 @@ describe('details rows', () => {
       ['offer_type', '«text.offerType»', '«text.buy»'],
       ['block', 'Block', 'B7'],
       ['bedrooms', 'Bedrooms', '3'],
-      ['short-url', '«text.copy_link»', 'www.habiqo.ph/s/ab12'],
+      ['short-url', '«text.copy_link»', `${HOST}/s/ab12`],
       ['sku', '«text.sku»', 'PH0001'],
     ]);
     expect(rows.find((r) => r.key === 'short-url')?.copyable).toBe(true);
@@ -164,7 +168,7 @@ describe('AmenitiesMobile', () => {
     expect(screen.getByTestId('detail-value-propertyType')).toHaveTextContent('House - Townhouse');
     expect(screen.getByTestId('detail-value-foreclosed-1')).toHaveTextContent('No');
     fireEvent.press(screen.getByTestId('detail-copy-short-url'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('www.habiqo.ph/s/k3y');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${HOST}/s/k3y`);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { logEvent } from '@/services/analytics/logEvent';
 import { CountryService } from '@/services/config';
+import { getLiveUrl } from '@/model/media';
 import '@/services/i18n';
 
 import { ImageSlider } from './ImageSlider';
@@ -22,6 +23,9 @@ const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.p
 function unitSize(value: unknown) {
   jest.spyOn(CountryService, 'getJsonConfig').mockImplementation(async (key: string, fallback?: unknown) => (key === 'unit_size' ? value : fallback));
 }
+
+/** The ph market's web host. */
+const HOST = getLiveUrl('ph');
 
 afterEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -95,9 +99,9 @@ describe('ProjectAmenitiesMobile', () => {
     expect(keys(screen.getByTestId('detail-column-right'))).toEqual(['numberOfBuildings', 'totalUnits', 'short-url', 'project-id']);
     expect(screen.getByTestId('detail-row-sqm_range')).toHaveTextContent('Sqm Range (sqm)24 - 88');
     expect(screen.getByTestId('detail-row-price_range')).toHaveTextContent('Price range (PHP)3,500,000 - 12,000,000');
-    expect(screen.getByTestId('detail-value-short-url')).toHaveTextContent('www.habiqo.ph/s/pr0j', { exact: true });
+    expect(screen.getByTestId('detail-value-short-url')).toHaveTextContent(`${HOST}/s/pr0j`, { exact: true });
     fireEvent.press(screen.getByTestId('detail-copy-short-url'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('www.habiqo.ph/s/pr0j');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${HOST}/s/pr0j`);
   });
 
   it.each([
