@@ -9,6 +9,7 @@ import { t } from '@/services/i18n';
 
 import type { AgentLike } from '../ContactAgentContext';
 import { FORM_TYPES } from '../formTypes';
+import type { LeadResponse } from '../submit/types';
 import { fakeLeadContext, LeadContextFor } from '../testUtils/leadContext';
 import { AgentProfileInfo } from './AgentProfileInfo';
 import { ComplexAgentProfileInfo } from './ComplexAgentProfileInfo';
@@ -266,8 +267,8 @@ describe('the contact form', () => {
   });
 
   it('the message send key while a lead is on its way sends nothing more: one request per press', async () => {
-    let finish: (answer: object) => void = () => {};
-    const submit = jest.fn(() => new Promise<object>((resolve) => (finish = resolve)));
+    let finish: (answer: LeadResponse) => void = () => {};
+    const submit = jest.fn(() => new Promise<LeadResponse>((resolve) => (finish = resolve)));
     const context = fakeLeadContext({ onContactAgentFormSubmit: submit });
     render(
       <LeadContextFor value={context}>
