@@ -24,7 +24,7 @@ describe('app start in the browser', () => {
     const { page, problems } = await newPage(browser!);
     await page.goto(`${api!.origin}/`);
     await waitForPath(page, '/home', { problems });
-    await page.getByText('./(tabs)/home/index').first().waitFor({ timeout: 20000 });
+    await page.getByText('Buy Properties').first().waitFor({ timeout: 20000 });
     assert.deepEqual(problems, []);
     await page.close();
   });
@@ -33,7 +33,7 @@ describe('app start in the browser', () => {
     const { page, problems } = await newPage(browser!);
     await page.goto(`${api!.origin}/no-such-page`);
     await waitForPath(page, '/home', { problems });
-    await page.getByText('./(tabs)/home/index').first().waitFor({ timeout: 20000 });
+    await page.getByText('Buy Properties').first().waitFor({ timeout: 20000 });
     assert.deepEqual(problems, []);
     await page.close();
   });

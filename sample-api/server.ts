@@ -18,6 +18,7 @@ import complexRoutes from './routes/complexes';
 import configRoutes from './routes/config';
 import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
+import homeRoutes from './routes/home';
 import kprRoutes from './routes/kpr';
 import leadRoutes from './routes/leads';
 import listingRoutes from './routes/listing';
@@ -174,6 +175,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(seoRoutes);
   await app.register(locationRoutes);
   await app.register(emailAlertRoutes);
+  await app.register(homeRoutes);
   await app.register(kprRoutes);
   await app.register(leadRoutes);
   await app.register(webBuild, { distDir: settings.distDir });

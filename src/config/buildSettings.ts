@@ -25,6 +25,8 @@ export interface BuildSettings {
   languages: string[];
   apiOrigin: string;
   webOrigin: string;
+  /** The web platform's cookie domain (bare host), the Referer of the home's browse request; "" when not set. */
+  cookieDomain: string;
   mediaHost: string;
   externalMediaHost: string;
   /** "http" only for a development build's local media host; production always uses https. */
@@ -164,6 +166,8 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
 
   const apiOrigin = checkOrigin('HABIQO_API_ORIGIN', read('HABIQO_API_ORIGIN') ?? SAMPLE_API_ORIGIN);
   const webOrigin = checkOrigin('HABIQO_WEB_ORIGIN', read('HABIQO_WEB_ORIGIN') ?? apiOrigin);
+  const cookieDomainSetting = read('HABIQO_COOKIE_DOMAIN');
+  const cookieDomain = cookieDomainSetting === undefined ? '' : checkHost('HABIQO_COOKIE_DOMAIN', cookieDomainSetting);
   // development builds draw pictures from the sample API unless told otherwise
   const mediaHostSetting = read('HABIQO_MEDIA_HOST');
   const mediaHost = checkHost('HABIQO_MEDIA_HOST', mediaHostSetting ?? new URL(apiOrigin).host);
@@ -241,6 +245,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     languages,
     apiOrigin,
     webOrigin,
+    cookieDomain,
     mediaHost,
     externalMediaHost,
     mediaScheme: mediaSchemeRaw as 'https' | 'http',
