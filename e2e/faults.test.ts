@@ -13,7 +13,9 @@ import {
   requireWebBuild,
   SAMPLE_USER,
   sampleControl,
+  seedStorage,
   startSampleApi,
+  storedRecord as stored,
   until,
   waitForPath,
   type SampleApi,
@@ -35,19 +37,6 @@ const BUY = { id: 1, slug: 'buy', label: 'Buy', offer: 'Buy', selected: true };
 const CONDOMINIUM = { id: 2, slug: 'condominium', label: 'Condominium' };
 
 type Control = ReturnType<typeof sampleControl>;
-
-/** Puts records into the page's storage before any of its scripts run. */
-async function seedStorage(page: Page, local: Record<string, string>, session: Record<string, string> = {}) {
-  await page.addInitScript(
-    ([l, s]) => {
-      for (const [k, v] of Object.entries(l)) window.localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(s)) window.sessionStorage.setItem(k, v);
-    },
-    [local, session] as const,
-  );
-}
-
-const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
 
 /** The signed-in sample user as the app stores it: the record in localStorage, the token in sessionStorage. */
 function sessionRecords(): [Record<string, string>, Record<string, string>] {

@@ -383,3 +383,22 @@ export async function seedSession(page: Page, filters?: unknown): Promise<void> 
     ] as const,
   );
 }
+
+/** Puts records into the page's storage before any of its scripts run. */
+export async function seedStorage(page: Page, local: Record<string, string>, session: Record<string, string> = {}) {
+  await page.addInitScript(
+    ([l, s]) => {
+      for (const [k, v] of Object.entries(l)) window.localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(s)) window.sessionStorage.setItem(k, v);
+    },
+    [local, session] as const,
+  );
+}
+
+/** A persisted store's record as the app writes it. */
+export const storedRecord = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+/** Seeds the stored settings with a language (the settings guard resets a record that lacks either field). */
+export async function seedLanguage(page: Page, language: string): Promise<void> {
+  await seedStorage(page, { 'config-storage': storedRecord({ language, firstTimeUser: false }) });
+}

@@ -173,13 +173,27 @@ const ABSENT_ON_PURPOSE = ['bathroom', 'bathrooms'];
 
 const ALL_ASKED = [...new Set([...LITERAL_ASKED, ...Object.values(BUILT_ASKED).flat()])];
 
-/**
- * Asked keys whose Indonesian text is still the English one: all of them, for now. Take a key out when its
- * Indonesian text lands.
- */
-const IN_STILL_ENGLISH: readonly string[] = ALL_ASKED.filter(
-  (k) => !EMPTY_ON_PURPOSE.includes(k) && !ABSENT_ON_PURPOSE.includes(k),
-);
+/** Asked keys that keep the English text in the Indonesian catalogue, as the market has them. */
+const IN_ENGLISH_ROWS: readonly string[] = [
+  'bank_partner.period_fixed_rate', 'bank_partner.title', 'contact_agents.select_all',
+  'form.contact.name.required_error_message', 'form.contact.selectAgent.label',
+  'form.request_loan.required_first_name_error_message', 'loan_calc.estimated_repayment', 'loan_calc.get_prequalified',
+  'loan_calc.mortgage_calculator', 'sms_captcha.almost_there', 'sms_captcha.resend_new_code',
+  'sms_captcha.resend_new_code_in', 'sms_captcha.sent_code_inquiry_message', 'sms_captcha.wrong_code',
+  'text.360_tour', 'text.all_photos', 'text.attribute.sqm_range', 'text.contact_us', 'text.kpr_widget.apartment',
+  'text.kpr_widget.powered_by', 'text.loan_calc_error', 'text.locality', 'text.property_details',
+  'text.property_features', 'text.rate_all_categories', 'text.select_price_max', 'text.site_plan',
+  'text.something_went_wrong', 'text.sub_property_type', 'text.submitting', 'text.success_desc_loan_form',
+  'text.success_loan_form',
+];
+/** Asked keys whose text is a word both languages write alike. */
+const COMMON_WORDS: readonly string[] = [
+  'form.contact.email_address.label', 'loan_calc.bank', 'loan_calc.deposit', 'text.attribute.deposit', 'text.email',
+  'text.kpr_widget.bank_filter', 'text.kpr_widget.max', 'text.kpr_widget.tenor', 'text.login', 'text.price_min',
+  'text.units_symbol', 'text.video', 'text.whatsapp', 'units.trillion',
+];
+/** Asked keys whose Indonesian text is the English one; every other asked key reads Indonesian. */
+const IN_STILL_ENGLISH: readonly string[] = [...IN_ENGLISH_ROWS, ...COMMON_WORDS];
 
 const SRC = join(__dirname, '..');
 

@@ -161,20 +161,68 @@ export function readCatalogueSource(file: CatalogueFile): string {
   return readFileSync(join(__dirname, file), 'utf8');
 }
 
-/** A catalogue's texts by dotted key, in written order. */
-export function readTexts(file: CatalogueFile): Map<string, string> {
+/** The texts under a parsed catalogue's dotted keys, in written order (a repeated key keeps its last text). */
+export function textsOf(root: RawNode): Map<string, string> {
   const out = new Map<string, string>();
-  for (const [key, node] of leaves(scanJson(readCatalogueSource(file)))) {
+  for (const [key, node] of leaves(root)) {
     if (node.kind === 'string') out.set(key, node.value);
   }
   return out;
 }
 
-/** The `%name%` marks of a text, read left to right: a "%" opens a mark and the next "%" closes it. */
-export function placeholders(text: string): string[] {
-  const out: string[] = [];
-  const re = /%([^%]*)%/g;
-  let m: RegExpExecArray | null;
-  while ((m = re.exec(text)) !== null) out.push(m[1]);
-  return out;
+/** A catalogue's texts by dotted key, in written order. */
+export function readTexts(file: CatalogueFile): Map<string, string> {
+  return textsOf(scanJson(readCatalogueSource(file)));
 }
+
+/**
+ * The marks of a text as the lookup reads them, left to right: a "%" opens a mark and the next "%" closes it,
+ * giving the name between them; a last "%" that nothing closes is a plain percent sign, given as "%".
+ */
+export function marks(text: string): string[] {
+  const out: string[] = [];
+  let at = 0;
+  for (;;) {
+    const open = text.indexOf('%', at);
+    if (open < 0) return out;
+    const close = text.indexOf('%', open + 1);
+    if (close < 0) {
+      out.push('%');
+      return out;
+    }
+    out.push(text.slice(open + 1, close));
+    at = close + 1;
+  }
+}
+
+/** The `%name%` marks of a text, names only. */
+export function placeholders(text: string): string[] {
+  return marks(text).filter((mark) => mark !== '%');
+}
+
+/** The key prefixes of the generated listing-page families and the cross-link and body titles beside them. */
+export const FAMILY_PREFIXES = [
+  'clp_title_',
+  'clp_tag_title_',
+  'clp_meta_description_',
+  'clp_breadcrumb_title_',
+  'cc_title_',
+  'clp_body_title_',
+];
+
+/** Whether a key belongs to the generated families (the picture's alternative-text stem goes with them). */
+export const isFamilyKey = (key: string): boolean =>
+  FAMILY_PREFIXES.some((prefix) => key.startsWith(prefix)) || key === 'alt_image_category_offertype';
+
+/**
+ * Every mark a family text may hold: the names of the title services' parameter record, the plain names of
+ * the cross-link titles, `%landmark%`, and `%result.count%`, which no parameter fills and stays as written.
+ */
+export const VOCABULARY: ReadonlySet<string> = new Set([
+  ...Array.from({ length: 10 }, (_, i) => `offerType.synonym[${i}]`),
+  'offerType.label', 'region.name', 'city.name', 'area.name', 'landmark.name', 'landmark', 'agent.companyName',
+  'attribute.name', 'attributeOption.name', 'category.name', 'category[0].name', 'category.synonym[0]',
+  'category.synonym[1]', 'category.synonym[2]', 'category.synonym[3]', 'category[1].name', 'category[2].name',
+  'category[1].synonym[0]', 'category[1].synonym[1]', 'bedrooms.value', 'bathrooms.value', 'price_range.value',
+  'size', 'country', 'region', 'city', 'area', 'category', 'offerType', 'result.count',
+]);

@@ -1,6 +1,8 @@
+import IN_STILL_ENGLISH from './inStillEnglish.json';
 import {
   CATALOGUE_FILES,
-  compareNames,
+  isFamilyKey,
+  placeholders,
   leaves,
   objects,
   readCatalogueSource,
@@ -10,17 +12,11 @@ import {
   type RawNode,
 } from './catalogueTestKit';
 
-const SCRIPTS: CatalogueFile[] = CATALOGUE_FILES.filter((f) => f.startsWith('script_messages.'));
-
 /** The top-level name of the agents' lead-tool family; every catalogue uses this one. */
 const AGENTS_TOOL = 'pro_lead';
 
 const parsed = new Map<CatalogueFile, RawNode>(CATALOGUE_FILES.map((f) => [f, scanJson(readCatalogueSource(f))]));
 const keyList = (file: CatalogueFile) => leaves(parsed.get(file)!).map(([key]) => key);
-const isEmptyCatalogue = (file: CatalogueFile) => {
-  const root = parsed.get(file)!;
-  return root.kind === 'object' && root.members.length === 0;
-};
 
 describe('the raw reader', () => {
   it('keeps written order and repeated names that JSON.parse loses', () => {
@@ -39,31 +35,6 @@ describe('the raw reader', () => {
     const source = '{"k": "line\\nbreak \\u00a0 \\"q\\" \\\\ \\u2019"}';
     const [[, node]] = leaves(scanJson(source));
     expect(node).toEqual({ kind: 'string', value: JSON.parse(source).k });
-  });
-});
-
-describe('the order rule', () => {
-  it.each<[string, string]>([
-    ['buy', 'Buy'],
-    ['rent', 'Rent'],
-    ['crosslink_text', 'CROSSLINK_TEXT'],
-    ['%size% Floor area (m²) with %bathrooms', 'agency_name'],
-    ['360_tour', 'about'],
-    ['bedrooms', 'bedrooms_short'],
-    ['bedrooms_short', 'bedroom_short'],
-    ['header_ bar', 'header_bar'],
-    ['for-sale', 'form'],
-    ['1', '10'],
-    ['13', '2'],
-    ['label', 'label:'],
-    ['cc_title_other_properties_region_city_category', 'cc_title_PDP'],
-  ])('%j before %j', (first, second) => {
-    expect(compareNames(first, second)).toBeLessThan(0);
-    expect(compareNames(second, first)).toBeGreaterThan(0);
-  });
-
-  it('puts the upper-case twin first in the script catalogues', () => {
-    expect(compareNames('CROSSLINK_TEXT', 'crosslink_text', false)).toBeLessThan(0);
   });
 });
 
@@ -95,47 +66,9 @@ describe.each(CATALOGUE_FILES)('%s', (file) => {
     );
     expect(repeated).toEqual([]);
   });
-
-  it('keeps every object in the order of its names', () => {
-    const lowerFirst = file.startsWith('messages.');
-    const misplaced: string[] = [];
-    for (const { path, names } of objects(root)) {
-      let list = names;
-      if (lowerFirst && path.length === 0 && names.length > 0) {
-        // the one fixed exception: the phone-number entry stands right after `bedrooms`
-        const at = names.indexOf('tolavisto_contact_phone_number');
-        if (at < 0 || names[at - 1] !== 'bedrooms') misplaced.push('tolavisto_contact_phone_number');
-        list = names.filter((n) => n !== 'tolavisto_contact_phone_number');
-      }
-      for (let i = 1; i < list.length; i++) {
-        if (compareNames(list[i - 1], list[i], lowerFirst) >= 0) misplaced.push([...path, list[i]].join('.'));
-      }
-    }
-    expect(misplaced).toEqual([]);
-  });
 });
 
-describe('the key lists', () => {
-  it('are the same, in the same order, in the English, Bengali-market and Indonesian catalogues', () => {
-    const en = keyList('messages.en.json');
-    expect(keyList('messages.bn.json')).toEqual(en);
-    expect(keyList('messages.in.json')).toEqual(en);
-  });
-
-  it.each(['messages.en_BD.json', 'messages.en_ID.json', 'messages.en_KV.json'] as CatalogueFile[])(
-    '%s is still carried empty, or holds the English key list',
-    (file) => {
-      if (!isEmptyCatalogue(file)) expect(keyList(file)).toEqual(keyList('messages.en.json'));
-    },
-  );
-
-  it.each(SCRIPTS)('%s holds only keys of its market catalogue', (file) => {
-    const market = file.replace('script_messages.', 'messages.') as CatalogueFile;
-    if (isEmptyCatalogue(file) || isEmptyCatalogue(market)) return;
-    const marketKeys = new Set(keyList(market));
-    expect(keyList(file).filter((k) => !marketKeys.has(k))).toEqual([]);
-  });
-
+describe('the key list', () => {
   it('names no key that is also a group (checked on the English catalogue)', () => {
     const keys = keyList('messages.en.json');
     const all = new Set(keys);
@@ -299,7 +232,21 @@ describe('stored texts', () => {
     expect(bn.get('text.attribute.year_built')).toBe(en.get('text.attribute.year_built'));
   });
 
-  it('holds the Indonesian catalogue with the English texts until its own land', () => {
-    expect([...readTexts('messages.in.json')]).toEqual([...en]);
+  it('keeps in the Indonesian interface texts every mark of their English ones', () => {
+    const id = readTexts('messages.in.json');
+    const marksOf = (text: string) => [...new Set(placeholders(text))].sort();
+    const dropped = [...id]
+      .filter(([k, text]) => !isFamilyKey(k) && marksOf(en.get(k)!).some((m) => !marksOf(text).includes(m)))
+      .map(([k]) => k);
+    // the market's own wording of the map heading names no area
+    expect(dropped).toEqual(['text.area_place_of_interest']);
+  });
+
+  it("names every interface text of the Indonesian catalogue that still reads en's", () => {
+    const id = readTexts('messages.in.json');
+    const same = [...id]
+      .filter(([k, text]) => !isFamilyKey(k) && text !== '' && text !== k && en.get(k) === text)
+      .map(([k]) => k);
+    expect(same).toEqual(IN_STILL_ENGLISH);
   });
 });

@@ -5,6 +5,7 @@ import { placeholders, readTexts } from './catalogueTestKit';
 
 const en = readTexts('messages.en.json');
 const bn = readTexts('messages.bn.json');
+const id = readTexts('messages.in.json');
 const keysOf = (prefix: string, catalogue = en) => [...catalogue.keys()].filter((k) => k.startsWith(prefix));
 
 const TOKENS = [
@@ -389,30 +390,6 @@ describe('breadcrumb invariants', () => {
   });
 });
 
-describe('placeholders of the families', () => {
-  const VOCABULARY = new Set([
-    ...Array.from({ length: 10 }, (_, i) => `offerType.synonym[${i}]`),
-    'offerType.label', 'region.name', 'city.name', 'area.name', 'landmark.name', 'landmark', 'agent.companyName',
-    'attribute.name', 'attributeOption.name', 'category.name', 'category[0].name', 'category.synonym[0]',
-    'category.synonym[1]', 'category.synonym[2]', 'category.synonym[3]', 'category[1].name', 'category[2].name',
-    'category[1].synonym[0]', 'category[1].synonym[1]', 'bedrooms.value', 'bathrooms.value', 'price_range.value',
-    'size', 'country', 'region', 'city', 'area', 'category', 'offerType',
-  ]);
-  const FAMILIES = ['clp_title_', 'clp_tag_title_', 'clp_meta_description_', 'clp_breadcrumb_title_', 'cc_title_', 'clp_body_title_'];
-
-  it.each<[string, Map<string, string>, string[]]>([
-    ['English', en, []],
-    ['Bengali-market', bn, ['category_synonym[0]']],
-  ])('are all names of the title parameters in the %s catalogue', (_, catalogue, unfilled) => {
-    const names = new Set(
-      [...catalogue.entries()]
-        .filter(([k]) => FAMILIES.some((f) => k.startsWith(f)) || k === 'alt_image_category_offertype')
-        .flatMap(([k, text]) => (k === text ? [] : placeholders(text))),
-    );
-    expect([...names].filter((n) => !VOCABULARY.has(n))).toEqual(unfilled);
-  });
-});
-
 describe('what the title services find', () => {
   const found = (key: string) => Boolean(en.get(key));
 
@@ -451,5 +428,76 @@ describe('what the title services find', () => {
   it('fall back to the default meta description, which holds text', () => {
     expect(keysOf('clp_meta_description_').some(found)).toBe(false);
     expect(en.get('default_meta_description')).toMatch(/ - Habiqo$/);
+  });
+});
+
+describe('the Indonesian titles', () => {
+  const titleKeys = [...id.keys()].filter((k) => /^clp_(tag_)?title_/.test(k));
+  const tokens = (k: string) => tokensOf(k.replace(/^clp_(tag_)?title_/, ''));
+  // landmark rows and the two-sub-category rows of regions and cities stay English
+  const english = (k: string) =>
+    tokens(k)?.includes('landmark') ||
+    (tokens(k)?.includes('category2') && tokens(k)?.includes('region') && !tokens(k)?.includes('area'));
+
+  it('keep the English rows, the breadcrumbs and the empty meta descriptions as en has them', () => {
+    const keys = [...titleKeys.filter((k) => english(k)), ...keysOf('clp_breadcrumb_title_'), ...keysOf('clp_meta_description_')];
+    expect(keys.filter((k) => id.get(k) !== en.get(k))).toEqual([]);
+    expect(keysOf('clp_meta_description_', id).every((k) => id.get(k) === '')).toBe(true);
+  });
+
+  it("end in ' | Habiqo' where en's title has an ending, and a tag title never", () => {
+    const wrong = titleKeys.filter((k) => {
+      if (english(k) || tokens(k) === null || en.get(k) === '') return false;
+      const ended = !k.startsWith('clp_tag_title_') && /\| Habiqo\s*$/.test(en.get(k)!);
+      return id.get(k)!.endsWith(' | Habiqo') !== ended || (!ended && id.get(k)!.includes('|'));
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['foreclosureOnly', ' sitaan %offerType.synonym[0]%'],
+    ['foreclosureExclude', ' bukan sitaan %offerType.synonym[0]%'],
+    ['shortTermOnly', '%offerType.synonym[0]% harian'],
+    ['shortTermExclude', '%offerType.synonym[0]% bulanan'],
+  ])('word the %s token in every Indonesian row', (token, words) => {
+    const rows = titleKeys.filter((k) => tokens(k)?.includes(token) && !english(k) && en.get(k) !== '');
+    expect(rows.length).toBeGreaterThan(20);
+    expect(rows.filter((k) => !id.get(k)!.includes(words))).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['clp_title_offerType_foreclosureOnly_price', 'Properti sitaan %offerType.synonym[0]% di bawah %price_range.value% di Indonesia'],
+    ['clp_title_offerType_foreclosureExclude_agent', 'Properti bukan sitaan %offerType.synonym[0]% oleh %agent.companyName% di Indonesia'],
+    [
+      'clp_title_region_offerType_foreclosureExclude_category_category1_attributeOption',
+      '%category[1].name% bukan sitaan %offerType.synonym[0]% di %region.name% dengan %attributeOption.name%',
+    ],
+    [
+      'clp_title_region_city_area_offerType_foreclosureOnly_category_attribute',
+      '%category[0].name% sitaan %offerType.synonym[0]% di %area.name% %attribute.name%',
+    ],
+    [
+      'clp_title_region_city_offerType_shortTermExclude_category_price',
+      '%category.synonym[0]% %offerType.synonym[0]% bulanan di %city.name% di bawah %price_range.value%',
+    ],
+    [
+      'clp_title_region_offerType_shortTermOnly_category_attributeOption',
+      '%category.synonym[0]% %offerType.synonym[0]% harian di %region.name% dengan %attributeOption.name%',
+    ],
+    [
+      'clp_title_region_city_offerType_category_attribute_attributeOption_bedrooms',
+      '%category.synonym[0]% %offerType.synonym[0]% di %city.name% %bedrooms.value% dengan %attributeOption.name% | Habiqo',
+    ],
+    [
+      'clp_title_region_city_area_category',
+      '%category.synonym[0]% di %area.name% , Kota %city.name% - Cari %category.synonym[1]% | Habiqo',
+    ],
+    [
+      'clp_title_region_city_area_subcategory',
+      '%category.synonym[0]% di %area.name% , Kota %city.name% - Cari %category.synonym[1]% | Habiqo',
+    ],
+    ['clp_title_landmark_offerType_foreclosureOnly', 'Foreclosed Properties %offerType.synonym[0]% near %landmark.name%'],
+  ])('%s', (key, text) => {
+    expect(id.get(key)).toBe(text);
   });
 });

@@ -73,7 +73,7 @@ export const SAMPLE_MORTGAGE_TOKEN = 'habiqo-dev-kpr-token';
 export const MORTGAGE_UNSET = 'NONE';
 
 const DEFAULT_LIVE_HOSTS: Record<string, string> = {
-  ph: 'www.habiqo.ph',
+  ph: 'www.habiqo.com.ph',
   id: 'www.habiqo.co.id',
   bd: 'www.habiqo.com.bd',
   kv: 'www.kelvara.ph',
@@ -254,7 +254,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     pushAppId,
     isPP: isPPRaw === '1',
     liveHosts,
-    bdSiteName: read('HABIQO_BD_SITE_NAME') ?? 'Habiqo Bangladesh',
+    bdSiteName: read('HABIQO_BD_SITE_NAME') ?? 'tolavisto.com',
     superAppAndroid:
       read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
     superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',

@@ -90,10 +90,34 @@ describe('lookup in the English catalogue', () => {
 });
 
 describe('lookup in other languages', () => {
-  it('answers the Indonesian build with its own catalogue, English texts for now', async () => {
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['text.search', undefined, 'Cari'],
+    ['buy', undefined, 'jual'],
+    ['Buy', undefined, 'Dijual'],
+    ['units.million', undefined, 'Jt'],
+    ['units.billion', undefined, 'M'],
+    ['text.loan_disclaimer', undefined, ' '],
+    ['text.updated_time_ago', undefined, '%time% yang lalu'],
+    ['text.unknown', undefined, 'Tidak diketahui'],
+    ['loan_calc.fixed_interest_rate_value', undefined, 'Fixed %attribute.year% tahun, %attribute.interest%%'],
+    ['loan_calc.fixed_interest_rate_value', { attribute: { year: 5, interest: 7 } }, 'Fixed 5 tahun, 7%'],
+    ['form.request_loan.invalid_phone_message', undefined, 'Nomor ponsel harus diisi'],
+    ['app.text.buy_properties', undefined, 'Beli Property'],
+    ['app.text.rent_properties', undefined, 'Sewa Properti'],
+    ['text.neighbourhood_guide', undefined, 'Informasi Wilayah'],
+    ['new.form.login_via_mobile.otp.resend', { timer: '0:59' }, 'Kirim ulang kode dalam 0:59 detik.'],
+    ['text.country_name', undefined, 'text.country_name'],
+    ['tolavisto_contact_phone_number', undefined, 'tolavisto_contact_phone_number'],
+    ['text.zone', undefined, 'Zona'],
+    ['text.kpr_widget.what_type_of_property_are_you_looking_for', undefined, 'Jenis properti apa yang kamu cari'],
+    [
+      'new.form.register_via_mobile.terms_and_conditions',
+      undefined,
+      'Saya menyatakan telah membaca %terms_conditions%syarat dan ketentuan%terms_conditions% dan menyetujuinya.',
+    ],
+  ])('answers the Indonesian build from its own catalogue: %s', async (key, values, expected) => {
     await i18n.changeLanguage('in');
-    expect(t('text.search')).toBe('Search');
-    expect(t('text.country_name')).toBe('text.country_name');
+    expect(t(key, values)).toBe(expected);
   });
 
   it('never falls back to English for a key the Indonesian catalogue lacks', async () => {

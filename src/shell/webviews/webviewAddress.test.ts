@@ -23,7 +23,7 @@ describe('credentialHeaderFor', () => {
 
 describe('loadableAddress', () => {
   it.each([
-    ['https://www.habiqo.ph/news/1', 'https://www.habiqo.ph/news/1'],
+    ['https://www.habiqo.com.ph/news/1', 'https://www.habiqo.com.ph/news/1'],
     ['http://127.0.0.1:8787/x', 'http://127.0.0.1:8787/x'],
     ['javascript:alert(1)', null],
     ['data:text/html,<script>alert(1)</script>', null],
