@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DatePicker } from './DatePicker';
+import { DatePicker } from './DatePicker.native';
 import { DatePicker as WebDatePicker } from './DatePicker.web';
 import { dateButtonText, shownDate } from './datePickerRules';
 
