@@ -15,6 +15,7 @@ import { useContactAgent } from '../ContactAgentContext';
 import { WhatsAppButton } from '../CtaButtons';
 import { FORM_TYPES } from '../formTypes';
 import { tryOpenLink } from '../links';
+import { refreshStamp } from '../refreshStamp';
 import type { LeadRequestData, LeadResponse } from '../submit/types';
 import { FormErrorMessage } from './FormErrorMessage';
 import { afterWhatsAppLead, whatsAppPressKey, type WhatsAppFormKind } from './whatsappRules';
@@ -76,6 +77,8 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
       return;
     }
     if ('stay' in next) {
+      // the form stays for another lead, and the portal takes each stamp once: fetch the next one now
+      refreshStamp();
       sendEvent(next.successKey);
       if (next.openLink) await tryOpenLink(next.openLink);
       return;

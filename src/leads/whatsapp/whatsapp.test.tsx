@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { logEvent } from '@/services/analytics/logEvent';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { PDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { t } from '@/services/i18n';
+import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
 
 import { FORM_TYPES } from '../formTypes';
 import { tryOpenLink } from '../links';
@@ -55,6 +56,8 @@ describe('the WhatsApp form', () => {
     expect(tryOpenLink).toHaveBeenCalledWith('//wa.me/639170000000');
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('whatsapp-phone').props.value).toBe('917 123 4567');
+    // one stamp on mount, the next after the accepted lead (the portal takes each once)
+    await waitFor(() => expect(regenerateHashcash).toHaveBeenCalledTimes(2));
   });
 
   it('the phone field submit key sends the WhatsApp kind; an answer without url opens nothing', async () => {
