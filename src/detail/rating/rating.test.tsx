@@ -22,7 +22,7 @@ import {
   topicKey,
   type Ratings,
 } from '.';
-import areaRating from './areaRatingApi';
+import { areaRating } from './areaRatingApi';
 
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
 
@@ -117,7 +117,9 @@ describe('the requests', () => {
 
 function withCache(node: ReactNode) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  return () => <QueryClientProvider client={client}>{node}</QueryClientProvider>;
+  return function Cached() {
+    return <QueryClientProvider client={client}>{node}</QueryClientProvider>;
+  };
 }
 
 const settle = () =>

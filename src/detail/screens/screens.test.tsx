@@ -109,11 +109,14 @@ function Prefill({ record, children }: { record: Record<string, unknown> | null;
 }
 
 function show(url: string, record: Record<string, unknown> | null) {
-  const wrap = (node: ReactNode) => () => (
-    <ListingProvider>
-      <Prefill record={record}>{node}</Prefill>
-    </ListingProvider>
-  );
+  const wrap = (node: ReactNode) =>
+    function Screen() {
+      return (
+        <ListingProvider>
+          <Prefill record={record}>{node}</Prefill>
+        </ListingProvider>
+      );
+    };
   return renderRouter(
     {
       '(pdp)/description': wrap(<Description />),

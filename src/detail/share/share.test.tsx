@@ -11,7 +11,7 @@ const t = (key: string, values?: Record<string, string>) => `${key}|${values?.do
 const byTarget = (target: string) => SHARE_TARGETS.find((entry) => entry.target === target)!;
 
 function deps(installed: boolean | Error, screenName: unknown = 'listing-details') {
-  const client = { open: jest.fn(async () => true), shareToApp: jest.fn(async () => true) };
+  const client = { open: jest.fn(async (_content: unknown) => true), shareToApp: jest.fn(async (_app: string, _content: unknown) => true) };
   const logEvent = jest.fn();
   const isInstalled = jest.fn(async () => {
     if (installed instanceof Error) throw installed;
