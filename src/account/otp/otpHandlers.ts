@@ -29,6 +29,10 @@ export interface CodeRequest {
 export interface CodeSheetState {
   setLoading(flag: boolean): void;
   setIsValidated(flag: boolean): void;
+  /** The stamp being prepared for the next request, if one is: a verification waits for it. */
+  stampReady?(): Promise<unknown>;
+  /** Prepares a fresh stamp for the next attempt (a refused request spent the last one). */
+  refreshStamp?(): void;
 }
 
 const noAnswer = (result: ApiResult) => !result.success && result.status === undefined;
@@ -52,6 +56,7 @@ export function onChangeCode(
 export async function handleSignIn(otpCode: string, request: CodeRequest, sheet: CodeSheetState, seams: AccountSeams): Promise<void> {
   sheet.setLoading(true);
   try {
+    await sheet.stampReady?.();
     const result = await seams.api.signinVerification({
       requestId: request.requestId,
       formType: request.formType,
@@ -81,6 +86,7 @@ export async function handleSignIn(otpCode: string, request: CodeRequest, sheet:
       seams.showAlert(seams.t('header_bar.am_notification_error'), result.error, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
     } else {
       sheet.setIsValidated(false);
+      sheet.refreshStamp?.();
     }
   } catch (e) {
     console.log('Code check failed:', e instanceof Error ? e.name : 'unknown failure');

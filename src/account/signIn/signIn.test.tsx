@@ -61,6 +61,7 @@ describe('handleOtpLogin', () => {
     await run;
     expect(seams.log).toEqual([
       ['checkMobile', PHONE, 'login'],
+      ['regenerateHashcash'],
       ['checkMobile', PHONE, 'register'],
       ['push', '/opt-input', { phoneNumber: PHONE, formType: 'register', requestId: 'r2' }],
     ]);
@@ -72,7 +73,7 @@ describe('handleOtpLogin', () => {
   ])('"No user found", then a %s registration request: the generic dialog, no code sheet', async (_what, second) => {
     const { seams, run } = login(refused(404, 'No user found for this mobile number'), second);
     await run;
-    expect(names(seams.log)).toEqual(['checkMobile', 'checkMobile', 'showAlert']);
+    expect(names(seams.log)).toEqual(['checkMobile', 'regenerateHashcash', 'checkMobile', 'regenerateHashcash', 'showAlert']);
     expect(seams.alerts[0]).toMatchObject(GENERIC());
   });
 
@@ -115,7 +116,8 @@ describe('handleOtpLogin', () => {
   it('an unknown server text leaves the form silent; no answer at all shows the generic dialog', async () => {
     const silent = login(refused(400, 'Something new'));
     await silent.run;
-    expect(names(silent.seams.log)).toEqual(['checkMobile']);
+    // silent, with a fresh stamp for the next press
+    expect(names(silent.seams.log)).toEqual(['checkMobile', 'regenerateHashcash']);
 
     const offline = login(unanswered());
     await offline.run;

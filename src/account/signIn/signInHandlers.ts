@@ -94,16 +94,24 @@ export async function handleOtpLogin({ phone, isPhoneChange, showEmailForm }: Ot
       seams.nav.push('/opt-input', { phoneNumber: phone, formType: 'login', ...codeRequestParams(result.data) });
       return;
     }
+    // a refused request spent the stamp: the next press needs a fresh one
+    if (result.error !== SERVER_TEXTS.expired && result.error !== SERVER_TEXTS.noUser) void seams.regenerateHashcash();
     if (noAnswer(result)) {
       genericFailure(seams);
     } else if (result.error === SERVER_TEXTS.agentsNumber) {
       seams.showAlert(errorTitle, NOT_REGISTERED_IN_PRO, [{ text: t('text.register'), onPress: () => void handleHabiqoProRegistration(seams) }]);
     } else if (result.error === SERVER_TEXTS.noUser) {
+      // the refused request spent the stamp: the registration request needs a fresh one
+      await seams.regenerateHashcash();
       const register = await seams.api.checkMobile(phone, 'register');
       const params = register.success ? codeRequestParams(register.data) : {};
       // a code sheet without a request id could never verify: the user stays here and may try again
-      if (params.requestId) seams.nav.push('/opt-input', { phoneNumber: phone, formType: 'register', ...params });
-      else genericFailure(seams);
+      if (params.requestId) {
+        seams.nav.push('/opt-input', { phoneNumber: phone, formType: 'register', ...params });
+      } else {
+        void seams.regenerateHashcash();
+        genericFailure(seams);
+      }
     } else if (result.error === SERVER_TEXTS.expired) {
       seams.showAlert(errorTitle, result.error, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
     } else if (result.error === t('form.contact.phone.linked_to_many_account')) {
