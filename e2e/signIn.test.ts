@@ -240,7 +240,7 @@ describe('sign-in and code sheets', () => {
     assert.equal(await w.page.getByTestId('sign-in-with-password').count(), 0);
     await w.page.getByTestId('sign-in-phone-input').fill(national(SAMPLE_USER.contact_phone));
     await w.page.getByTestId('sign-in-invalid-number').waitFor({ timeout: WITHIN_MS });
-    assert.equal(await w.page.getByTestId('sign-in-receive-code').getAttribute('aria-disabled'), 'true');
+    await until(() => w.page.getByTestId('sign-in-receive-code').getAttribute('aria-disabled'), (v) => v === 'true', 'the disabled button', WITHIN_MS);
 
     const newNumber = '+639189990000';
     await askCode(w.page, newNumber);

@@ -59,7 +59,7 @@ export function OTPInput({
       };
 
   return (
-    <View testID="otp-boxes" data-validated={isValidated ? 'true' : 'false'}>
+    <View testID="otp-boxes" {...({ dataSet: { validated: isValidated ? 'true' : 'false' } } as object)}>
       <OtpInput
         ref={field}
         numInputs={digits}
