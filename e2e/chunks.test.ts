@@ -67,7 +67,7 @@ describe('deferred chunks in the browser', () => {
 
     await page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(page, '/sign-in', { problems });
-    await page.getByText('./sign-in').waitFor();
+    await page.getByText('Enter your mobile number').waitFor();
     const after = await Promise.all(fetched);
     assert.equal(after.filter((s) => s.path.includes('/deferred-') && s.body.includes('"SignIn"')).length, 1);
     assert.equal(after.filter((s) => s.path === search[0].path).length, 1, 'the search chunk was fetched again');

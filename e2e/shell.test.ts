@@ -92,7 +92,7 @@ describe('splash, tabs and start-up', () => {
 
     await page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(page, '/sign-in', { problems });
-    await page.getByText('./sign-in').waitFor();
+    await page.getByText('Enter your mobile number').waitFor();
     // the sheet hides what lies under it from assistive technology, so look past that
     const home = page.getByRole('tab', { name: 'Home', includeHidden: true });
     assert.equal(await home.getAttribute('aria-selected'), 'true');

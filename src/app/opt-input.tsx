@@ -1,1 +1,3 @@
-export { OTPInputForm as default } from '@/account/OTPInputForm';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('OTPInputForm');

@@ -17,6 +17,9 @@ export const buildConfig: BuildSettings = readBuildConfig();
 /** The agents' app store address, under the name the screens use. */
 export const SUPER_APP_ANDROID = buildConfig.superAppAndroid;
 
+/** The agents' registration web page; its query is "country=ph" in every market. */
+export const HABIQO_PRO_REGISTRATION_URL = `${buildConfig.proRegistrationUrl}?country=ph`;
+
 /** Base address of the mortgage-marketplace service (the mortgage-product widget's calls). */
 export const KPR_SERVICE_BASE_URL = buildConfig.mortgageOrigin;
 /** The app's gate key at the mortgage-marketplace service, sent as "x-apitoken". */

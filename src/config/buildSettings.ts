@@ -39,6 +39,8 @@ export interface BuildSettings {
   bdSiteName: string;
   superAppAndroid: string;
   superAppIos: string;
+  /** The agents' registration web page, without its query (the app adds "country=ph"). */
+  proRegistrationUrl: string;
   /** Base address of the mortgage-marketplace service: an origin, optionally with a path prefix, no trailing "/". */
   mortgageOrigin: string;
   /** The app's gate key at the mortgage-marketplace service ("x-apitoken"); it ships inside the app, no secret. */
@@ -258,6 +260,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     superAppAndroid:
       read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
     superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',
+    proRegistrationUrl: read('HABIQO_PRO_REGISTRATION_URL') ?? 'https://pro.habiqo.test/register',
     mortgageOrigin,
     mortgageApiToken,
     updatesUrl,

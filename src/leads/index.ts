@@ -2,5 +2,5 @@
 export { CtaGroup, type CtaGroupProps } from './CtaGroup';
 export { checkIsAppInstalled, tryOpenLink } from './links';
 export { CountdownTimer, type CountdownTimerProps } from './otp/CountdownTimer';
-export { OtpInput, type OtpInputProps } from './otp/OtpInput';
+export { OtpInput, type OtpInputProps, type OtpInputRef } from './otp/OtpInput';
 export { formatTime } from './otp/otpRules';

@@ -21,6 +21,7 @@ export const deferredScreens = {
   SaveSearch: 'search',
   SignIn: 'account',
   Signup: 'account',
+  OTPInputForm: 'account',
   RecoverPassword: 'account',
   ChangePassword: 'account',
   ListingDetails: 'detail',

@@ -1,11 +1,14 @@
+import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { OtpInput as CodeField, type OtpInputProps as CodeFieldProps } from 'react-native-otp-entry';
+import { OtpInput as CodeField, type OtpInputProps as CodeFieldProps, type OtpInputRef } from 'react-native-otp-entry';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 /** The number of digits of every code the portal sends. */
 export const OTP_DIGITS = 4;
+
+export type { OtpInputRef };
 
 export interface OtpInputProps extends Omit<CodeFieldProps, 'numberOfDigits' | 'disabled'> {
   disabled?: boolean;
@@ -15,10 +18,17 @@ export interface OtpInputProps extends Omit<CodeFieldProps, 'numberOfDigits' | '
   numInputs?: number;
 }
 
-/** The code boxes: 4 digits, one box each; the field lets go of the focus once all are filled. */
-export function OtpInput({ disabled = false, isError = false, numInputs: _numInputs, textInputProps, ...rest }: OtpInputProps) {
+/**
+ * The code boxes: 4 digits, one box each; the field lets go of the focus once all are filled. A caller's `theme`
+ * is laid over the boxes' own look, part by part.
+ */
+export const OtpInput = forwardRef<OtpInputRef, OtpInputProps>(function OtpInput(
+  { disabled = false, isError = false, numInputs: _numInputs, textInputProps, theme, ...rest },
+  ref,
+) {
   return (
     <CodeField
+      ref={ref}
       focusColor={colors.dimText}
       blurOnFilled
       {...rest}
@@ -31,10 +41,11 @@ export function OtpInput({ disabled = false, isError = false, numInputs: _numInp
         pinCodeTextStyle: styles.digit,
         filledPinCodeContainerStyle: isError ? styles.errorBox : undefined,
         ...(isError ? { pinCodeTextStyle: { ...styles.digit, ...styles.errorDigit } } : null),
+        ...theme,
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { width: 4 * 35 + 3 * 5, gap: 5, justifyContent: 'center' },

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { InputEmail } from '@/ui/form/InputEmail';
+import { InputText } from '@/ui/form/InputText';
+import Animated, { FadeIn, FadeOut } from '@/ui/motion';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+
+import { isAccountEmail } from '../accountRules';
+import { sheetStyles, SubmitButton } from '../sheetKit';
+import { DISABLED_TINT } from './PhoneLogin';
+
+export interface EmailPasswordLoginProps {
+  email: string;
+  setEmail: (text: string) => void;
+  password: string;
+  setPassword: (text: string) => void;
+  handleSubmit: () => void;
+  setIsLoginOtp: (flag: boolean) => void;
+  isLoading: boolean;
+  onForgotPassword: () => void;
+}
+
+/** Both trimmed texts filled and the trimmed address an e-mail address; both are still sent as typed. */
+export function canSubmitPasswordLogin(email: string, password: string): boolean {
+  return email.trim() !== '' && password.trim() !== '' && isAccountEmail(email.trim());
+}
+
+/** The e-mail form of the sign-in sheet. */
+export function EmailPasswordLogin({
+  email,
+  setEmail,
+  password,
+  setPassword,
+  handleSubmit,
+  setIsLoginOtp,
+  isLoading,
+  onForgotPassword,
+}: EmailPasswordLoginProps) {
+  const { t } = useTranslation();
+
+  // each showing of the form prepares a fresh stamp for its login
+  useEffect(() => {
+    void regenerateHashcash();
+  }, []);
+
+  return (
+    <View style={sheetStyles.body} testID="sign-in-email">
+      <Text style={sheetStyles.title}>{t('new.form.login_via_email.title.label')}</Text>
+      <InputEmail
+        testID="sign-in-email-input"
+        placeholder={`${t('header_bar.form.login.username.label')} *`}
+        value={email}
+        onChange={(change) => setEmail(change.target.value)}
+        style={styles.field}
+      />
+      <InputText
+        testID="sign-in-password-input"
+        type="password"
+        placeholder={`${t('header_bar.form.login.password.label')} *`}
+        value={password}
+        onChange={(change) => setPassword(change.target.value)}
+        style={styles.field}
+      />
+      <SubmitButton
+        label={t('text.login')}
+        enabled={canSubmitPasswordLogin(email, password) && !isLoading}
+        onPress={handleSubmit}
+        disabledColor={DISABLED_TINT}
+        testID="sign-in-login"
+      />
+      <TouchableOpacity accessibilityRole="link" onPress={onForgotPassword} testID="sign-in-forgot-password">
+        <Text style={sheetStyles.link}>{t('header_bar.text.forgot_your_password')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="link" onPress={() => setIsLoginOtp(true)} testID="sign-in-back-to-otp">
+        <Text style={sheetStyles.link}>{t('text.back_to_otp_login')}</Text>
+      </TouchableOpacity>
+      {isLoading ? (
+        <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)} style={styles.veil} testID="sign-in-email-busy">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

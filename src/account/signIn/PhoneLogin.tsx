@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PhoneNumberField, type PhoneCountry } from '@/ui/form/PhoneNumberField';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
+
+import { sheetStyles } from '../sheetKit';
+
+export const INVALID_BORDER = '#D9343C';
+export const DISABLED_TINT = '#99b2e5';
+
+export interface SignInProps {
+  phoneNumber: string;
+  setPhoneNumber: (text: string) => void;
+  selectedCountry: PhoneCountry | null;
+  setSelectCountry: (country: PhoneCountry) => void;
+  handleSubmit: () => void;
+  setIsLoginOtp: (flag: boolean) => void;
+  isLoading: boolean;
+  /** Phone change: no e-mail login. */
+  disabledPwdLogin?: boolean;
+  /** Whether the number may be sent (valid, and not the account's own). */
+  isValid: boolean;
+}
+
+/** The phone form of the sign-in sheet: a number, "receive code", and the way to the e-mail form. */
+export function SignIn({
+  phoneNumber,
+  setPhoneNumber,
+  selectedCountry,
+  setSelectCountry,
+  handleSubmit,
+  setIsLoginOtp,
+  isLoading,
+  disabledPwdLogin = false,
+  isValid,
+}: SignInProps) {
+  const { t } = useTranslation();
+  const showInvalid = !isValid && phoneNumber !== '';
+  const enabled = isValid && !isLoading;
+  const tint = enabled ? colors.primary : DISABLED_TINT;
+  return (
+    <View style={sheetStyles.body} testID="sign-in-phone">
+      <Text style={sheetStyles.title}>{t('new.form.login_via_mobile.title.label')}</Text>
+      <Text style={sheetStyles.subtitle}>{t('new.form.login_via_mobile.subtitle.label')}</Text>
+      <View style={styles.field}>
+        <PhoneNumberField
+          placeholder=""
+          value={phoneNumber}
+          selectedCountry={selectedCountry}
+          onChangeSelectedCountry={setSelectCountry}
+          onChangePhoneNumber={(text) => setPhoneNumber(text.replace(/\s/g, ''))}
+          disabled={isLoading}
+          returnKeyType="done"
+          onSubmitEditing={handleSubmit}
+          containerStyle={[styles.box, showInvalid ? styles.invalidBox : null]}
+          testID="sign-in-phone-input"
+        />
+        {showInvalid ? (
+          <Text style={styles.invalid} testID="sign-in-invalid-number">
+            {t('new.form.login_via_mobile.invalid_number_message')}
+          </Text>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
+        disabled={!enabled}
+        onPress={handleSubmit}
+        activeOpacity={0.85}
+        style={[styles.button, { borderColor: tint }]}
+        testID="sign-in-receive-code"
+      >
+        {isLoading ? (
+          <ActivityIndicator size="small" color={colors.primary} testID="sign-in-busy" />
+        ) : (
+          <Text style={[styles.label, { color: tint }]}>{t('new.form.login_via_mobile.receive_code')}</Text>
+        )}
+      </TouchableOpacity>
+      {disabledPwdLogin ? null : (
+        <TouchableOpacity accessibilityRole="link" disabled={isLoading} onPress={() => setIsLoginOtp(false)} testID="sign-in-with-password">
+          <Text style={sheetStyles.link}>{t('text.login_with_password')}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 20 },
+  box: { width: '100%' },
+  invalidBox: { borderColor: INVALID_BORDER },
+  invalid: { color: INVALID_BORDER, fontSize: 12, marginTop: 6 },
+  button: {
+    height: DEFAULT_BUTTON_HEIGHT,
+    borderWidth: 1,
+    borderRadius: DEFAULT_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.default,
+  },
+  label: { fontFamily: fontFaceFor('bold'), fontSize: 15 },
+});

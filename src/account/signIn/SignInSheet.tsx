@@ -1,0 +1,79 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { useAuthStore } from '@/services/session/authStore';
+import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
+import type { PhoneCountry } from '@/ui/form/PhoneNumberField';
+import { isValidNationalNumber } from '@/ui/form/phoneCountries';
+
+import { accountSeams } from '../accountSeams';
+import { closeSheet } from '../sheetKit';
+import { EmailPasswordLogin } from './EmailPasswordLogin';
+import { SignIn as PhoneLogin } from './PhoneLogin';
+import { canSendPhone, CHANGE_PHONE, fullPhone, handleOtpLogin, handlePasswordLogin } from './signInHandlers';
+
+const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+/** The sign-in sheet ("/sign-in"): code login by phone, e-mail login, or the first step of a phone change. */
+export function SignIn() {
+  const { prevPage } = useLocalSearchParams<{ prevPage?: string | string[] }>();
+  const isPhoneChange = firstParam(prevPage) === CHANGE_PHONE;
+  const currentPhone = useAuthStore((s) => s.user?._data?.contact_phone);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isLoginOtp, setIsLoginOtp] = useState(true);
+  const [country, setCountry] = useState<PhoneCountry | null>(null);
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    void regenerateHashcash();
+  }, []);
+
+  const callingCode = country?.callingCode ?? '';
+  const isValid =
+    country !== null &&
+    canSendPhone({ callingCode, phoneText: phone, isValidNumber: isValidNationalNumber(phone, country), currentPhone: isPhoneChange ? currentPhone : null });
+
+  const onOtpSubmit = () =>
+    void handleOtpLogin(
+      { phone: fullPhone(callingCode, phone), isPhoneChange, showEmailForm: () => setIsLoginOtp(false) },
+      setIsLoading,
+      accountSeams,
+    );
+
+  // a running request keeps the sheet open
+  const onClose = () => {
+    if (!isLoading) closeSheet();
+  };
+
+  return (
+    <BottomSheetWrapper onClose={onClose}>
+      {isLoginOtp || isPhoneChange ? (
+        <PhoneLogin
+          phoneNumber={phone}
+          setPhoneNumber={setPhone}
+          selectedCountry={country}
+          setSelectCountry={setCountry}
+          handleSubmit={onOtpSubmit}
+          setIsLoginOtp={setIsLoginOtp}
+          isLoading={isLoading}
+          disabledPwdLogin={isPhoneChange}
+          isValid={isValid}
+        />
+      ) : (
+        <EmailPasswordLogin
+          email={email}
+          setEmail={setEmail}
+          password={password}
+          setPassword={setPassword}
+          handleSubmit={() => void handlePasswordLogin({ email, password }, setIsLoading, accountSeams)}
+          setIsLoginOtp={setIsLoginOtp}
+          isLoading={isLoading}
+          onForgotPassword={() => router.push('/recover-password')}
+        />
+      )}
+    </BottomSheetWrapper>
+  );
+}
