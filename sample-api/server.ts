@@ -20,6 +20,7 @@ import emailAlertRoutes from './routes/emailAlert';
 import favoriteRoutes, { FavoriteStore } from './routes/favorites';
 import homeRoutes from './routes/home';
 import kprRoutes from './routes/kpr';
+import leadInquiryRoutes from './routes/leadInquiries';
 import leadRoutes from './routes/leads';
 import listingRoutes from './routes/listing';
 import locationRoutes from './routes/location';
@@ -182,6 +183,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(mortgageRoutes);
   await app.register(ratingRoutes);
   await app.register(leadRoutes);
+  await app.register(leadInquiryRoutes);
   await app.register(webBuild, { distDir: settings.distDir });
 
   await app.ready();

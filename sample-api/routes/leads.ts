@@ -69,13 +69,15 @@ const refuse = (reply: FastifyReply, status: number, message: string) => reply.c
  * cookie, or by cookie and "sessid"). A stamp is spent only by an accepted lead; until then it may come again.
  * Answers: {} (WhatsApp adds the chat link); the held-back slugs answer {leadThresholdExceeded: true} until
  * the code comes ("1234" accepted, "0000" {captcha_result: false}, "4000" 400); the refused listing 405.
- * GET /__sample/leads tells where the cases sit, names the held-back listing's agent and lists the accepted leads.
+ * PUT /__sample/leads/held-back {slug} holds back one more listing. GET /__sample/leads tells where the cases sit, names the held-back listing's agent and lists the accepted leads.
  */
 export default async function leadRoutes(app: FastifyInstance): Promise<void> {
   const { fixtures, stamps } = app.sample;
   const cases = leadCases(fixtures);
   const agencies = new Map(fixtures.agencies.map((a) => [a.id, a]));
   let accepted: AcceptedLead[] = [];
+  // listings held back on top of the fixtures' case, until DELETE /__sample/leads
+  const heldBackExtra = new Set<string>();
 
   function chatLink(agency: AgencyRecord | undefined): string {
     const digits = (agency?.phone ?? '').replace(/\D/g, '') || '639170000000';
@@ -124,7 +126,7 @@ export default async function leadRoutes(app: FastifyInstance): Promise<void> {
     const listing = fixtures.listings.find((l) => l.slug === slug);
     if (!listing) return notFound(reply);
     const agency = listing.owner_id === null ? undefined : agencies.get(listing.owner_id);
-    return take(request, reply, { kind, page: 'listing', slug, agency, heldBack: slug === cases.heldBack.listing });
+    return take(request, reply, { kind, page: 'listing', slug, agency, heldBack: slug === cases.heldBack.listing || heldBackExtra.has(slug) });
   };
   app.post('/:slug/contact-email', listingLead('email'));
   app.post('/:slug/request-phone', listingLead('phone'));
@@ -161,6 +163,14 @@ export default async function leadRoutes(app: FastifyInstance): Promise<void> {
   app.get('/__sample/leads', free, async () => ({ cases, codes: LEAD_CODES, accepted, heldBackAgent: agent ?? null }));
   app.delete('/__sample/leads', free, async (_request, reply) => {
     accepted = [];
+    heldBackExtra.clear();
+    return reply.code(204).send();
+  });
+  // PUT /__sample/leads/held-back {slug}: that listing's leads are held back too, as the held-back listing's are
+  app.put<{ Body: { slug?: unknown } }>('/__sample/leads/held-back', free, async (request, reply) => {
+    const slug = request.body?.slug;
+    if (typeof slug !== 'string' || !fixtures.listings.some((l) => l.slug === slug)) return refuse(reply, 400, 'No such listing.');
+    heldBackExtra.add(slug);
     return reply.code(204).send();
   });
 }

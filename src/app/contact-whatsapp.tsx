@@ -1,1 +1,3 @@
-export { ContactAgentWhatsapp as default } from '@/leads/ContactAgentWhatsapp';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ContactAgentWhatsapp');

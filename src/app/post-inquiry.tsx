@@ -1,1 +1,3 @@
-export { PostInquiry as default } from '@/leads/PostInquiry';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('PostInquiry');

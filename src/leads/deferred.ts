@@ -2,3 +2,5 @@
 export { ContactAgent } from './contactAgent/ContactAgent';
 export { ContactOTP } from './otp/ContactOTP';
 export { ContactSuccess } from './success/ContactSuccess';
+export { ContactAgentWhatsapp } from './whatsapp/ContactAgentWhatsapp';
+export { PostInquiry } from './inquiry/PostInquiry';

@@ -38,6 +38,8 @@ export const deferredScreens = {
   ContactAgent: 'leads',
   ContactOTP: 'leads',
   ContactSuccess: 'leads',
+  ContactAgentWhatsapp: 'leads',
+  PostInquiry: 'leads',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
