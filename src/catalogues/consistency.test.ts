@@ -534,6 +534,7 @@ describe('the script catalogues’ texts', () => {
       'Explore real estate options across popular searches  in the Philippines'],
     ['en', 'text.kpr_widget.what_type_of_property_are_you_looking_for', 'What type of property are you looking for'],
     ['en', 'form.contact.last_name.required_error_message', 'Surname is required.'],
+    ['en', 'form.contact.success_message', 'We just sent your contact enquiry, you will be contacted soon.'],
     ['en', 'form.contact.success_message2', 'Your contact information has been sent!'],
     ['en', 'menu.for_rent.residential', 'Residential units for Rent'],
     ['en', 'menu.for_sale.residential', 'Residential Units for Sale'],
