@@ -100,6 +100,11 @@ describe('complex units', () => {
         fullListing: { id: showcase.fullListing, slug: slugOf(showcase.fullListing) },
         pendingListing: { id: showcase.pendingListing, slug: slugOf(showcase.pendingListing) },
         inactiveAgentListing: { id: showcase.inactiveAgentListing, slug: slugOf(showcase.inactiveAgentListing) },
+        mortgageListing: { id: showcase.mortgageListing, slug: slugOf(showcase.mortgageListing) },
+        mortgageRental: { id: showcase.mortgageRental, slug: slugOf(showcase.mortgageRental) },
+      },
+      projects: {
+        mortgageProject: { id: showcase.mortgageProject, slug: app.sample.fixtures.projects.find((p) => p.id === showcase.mortgageProject)!.slug },
       },
       complexes: {
         fullComplex: { id: 2401, slug: complexes[0].slug },

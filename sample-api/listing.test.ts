@@ -31,6 +31,12 @@ describe.each(MARKETS)('listing detail routes, market %s', (market) => {
     expect(listing).toMatchObject({ id: showcase.fullListing, source_type: 'listing', visible: true, status_quality: 'approved' });
     expect(listing.images).toHaveLength(10);
     expect(listing.images.filter((i: Json) => i.type === 'floorplan')).toHaveLength(3);
+    // each picture's address is one the media service answers
+    for (const image of listing.images) {
+      const { pathname, host } = new URL(image.url);
+      expect([host, pathname]).toEqual(['localhost', `/static/media/bm9uZS9ub25l/1000x1000/${image.media_id}.jpg`]);
+      expect((await get(app, pathname)).headers['content-type']).toBe('image/png');
+    }
     expect(listing.attachments.map((a: Json) => a.type).sort()).toEqual(['tour_link', 'video_link', 'video_link']);
     expect(listing.geo_point).toEqual({ lat: expect.any(Number), lon: expect.any(Number) });
     expect(listing.short_url_key).toMatch(/^[0-9a-f]{8}$/);

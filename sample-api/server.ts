@@ -24,6 +24,7 @@ import leadRoutes from './routes/leads';
 import listingRoutes from './routes/listing';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
+import mortgageRoutes from './routes/mortgage';
 import sampleRoutes from './routes/sample';
 import searchRoutes from './routes/search';
 import seoRoutes from './routes/seo';
@@ -177,6 +178,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(emailAlertRoutes);
   await app.register(homeRoutes);
   await app.register(kprRoutes);
+  await app.register(mortgageRoutes);
   await app.register(leadRoutes);
   await app.register(webBuild, { distDir: settings.distDir });
 

@@ -90,6 +90,30 @@ describe('web pages of the web views', () => {
     }
   });
 
+  it.each([
+    ['new-developments', 'en', 'project'],
+    ['proyek-baru', 'in', 'project'],
+    ['projects', 'en', 'complex'],
+    ['proyek', 'in', 'complex'],
+  ] as const)('/pdp-webview/%s/{slug}/ (language %s) shows a %s by its slug, with the section it names', async (word, _language, kind) => {
+    const app = await pool.build();
+    const { fixtures } = app.sample;
+    const own = kind === 'project' ? fixtures.projects[0] : fixtures.complexes[0];
+    const other = kind === 'project' ? fixtures.complexes[0] : fixtures.projects[0];
+    const { res, doc } = await page(app, `/pdp-webview/${word}/${own.slug}/?section=video`);
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(doc.querySelector('h1')!.textContent).toBe(own.title);
+    expect([...doc.querySelectorAll('section')].map((el) => el.id)).toEqual(['video']);
+    // the gallery's tour tab names its section "virtual-tour"
+    for (const [section, id] of [['map', 'map'], ['virtual-tour', 'tour'], ['tour', 'tour']]) {
+      const asked = await page(app, `/pdp-webview/${word}/${own.slug}/?section=${section}`);
+      expect([...asked.doc.querySelectorAll('section')].map((el) => el.id)).toEqual([id]);
+    }
+    // the other kind's slug is not found under this word
+    expect((await page(app, `/pdp-webview/${word}/${other.slug}/`)).res.statusCode).toBe(404);
+    expect((await page(app, `/pdp-webview/${word}/no-such-slug/`)).res.statusCode).toBe(404);
+  });
+
   it('escapes what it puts into the page: a hostile slug stays text', async () => {
     const app = await pool.build();
     const hostile = '<script>alert(1)</script>"\'&';

@@ -9,6 +9,11 @@ export const SIMILAR_LIMIT = 8;
 
 const onShow = (l: ListingRecord) => l.visible && l.status_quality === 'approved';
 
+/** The full-size picture of a media id on the answering host's media service ("none/none" filter, 1000 × 1000). */
+function pictureAddress(origin: string, mediaId: unknown): string {
+  return `${origin}/static/media/bm9uZS9ub25l/1000x1000/${encodeURIComponent(String(mediaId))}.jpg`;
+}
+
 /**
  * The listing detail page's two requests: the route check of a slug (the listing record, hidden ones included)
  * and the similar listings of a slug (on-show listings of the same offer type, same city first; the other units
@@ -23,7 +28,11 @@ export default async function listingRoutes(app: FastifyInstance): Promise<void>
     async (request, reply) => {
       const listing = bySlug.get(request.params.slug);
       if (!listing) return reply.code(404).send({ error: 'Listing not found' });
-      return { listing: listingDetailView(fixtures, listing, localeOf(request.query.locale)) };
+      const view = listingDetailView(fixtures, listing, localeOf(request.query.locale));
+      // as the portal does, each picture's `url` is a full address the app can load (the image preview shows it)
+      const origin = `${request.protocol}://${request.host}`;
+      view.images = view.images.map((image) => ({ ...image, url: pictureAddress(origin, image.media_id) }));
+      return { listing: view };
     },
   );
 

@@ -20,8 +20,10 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
     const ref = (record: { id: number; slug: string } | undefined) => (record ? { id: record.id, slug: record.slug } : null);
     const listing = (id: number) => ref(fixtures.listings.find((l) => l.id === id));
     const complex = (id: number) => ref(fixtures.complexes.find((c) => c.id === id));
+    const project = (id: number) => ref(fixtures.projects.find((p) => p.id === id));
     const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, fullComplex, failingComplex } =
       fixtures.showcase;
+    const { mortgageListing, mortgageRental, mortgageProject } = fixtures.showcase;
     return {
       listings: {
         noImages: listing(noImages),
@@ -31,7 +33,10 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         fullListing: listing(fullListing),
         pendingListing: listing(pendingListing),
         inactiveAgentListing: listing(inactiveAgentListing),
+        mortgageListing: listing(mortgageListing),
+        mortgageRental: listing(mortgageRental),
       },
+      projects: { mortgageProject: project(mortgageProject) },
       complexes: { fullComplex: complex(fullComplex), failingComplex: complex(failingComplex) },
     };
   });

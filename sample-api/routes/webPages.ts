@@ -97,6 +97,11 @@ function sendPage(reply: FastifyReply, html: string, status = 200) {
 
 type DetailRecord = { kind: 'listing'; record: ListingRecord } | { kind: 'project'; record: ProjectRecord | ComplexRecord };
 
+function findProjectPage(fx: Fixtures, kind: 'project' | 'complex', slug: string): DetailRecord | undefined {
+  const record = kind === 'project' ? fx.projects.find((p) => p.slug === slug) : fx.complexes.find((c) => c.slug === slug);
+  return record ? { kind: 'project', record } : undefined;
+}
+
 function findDetail(fx: Fixtures, slug: string): DetailRecord | undefined {
   if (slug === VIDEO_PAGE_SLUG) {
     const withVideo = fx.listings.find((l) => l.visible && l.status_quality === 'approved' && l.attachments.some((a) => a.type === 'video_link'));
@@ -109,8 +114,13 @@ function findDetail(fx: Fixtures, slug: string): DetailRecord | undefined {
 }
 
 function sectionOf(value: unknown): Section | undefined {
+  // the app's gallery names the tour section "virtual-tour"
+  if (value === 'virtual-tour') return 'tour';
   return (SECTIONS as readonly unknown[]).includes(value) ? (value as Section) : undefined;
 }
+
+/** The path words of the development and complex pages, in English and Indonesian. */
+const PROJECT_PAGE_WORDS = { 'new-developments': 'project', 'proyek-baru': 'project', projects: 'complex', proyek: 'complex' } as const;
 
 function linkList(items: { title: string; url: string }[], none: string): string {
   if (items.length === 0) return `<p class="empty">${escapeHtml(none)}</p>`;
@@ -229,6 +239,19 @@ export default async function webPageRoutes(app: FastifyInstance): Promise<void>
 
   // opened in the phone's browser from a listing card's bank verification badge
   app.get('/bpi-verified-web-view', free, async (_request, reply) => sendPage(reply, bpiVerifiedPage(fixtures)));
+
+  const notFound = (reply: FastifyReply, slug: string) =>
+    sendPage(reply, articlePage({ title: 'Page not found', siteName, lang, main: paragraphs([`No listing has the address "${slug}".`]) }), 404);
+
+  // a development's or a complex's page, under the path word of its kind in either language
+  for (const [word, kind] of Object.entries(PROJECT_PAGE_WORDS)) {
+    app.get<{ Params: { slug: string }; Querystring: { section?: string } }>(`/pdp-webview/${word}/:slug`, free, async (request, reply) => {
+      const detail = findProjectPage(fixtures, kind, request.params.slug);
+      if (!detail) return notFound(reply, request.params.slug);
+      const { title, main } = detailMain(fixtures, detail, sectionOf(request.query.section));
+      return sendPage(reply, articlePage({ title, siteName, lang, main }));
+    });
+  }
 
   app.get<{ Params: { slug: string }; Querystring: { section?: string } }>('/pdp-webview/:slug', free, async (request, reply) => {
     const detail = findDetail(fixtures, request.params.slug);

@@ -1,6 +1,27 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { useLocalSearchParams } from 'expo-router';
 
-/** Stands in for the screen of ./(pdp)/image-preview until its screen lands. */
+import { useListing } from '@/services/analytics';
+
+import { APP_TAB_ALL_PHOTOS } from './gallery/tabs';
+import { ImagePreviewModal, previewWithCta } from './preview';
+
+function routeText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The screen of ./(pdp)/image-preview: the viewer over the pictures of the record in the listing context. */
 export function ImagePreview() {
-  return <RoutePlaceholder routeKey="./(pdp)/image-preview" />;
+  const { listingDetail } = useListing();
+  const params = useLocalSearchParams<{ type?: string; index?: string; parentURL?: string; withCta?: string }>();
+  if (!listingDetail) return null;
+  return (
+    <ImagePreviewModal
+      listing={listingDetail}
+      data={listingDetail.images}
+      initialIndex={Number(routeText(params.index))}
+      type={routeText(params.type) || APP_TAB_ALL_PHOTOS}
+      parentURL={routeText(params.parentURL)}
+      withCta={previewWithCta(listingDetail, routeText(params.withCta))}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { useNavigation, usePathname, useRouter, useSegments } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { CtaGroup } from '@/leads';
@@ -11,8 +12,11 @@ import { SimilarListing } from '@/ui/cards/SimilarListing';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
 
+import { GalleryShortcutMobile } from './GalleryShortcutMobile';
 import { ImageSlider } from './hero';
 import { HighlightBoxMobile } from './highlight';
+import { listingShortcuts } from './listingShortcuts';
+import { MapPlaceholder } from './MapPlaceholder';
 import { pageFacts, scrollToBlock, targetSegmentOf } from './pageView';
 import type { ListingDetail, SimilarListingResponse } from './route';
 
@@ -35,7 +39,17 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
   const navigation = useNavigation();
   const pathname = usePathname();
   const segments = useSegments();
+  const { t } = useTranslation();
   const facts = useMemo(() => pageFacts(data, vantixConfig), [data, vantixConfig]);
+  const shortcuts = useMemo(
+    () =>
+      listingShortcuts(facts, (key) => t(key), {
+        logEvent: (name) => void logEvent(name),
+        openGallery: (initialTab) =>
+          router.push({ pathname: '/(pdp)/gallery', params: { initialTab, screenName: LISTING_SCREEN_NAME } }),
+      }),
+    [facts, t, router],
+  );
 
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler({
@@ -79,10 +93,12 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
         <View ref={content} collapsable={false}>
           <ImageSlider data={facts.sliderImages} offset={scrollY} onImagePress={openGallery} />
           <View style={styles.panel}>
+            <GalleryShortcutMobile shortcutButton={shortcuts} />
             <HighlightBoxMobile data={data} />
             {facts.ownMortgage ? (
               <MortgageBoxMobile currency={currency} withSymbol prices={prices} shorten={false} onPress={scrollToCalculator} />
             ) : null}
+            {facts.hasCoordinates ? <MapPlaceholder listing={data} screenName={LISTING_SCREEN_NAME} /> : null}
             {facts.ownMortgage ? (
               <View ref={calculator} collapsable={false} testID="calculator-block">
                 <MortgageCalculator prices={prices} currency={currency} listingSlug={data.slug} />

@@ -1,19 +1,87 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useGAEvent } from '@/services/analytics';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+
+import { fixedRateText } from './bankPartners';
+import { BankTable } from './BankTable';
+import { getStoreValue, LOAN_EVENTS, LOAN_KEYS, subscribeToEvent } from './loanCalculatorStore';
 import type { MortgageCurrency, MortgagePrice } from './mortgageTypes';
+import { useBankPartners } from './useBankPartners';
 
 export interface BankPartnersProps {
-  offerType?: string;
   currency?: MortgageCurrency;
   listingSlug?: string;
-  /** Handed to the bank cards, which open the loan form with the first entry's price. */
-  prices?: MortgagePrice[] | null;
-  /** Banks shown before the view-more link. */
+  /** A listing's price list, or a new development's minimum price; the rows open the loan form with it. */
+  prices?: MortgagePrice[] | number | null;
+  /** Banks shown before the view-more link; 0 or less shows all. */
   limit?: number;
 }
 
 /**
- * The bank-partner table of a detail page's calculator block (the bank-partner screen of ./(pdp)/bank-partner
- * is another component). Draws nothing until the mortgage screens land.
+ * Redraws its owner whenever the calculator's loan amount or payment changes: from the store at first show, then
+ * from the calculator's two events, until the owner leaves the screen. An unchanged value draws nothing again.
  */
-export function BankPartners(_props: BankPartnersProps) {
-  return null;
+export function useCalculatorFigures(): void {
+  const [, setAmount] = useState<unknown>(undefined);
+  const [, setMonthly] = useState<unknown>(undefined);
+  useEffect(() => {
+    // the calculator above stored its figures in its own effect, which ran just before this one
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAmount(getStoreValue(LOAN_KEYS.bankAmount));
+    setMonthly(getStoreValue(LOAN_KEYS.estimatedMonthly));
+    const offAmount = subscribeToEvent(LOAN_EVENTS.updateBankAmount, ({ detail }) => setAmount(detail));
+    const offMonthly = subscribeToEvent(LOAN_EVENTS.updateEstimatedMonthly, ({ detail }) => setMonthly(detail));
+    return () => {
+      offAmount();
+      offMonthly();
+    };
+  }, []);
 }
+
+/** The bank-partner table under a detail page's calculator: the first banks and a link to all of them. */
+export function BankPartners({ currency = {}, listingSlug, prices, limit = 4 }: BankPartnersProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const sendGA = useGAEvent();
+  const { data } = useBankPartners();
+  useCalculatorFigures();
+
+  const banks = data?.dataBanks ?? [];
+  const shown = limit > 0 ? banks.slice(0, limit) : banks;
+  const periodFixedRate = fixedRateText(t, data?.interestRates);
+
+  const viewAll = () => {
+    sendGA('BNKP_Click');
+    router.push({
+      pathname: '/(pdp)/bank-partner',
+      params: {
+        ...(listingSlug ? { listingSlug } : null),
+        prices: JSON.stringify(prices ?? null),
+        currency: JSON.stringify(currency ?? {}),
+      },
+    });
+  };
+
+  return (
+    <View style={styles.section} testID="bank-partners">
+      <Text style={styles.title}>{t('bank_partner.title')}</Text>
+      <BankTable banks={shown} currency={currency} periodFixedRate={periodFixedRate} listingSlug={listingSlug} prices={prices} />
+      {limit > 0 && banks.length > limit ? (
+        <Pressable onPress={viewAll} accessibilityRole="link" testID="bank-view-more">
+          <Text style={styles.link}>{t('text.view_more')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10, marginTop: 10 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text },
+  link: { color: colors.primary, fontSize: 14, fontWeight: '600', textAlign: 'center', paddingVertical: 6 },
+});

@@ -1,6 +1,43 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRouter } from 'expo-router';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the screen of ./(pdp)/loan-form-success until its screen lands. */
+import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
+import { SafeArea } from '@/ui/SafeArea';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+
+/** The confirmation of a sent loan request, route ./(pdp)/loan-form-success; close returns to the detail page. */
 export function LoanModalSuccess() {
-  return <RoutePlaceholder routeKey="./(pdp)/loan-form-success" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const router = useRouter();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerRight: () => (
+        <HeaderActionButton accessibilityLabel="close" onPress={() => router.dismissAll()} testID="loan-success-close">
+          <Ionicons name="close-sharp" size={20} />
+        </HeaderActionButton>
+      ),
+    });
+  }, [navigation, router]);
+
+  return (
+    <SafeArea testID="loan-form-success">
+      <View style={styles.body}>
+        <Text style={styles.title}>{t('text.success_loan_form')}</Text>
+        <Text style={styles.text}>{t('text.success_desc_loan_form')}</Text>
+      </View>
+    </SafeArea>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  text: { fontSize: 14, color: colors.text, textAlign: 'center' },
+});

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { WebViewBoxHandle, WebViewBoxProps } from './WebViewBox.types';
 
 export const WebViewBox = forwardRef<WebViewBoxHandle, WebViewBoxProps>(function WebViewBox(
-  { uri, headers, injectedJavaScript, onLoadStart, onLoadEnd, style, testID },
+  { uri, headers, injectedJavaScript, thirdPartyCookiesEnabled, cacheEnabled, onLoadStart, onLoadEnd, style, testID },
   ref,
 ) {
   const inner = useRef<WebView>(null);
@@ -20,6 +20,9 @@ export const WebViewBox = forwardRef<WebViewBoxHandle, WebViewBoxProps>(function
       injectedJavaScript={injectedJavaScript}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : undefined}
       domStorageEnabled
       allowsProtectedMedia
       style={style}

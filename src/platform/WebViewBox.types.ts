@@ -6,6 +6,10 @@ export interface WebViewBoxProps {
   headers?: Record<string, string>;
   /** Script run in the page's main frame after it loads (phones only). */
   injectedJavaScript?: string;
+  /** Cookies of other sites' frames inside the page (phones only). */
+  thirdPartyCookiesEnabled?: boolean;
+  /** false: nothing of the page is taken from or kept in the web view's cache (phones only). */
+  cacheEnabled?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

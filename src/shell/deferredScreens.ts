@@ -6,6 +6,7 @@ export const deferredFeatures = {
   search: () => import('@/search/deferred'),
   account: () => import('@/account/deferred'),
   detail: () => import('@/detail/deferred'),
+  mortgage: () => import('@/mortgage/deferred'),
 };
 
 export type DeferredFeature = keyof typeof deferredFeatures;
@@ -22,6 +23,11 @@ export const deferredScreens = {
   RecoverPassword: 'account',
   ChangePassword: 'account',
   ListingDetails: 'detail',
+  HeroGallery: 'detail',
+  ImagePreview: 'detail',
+  BankPartners: 'mortgage',
+  LoanModal: 'mortgage',
+  LoanModalSuccess: 'mortgage',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
@@ -38,4 +44,4 @@ type Assert<T extends true> = T;
 export type RegistryIsExported = Assert<AllExported>;
 
 /** The order in which idle time fetches the features nobody has asked for yet. */
-export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail'];
+export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail', 'mortgage'];

@@ -1,1 +1,3 @@
-export { BankPartners as default } from '@/mortgage/BankPartners';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('BankPartners');

@@ -1,1 +1,3 @@
-export { HeroGallery as default } from '@/detail/HeroGallery';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('HeroGallery');

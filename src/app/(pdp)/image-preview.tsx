@@ -1,1 +1,3 @@
-export { ImagePreview as default } from '@/detail/ImagePreview';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ImagePreview');

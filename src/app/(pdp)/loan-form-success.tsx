@@ -1,1 +1,3 @@
-export { LoanModalSuccess as default } from '@/mortgage/LoanModalSuccess';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('LoanModalSuccess');

@@ -1,1 +1,3 @@
-export { LoanModal as default } from '@/mortgage/LoanModal';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('LoanModal');

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { FIELD_HEIGHT, FORM_COLORS, fieldStyles } from './fieldStyles';
 import { FieldInput, textChange, textOrEmpty, textOrNone } from './FieldInput';
 import type { TextChangeEvent, TextFieldProps } from './types';
@@ -58,7 +58,7 @@ export function InputText({
         style={[styles.toggle, rightSpanBorder ? styles.toggleBorder : null]}
         testID="password-toggle"
       >
-        <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={20} color={FORM_COLORS.icon} />
+        <FormGlyph name={hidden ? 'eye' : 'eye-off'} size={20} color={FORM_COLORS.icon} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { buildConfig } from '@/config/buildConfig';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
@@ -139,7 +139,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           testID="phone-number-country"
         >
           <Text style={styles.flag}>{country.flag}</Text>
-          <MaterialCommunityIcons name="chevron-down" size={20} color="grey" />
+          <FormGlyph name="chevron-down" size={20} color="grey" />
         </Pressable>
         <Text style={styles.callingCode} testID="phone-number-calling-code">
           {country.callingCode}

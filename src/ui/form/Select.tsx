@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { Text, TextInput } from '../Text';
 import { FIELD_HEIGHT, FORM_COLORS } from './fieldStyles';
 import type { ErrorMessage, SelectOption } from './types';
@@ -197,10 +197,10 @@ export function Select({
         </Text>
         {removable && hasValue && !open ? (
           <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear" testID={`${testID}-clear`}>
-            <MaterialCommunityIcons name="close-circle" size={16} color={FORM_COLORS.placeholder} />
+            <FormGlyph name="close-circle" size={16} color={FORM_COLORS.placeholder} />
           </Pressable>
         ) : null}
-        {arrow ? <MaterialCommunityIcons name="chevron-down" size={20} color={FORM_COLORS.icon} /> : null}
+        {arrow ? <FormGlyph name="chevron-down" size={20} color={FORM_COLORS.icon} /> : null}
         {rightSpan ? <View style={styles.span}>{typeof rightSpan === 'string' ? <Text>{rightSpan}</Text> : rightSpan}</View> : null}
       </Pressable>
       {typeof errorMessage === 'string' && errorMessage !== '' ? (
@@ -244,7 +244,7 @@ export function Select({
                   >
                     <Text style={styles.rowText}>{option.label}</Text>
                     {multiple && isChosen ? (
-                      <MaterialCommunityIcons name="check" size={16} color={FORM_COLORS.text} />
+                      <FormGlyph name="check" size={16} color={FORM_COLORS.text} />
                     ) : null}
                   </Pressable>
                 );

@@ -17,6 +17,9 @@ export interface Preset {
   readonly delayMs: number;
   duration(ms: number): Preset;
   delay(ms: number): Preset;
+  /** The phone engine's spring; the browser keeps its timed curve. */
+  springify(): Preset;
+  mass(value: number): Preset;
 }
 
 function preset(kind: PresetKind, durationMs = 300, delayMs = 0): Preset {
@@ -26,6 +29,8 @@ function preset(kind: PresetKind, durationMs = 300, delayMs = 0): Preset {
     delayMs,
     duration: (ms) => preset(kind, ms, delayMs),
     delay: (ms) => preset(kind, durationMs, ms),
+    springify: () => preset(kind, durationMs, delayMs),
+    mass: () => preset(kind, durationMs, delayMs),
   };
 }
 

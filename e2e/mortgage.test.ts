@@ -1,0 +1,234 @@
+// The listing page's loan calculator in the browser: the teaser, the calculator and the bank table of a sale
+// listing, the all-banks screen, the loan form from a bank row with its checks, a failed and a good send, the
+// confirmation and its close; a rental and a switched-off flag show none of it.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEV_CREDENTIAL } from '../sample-api/settings';
+import {
+  assertNoSecrets,
+  launchBrowser,
+  newPage,
+  readRecorders,
+  requireWebBuild,
+  sampleControl,
+  startSampleApiWhenPortFree,
+  until,
+  waitForPath,
+  type SampleApi,
+  type WatchedPage,
+} from './harness';
+
+const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
+const ENDS_WITHIN_MS = 30_000;
+const RED = 'rgb(216, 0, 39)';
+const LOAN_OFFER_QUERY = {
+  pageType: 'product',
+  deviceType: 'desktop',
+  mobileLeadsOptionalPhone: '',
+  desktopLeadsOptionalPhone: '0',
+  getAgentInfo: 'false',
+};
+
+type Ref = { id: number; slug: string };
+type Recorded = { facility: string; call: string; args: unknown[] };
+
+async function analyticsEvents(page: Page): Promise<string[]> {
+  return ((await readRecorders(page)) as Recorded[])
+    .filter((c) => c.facility === 'analytics' && c.call === 'logEvent')
+    .map((c) => String(c.args[0]));
+}
+
+const borderOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).borderTopColor);
+
+describe('Loan calculator', () => {
+  let api: SampleApi;
+  let browser: Browser;
+  let control: ReturnType<typeof sampleControl>;
+  let listings: { mortgageListing: Ref; mortgageRental: Ref };
+
+  before(async () => {
+    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
+    api = await startSampleApiWhenPortFree({ distDir });
+    browser = await launchBrowser();
+    control = sampleControl(api.origin);
+    listings = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: typeof listings }).listings;
+  });
+
+  after(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+
+  beforeEach(async () => {
+    await control.clearFaults();
+    await control.clearConfig();
+    await control.clearLog();
+  });
+
+  async function open(path: string): Promise<WatchedPage> {
+    const watched = await newPage(browser);
+    await watched.page.goto(`${api.origin}${path}`);
+    await watched.page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
+    return watched;
+  }
+
+  it('a sale listing: teaser, calculator, bank rows, all banks, the loan form and its confirmation', async () => {
+    const slug = listings.mortgageListing.slug;
+    const w = await open(`/listing/${slug}`);
+    const { page } = w;
+
+    const teaser = page.getByTestId('mortgage-box-estimate');
+    await until(() => teaser.innerText(), (text) => text.includes('₱'), 'the teaser with the currency symbol');
+    assert.equal(await teaser.innerText(), 'Est. Repayment ₱ 123,508/mo');
+    await page.getByText('Get mortgage pre-qualified').click();
+    await until(() => analyticsEvents(page), (events) => events.includes('PDP_MRTG_Top_Click'), 'the teaser event');
+
+    assert.equal(await page.getByTestId('calc-property-price').inputValue(), '5,000,000');
+    assert.equal(await page.getByTestId('calc-deposit').inputValue(), '1,000,000');
+    assert.equal(await page.getByTestId('calc-loan-term').inputValue(), '3');
+    assert.equal(await page.getByTestId('calc-interest').inputValue(), '7');
+    assert.equal(await page.getByTestId('calc-estimate').innerText(), '₱ 123,508 / month');
+
+    const banks = await until(() => control.log('/loan-calculator-data'), (log) => log.length > 0, 'the bank request');
+    assert.deepEqual(banks.map((r) => [r.method, r.path]), [['GET', '/loan-calculator-data/']]);
+    assert.equal(banks[0].headers.authorization, BASIC);
+
+    const rows = page.getByTestId('bank-row');
+    await until(() => rows.count(), (n) => n === 4, 'four bank rows');
+    await page.getByTestId('calc-property-price').fill('6,000,000');
+    await until(() => page.getByTestId('calc-deposit').inputValue(), (v) => v === '1,200,000', 'the deposit of the typed price');
+    assert.deepEqual(await page.getByTestId('bank-loan-amount').allInnerTexts(), Array(4).fill('₱ 4,800,000'));
+    assert.deepEqual(await page.getByTestId('bank-interest').allInnerTexts(), ['6.5%', '6.75%', '6.9%', '7.25%']);
+    assert.deepEqual(await page.getByText('Fixed 10 years, 6.5%').count(), 4);
+
+    // "View more": every kept bank
+    await page.getByTestId('bank-view-more').click();
+    await waitForPath(page, '/bank-partner', { problems: w.problems });
+    const screen = page.getByTestId('bank-partner-screen');
+    await until(() => screen.getByTestId('bank-row').count(), (n) => n === 5, 'every kept bank');
+    assert.deepEqual(await screen.getByTestId('bank-loan-amount').allInnerTexts(), Array(5).fill('₱ 4,800,000'));
+    assert.ok((await analyticsEvents(page)).includes('PDP_BNKP_Click'));
+    await page.getByLabel('Go Back').filter({ visible: true }).first().click();
+    await waitForPath(page, `/listing/${slug}`, { problems: w.problems });
+    // what the table shows now is what the form sends
+    const shownAmount = (await page.getByTestId('listing-page').getByTestId('bank-loan-amount').first().innerText()).replace(/\D/g, '');
+
+    // "Get Quote" on the first bank opens its form
+    await page.getByTestId('listing-page').getByTestId('bank-quote').first().click();
+    await waitForPath(page, '/loan-form', { problems: w.problems });
+    const form = page.getByTestId('loan-form');
+    await form.getByTestId('loan-form-title').waitFor();
+    assert.equal(await form.getByTestId('loan-form-title').innerText(), 'Request Banco Lumen Home Loan');
+    await form.getByTestId('loan-bank-logo').waitFor();
+
+    await form.getByTestId('loan-send').click();
+    await form.getByTestId('loan-form-error').getByText('Please fill out the form to contact the agent').waitFor();
+    assert.equal(await borderOf(page, 'loan-first-name-box'), RED);
+    assert.equal(await borderOf(page, 'loan-last-name-box'), RED);
+    assert.equal(await borderOf(page, 'phone-number-box'), RED);
+    assert.equal((await control.log('/orbitra-api/loan-offer')).length, 0);
+
+    await form.getByTestId('loan-first-name').fill('Ana');
+    await form.getByTestId('loan-last-name').fill('Cruz');
+    await form.getByTestId('loan-landline').fill('2 8123 4567');
+
+    // a failed send keeps what was typed and lets the user send again
+    await control.setFault({ prefix: '/orbitra-api/loan-offer', status: 500 });
+    await form.getByTestId('loan-send').click();
+    await form.getByTestId('loan-form-error').getByText('Error from server').waitFor();
+    assert.equal(await form.getByTestId('loan-first-name').inputValue(), 'Ana');
+    await control.clearFaults();
+    await control.clearLog();
+
+    await form.getByTestId('loan-send').click();
+    await page.getByText('Form Submitted Successfully!').waitFor({ timeout: ENDS_WITHIN_MS });
+    await waitForPath(page, '/loan-form-success', { problems: w.problems });
+
+    const [post] = await control.log('/orbitra-api/loan-offer');
+    assert.equal(post.method, 'POST');
+    assert.deepEqual(post.query, LOAN_OFFER_QUERY);
+    assert.equal(post.headers.authorization, BASIC);
+    assert.match(String(post.headers['content-type']), /^multipart\/form-data; boundary=\S+$/);
+    const body = post.body as Record<string, string>;
+    assert.deepEqual(Object.keys(body), [
+      'listingSlug',
+      'loan_offer[first_name]',
+      'loan_offer[last_name]',
+      'loan_offer[city]',
+      'loan_offer[monthly_net_income]',
+      'loan_offer[email_address]',
+      'loan_offer[landline_phone_input][value]',
+      'loan_offer[landline_phone_input][display]',
+      'loan_offer[mobile_phone_input][value]',
+      'loan_offer[mobile_phone_input][display]',
+      'loan_offer[newsletter_subscription]',
+      'loan_offer[purchase_price]',
+      'loan_offer[monthly_rate]',
+      'loan_offer[term]',
+      'loan_offer[down_payment]',
+      'loan_offer[loan_amount]',
+      'loan_offer[interest_rate]',
+      'loan_offer[bank]',
+      'loan_offer[landline_phone]',
+      'loan_offer[mobile_phone]',
+    ]);
+    assert.deepEqual(
+      {
+        listingSlug: body.listingSlug,
+        landline: body['loan_offer[landline_phone]'],
+        mobile: body['loan_offer[mobile_phone]'],
+        price: body['loan_offer[purchase_price]'],
+        bank: body['loan_offer[bank]'],
+        interest: body['loan_offer[interest_rate]'],
+        amount: body['loan_offer[loan_amount]'],
+        newsletter: body['loan_offer[newsletter_subscription]'],
+      },
+      {
+        listingSlug: slug,
+        landline: '+63 2 8123 4567',
+        mobile: '',
+        price: '5000000',
+        bank: '12',
+        interest: '6.5',
+        amount: shownAmount,
+        newsletter: 'true',
+      },
+    );
+    const events = await analyticsEvents(page);
+    assert.ok(events.includes('PDP_MRTG_Click') && events.includes('PDP_LoanCalc_Success'), events.join(', '));
+
+    await page.getByLabel('close').first().click();
+    await waitForPath(page, `/listing/${slug}`, { problems: w.problems });
+    await page.getByTestId('mortgage-calculator').waitFor();
+
+    await assertNoSecrets(w);
+    // the failed send's own console line is the browser's
+    assert.deepEqual(w.problems.filter((p) => !/status of 500/.test(p)), []);
+    await page.close();
+  });
+
+  it('a rental, and a listing with the flag off, show no mortgage piece', async () => {
+    for (const [path, flag] of [
+      [`/listing/${listings.mortgageRental.slug}`, '1'],
+      [`/listing/${listings.mortgageListing.slug}`, '0'],
+    ] as const) {
+      await control.setConfig({ loanCalcHabiqo: flag });
+      const w = await open(path);
+      await w.page.getByTestId('cta-group').waitFor({ timeout: ENDS_WITHIN_MS });
+      // the configuration has arrived once the page asked for it and drew again
+      await until(() => control.log('/orbitra-api/get-config-all'), (log) => log.length > 0, 'the public configuration');
+      await w.page.waitForTimeout(500);
+      for (const id of ['mortgage-box', 'mortgage-calculator', 'bank-partners']) {
+        assert.equal(await w.page.getByTestId(id).count(), 0, `${path}: ${id}`);
+      }
+      await w.settled();
+      assert.deepEqual(w.problems, []);
+      await assertNoSecrets(w);
+      await w.page.close();
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { TabButton } from './TabButton';
+import type { GalleryTab } from './tabs';
+
+export interface GalleryNavigationProps {
+  data?: readonly GalleryTab[];
+  onClickTab?: (key: string, eventGA: string) => void;
+  activeTab?: string;
+}
+
+const noop = () => {};
+
+/** The gallery's tab strip: one pill per tab, in list order. */
+export function GalleryNavigation({ data = [], onClickTab = noop, activeTab }: GalleryNavigationProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="gallery-tabs"
+    >
+      {data.map((tab) => (
+        <TabButton
+          key={tab.key}
+          testID={`gallery-tab-${tab.key}`}
+          label={tab.label}
+          active={tab.key === activeTab}
+          activeOpacity={0.8}
+          onPress={() => onClickTab(tab.key, tab.eventGA)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, marginVertical: 10 },
+  row: { height: 35, gap: 10, paddingHorizontal: 10, alignItems: 'center' },
+});

@@ -1,0 +1,10 @@
+export { GalleryNavigation, type GalleryNavigationProps } from './GalleryNavigation';
+export { HeroGallery, type HeroGalleryProps } from './HeroGallery';
+export { HeroGalleryContext, HeroGalleryProvider, type HeroGalleryValue } from './HeroGalleryContext';
+export { MainContent } from './MainContent';
+export { GALLERY_TARGET_SEGMENT, MainHeroGallery } from './MainHeroGallery';
+export { ImageItem, PhotoGallery, type PhotoPress } from './PhotoGallery';
+export { TabButton } from './TabButton';
+export { TabItem } from './TabItem';
+export * from './tabs';
+export { WebViewContainer } from './WebViewContainer';

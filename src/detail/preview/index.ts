@@ -1,0 +1,2 @@
+export { ImagePreviewModal, type ImagePreviewModalProps } from './ImagePreviewModal';
+export { counterText, previewBarProps, previewPictures, previewWithCta, startIndex } from './pictures';
