@@ -1,5 +1,5 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
 
 import { catalogueTable } from './catalogueTable';
 
@@ -44,4 +44,23 @@ describe('catalogueTable', () => {
       expect(Array.isArray(catalogue)).toBe(false);
     },
   );
+
+  it('is the only module that imports a script catalogue, so none of them enters the first download', () => {
+    const src = join(__dirname, '..');
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+      });
+    const importers = sources(src).filter((file) =>
+      /(?:import|require)\s*\(?[^;]*['"][^'"]*script_messages\./.test(readFileSync(file, 'utf8')),
+    );
+    expect(importers.map((file) => relative(src, file))).toEqual(['catalogues/catalogueTable.ts']);
+  });
+
+  it.each(FILES.filter((file) => file.startsWith('./script_messages.')))('%s loads on demand as written', async (file) => {
+    const load = catalogueTable[file] as () => Promise<Record<string, unknown>>;
+    expect(await load()).toEqual(JSON.parse(readFileSync(join(__dirname, file), 'utf8')));
+  });
 });

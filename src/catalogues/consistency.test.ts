@@ -24,6 +24,9 @@ import {
   PH_SITE_DOMAIN,
   PH_WEB_HOST,
 } from './marketValues';
+import SCRIPT_IN_ENGLISH_ROWS from './scriptInEnglishRows.json';
+import SCRIPT_KEYS from './scriptKeys.json';
+import IN_STILL_ENGLISH from './inStillEnglish.json';
 
 // How the eleven catalogues hang together: every variant mirrors its base's keys in the base's order, every
 // script catalogue is a projection of its market catalogue, placeholders stay those the callers fill, each
@@ -39,11 +42,9 @@ const PENDING: CatalogueFile[] = [
   'messages.en_BD.json',
   'messages.en_ID.json',
   'messages.en_KV.json',
-  'script_messages.en.json',
   'script_messages.en_BD.json',
   'script_messages.en_ID.json',
   'script_messages.en_KV.json',
-  'script_messages.in.json',
 ];
 
 const parsed = new Map<CatalogueFile, RawNode>(CATALOGUE_FILES.map((f) => [f, scanJson(readCatalogueSource(f))]));
@@ -284,6 +285,11 @@ const CONSENT_HOST: Partial<Record<CatalogueFile, string>> = {
   'messages.en_ID.json': PH_WEB_HOST,
   'messages.en_KV.json': PH_WEB_HOST,
   'messages.in.json': ID_WEB_HOST,
+  'script_messages.en.json': PH_WEB_HOST,
+  'script_messages.en_BD.json': PH_WEB_HOST,
+  'script_messages.en_ID.json': PH_WEB_HOST,
+  'script_messages.en_KV.json': PH_WEB_HOST,
+  'script_messages.in.json': ID_WEB_HOST,
 };
 
 // ---- the catalogues as they stand
@@ -436,6 +442,134 @@ describe('market values', () => {
   it('name the Philippine domain in the English texts that name the site', () => {
     expect(en.get('text.lead_inquiry.success.subtitle')).toContain(`A ${PH_SITE_DOMAIN} representative`);
     expect(en.get('text.form.terms_and_policy')).toContain(`https://${PH_WEB_HOST}/terms-and-conditions/`);
+  });
+});
+
+describe('the shared script key set', () => {
+  const paths = SCRIPT_KEYS.map((key) => key.split('.'));
+  const tops = [...new Set(paths.map((path) => path[0]))];
+
+  it('holds 790 keys, each once, under 36 top-level names: 9 plain keys and 27 objects', () => {
+    expect(new Set(SCRIPT_KEYS).size).toBe(790);
+    expect(SCRIPT_KEYS).toHaveLength(790);
+    expect(tops).toHaveLength(36);
+    expect(tops.filter((top) => SCRIPT_KEYS.includes(top))).toHaveLength(9);
+    expect(Math.min(...paths.map((path) => path.length))).toBe(1);
+    expect(Math.max(...paths.map((path) => path.length))).toBe(5);
+  });
+
+  it('names no key that is also the path of an object, and keeps the lead-linking family under pro_lead', () => {
+    const keys = new Set(SCRIPT_KEYS);
+    const objectPaths = paths.flatMap((path) => path.slice(1).map((_, i) => path.slice(0, i + 1).join('.')));
+    expect(objectPaths.filter((path) => keys.has(path))).toEqual([]);
+    expect(SCRIPT_KEYS.filter((key) => key.startsWith('pro_lead.'))).toHaveLength(9);
+  });
+
+  it('stands in the script order, name by name', () => {
+    const faults: string[] = [];
+    for (let i = 1; i < paths.length; i++) {
+      const [a, b] = [paths[i - 1], paths[i]];
+      const at = a.findIndex((name, j) => name !== b[j]);
+      if (at < 0 || compareNames(a[at], b[at], false) >= 0) faults.push(`${SCRIPT_KEYS[i]} after ${SCRIPT_KEYS[i - 1]}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('is a part of the English catalogue', () => {
+    expect(SCRIPT_KEYS.filter((key) => !en.has(key))).toEqual([]);
+  });
+
+  check('is the key list of the English script catalogue, in its order', [SCRIPT_EN], () => {
+    expect(keyList(parsed.get(SCRIPT_EN)!)).toEqual(SCRIPT_KEYS);
+  });
+});
+
+describe('the script catalogues’ texts', () => {
+  const scriptEn = textsFor.get(SCRIPT_EN)!;
+  const scriptIn = textsFor.get('script_messages.in.json')!;
+  const script = { en: scriptEn, in: scriptIn };
+
+  /** The pieces of a consent text cut at its link marks: the second and the fourth are the links. */
+  const cut = (text: string | undefined) => text?.split('%linkSplit%');
+  const nb = (text: string) => text.replace(/ /g, '\u00a0');
+
+  it.each<['en' | 'in', string, string[]]>([
+    ['en', 'text.alert_terms_and_conditions', [
+      nb("By clicking submit, you are accepting Habiqo's "), nb(' Terms and Condition '), nb('and '),
+      nb(' Privacy Policy '), nb(' page.'),
+    ]],
+    ['en', 'text.sms_login_terms', [
+      "By proceeding, you are accepting Habiqo's\u00a0", nb(' Terms and Conditions '), nb('and '),
+      nb(' Privacy Policy '), '',
+    ]],
+    ['in', 'text.alert_terms_and_conditions', [
+      'Dengan klik Hubungi Penjual, Anda akan menerima halaman ', ' syarat dan ketentuan ', ' dan ',
+      ' kebijakan privasi ', ' Habiqo.',
+    ]],
+    ['in', 'text.sms_login_terms', [
+      'Dengan memasukkan kode OTP, Anda menerima halaman ', ' Syarat dan Ketentuan ', 'dan ', ' Kebijakan Privasi ',
+      ' Habiqo',
+    ]],
+  ])('%s %s cuts into its five pieces', (language, key, pieces) => {
+    expect(cut(script[language].get(key))).toEqual(pieces);
+  });
+
+  const link = (host: string, path: string, text: string, target: boolean) =>
+    `<a href="https://${host}/${path}/"${target ? ' target="_blank"' : ''}>${text}</a>`;
+
+  it.each<['en' | 'in', string, string]>([
+    ['en', 'text.form.terms_and_policy',
+      `By proceeding, you are accepting Habiqo's\u00a0${link(PH_WEB_HOST, 'terms-and-conditions', 'Terms and Conditions', true)}` +
+      ` and ${link(PH_WEB_HOST, 'privacy-policy', 'Privacy Policy', true)}`],
+    ['en', 'text.terms_and_conditions_2',
+      `You hereby agree to Habiqo's ${link(PH_WEB_HOST, 'terms-and-conditions', 'Terms and Conditions', true)}` +
+      ` and ${link(PH_WEB_HOST, 'privacy-policy', 'Privacy Policy', true)}`],
+    ['en', 'text.lead_inquiry.success.subtitle',
+      `A ${PH_SITE_DOMAIN} representative will contact you in the next 10 minutes during office hours (9am - 8pm - UTC+7)`],
+    ['en', 'text.kpr_widget.habiqo_co_id_and_give_us_permission_to_share_your_data_with_our_banking_partners',
+      `${ID_SITE_DOMAIN} and give us permission to share your data with our banking partners`],
+    ['en', 'text.lead_inquiry.success.title', 'We have successfully received your inquiry and requirements\n'],
+    ['en', 'text.new_development_clp_title_prefix', 'New Developments '],
+    ['en', 'text.browse_property.by_type_description',
+      'Explore real estate options across popular searches  in the Philippines'],
+    ['en', 'text.kpr_widget.what_type_of_property_are_you_looking_for', 'What type of property are you looking for'],
+    ['en', 'form.contact.last_name.required_error_message', 'Surname is required.'],
+    ['en', 'form.contact.success_message', 'We just sent your contact enquiry, you will be contacted soon.'],
+    ['en', 'form.contact.success_message2', 'Your contact information has been sent!'],
+    ['en', 'menu.for_rent.residential', 'Residential units for Rent'],
+    ['en', 'menu.for_sale.residential', 'Residential Units for Sale'],
+    ['en', 'text.app_banner.description_mobile', 'Buy or rent property with ease using our app'],
+    ['en', 'loan_calc.more_details', 'More Details'],
+    ['en', 'text.fellow_developer', 'Fellow Developer'],
+    ['in', 'text.form.terms_and_policy',
+      `Dengan melanjutkan, Anda menerima ${link(ID_WEB_HOST, 'terms-and-conditions', 'Syarat dan Ketentuan', false)}` +
+      ` dan ${link(ID_WEB_HOST, 'privacy-policy', 'Kebijakan Privasi', false)} Habiqo`],
+    ['in', 'text.terms_and_conditions_2',
+      'Dengan klik tombol Hubungi dan Whatsapp, Anda setuju dengan ' +
+      `${link(ID_WEB_HOST, 'terms-and-conditions', 'Syarat dan Ketentuan', true)}` +
+      ` serta ${link(ID_WEB_HOST, 'privacy-policy', 'Kebijakan Privasi', true)}`],
+    ['in', 'clp_text.body',
+      `disini. ${ID_SITE_DOMAIN} tempat mudah cari rumah, perumahan, apartemen, tanah atau property lainnya di`],
+    ['in', 'form.contact.success_message', 'Pertanyaan anda sudah kami kirim ke Agen. Anda akan dihubungi secepatnya.\n '],
+    ['in', 'form.contact.success_message2', 'Pertanyaan anda sudah kami kirim ke Agen. Anda akan dihubungi secepatnya.\n '],
+    ['in', 'text.view_less', ' Lihat lebih sedikit'],
+    ['in', 'loan_calc.est_repayment', 'Estimasi Cicilan '],
+    ['in', 'text.dashboard_verified_desc', 'Tingkatkan kredibilitas Anda sebagai penjual/pencari properti '],
+  ])('%s %s reads as written, blank for blank', (language, key, text) => {
+    expect(show(script[language].get(key) ?? '(missing)')).toBe(show(text));
+  });
+
+  it('write no no-break space in the Indonesian consent texts', () => {
+    const consent = ['text.alert_terms_and_conditions', 'text.sms_login_terms', 'text.form.terms_and_policy', 'text.terms_and_conditions_2'];
+    expect(consent.filter((key) => scriptIn.get(key)?.includes('\u00a0'))).toEqual([]);
+  });
+
+  it('keep the English texts in the Indonesian rows that keep them, and only there or where the catalogue says', () => {
+    expect(SCRIPT_IN_ENGLISH_ROWS).toHaveLength(160);
+    expect(SCRIPT_IN_ENGLISH_ROWS.filter((key) => scriptIn.get(key) !== scriptEn.get(key))).toEqual([]);
+    // any other row that reads alike is an empty row, a listing-page title, or one the Indonesian catalogue lists
+    const alike = SCRIPT_KEYS.filter((key) => scriptIn.get(key) === scriptEn.get(key) && !SCRIPT_IN_ENGLISH_ROWS.includes(key));
+    expect(alike.filter((key) => scriptIn.get(key) !== '' && !isFamilyKey(key) && !IN_STILL_ENGLISH.includes(key))).toEqual([]);
   });
 });
 

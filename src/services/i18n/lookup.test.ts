@@ -37,6 +37,7 @@ describe('lookup in the English catalogue', () => {
       'I found a great property at habiqo.test. Check this out %link%',
     ],
     ['form.request_loan.title', undefined, 'Request %bankName% Home Loan'],
+    ['sms_captcha.heading', undefined, 'Please enter the 4 digit code we sent to %mobile%'],
     ['text.search', { unused: 'x' }, 'Search'],
     ['units.million', undefined, 'M'],
     ['text.zone', undefined, 'Zone'],
