@@ -40,11 +40,7 @@ type Texts = Map<string, string>;
  */
 const PENDING: CatalogueFile[] = [
   'messages.en_BD.json',
-  'messages.en_ID.json',
-  'messages.en_KV.json',
   'script_messages.en_BD.json',
-  'script_messages.en_ID.json',
-  'script_messages.en_KV.json',
 ];
 
 const parsed = new Map<CatalogueFile, RawNode>(CATALOGUE_FILES.map((f) => [f, scanJson(readCatalogueSource(f))]));
@@ -570,6 +566,76 @@ describe('the script catalogues’ texts', () => {
     // any other row that reads alike is an empty row, a listing-page title, or one the Indonesian catalogue lists
     const alike = SCRIPT_KEYS.filter((key) => scriptIn.get(key) === scriptEn.get(key) && !SCRIPT_IN_ENGLISH_ROWS.includes(key));
     expect(alike.filter((key) => scriptIn.get(key) !== '' && !isFamilyKey(key) && !IN_STILL_ENGLISH.includes(key))).toEqual([]);
+  });
+});
+
+describe('the English variants of the Indonesian and the second Philippine market', () => {
+  const idMarket = textsFor.get('messages.en_ID.json')!;
+  const idScript = textsFor.get('script_messages.en_ID.json')!;
+  const kvMarket = textsFor.get('messages.en_KV.json')!;
+  const kvScript = textsFor.get('script_messages.en_KV.json')!;
+  const scriptEn = textsFor.get(SCRIPT_EN)!;
+  const four: [string, Texts][] = [
+    ['messages.en_ID.json', idMarket], ['script_messages.en_ID.json', idScript],
+    ['messages.en_KV.json', kvMarket], ['script_messages.en_KV.json', kvScript],
+  ];
+
+  it.each<[string, string, string | undefined, string]>([
+    ['en_ID', 'buy', 'Buy', 'buy'],
+    ['en_ID', 'breadcrumb.land', 'Lot', 'Lot'],
+    ['en_KV', 'breadcrumb.land', 'Land', 'Lot'],
+    ['en_KV', 'breadcrumb.house', 'House and Lot', 'House and Lot'],
+    ['en_ID', 'text.real_estate_partner', "Indonesia's No.1\nReal Estate Partner", "Philippines' No.1 \nReal Estate Partner"],
+    ['en_KV', 'text.new_development_clp_title_prefix', 'New Developments', 'New Developments '],
+    ['en_KV', 'text.not_Kelvara_member_yet', 'Not a Kelvara member yet?', ''],
+  ])('%s: %s reads %j in the market and the script file (en: %j)', (market, key, text, enText) => {
+    const [m, sc] = market === 'en_ID' ? [idMarket, idScript] : [kvMarket, kvScript];
+    expect([show(m.get(key)!), show(sc.get(key)!)]).toEqual([show(text!), show(text!)]);
+    expect(en.get(key)).toBe(enText);
+  });
+
+  it('keep `Buy` as en has it, and the contact number empty', () => {
+    for (const [, texts] of four) expect(texts.get('tolavisto_contact_phone_number')).toBe('');
+    expect([idMarket.get('Buy'), kvMarket.get('Buy')]).toEqual(['buy', 'buy']);
+  });
+
+  it.each(four)('%s gives the twin rows one text', (_, texts) => {
+    expect(texts.get('form.contact.success_message2')).toBe(texts.get('form.contact.success_message'));
+    expect(texts.get('form.login.username.label')).toBe(texts.get('header_bar.form.login.username.label'));
+  });
+
+  it("words the second Philippine market's consent apart from en's, even with no-break spaces read as blanks", () => {
+    const plain = (text: string | undefined) => text?.replace(/\u00a0/g, ' ');
+    const key = 'text.alert_terms_and_conditions';
+    expect(plain(kvScript.get(key))).not.toBe(plain(scriptEn.get(key)));
+    expect(kvScript.get(key)).not.toContain('\u00a0');
+    expect(kvScript.get(key)?.split('%linkSplit%')).toEqual([
+      "By clicking Contact Seller, you are accepting Kelvara's ", ' Terms and Condition ', ' and ', ' Privacy Policy ',
+      ' page.',
+    ]);
+    expect([kvScript.get('text.building_size'), kvScript.get('text.building_size_short')]).toEqual(['Floor Area', 'Floor Area']);
+    expect([en.get('text.building_size'), en.get('text.building_size_short')]).toEqual(['Floor Area', 'FA']);
+  });
+
+  it("gives the Indonesian market's first 243 keys en's texts but for the ten case rows", () => {
+    const order = [...en.keys()];
+    // from the first interface entry (the stray three-level entry before it is no entry of its own)
+    const given = order.slice(
+      order.indexOf('agency_name.required.error_message'),
+      order.indexOf('clp_breadcrumb_title_offerType_foreclosureExclude_building_size') + 1,
+    );
+    const breadcrumbs = given.filter((key) => key.startsWith('clp_breadcrumb_title_'));
+    expect([given.length - breadcrumbs.length, breadcrumbs.length]).toEqual([80, 163]);
+    const differing = given.filter((key) => idMarket.get(key) !== en.get(key));
+    expect(differing).toEqual(EN_ID_ROWS);
+    expect(EN_ID_ROWS.map((key) => idMarket.get(key))).toEqual([
+      'Buy', 'Find other properties in %country%', 'Find other properties in %region%', 'Find other properties in %region%',
+      'Find other properties in %city%', 'Find other properties in %area%', 'Find other properties in %area%',
+      'Find other properties in %city%', 'Find properties in surrounding locations', 'Find properties for rent',
+    ]);
+    expect(idMarket.get('clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size')).toBe('');
+    const ownKey = 'clp_breadcrumb_title_offerType_category_attributeOption_bedrooms_bathrooms_price_land_size';
+    expect(idMarket.get(ownKey)).toBe(ownKey);
   });
 });
 
