@@ -38,10 +38,7 @@ type Texts = Map<string, string>;
  * Catalogues still carried as `{}`: their checks are skipped (and listed when the tests run). The change that
  * fills a catalogue takes its file off this list.
  */
-const PENDING: CatalogueFile[] = [
-  'messages.en_BD.json',
-  'script_messages.en_BD.json',
-];
+const PENDING: CatalogueFile[] = ['messages.en_BD.json'];
 
 const parsed = new Map<CatalogueFile, RawNode>(CATALOGUE_FILES.map((f) => [f, scanJson(readCatalogueSource(f))]));
 const textsFor = new Map<CatalogueFile, Texts>(CATALOGUE_FILES.map((f) => [f, textsOf(parsed.get(f)!)]));
@@ -636,6 +633,39 @@ describe('the English variants of the Indonesian and the second Philippine marke
     expect(idMarket.get('clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size')).toBe('');
     const ownKey = 'clp_breadcrumb_title_offerType_category_attributeOption_bedrooms_bathrooms_price_land_size';
     expect(idMarket.get(ownKey)).toBe(ownKey);
+  });
+});
+
+describe('the Bangladesh script catalogue', () => {
+  const bd = textsFor.get('script_messages.en_BD.json')!;
+
+  it('holds the shared key set but the semi-verified level, in the script order', () => {
+    expect(keyList(parsed.get('script_messages.en_BD.json')!)).toEqual(SCRIPT_KEYS.filter((k) => k !== 'text.semi_verified'));
+  });
+
+  it.each<[string, string]>([
+    ['text.domain', BD_SITE_DOMAIN_NAME],
+    ['tolavisto_contact_phone_number', BD_CONTACT_NUMBER ?? ''],
+    ['lead_success.message.note', `<b>Note:</b>: Please don't forget to add ${BD_NO_REPLY_EMAIL} to your safelist/white-list.`],
+    ['lead_success.contact.quote', 'Please quote property reference <b>Tolavisto - %sku%</b> when calling us.'],
+    ['lead_success.project_name', 'Project Name: %project_name%'],
+    ['text.real_estate_partner', "Bangladesh's Nr.1\nReal Estate Partner"],
+    ['form.contact.success_message2', 'We just sent your contact enquiry, you will be contacted soon.'],
+  ])('%s reads %j', (key, text) => {
+    expect(show(bd.get(key) ?? '(missing)')).toBe(show(text));
+  });
+
+  it('cuts its consent sentence at three marks, with plain blanks', () => {
+    const text = bd.get('text.alert_terms_and_conditions')!;
+    expect(text).not.toContain('\u00a0');
+    expect(text.split('%linkSplit%')).toEqual([
+      "By clicking submit, you are accepting Tolavisto's ", ' Terms and Privacy Policy ', 'and ', ' page.',
+    ]);
+  });
+
+  it('gives the twin rows one text', () => {
+    expect(bd.get('form.contact.success_message2')).toBe(bd.get('form.contact.success_message'));
+    expect(bd.get('form.login.username.label')).toBe(bd.get('header_bar.form.login.username.label'));
   });
 });
 
