@@ -232,6 +232,23 @@ describe('stored texts', () => {
     expect(bn.get('text.attribute.year_built')).toBe(en.get('text.attribute.year_built'));
   });
 
+  it.each<[string, string]>([
+    ['text.land_size_min', 'Min Sqft'],
+    ['text.land_size_max', 'Max Sqft'],
+    ['text.living_size_min', 'Min Sqft'],
+    ['text.living_size_max', 'Max Sqft'],
+    ['text.real_estate_partner', "Bangladesh's No.1 \nReal Estate Partner"],
+    ['cc_title_other_properties', 'Find other properties in Bangladesh'],
+    ['text.new_development_clp_title_prefix', 'New Developments %x%'],
+    ['text.no_results_city', 'No results in %city.name%'],
+    ['text.no_results_region', 'No results in %region.name%'],
+    ['text.page_of', 'Page %i% of %i%'],
+    ['cc_title_6', 'Find Properties in Top Locations '],
+  ])('words the Bengali-market row %s apart from en: %j', (key, text) => {
+    expect(bn.get(key)).toBe(text);
+    expect(en.get(key)).not.toBe(text);
+  });
+
   it('keeps in the Indonesian interface texts every mark of their English ones', () => {
     const id = readTexts('messages.in.json');
     const marksOf = (text: string) => [...new Set(placeholders(text))].sort();

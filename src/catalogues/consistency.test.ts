@@ -219,10 +219,18 @@ const MIRRORS: [CatalogueFile, CatalogueFile, string[]][] = [
   ['script_messages.en_BD.json', SCRIPT_EN, ['text.semi_verified']],
 ];
 
-/** Marks a market adds to its base's interface texts (the lead notes of Bangladesh) or families (a Bengali typo). */
+/**
+ * Marks a market adds to its base's texts: the lead notes of Bangladesh, and in the Bengali catalogue a family
+ * typo and the marks of its own interface wording (carried, never looked up).
+ */
 const OWN_MARKS: Partial<Record<CatalogueFile, Record<string, string[]>>> = {
   'messages.en_BD.json': { 'lead_success.contact.quote': ['sku'], 'lead_success.project_name': ['project_name'] },
-  'messages.bn.json': { clp_title_category: ['category_synonym[0]'] },
+  'messages.bn.json': {
+    clp_title_category: ['category_synonym[0]'],
+    'text.new_development_clp_title_prefix': ['x'],
+    'text.no_results_city': ['city.name'],
+    'text.no_results_region': ['region.name'],
+  },
 };
 
 const EN_ID_ROWS = [
