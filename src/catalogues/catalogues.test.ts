@@ -121,7 +121,7 @@ describe('family sizes', () => {
     ['price_range_min', 4, { names: ['price_range_min'] }],
     ["the agents' tool", 9, { names: [AGENTS_TOOL] }],
     ['text (954 and the five added)', 959, { names: ['text'] }],
-    ['clp_title_', 419, { prefixes: ['clp_title_'] }],
+    ['clp_title_ (419 and the two test titles)', 421, { prefixes: ['clp_title_'] }],
     ['clp_tag_title_', 418, { prefixes: ['clp_tag_title_'] }],
     ['clp_meta_description_', 364, { prefixes: ['clp_meta_description_'] }],
     ['clp_mate_description_', 4, { prefixes: ['clp_mate_description_'] }],
@@ -151,16 +151,16 @@ describe('family sizes', () => {
     expect(count(selector)).toBe(expected);
   });
 
-  it('adds up to every leaf: 3,397 and the six added keys', () => {
-    expect(en).toHaveLength(3403);
+  it('adds up to every leaf: 3,397, the six added keys and the two test titles', () => {
+    expect(en).toHaveLength(3405);
   });
 
   it('has the depth and top-level shape of the family table', () => {
     const depths = [1, 2, 3, 4, 5, 6].map((d) => en.filter((k) => k.split('.').length === d).length);
-    expect(depths).toEqual([1664, 1115, 379, 158, 69, 18]);
+    expect(depths).toEqual([1666, 1115, 379, 158, 69, 18]);
     const root = parsed.get('messages.en.json')!;
     if (root.kind !== 'object') throw new Error('not an object');
-    expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1664);
+    expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1666);
     expect(root.members.filter((m) => m.value.kind === 'object')).toHaveLength(45);
   });
 
