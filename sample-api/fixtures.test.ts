@@ -102,6 +102,15 @@ describe.each(MARKETS)('cases the cards must meet, market %s', (market) => {
     expect(new Set(fx.listings.flatMap((l) => l.images.map((i) => i.media_id))).size).toBe(fx.listings.flatMap((l) => l.images).length);
   });
 
+  it('gives the held-back lead listing an active broker with a long name and both numbers', () => {
+    const agent = fx.agencies.find((a) => a.id === fx.showcase.longNameAgent)!;
+    expect(listing(fx.showcase.twoImages).owner_id).toBe(agent.id);
+    expect(fx.agencies.filter((a) => a.id === agent.id)).toHaveLength(1);
+    expect(agent).toMatchObject({ user_type: 'agent', is_active: true });
+    expect(agent.name.length).toBeGreaterThan(31);
+    expect([agent.phone, agent.contact_phone].every((p) => /^\+\d[\d ]{8,}$/.test(p))).toBe(true);
+  });
+
   it('keeps the other variety the cards meet: videos, floor plans and the bank mark on some listings, not all', () => {
     for (const has of [(l: (typeof fx.listings)[number]) => l.video_count > 0, (l: (typeof fx.listings)[number]) => l.is_bpi_verified]) {
       const count = fx.listings.filter(has).length;

@@ -69,7 +69,7 @@ const refuse = (reply: FastifyReply, status: number, message: string) => reply.c
  * cookie, or by cookie and "sessid"). A stamp is spent only by an accepted lead; until then it may come again.
  * Answers: {} (WhatsApp adds the chat link); the held-back slugs answer {leadThresholdExceeded: true} until
  * the code comes ("1234" accepted, "0000" {captcha_result: false}, "4000" 400); the refused listing 405.
- * GET /__sample/leads tells where the cases sit and lists the accepted leads.
+ * GET /__sample/leads tells where the cases sit, names the held-back listing's agent and lists the accepted leads.
  */
 export default async function leadRoutes(app: FastifyInstance): Promise<void> {
   const { fixtures, stamps } = app.sample;
@@ -154,7 +154,11 @@ export default async function leadRoutes(app: FastifyInstance): Promise<void> {
   });
 
   const free = { config: { credentialFree: true } };
-  app.get('/__sample/leads', free, async () => ({ cases, codes: LEAD_CODES, accepted }));
+  // the agent of the held-back listing, as the contact screens show it
+  const heldBackOwner = fixtures.listings.find((l) => l.slug === cases.heldBack.listing)?.owner_id;
+  const heldBackAgent = heldBackOwner == null ? undefined : agencies.get(heldBackOwner);
+  const agent = heldBackAgent && { name: heldBackAgent.name, phone: heldBackAgent.phone, contact_phone: heldBackAgent.contact_phone };
+  app.get('/__sample/leads', free, async () => ({ cases, codes: LEAD_CODES, accepted, heldBackAgent: agent ?? null }));
   app.delete('/__sample/leads', free, async (_request, reply) => {
     accepted = [];
     return reply.code(204).send();

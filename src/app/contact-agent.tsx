@@ -1,1 +1,3 @@
-export { ContactAgent as default } from '@/leads/ContactAgent';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ContactAgent');

@@ -1,1 +1,3 @@
-export { ContactOTP as default } from '@/leads/ContactOTP';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ContactOTP');

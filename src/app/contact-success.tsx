@@ -1,1 +1,3 @@
-export { ContactSuccess as default } from '@/leads/ContactSuccess';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ContactSuccess');

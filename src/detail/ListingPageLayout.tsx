@@ -9,9 +9,11 @@ import { BankPartners, ListMortgage, MortgageBoxMobile, MortgageCalculator, type
 import { logEvent, PDP_PAGE_TYPE } from '@/services/analytics';
 import type { VantixConfig } from '@/services/config';
 import { SimilarListing } from '@/ui/cards/SimilarListing';
+import { TitleDescription } from '@/ui/html';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
 
+import { AmenitiesMobile, PropertyFeature } from './details';
 import { GalleryShortcutMobile } from './GalleryShortcutMobile';
 import { ImageSlider } from './hero';
 import { HighlightBoxMobile } from './highlight';
@@ -28,6 +30,19 @@ export interface ListingPageLayoutProps {
   vantixConfig: VantixConfig;
   currency: MortgageCurrency;
   similarListings?: SimilarListingResponse | null;
+}
+
+/** The details table's own values of the record; its attributes give the other rows. */
+export function listingAmenitiesData(data: ListingDetail) {
+  return {
+    available_from: data.available_from,
+    offer_type: data.offer_type,
+    'short-url': data.short_url_key,
+    'foreclosed-1': data.is_foreclosure,
+    'icon-empty': data.agent?.updated_at,
+    sku: data.sku,
+    propertyType: data.categories,
+  };
 }
 
 type Measurable = View & {
@@ -86,6 +101,10 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
     scrollToBlock(calculator.current as Measurable | null, content.current, scroller.current);
   }, []);
 
+  const amenitiesData = useMemo(() => listingAmenitiesData(data), [data]);
+  const openDescription = useCallback(() => router.push('/(pdp)/description'), [router]);
+  const openFeatures = useCallback(() => router.push('/(pdp)/property-feature'), [router]);
+
   const prices = Array.isArray(data.prices) ? data.prices : [];
   return (
     <View style={styles.page} testID="listing-page">
@@ -98,6 +117,9 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
             {facts.ownMortgage ? (
               <MortgageBoxMobile currency={currency} withSymbol prices={prices} shorten={false} onPress={scrollToCalculator} />
             ) : null}
+            <TitleDescription title={data.name} description={data.description} onShowMorePress={openDescription} />
+            <AmenitiesMobile amenitiesData={amenitiesData} listing={data} />
+            <PropertyFeature listingDetail={data} onShowMorePress={openFeatures} />
             {facts.hasCoordinates ? <MapPlaceholder listing={data} screenName={LISTING_SCREEN_NAME} /> : null}
             {facts.ownMortgage ? (
               <View ref={calculator} collapsable={false} testID="calculator-block">

@@ -1,3 +1,6 @@
 // What the other features take from the leads feature.
 export { CtaGroup, type CtaGroupProps } from './CtaGroup';
 export { checkIsAppInstalled, tryOpenLink } from './links';
+export { CountdownTimer, type CountdownTimerProps } from './otp/CountdownTimer';
+export { OtpInput, type OtpInputProps } from './otp/OtpInput';
+export { formatTime } from './otp/otpRules';

@@ -7,6 +7,7 @@ export const deferredFeatures = {
   account: () => import('@/account/deferred'),
   detail: () => import('@/detail/deferred'),
   mortgage: () => import('@/mortgage/deferred'),
+  leads: () => import('@/leads/deferred'),
 };
 
 export type DeferredFeature = keyof typeof deferredFeatures;
@@ -28,6 +29,9 @@ export const deferredScreens = {
   BankPartners: 'mortgage',
   LoanModal: 'mortgage',
   LoanModalSuccess: 'mortgage',
+  ContactAgent: 'leads',
+  ContactOTP: 'leads',
+  ContactSuccess: 'leads',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
@@ -44,4 +48,4 @@ type Assert<T extends true> = T;
 export type RegistryIsExported = Assert<AllExported>;
 
 /** The order in which idle time fetches the features nobody has asked for yet. */
-export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail', 'mortgage'];
+export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail', 'leads', 'mortgage'];

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { buildConfig } from '@/config/buildConfig';
+import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';

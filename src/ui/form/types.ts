@@ -1,4 +1,7 @@
+import type { Ref } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+
+import type { TextInputHandle } from '../Text';
 
 import type { BoundOptions, NumberChange, SignOptions } from './numberText';
 
@@ -21,6 +24,8 @@ export interface FieldProps
   errorMessage?: ErrorMessage;
   maxLength?: number;
   style?: StyleProp<TextStyle>;
+  /** The text input, for a form that moves the focus. */
+  ref?: Ref<TextInputHandle>;
 }
 
 /** Properties of the fields that hold a text. */

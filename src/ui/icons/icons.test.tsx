@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import path from 'path';
@@ -7,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 
 import { AmenityItem, materialIconName } from './AmenityItem';
+import { FormGlyph } from './FormGlyph';
 import { mappedCodePoints } from './fontCmap.testUtil';
 import { VANTIX_GLYPH_MAP } from './glyphMap';
 import { addIconName, getIconClass, glyphOfIconClass, landmarkIconClass } from './iconClasses';
@@ -162,5 +164,14 @@ describe('AmenityItem', () => {
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontSize: 20, color: colors.default });
     const name = screen.getByText('Laundry');
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'middle' });
+  });
+});
+
+describe('form glyphs', () => {
+  it('are the Material Community code points of their names', () => {
+    const full = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
+    const own = FormGlyph.getRawGlyphMap() as Record<string, number>;
+    expect(Object.keys(own).length).toBeGreaterThan(0);
+    for (const [name, code] of Object.entries(own)) expect([name, code]).toEqual([name, full[name]]);
   });
 });

@@ -1,0 +1,137 @@
+// The listing page's facts sections in the browser: title and clipped description, the property details table
+// with its copy button, and the features with their link.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEV_CREDENTIAL } from '../sample-api/settings';
+import { PH_WEB_HOST } from '../src/catalogues/marketValues';
+import { launchBrowser, newPage, requireWebBuild, sampleControl, startSampleApiWhenPortFree, until, waitForPath, type SampleApi } from './harness';
+
+const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
+const ENDS_WITHIN_MS = 30_000;
+/** The ph market's web host of a build without HABIQO_LIVE_HOSTS. */
+const LIVE_HOST = PH_WEB_HOST;
+
+type Ref = { id: number; slug: string };
+type Record = {
+  name: string;
+  short_url_key: string;
+  offer_type: { label: string };
+  attributes: { attribute_name: string; value: string }[];
+};
+
+describe('Listing page facts', () => {
+  let api: SampleApi;
+  let browser: Browser;
+  let control: ReturnType<typeof sampleControl>;
+  let full: Ref;
+  let record: Record;
+
+  before(async () => {
+    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
+    api = await startSampleApiWhenPortFree({ distDir });
+    browser = await launchBrowser();
+    control = sampleControl(api.origin);
+    full = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
+    const answer = await fetch(`${api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, { headers: { authorization: BASIC } });
+    record = ((await answer.json()) as { listing: Record }).listing;
+  });
+
+  after(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+
+  beforeEach(async () => {
+    await control.clearFaults();
+    await control.clearLog();
+  });
+
+  it('title, clipped description, details table with the copied short link, ten features and both links', async () => {
+    const w = await newPage(browser);
+    const { page } = w;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: api.origin });
+    await page.goto(`${api.origin}/listing/${full.slug}`);
+    await page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
+
+    // title and description: clipped, with the dots and the link
+    const block = page.getByTestId('title-description');
+    assert.equal((await block.getByTestId('title-description-title').innerText()).trim(), record.name);
+    const body = block.getByTestId('title-description-body');
+    await body.getByText('A short walk from the heart', { exact: false }).waitFor();
+    assert.ok((await body.boundingBox())!.height <= 126, 'the description is clipped to 125 points');
+    // the server's HTML is drawn as the app's own views, never put into the page as markup
+    assert.equal(await body.locator('p, ul, li, div.container, script').count(), 0);
+    assert.equal((await block.getByTestId('title-description-dots').innerText()).trim(), '...');
+    assert.equal((await block.getByTestId('title-description-more').innerText()).trim(), 'Read More >');
+
+    // the details table: the offer type first, the relative update time, the short link
+    const details = page.getByTestId('property-details');
+    await details.getByText('Property Details').waitFor();
+    const left = details.getByTestId('detail-column-left');
+    await left.getByTestId('detail-row-offer_type').waitFor();
+    const firstRow = left.locator('[data-testid^="detail-row-"]').first();
+    assert.equal(await firstRow.getAttribute('data-testid'), 'detail-row-offer_type');
+    assert.match(await firstRow.innerText(), /^Offer Type\s+Buy$/);
+    assert.match(await details.getByTestId('detail-value-icon-empty').innerText(), /^\d+ (minute|hour|day|month|year)s? ago$/);
+    assert.match(await details.getByTestId('detail-row-icon-empty').innerText(), /^Last updated on:/);
+    // the subdivision and block of the attributes fill their rows; the hidden attribute shows nowhere
+    assert.equal(await details.getByTestId('detail-value-subdivisionname').innerText(), 'Greenfield Heights');
+    assert.equal(await details.getByTestId('detail-value-block').innerText(), 'Block 7 Lot 12');
+    assert.equal(await page.getByText('SO-4417').count(), 0);
+    const link = `${LIVE_HOST}/s/${record.short_url_key}`;
+    assert.equal(await details.getByTestId('detail-value-short-url').innerText(), link);
+    assert.match(await details.getByTestId('detail-row-short-url').innerText(), /^Copy Link/);
+    await details.getByTestId('detail-copy-short-url').click();
+    await until(() => page.evaluate(() => navigator.clipboard.readText()), (text) => text === link, 'the short link on the clipboard');
+
+    // features: ten, indoor first, and the link to all of them
+    const features = page.getByTestId('property-features');
+    await features.getByText('Property Features').waitFor();
+    const grid = features.getByTestId('property-features-grid');
+    assert.equal(await grid.locator(':scope > div').count(), 10);
+    const indoor = record.attributes.filter((a) => a.attribute_name === 'indoor_features').map((a) => String(a.value));
+    const outdoor = record.attributes.filter((a) => a.attribute_name === 'outdoor_features').map((a) => String(a.value));
+    assert.equal(indoor.length, 14);
+    assert.equal(outdoor.length, 3);
+    const shown = (await grid.locator(':scope > div').allInnerTexts()).map((text) => text.trim());
+    for (const [i, name] of indoor.slice(0, 10).entries()) assert.ok(shown[i].endsWith(name), `feature ${i} is "${name}"`);
+    await features.getByTestId('property-features-more').getByText('Read More >').waitFor();
+
+    // the configuration the table asked
+    const asked = await control.log('/orbitra-api/get-config/hide_detail_names');
+    assert.ok(asked.some((r) => r.method === 'GET' && r.path === '/orbitra-api/get-config/hide_detail_names/'), 'hide_detail_names asked');
+
+    await block.getByTestId('title-description-more').click();
+    await waitForPath(page, '/description', { problems: w.problems });
+    await page.goBack();
+    await page.getByTestId('property-features-more').click();
+    await waitForPath(page, '/property-feature', { problems: w.problems });
+
+    await w.settled();
+    assert.deepEqual(w.problems, []);
+    await page.close();
+  });
+
+  it('a hidden list laid over the configuration hides the subdivision row', async () => {
+    await fetch(`${api.origin}/__sample/config`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ keys: { hide_detail_names: JSON.stringify(['subdivisionname']) } }),
+    });
+    try {
+      const w = await newPage(browser);
+      await w.page.goto(`${api.origin}/listing/${full.slug}`);
+      const details = w.page.getByTestId('property-details');
+      await details.getByTestId('detail-row-block').waitFor({ timeout: ENDS_WITHIN_MS });
+      assert.equal(await details.getByTestId('detail-row-subdivisionname').count(), 0);
+      await w.settled();
+      assert.deepEqual(w.problems, []);
+      await w.page.close();
+    } finally {
+      await fetch(`${api.origin}/__sample/config`, { method: 'DELETE' });
+    }
+  });
+});

@@ -1,0 +1,103 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from '@/ui/motion';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+
+import { useContactAgent } from '../ContactAgentContext';
+import { tryOpenLink } from '../links';
+import { CountdownTimer } from './CountdownTimer';
+import { OtpInput } from './OtpInput';
+import { afterAcceptedCode, isCodeAccepted, resendRequest, submitterFor, verifyFailure, verifyRequest } from './otpRules';
+
+/**
+ * The code step of a held-back lead: the code boxes re-send the kept request with the code; the countdown's
+ * link asks for a new code. An accepted code ends on the success view, or for a WhatsApp lead opens its chat.
+ */
+export function OtpCodeScreen() {
+  const { t } = useTranslation();
+  const {
+    requestData,
+    contactAgentFormType,
+    onContactAgentFormSubmit,
+    onRequestPhoneFormSubmit,
+    onWhatsAppFormSubmit,
+    contactAgentIsSubmitting,
+    requestPhoneIsSubmitting,
+    whatsAppPhoneIsSubmitting,
+  } = useContactAgent();
+  const [wrongCode, setWrongCode] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [error, setError] = useState(false);
+  const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
+
+  const send = submitterFor(contactAgentFormType, {
+    email: onContactAgentFormSubmit,
+    phone: onRequestPhoneFormSubmit,
+    whatsApp: onWhatsAppFormSubmit,
+  });
+
+  const verify = async (otpCode: string) => {
+    setError(false);
+    try {
+      const answer = await send(verifyRequest(requestData, otpCode));
+      if (!isCodeAccepted(answer)) {
+        setWrongCode(true);
+        return;
+      }
+      setWrongCode(false);
+      const next = afterAcceptedCode(contactAgentFormType, answer);
+      if ('openLink' in next) await tryOpenLink(next.openLink);
+      else router.push(`/${next.route}`);
+    } catch (failure) {
+      const flags = verifyFailure(failure);
+      if (flags.wrongCode) setWrongCode(true);
+      setError(flags.error);
+    }
+  };
+
+  const resend = async () => {
+    setResending(true);
+    setError(false);
+    try {
+      await send(resendRequest(requestData));
+    } catch {
+      setError(true);
+    } finally {
+      setResending(false);
+    }
+  };
+
+  return (
+    <View style={styles.column} testID="otp-code-screen">
+      <Text style={styles.title}>{t('sms_captcha.almost_there')}</Text>
+      <Text style={styles.description}>{t('sms_captcha.sent_code_inquiry_message')}</Text>
+      {wrongCode ? (
+        <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)}>
+          <Text style={styles.wrong} testID="otp-wrong-code">
+            {t('sms_captcha.wrong_code')}
+          </Text>
+        </Animated.View>
+      ) : null}
+      {busy ? (
+        <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(200)} testID="otp-busy">
+          <ActivityIndicator size="small" color={colors.primary} />
+        </Animated.View>
+      ) : null}
+      <View testID={error ? 'otp-boxes-error' : 'otp-boxes'}>
+        <OtpInput disabled={busy} isError={error} onFilled={(code) => void verify(code)} />
+      </View>
+      <CountdownTimer initialSeconds={60} isSubmitting={resending} onResend={() => void resend()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginHorizontal: 20, gap: 15 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  description: { textAlign: 'center' },
+  wrong: { fontWeight: 'bold', textAlign: 'center' },
+});

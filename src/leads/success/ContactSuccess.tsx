@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useNavigation } from 'expo-router';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
+import { SafeArea } from '@/ui/SafeArea';
+
+import { useContactAgent } from '../ContactAgentContext';
+import { closeContactFlow } from './successRules';
+import { SuccessView } from './SuccessView';
+
+/** The screen of ./contact-success: no way back into the flow, only the close button that leaves it. */
+export function ContactSuccess() {
+  const navigation = useNavigation();
+  const { agent, agencies, targetSegment } = useContactAgent();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerRight: () => (
+        <HeaderActionButton
+          accessibilityLabel="close"
+          onPress={() => closeContactFlow(targetSegment, router)}
+          style={styles.close}
+          testID="contact-success-close"
+        >
+          <Ionicons name="close" size={20} />
+        </HeaderActionButton>
+      ),
+    });
+  }, [navigation, targetSegment]);
+
+  return (
+    <SafeArea style={styles.screen}>
+      <SuccessView agent={agent} agencies={agencies} />
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingTop: 40 },
+  close: { marginRight: 20 },
+});

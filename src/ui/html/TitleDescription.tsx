@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import Animated, { LinearTransition } from '../motion';
+import { Text } from '../Text';
+import { colors } from '../theme/colors';
+
+import { HtmlContent } from './HtmlContent';
+
+/** Height of the visible part of the description. */
+export const CLIPPED_HEIGHT = 125;
+/** Height of the fade at the foot of the block. */
+export const FADE_HEIGHT = 160;
+
+const CLASSES_STYLES = { container: { height: CLIPPED_HEIGHT, overflow: 'hidden' as const } };
+
+/** The description as the renderer gets it: wrapped in the clipping container; anything but a text is empty. */
+export function clippedDescriptionHtml(description: unknown): string {
+  return `<div class="container">${typeof description === 'string' ? description : ''}</div>`;
+}
+
+export interface TitleDescriptionProps {
+  title?: string | null;
+  /** HTML text. */
+  description?: string | null;
+  onShowMorePress?: () => void;
+  /** Drawn between the title and the text. */
+  imageSlider?: ReactNode;
+}
+
+/**
+ * A title over the first lines of an HTML text, then "...", a fade and the read-more link, whatever the
+ * length of the text: the whole text is on the screen the link opens.
+ */
+export function TitleDescription({ title, description, onShowMorePress, imageSlider }: TitleDescriptionProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <Animated.View layout={LinearTransition} style={styles.block} testID="title-description">
+      <Text style={styles.title} numberOfLines={2} testID="title-description-title">
+        {title ?? ''}
+      </Text>
+      {imageSlider ?? null}
+      <View testID="title-description-body">
+        <HtmlContent html={clippedDescriptionHtml(description)} contentWidth={width} classesStyles={CLASSES_STYLES} />
+      </View>
+      <Text style={styles.dots} testID="title-description-dots">
+        ...
+      </Text>
+      <LinearGradient
+        colors={[colors.transparent, colors.default]}
+        style={styles.fade}
+        pointerEvents="none"
+        testID="title-description-fade"
+      />
+      <Pressable onPress={onShowMorePress} accessibilityRole="link" testID="title-description-more" hitSlop={8}>
+        <Text style={styles.more}>{`${t('text.read_more')} >`}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { position: 'relative', overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: colors.text },
+  dots: { color: colors.text },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
+  more: { color: colors.primary, fontSize: 15, fontWeight: 'bold', marginTop: 5 },
+});
