@@ -25,6 +25,7 @@ import listingRoutes from './routes/listing';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
 import mortgageRoutes from './routes/mortgage';
+import ratingRoutes from './routes/rating';
 import sampleRoutes from './routes/sample';
 import searchRoutes from './routes/search';
 import seoRoutes from './routes/seo';
@@ -179,6 +180,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(homeRoutes);
   await app.register(kprRoutes);
   await app.register(mortgageRoutes);
+  await app.register(ratingRoutes);
   await app.register(leadRoutes);
   await app.register(webBuild, { distDir: settings.distDir });
 

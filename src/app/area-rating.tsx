@@ -1,1 +1,3 @@
-export { AreaRatingForm as default } from '@/detail/AreaRatingForm';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('AreaRatingForm');

@@ -6,6 +6,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { CtaGroup } from '@/leads';
 import type { GalleryImage } from '@/model/media';
 import { BankPartners, ListMortgage, MortgageBoxMobile, MortgageCalculator, type MortgageCurrency } from '@/mortgage';
+import { isActiveListing } from '@/model/attributes';
 import { logEvent, PDP_PAGE_TYPE } from '@/services/analytics';
 import type { VantixConfig } from '@/services/config';
 import { SimilarListing } from '@/ui/cards/SimilarListing';
@@ -19,6 +20,7 @@ import { ImageSlider } from './hero';
 import { HighlightBoxMobile } from './highlight';
 import { listingShortcuts } from './listingShortcuts';
 import { MapPlaceholder } from './MapPlaceholder';
+import { largestAreaId, NeighborhoodRatingWidget } from './rating';
 import { pageFacts, scrollToBlock, targetSegmentOf } from './pageView';
 import type { ListingDetail, SimilarListingResponse } from './route';
 
@@ -106,6 +108,7 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
   const openFeatures = useCallback(() => router.push('/(pdp)/property-feature'), [router]);
 
   const prices = Array.isArray(data.prices) ? data.prices : [];
+  const areaId = largestAreaId(data.areas);
   return (
     <View style={styles.page} testID="listing-page">
       <Animated.ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
@@ -121,6 +124,9 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
             <AmenitiesMobile amenitiesData={amenitiesData} listing={data} />
             <PropertyFeature listingDetail={data} onShowMorePress={openFeatures} />
             {facts.hasCoordinates ? <MapPlaceholder listing={data} screenName={LISTING_SCREEN_NAME} /> : null}
+            {areaId !== null ? (
+              <NeighborhoodRatingWidget areaId={areaId} isActive={isActiveListing(data)} screenName={LISTING_SCREEN_NAME} />
+            ) : null}
             {facts.ownMortgage ? (
               <View ref={calculator} collapsable={false} testID="calculator-block">
                 <MortgageCalculator prices={prices} currency={currency} listingSlug={data.slug} />

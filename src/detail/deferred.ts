@@ -2,3 +2,6 @@
 export { ListingDetails } from './ListingDetails';
 export { HeroGallery } from './HeroGallery';
 export { ImagePreview } from './ImagePreview';
+export { Description, ProjectFeatureDetails, PropertyFeatureDetails } from './screens';
+export { ShareListing } from './share';
+export { AreaRatingForm } from './rating';

@@ -1,1 +1,3 @@
-export { Description as default } from '@/detail/Description';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Description');

@@ -1,1 +1,3 @@
-export { ProjectFeatureDetails as default } from '@/detail/ProjectFeatureDetails';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ProjectFeatureDetails');

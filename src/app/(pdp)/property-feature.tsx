@@ -1,1 +1,3 @@
-export { PropertyFeatureDetails as default } from '@/detail/PropertyFeatureDetails';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('PropertyFeatureDetails');

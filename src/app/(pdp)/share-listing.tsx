@@ -1,1 +1,3 @@
-export { ShareListing as default } from '@/detail/ShareListing';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ShareListing');
