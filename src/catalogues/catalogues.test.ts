@@ -121,7 +121,7 @@ describe('family sizes', () => {
     ['price_range_min', 4, { names: ['price_range_min'] }],
     ["the agents' tool", 9, { names: [AGENTS_TOOL] }],
     ['text (954 and the five added)', 959, { names: ['text'] }],
-    ['clp_title_', 419, { prefixes: ['clp_title_'] }],
+    ['clp_title_ (419 and the two test titles)', 421, { prefixes: ['clp_title_'] }],
     ['clp_tag_title_', 418, { prefixes: ['clp_tag_title_'] }],
     ['clp_meta_description_', 364, { prefixes: ['clp_meta_description_'] }],
     ['clp_mate_description_', 4, { prefixes: ['clp_mate_description_'] }],
@@ -151,16 +151,16 @@ describe('family sizes', () => {
     expect(count(selector)).toBe(expected);
   });
 
-  it('adds up to every leaf: 3,397 and the six added keys', () => {
-    expect(en).toHaveLength(3403);
+  it('adds up to every leaf: 3,397, the six added keys and the two test titles', () => {
+    expect(en).toHaveLength(3405);
   });
 
   it('has the depth and top-level shape of the family table', () => {
     const depths = [1, 2, 3, 4, 5, 6].map((d) => en.filter((k) => k.split('.').length === d).length);
-    expect(depths).toEqual([1664, 1115, 379, 158, 69, 18]);
+    expect(depths).toEqual([1666, 1115, 379, 158, 69, 18]);
     const root = parsed.get('messages.en.json')!;
     if (root.kind !== 'object') throw new Error('not an object');
-    expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1664);
+    expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1666);
     expect(root.members.filter((m) => m.value.kind === 'object')).toHaveLength(45);
   });
 
@@ -230,6 +230,23 @@ describe('stored texts', () => {
     expect(bn.get('text.greeting')).toMatch(/Bangladesh/);
     expect(bn.get('buy')).toBe('buy');
     expect(bn.get('text.attribute.year_built')).toBe(en.get('text.attribute.year_built'));
+  });
+
+  it.each<[string, string]>([
+    ['text.land_size_min', 'Min Sqft'],
+    ['text.land_size_max', 'Max Sqft'],
+    ['text.living_size_min', 'Min Sqft'],
+    ['text.living_size_max', 'Max Sqft'],
+    ['text.real_estate_partner', "Bangladesh's No.1 \nReal Estate Partner"],
+    ['cc_title_other_properties', 'Find other properties in Bangladesh'],
+    ['text.new_development_clp_title_prefix', 'New Developments %x%'],
+    ['text.no_results_city', 'No results in %city.name%'],
+    ['text.no_results_region', 'No results in %region.name%'],
+    ['text.page_of', 'Page %i% of %i%'],
+    ['cc_title_6', 'Find Properties in Top Locations '],
+  ])('words the Bengali-market row %s apart from en: %j', (key, text) => {
+    expect(bn.get(key)).toBe(text);
+    expect(en.get(key)).not.toBe(text);
   });
 
   it('keeps in the Indonesian interface texts every mark of their English ones', () => {

@@ -38,10 +38,7 @@ type Texts = Map<string, string>;
  * Catalogues still carried as `{}`: their checks are skipped (and listed when the tests run). The change that
  * fills a catalogue takes its file off this list.
  */
-const PENDING: CatalogueFile[] = [
-  'messages.en_BD.json',
-  'script_messages.en_BD.json',
-];
+const PENDING: CatalogueFile[] = [];
 
 const parsed = new Map<CatalogueFile, RawNode>(CATALOGUE_FILES.map((f) => [f, scanJson(readCatalogueSource(f))]));
 const textsFor = new Map<CatalogueFile, Texts>(CATALOGUE_FILES.map((f) => [f, textsOf(parsed.get(f)!)]));
@@ -162,7 +159,8 @@ function siteSuffixFaults(texts: Texts): string[] {
         faults.push(`${key} should end with "${ending}": ${show(text)}`);
       }
     }
-    if (key.startsWith('clp_meta_description_') && !text.endsWith(`contact ${BD_SITE_DOMAIN} agents for enquiries.`)) {
+    const described = key.startsWith('clp_meta_description_') && text !== ''; // an empty text means no description
+    if (described && !text.endsWith(`contact ${BD_SITE_DOMAIN} agents for enquiries.`)) {
       faults.push(`${key} should send readers to the agents of ${BD_SITE_DOMAIN}: ${show(text)}`);
     }
   }
@@ -222,10 +220,18 @@ const MIRRORS: [CatalogueFile, CatalogueFile, string[]][] = [
   ['script_messages.en_BD.json', SCRIPT_EN, ['text.semi_verified']],
 ];
 
-/** Marks a market adds to its base's interface texts (the lead notes of Bangladesh) or families (a Bengali typo). */
+/**
+ * Marks a market adds to its base's texts: the lead notes of Bangladesh, and in the Bengali catalogue a family
+ * typo and the marks of its own interface wording (carried, never looked up).
+ */
 const OWN_MARKS: Partial<Record<CatalogueFile, Record<string, string[]>>> = {
   'messages.en_BD.json': { 'lead_success.contact.quote': ['sku'], 'lead_success.project_name': ['project_name'] },
-  'messages.bn.json': { clp_title_category: ['category_synonym[0]'] },
+  'messages.bn.json': {
+    clp_title_category: ['category_synonym[0]'],
+    'text.new_development_clp_title_prefix': ['x'],
+    'text.no_results_city': ['city.name'],
+    'text.no_results_region': ['region.name'],
+  },
 };
 
 const EN_ID_ROWS = [
@@ -636,6 +642,141 @@ describe('the English variants of the Indonesian and the second Philippine marke
     expect(idMarket.get('clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size')).toBe('');
     const ownKey = 'clp_breadcrumb_title_offerType_category_attributeOption_bedrooms_bathrooms_price_land_size';
     expect(idMarket.get(ownKey)).toBe(ownKey);
+  });
+});
+
+describe('the Bangladesh script catalogue', () => {
+  const bd = textsFor.get('script_messages.en_BD.json')!;
+
+  it('holds the shared key set but the semi-verified level, in the script order', () => {
+    expect(keyList(parsed.get('script_messages.en_BD.json')!)).toEqual(SCRIPT_KEYS.filter((k) => k !== 'text.semi_verified'));
+  });
+
+  it.each<[string, string]>([
+    ['text.domain', BD_SITE_DOMAIN_NAME],
+    ['tolavisto_contact_phone_number', BD_CONTACT_NUMBER ?? ''],
+    ['lead_success.message.note', `<b>Note:</b>: Please don't forget to add ${BD_NO_REPLY_EMAIL} to your safelist/white-list.`],
+    ['lead_success.contact.quote', 'Please quote property reference <b>Tolavisto - %sku%</b> when calling us.'],
+    ['lead_success.project_name', 'Project Name: %project_name%'],
+    ['text.real_estate_partner', "Bangladesh's Nr.1\nReal Estate Partner"],
+    ['form.contact.success_message2', 'We just sent your contact enquiry, you will be contacted soon.'],
+  ])('%s reads %j', (key, text) => {
+    expect(show(bd.get(key) ?? '(missing)')).toBe(show(text));
+  });
+
+  it('cuts its consent sentence at three marks, with plain blanks', () => {
+    const text = bd.get('text.alert_terms_and_conditions')!;
+    expect(text).not.toContain('\u00a0');
+    expect(text.split('%linkSplit%')).toEqual([
+      "By clicking submit, you are accepting Tolavisto's ", ' Terms and Privacy Policy ', 'and ', ' page.',
+    ]);
+  });
+
+  it('gives the twin rows one text', () => {
+    expect(bd.get('form.contact.success_message2')).toBe(bd.get('form.contact.success_message'));
+    expect(bd.get('form.login.username.label')).toBe(bd.get('header_bar.form.login.username.label'));
+  });
+});
+
+describe('the Bangladesh English catalogue', () => {
+  const bd = textsFor.get('messages.en_BD.json')!;
+  const family = (prefix: string) => [...bd].filter(([k]) => k.startsWith(prefix));
+  const ends = (text: string) => `${text} and contact ${BD_SITE_DOMAIN} agents for enquiries.`;
+
+  it("changes en's head in the market's rows alone", () => {
+    const order = [...en.keys()];
+    const head = order.slice(order.indexOf('agency_name.required.error_message'), order.indexOf('clp_body_title_region_ID') + 1);
+    expect(head).toHaveLength(41 + 36 + 3);
+    const changed = Object.fromEntries(head.filter((k) => bd.get(k) !== en.get(k)).map((k) => [k, bd.get(k)]));
+    expect(changed).toEqual({
+      'breadcrumb.commercial': 'New Commercial',
+      'breadcrumb.properties-for-sale': 'New Properties for Sale',
+      'breadcrumb.residential': 'New Residential',
+      cc_title_1: 'Find other properties in %country%',
+      cc_title_1_region: 'Find other properties in %region%',
+      cc_title_1_region_city: 'Find other properties in %city%',
+      cc_title_1_region_city_area: 'Find other properties in %area%',
+      cc_title_1_region_city_area_category: 'Find other properties in %area%',
+      cc_title_1_region_city_category: 'Find other properties in %city%',
+      ...(BD_CONTACT_NUMBER === null ? {} : { tolavisto_contact_phone_number: BD_CONTACT_NUMBER }),
+    });
+    expect(bd.get('cc_title_1_region_category')).toBe('Find Other Properties in %region%');
+  });
+
+  it('words the breadcrumb titles in square feet, blank for blank', () => {
+    const crumbs = family('clp_breadcrumb_title_');
+    expect([crumbs.filter(([k]) => !k.includes('landmark')).length, crumbs.filter(([k]) => k.includes('landmark')).length]).toEqual([282, 50]);
+    expect(crumbs.filter(([, t]) => t.includes('(sqft)'))).toHaveLength(241);
+    expect(crumbs.filter(([, t]) => t.includes('m²') || /^ | $| {2}/.test(t)).map(([k]) => k)).toEqual([]);
+    const own = 'clp_breadcrumb_title_offerType_category_attributeOption_bedrooms_bathrooms_price_land_size';
+    expect(Object.fromEntries(crumbs.filter(([k]) => [
+      'clp_breadcrumb_title_landmark_offerType_price_land_size',
+      'clp_breadcrumb_title_offerType_category_bedrooms_bathrooms_price',
+      'clp_breadcrumb_title_offerType_foreclosureExclude_bedrooms_bathrooms_price_land_size_building_size',
+      'clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size',
+      own,
+      'clp_breadcrumb_title_offerType_foreclosureOnly_bedrooms_price_building_size',
+      'clp_breadcrumb_title_offerType_foreclosureOnly_price_building_size',
+    ].includes(k)))).toEqual({
+      clp_breadcrumb_title_landmark_offerType_price_land_size: '%size% Land Size (sqft) %price_range.value% near %landmark.name%',
+      clp_breadcrumb_title_offerType_category_bedrooms_bathrooms_price: '%bedrooms.value% with %bathrooms.value% %price_range.value%',
+      clp_breadcrumb_title_offerType_foreclosureExclude_bedrooms_bathrooms_price_land_size_building_size:
+        'Exclude %size% Floor area (sqft) with %bedrooms.value%, %bathrooms.value% %price_range.value%',
+      clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size: '',
+      [own]: own,
+      clp_breadcrumb_title_offerType_foreclosureOnly_bedrooms_price_building_size: 'Foreclosed %size% Floor area (sqft) %price_range.value%',
+      clp_breadcrumb_title_offerType_foreclosureOnly_price_building_size: '%size% Floor area (sqft) %price_range.value%',
+    });
+  });
+
+  it('describes every listing page in two sentences but where the market says otherwise', () => {
+    const meta = new Map(family('clp_meta_description_'));
+    expect(meta.size).toBe(364);
+    expect([...meta].filter(([, t]) => t === '').map(([k]) => k)).toEqual(['clp_meta_description_offerType_category_agent']);
+    const two = /^Find all .+ in .+\. Search through a wide range of .+ in .+ and contact /;
+    expect([...meta].filter(([, t]) => t !== '' && !two.test(t)).map(([k]) => k)).toEqual([]);
+    expect(meta.get('clp_meta_description_offerType_bedrooms_price')).toBe(
+      ends('Find all Properties in Bangladesh. Search through a wide range of Properties %offerType.synonym[0]% in Bangladesh'),
+    );
+    expect(meta.get('clp_meta_description_region_offerType_category_category1')).toBe(
+      ends('Find all %category[1].name% %offerType.synonym[0]% in %region.name%. Search through a wide range of %category[1].name% %offerType.synonym[0]% in %region.name%'),
+    );
+    // the text with a dangling "with" takes the rule's text
+    expect(meta.get('clp_meta_description_offerType_category_attributeOption')).toBe(meta.get('clp_meta_description_offerType_category'));
+    expect(meta.get('clp_meta_description_region_offerType_shortTermExclude_category_attribute_price')).toBe(
+      meta.get('clp_meta_description_region_offerType_category'),
+    );
+  });
+
+  it("keeps the tag titles' Philippine wording in single blanks", () => {
+    const tags = new Map(family('clp_tag_title_'));
+    expect([tags.size, [...tags.values()].filter((t) => t === '').length]).toEqual([418, 17]);
+    expect([...tags].filter(([, t]) => /^ | $| {2}|\n/.test(t)).map(([k]) => k)).toEqual([]);
+    expect(tags.get('clp_tag_title_region_offerType_category_bedrooms_price')).toBe(
+      '%category.synonym[0]% %offerType.synonym[0]% %bedrooms.value% Dibawah %price_range.value%',
+    );
+    expect(tags.get('clp_tag_title_offerType_shortTermOnly_attribute')).toBe(
+      '%attribute.name% Short Term Properties for %offerType.synonym[0]% - Short Term Rentals',
+    );
+    for (const level of ['', 'region_', 'region_city_', 'region_city_area_']) {
+      const key = `clp_tag_title_${level}offerType_category_attribute_price`;
+      expect(tags.get(key)).toBe(tags.get(`clp_tag_title_${level}offerType_category_price`));
+    }
+  });
+
+  it('ends the titles with the site suffix, the brand on the landmark titles, or nothing', () => {
+    const titles = family('clp_title_');
+    expect(titles).toHaveLength(421);
+    const suffix = ` | ${BD_SITE_DOMAIN}`;
+    const count = (test: (t: string) => boolean) => titles.filter(([, t]) => test(t)).length;
+    expect([count((t) => t.endsWith(suffix)), count((t) => t.endsWith(' | Habiqo')), count((t) => !t.includes('|'))]).toEqual([388, 20, 13]);
+    expect(new Map(titles).get('clp_title_qa_csv_upload')).toBe('just to test the csv upload');
+    expect(new Map(titles).get('clp_title_region_city_offerType_category_category1_category2_price')).toBe(
+      '%category[1].name% and %category[2].name% %offerType.synonym[0]% in %city.name%, %region.name% below %price_range.value%',
+    );
+    expect(new Map(titles).get('clp_title_offerType_shortTermExclude_price')).toBe(
+      `Long Term Properties for %offerType.synonym[0]% for %price_range.value% in Bangladesh${suffix}`,
+    );
   });
 });
 

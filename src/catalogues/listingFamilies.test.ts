@@ -129,7 +129,11 @@ const TITLE_COMBOS = [
   'offerType_shortTermOnly_category_category1_attribute_price',
   'region_city_offerType_agent_price',
   'region_offerType_category_category1_bedrooms_price',
+  // two test titles the Bangladesh market fills; empty everywhere else
+  'qa_csv_upload',
+  'qa_only',
 ];
+const TEST_TITLES = ['clp_title_qa_csv_upload', 'clp_title_qa_only'];
 
 const META_ROWS: [string[], string][] = [
   [["offerType"], "(nothing more), agent, attribute, bedrooms_price, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption_price, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_attributeOption_price, category_category1_category2_attribute_price, category_category1_category2_price, category_price, price"],
@@ -170,8 +174,8 @@ describe('key sets', () => {
     expect(keysOf(prefix, bn)).toEqual(keysOf(prefix));
   });
 
-  it('count 332, 418, 419 and 364', () => {
-    expect([breadcrumbKeys(), TAG_COMBOS, TITLE_COMBOS, META_KEYS].map((k) => k.length)).toEqual([332, 418, 419, 364]);
+  it('count 332, 418, 421 and 364', () => {
+    expect([breadcrumbKeys(), TAG_COMBOS, TITLE_COMBOS, META_KEYS].map((k) => k.length)).toEqual([332, 418, 421, 364]);
   });
 
   it('stand in catalogue order at the anchors', () => {
@@ -188,8 +192,8 @@ describe('key sets', () => {
     ]);
   });
 
-  it('read as prefix and tokens in the order of the grammar, but for the two sub-category oddities', () => {
-    const odd = ['clp_title_region_city_area_subcategory', 'clp_tag_title_region_city_area_subcategory'];
+  it('read as prefix and tokens in the order of the grammar, but for the two sub-category oddities and the test titles', () => {
+    const odd = ['clp_title_region_city_area_subcategory', 'clp_tag_title_region_city_area_subcategory', ...TEST_TITLES];
     const bad = ['clp_title_', 'clp_tag_title_', 'clp_meta_description_', 'clp_breadcrumb_title_'].flatMap((prefix) =>
       keysOf(prefix).filter((k) => !odd.includes(k) && tokensOf(k.slice(prefix.length)) === null),
     );
@@ -320,9 +324,9 @@ describe('values', () => {
     expect(body.endsWith(' in the')).toBe(true);
   });
 
-  it('keeps the 17 empty tag titles and no empty title', () => {
+  it('keeps the 17 empty tag titles and no empty title but the two test titles', () => {
     expect(keysOf('clp_tag_title_').filter((k) => en.get(k) === '')).toHaveLength(17);
-    expect(keysOf('clp_title_').filter((k) => en.get(k) === '')).toEqual([]);
+    expect(keysOf('clp_title_').filter((k) => en.get(k) === '')).toEqual(TEST_TITLES);
     expect(keysOf('clp_meta_description_').filter((k) => en.get(k) !== '' || bn.get(k) !== '')).toEqual([]);
   });
 
