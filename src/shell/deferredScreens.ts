@@ -8,6 +8,7 @@ export const deferredFeatures = {
   detail: () => import('@/detail/deferred'),
   mortgage: () => import('@/mortgage/deferred'),
   leads: () => import('@/leads/deferred'),
+  projects: () => import('@/projects/deferred'),
 };
 
 export type DeferredFeature = keyof typeof deferredFeatures;
@@ -40,6 +41,8 @@ export const deferredScreens = {
   ContactSuccess: 'leads',
   ContactAgentWhatsapp: 'leads',
   PostInquiry: 'leads',
+  NewDevelopmentDetails: 'projects',
+  ComplexDetails: 'projects',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
@@ -56,4 +59,4 @@ type Assert<T extends true> = T;
 export type RegistryIsExported = Assert<AllExported>;
 
 /** The order in which idle time fetches the features nobody has asked for yet. */
-export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail', 'leads', 'mortgage'];
+export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail', 'leads', 'mortgage', 'projects'];

@@ -1,1 +1,3 @@
-export { ComplexDetails as default } from '@/projects/ComplexDetails';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ComplexDetails');

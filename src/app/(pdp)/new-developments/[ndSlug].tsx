@@ -1,1 +1,3 @@
-export { NewDevelopmentDetails as default } from '@/projects/NewDevelopmentDetails';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('NewDevelopmentDetails');
