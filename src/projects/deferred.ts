@@ -1,3 +1,3 @@
-// The project pages that load after the first paint: the browser build makes one chunk of this module.
+// The project pages that load after the first paint; they share the detail chunk (src/shell/detailChunk.ts).
 export { ComplexDetails } from './ComplexDetails';
 export { NewDevelopmentDetails } from './NewDevelopmentDetails';

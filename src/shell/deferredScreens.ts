@@ -5,10 +5,9 @@
 export const deferredFeatures = {
   search: () => import('@/search/deferred'),
   account: () => import('@/account/deferred'),
-  detail: () => import('@/detail/deferred'),
+  detail: () => import('./detailChunk'),
   mortgage: () => import('@/mortgage/deferred'),
   leads: () => import('@/leads/deferred'),
-  projects: () => import('@/projects/deferred'),
 };
 
 export type DeferredFeature = keyof typeof deferredFeatures;
@@ -41,8 +40,8 @@ export const deferredScreens = {
   ContactSuccess: 'leads',
   ContactAgentWhatsapp: 'leads',
   PostInquiry: 'leads',
-  NewDevelopmentDetails: 'projects',
-  ComplexDetails: 'projects',
+  NewDevelopmentDetails: 'detail',
+  ComplexDetails: 'detail',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;
@@ -59,4 +58,4 @@ type Assert<T extends true> = T;
 export type RegistryIsExported = Assert<AllExported>;
 
 /** The order in which idle time fetches the features nobody has asked for yet. */
-export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail', 'leads', 'mortgage', 'projects'];
+export const IDLE_ORDER: readonly DeferredFeature[] = ['search', 'account', 'detail', 'leads', 'mortgage'];
