@@ -109,6 +109,8 @@ describe('complex units', () => {
       complexes: {
         fullComplex: { id: 2401, slug: complexes[0].slug },
         failingComplex: { id: 2402, slug: complexes[1].slug },
+        agentlessComplex: { id: 2404, slug: complexes[3].slug },
+        sitePlanComplex: { id: 2405, slug: complexes[4].slug },
       },
     });
   });

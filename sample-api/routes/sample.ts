@@ -23,6 +23,7 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
     const project = (id: number) => ref(fixtures.projects.find((p) => p.id === id));
     const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, fullComplex, failingComplex } =
       fixtures.showcase;
+    const { agentlessComplex, sitePlanComplex } = fixtures.showcase;
     const { mortgageListing, mortgageRental, mortgageProject } = fixtures.showcase;
     return {
       listings: {
@@ -37,7 +38,12 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         mortgageRental: listing(mortgageRental),
       },
       projects: { mortgageProject: project(mortgageProject) },
-      complexes: { fullComplex: complex(fullComplex), failingComplex: complex(failingComplex) },
+      complexes: {
+        fullComplex: complex(fullComplex),
+        failingComplex: complex(failingComplex),
+        agentlessComplex: complex(agentlessComplex),
+        sitePlanComplex: complex(sitePlanComplex),
+      },
     };
   });
 
