@@ -12,7 +12,7 @@ import type { VantixConfig } from '@/services/config';
 import { ComplexSimilarListing } from '@/ui/cards/ComplexSimilarListing';
 import { CXAvailableUnit } from '@/ui/cards/CXAvailableUnit';
 import { TitleDescription } from '@/ui/html';
-import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
 
 import { ImageSlider, MobileFaq, ProjectAmenitiesMobile, ProjectFeaturesMobile, type StripImage, type StripPress } from '../sections';
@@ -69,13 +69,7 @@ function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutPro
   const areaId = getLowestLevelArea(data);
   return (
     <View style={styles.page} testID="complex-page">
-      <Animated.ScrollView
-        entering={FadeIn.duration(300)}
-        exiting={FadeOut.duration(300)}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-      >
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
         <ComplexPdpInfo
           title={hero.title}
           agencyName={hero.agencyName}

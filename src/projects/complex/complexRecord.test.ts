@@ -1,16 +1,6 @@
 import { PLACEHOLDER_IMAGE_PATH } from '@/model/media';
 
-import {
-  chooseComplexView,
-  complexHeroFacts,
-  complexRecordOf,
-  complexShortcuts,
-  hasGeoPoint,
-  isRecordOf,
-  stripPressTarget,
-  writeComplexRecord,
-  type ComplexViewInput,
-} from './complexRecord';
+import { complexHeroFacts, complexRecordOf, complexShortcuts, complexWithCta, hasGeoPoint, stripPressTarget, writeComplexRecord } from './complexRecord';
 
 const COMPLEX = {
   id: 2401,
@@ -63,41 +53,15 @@ describe('the record copy', () => {
   });
 });
 
-describe('the view', () => {
-  const answer = { complex: COMPLEX };
-  const own = complexRecordOf(COMPLEX, CONFIG);
-  const idle = { isPending: false, isFetching: false, isLoading: false, error: null, data: answer, listingDetail: own, shown: null };
-  const view = (over: Partial<ComplexViewInput>) => chooseComplexView({ ...idle, ...over });
-
-  it.each<[string, Partial<ComplexViewInput>, string]>([
-    ['pending', { isPending: true, data: null }, 'loader'],
-    ['a background refetch', { isFetching: true }, 'loader'],
-    ['loading', { isLoading: true }, 'loader'],
-    ['an empty answer', { data: null }, 'notFound'],
-    ['an answer without members', { data: {} }, 'notFound'],
-    ['an answer without complex', { data: { other: 1 } }, 'notFound'],
-    ['nothing written yet', { listingDetail: null }, 'notFound'],
-    ['a listing written by another page', { listingDetail: { id: 2401, slug: COMPLEX.slug, source_type: 'listing' } }, 'notFound'],
-    ['another complex written', { listingDetail: { ...own, id: 2402, slug: 'other' } }, 'notFound'],
-    ['its own record', {}, 'body'],
-  ])('%s: %s', (_case, over, kind) => {
-    expect(view(over).kind).toBe(kind);
-  });
-
-  it('a failure shows its message, none for an empty one', () => {
-    expect(view({ error: new Error('boom') })).toEqual({ kind: 'notFound', message: 'boom' });
-    expect(view({ error: new Error('') })).toEqual({ kind: 'notFound', message: null });
-  });
-
-  it('draws the context record with the bar only when the complex has agencies', () => {
-    expect(view({})).toEqual({ kind: 'body', record: own, withCta: true });
-    expect(view({ data: { complex: { ...COMPLEX, agents: [] } } })).toMatchObject({ kind: 'body', withCta: false });
-  });
-
-  it('once shown, a record written by a page opened on top leaves the body on the complex', () => {
-    const listing = { id: 5, slug: 'unit-5', source_type: 'listing' };
-    expect(view({ listingDetail: listing, shown: own })).toEqual({ kind: 'body', record: own, withCta: true });
-    expect(isRecordOf(listing, COMPLEX)).toBe(false);
+describe('the contact bar', () => {
+  it.each([
+    ['agencies', { complex: COMPLEX }, true],
+    ['an empty list', { complex: { ...COMPLEX, agents: [] } }, false],
+    ['no list', { complex: { ...COMPLEX, agents: null } }, false],
+    ['no complex', {}, false],
+    ['no answer', null, false],
+  ])('%s: %s', (_case, answer, shown) => {
+    expect(complexWithCta(answer)).toBe(shown);
   });
 });
 
@@ -108,7 +72,7 @@ describe('the shortcuts', () => {
       .filter((e) => e.condition)
       .map((e) => e.iconName);
 
-  it('the full complex: map, floor plan and video, never 360', () => {
+  it('the full complex: map, floor plan and video; no entry for a 360 tour', () => {
     expect(shown(complexRecordOf(COMPLEX, CONFIG))).toEqual(['map-pin', 'livingsize', 'play-video-button']);
   });
 
@@ -132,20 +96,18 @@ describe('the shortcuts', () => {
     const logEvent = jest.fn();
     const openGallery = jest.fn();
     const entries = complexShortcuts(complexRecordOf(COMPLEX, CONFIG), t, { logEvent, openGallery });
-    expect(entries.map((e) => e.label)).toEqual(['t:text.map', 't:text.floor_plan', 't:text.site_plan', 't:text.video', 't:text.360_tour']);
+    expect(entries.map((e) => e.label)).toEqual(['t:text.map', 't:text.floor_plan', 't:text.site_plan', 't:text.video']);
     entries.forEach((e) => e.onPress());
     expect(logEvent.mock.calls.map(([name]) => name)).toEqual([
       'CXPDP_PG_TAB_PGMP_Click',
       'CXPDP_PG_TAB_PGF_Click',
       'CXPDP_PG_TAB_PGV_Click',
-      'CXPDP_PG_TAB_PG360_Click',
     ]);
     expect(openGallery.mock.calls.map(([tab]) => tab)).toEqual([
       'TAB_MAP_SECTION',
       'TAB_FLOORPLAN',
       'TAB_SITE_PLAN_SECTION',
       'TAB_VIDEO_SECTION',
-      'TAB_VIRTUAL_TOUR_SECTION',
     ]);
   });
 

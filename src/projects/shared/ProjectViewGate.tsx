@@ -19,15 +19,25 @@ export interface ProjectViewGateProps<R> {
   children: (record: R) => ReactNode;
   /** Prefix of the views' test ids ("nd", "complex"). */
   testIDPrefix: string;
+  /** The not-found view's fades, where a page's differ from the new-development page's. */
+  notFoundFades?: NotFoundFades;
 }
 
+/** How the not-found view fades in (after its delay) and out. */
+export interface NotFoundFades {
+  inMs: number;
+  outMs: number;
+}
+
+const ND_NOT_FOUND_FADES: NotFoundFades = { inMs: NOT_FOUND_FADE_IN_MS, outMs: NOT_FOUND_FADE_OUT_MS };
+
 /** The not-found view: "Error" over the failure's message, or over "404" when there is none. */
-export function ProjectNotFound({ message, testID }: { message: string; testID?: string }) {
+export function ProjectNotFound({ message, testID, fades = ND_NOT_FOUND_FADES }: { message: string; testID?: string; fades?: NotFoundFades }) {
   return (
     <Animated.View
       style={styles.centre}
-      entering={FadeIn.delay(NOT_FOUND_DELAY_MS).duration(NOT_FOUND_FADE_IN_MS)}
-      exiting={FadeOut.duration(NOT_FOUND_FADE_OUT_MS)}
+      entering={FadeIn.delay(NOT_FOUND_DELAY_MS).duration(fades.inMs)}
+      exiting={FadeOut.duration(fades.outMs)}
       testID={testID}
     >
       <Text style={styles.error}>Error</Text>
@@ -41,7 +51,7 @@ export function ProjectNotFound({ message, testID }: { message: string; testID?:
  * only after a second, so the short span between the answer and the record's write shows nothing) and the
  * body.
  */
-export function ProjectViewGate<R>({ view, children, testIDPrefix }: ProjectViewGateProps<R>) {
+export function ProjectViewGate<R>({ view, children, testIDPrefix, notFoundFades }: ProjectViewGateProps<R>) {
   switch (view.kind) {
     case 'loading':
       return (
@@ -56,7 +66,7 @@ export function ProjectViewGate<R>({ view, children, testIDPrefix }: ProjectView
         </Animated.View>
       );
     case 'notFound':
-      return <ProjectNotFound key="not-found" message={view.message} testID={`${testIDPrefix}-not-found`} />;
+      return <ProjectNotFound key="not-found" message={view.message} testID={`${testIDPrefix}-not-found`} fades={notFoundFades} />;
     case 'body':
       return (
         <Animated.View
