@@ -102,6 +102,10 @@ describe('Complex page', () => {
     await shownText(page, `Available Units in ${record.title}`).waitFor();
     assert.deepEqual((await control.log('/orbitra-api/complex-listings/')).map((r) => r.path), [`/orbitra-api/complex-listings/${full.id}`]);
     await shownText(page, 'Similar Developments').waitFor();
+    // the area rating of the deepest place, with the rate button of an active complex
+    await visible(page, 'area-rating-rate').waitFor({ timeout: WITHIN_MS });
+    const deepest = Math.max(record.region_id, record.city_id, record.area_id);
+    assert.deepEqual((await control.log('/rating/area/')).map((r) => r.path), [`/rating/area/${deepest}`]);
     assert.equal(await page.getByTestId('complex-similar-listing').filter({ visible: true }).getByTestId('property-card').count(), 3);
 
     // the shortcuts: map, floor plan and video, no site plan, no 360
