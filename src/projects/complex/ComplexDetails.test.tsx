@@ -1,11 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { ListingProvider, useListing, usePageAnalyticsStore } from '@/services/analytics';
+import { usePageAnalyticsStore } from '@/services/analytics';
 import { CurrencyService } from '@/services/currency';
 import '@/services/i18n';
+import { listingProbe as probe, settle, showDetailPage } from '@/services/testUtils/detailPage';
 import { jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { ComplexDetails, COMPLEX_NOT_FOUND_FADES } from './ComplexDetails';
@@ -61,48 +59,8 @@ function fakeApi(route: Answer = () => jsonAnswer({ complex: COMPLEX }), units: 
 
 const routeChecks = (calls: FetchCall[]) => calls.filter((c) => c.url.includes('/check-route/complex/'));
 
-/** Writes a record into the listing context before the page is drawn, as a page opened earlier would have. */
-function Prefill({ record, children }: { record: Record<string, unknown> | null; children: ReactNode }) {
-  const { setListingDetail } = useListing();
-  useEffect(() => {
-    if (record) setListingDetail(record);
-  }, [record, setListingDetail]);
-  return <>{children}</>;
-}
-
-const probe: { context: ReturnType<typeof useListing> | null } = { context: null };
-function ContextProbe() {
-  const value = useListing();
-  useEffect(() => {
-    probe.context = value;
-  });
-  return null;
-}
-
-function showPage(url: string, prefill: Record<string, unknown> | null = null) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return renderRouter(
-    {
-      '(pdp)/complex/[complexSlug]': () => (
-        <QueryClientProvider client={client}>
-          <ListingProvider>
-            <Prefill record={prefill}>
-              <ContextProbe />
-              <ComplexDetails />
-            </Prefill>
-          </ListingProvider>
-        </QueryClientProvider>
-      ),
-      '(tabs)/search/index': () => <View testID="search-tab" />,
-    },
-    { initialUrl: url },
-  );
-}
-
-const settle = (ms = 50) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+const showPage = (url: string, prefill: Record<string, unknown> | null = null) =>
+  showDetailPage('(pdp)/complex/[complexSlug]', ComplexDetails, url, prefill);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
