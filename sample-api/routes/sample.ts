@@ -24,7 +24,7 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
     const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, fullComplex, failingComplex } =
       fixtures.showcase;
     const { agentlessComplex, sitePlanComplex } = fixtures.showcase;
-    const { mortgageListing, mortgageRental, mortgageProject } = fixtures.showcase;
+    const { mortgageListing, mortgageRental, mortgageProject, ndFull, ndRent, ndNoStats } = fixtures.showcase;
     return {
       listings: {
         noImages: listing(noImages),
@@ -37,7 +37,7 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         mortgageListing: listing(mortgageListing),
         mortgageRental: listing(mortgageRental),
       },
-      projects: { mortgageProject: project(mortgageProject) },
+      projects: { mortgageProject: project(mortgageProject), ndFull: project(ndFull), ndRent: project(ndRent), ndNoStats: project(ndNoStats) },
       complexes: {
         fullComplex: complex(fullComplex),
         failingComplex: complex(failingComplex),

@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useContactAgent } from '@/leads';
 import type { PriceCurrency } from '@/model/types';
@@ -7,9 +7,9 @@ import { CXPDP_PAGE_TYPE, useListing, usePageAnalyticsStore } from '@/services/a
 import { usePublicConfigStore } from '@/services/config';
 import { CurrencyService } from '@/services/currency';
 
-import { answerRecord, chooseProjectView, ProjectViewGate, type NotFoundFades, type WrittenProject } from '../shared';
+import { answerRecord, chooseProjectView, ProjectViewGate, reuseCopy, type NotFoundFades, type WrittenProject } from '../shared';
 import { useComplexDetails, type ComplexAnswerRecord } from './complexRoute';
-import { complexWithCta, writeComplexRecord, type ComplexDetail } from './complexRecord';
+import { agenciesOf, complexRecordOf, complexWithCta, type ComplexDetail } from './complexRecord';
 import { PageLayout } from './PageLayout';
 
 function routeText(value: string | string[] | undefined): string | undefined {
@@ -43,6 +43,7 @@ export function ComplexDetails() {
   // null while the currency service is asked; {} when it knows no default currency, so the page still shows
   const [currency, setCurrency] = useState<PriceCurrency | null>(null);
   const [written, setWritten] = useState<WrittenProject<ComplexDetail> | null>(null);
+  const lastWritten = useRef<WrittenProject<ComplexDetail> | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -64,8 +65,15 @@ export function ComplexDetails() {
     useCallback(() => {
       if (!complex || currency === null) return;
       // the configuration of this moment: without a media host the pictures stay placeholders until the next focus
-      const record = writeComplexRecord(complex, usePublicConfigStore.getState().vantixConfig, { setListingDetail, setAgencies });
-      setWritten({ source: complex, record });
+      const fresh = complexRecordOf(complex, usePublicConfigStore.getState().vantixConfig);
+      // an unchanged copy is written as the same object, so the memoised body is not drawn again
+      const record = reuseCopy(lastWritten.current, complex, fresh);
+      setListingDetail(record);
+      setAgencies(agenciesOf(complex));
+      if (record !== lastWritten.current?.record) {
+        lastWritten.current = { source: complex, record };
+        setWritten(lastWritten.current);
+      }
     }, [complex, currency, setListingDetail, setAgencies]),
   );
 

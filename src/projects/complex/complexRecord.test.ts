@@ -1,6 +1,6 @@
 import { PLACEHOLDER_IMAGE_PATH } from '@/model/media';
 
-import { complexHeroFacts, complexRecordOf, complexShortcuts, complexWithCta, hasGeoPoint, stripPressTarget, writeComplexRecord } from './complexRecord';
+import { agenciesOf, complexHeroFacts, complexRecordOf, complexShortcuts, complexWithCta, hasGeoPoint, stripPressTarget } from './complexRecord';
 
 const COMPLEX = {
   id: 2401,
@@ -44,12 +44,9 @@ describe('the record copy', () => {
     ['its agents', COMPLEX, COMPLEX.agents],
     ['no agents', { ...COMPLEX, agents: undefined }, []],
     ['agents that is no list', { ...COMPLEX, agents: 'x' }, []],
-  ])('writes the record and hands the lead context %s', (_case, complex, agencies) => {
-    const setListingDetail = jest.fn();
-    const setAgencies = jest.fn();
-    const record = writeComplexRecord(complex, CONFIG, { setListingDetail, setAgencies });
-    expect(setListingDetail).toHaveBeenCalledWith(record);
-    expect(setAgencies).toHaveBeenCalledWith(agencies);
+    ['agents that are not records', { ...COMPLEX, agents: [null, 3, { id: 1 }] }, [{ id: 1 }]],
+  ])('hands the lead context %s', (_case, complex, agencies) => {
+    expect(agenciesOf(complex)).toEqual(agencies);
   });
 });
 

@@ -33,19 +33,6 @@ export function complexWithCta(answer: unknown): boolean {
   return agenciesOf(answerRecord(answer, 'complex')).length > 0;
 }
 
-export interface RecordWriters {
-  setListingDetail: (record: ComplexDetail) => void;
-  setAgencies: (agencies: AnyRecord[]) => void;
-}
-
-/** Writes the complex into the listing context and its agencies into the lead context; gives the record written. */
-export function writeComplexRecord(complex: ComplexAnswerRecord, vantixConfig: unknown, writers: RecordWriters): ComplexDetail {
-  const record = complexRecordOf(complex, vantixConfig);
-  writers.setListingDetail(record);
-  writers.setAgencies(agenciesOf(complex));
-  return record;
-}
-
 /** Both coordinates of `geoPoint` set and not zero: the map shortcut and the map teaser show. */
 export function hasGeoPoint(record: AnyRecord): boolean {
   return hasCoordinates(record.geoPoint);
