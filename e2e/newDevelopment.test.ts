@@ -115,7 +115,7 @@ describe('New-development page', () => {
     await shortcuts.getByTestId('gallery-shortcut-livingsize-v4').click();
     await waitForPath(page, '/gallery', { problems });
     assert.ok((await eventsLogged(page)).includes('NDPDP_UMX_FP_BTN_Click'));
-    await page.goBack();
+    await page.getByLabel('Go Back').filter({ visible: true }).last().click();
     await waitForPath(page, `/new-developments/${full.slug}`, { problems });
 
     // a strip tile opens the preview; view-more opens the gallery
@@ -126,8 +126,11 @@ describe('New-development page', () => {
     assert.equal(query.get('type'), 'TAB_ALL_PHOTOS');
     assert.equal(query.get('index'), '1');
     assert.ok((await eventsLogged(page)).filter((e) => e === 'NDPDP_PG_Click').length === 1);
-    await page.goBack();
+    await page.getByTestId('preview-counter').getByText(/^2\/\d+$/).waitFor();
+    await page.getByLabel('Close').click();
     await waitForPath(page, `/new-developments/${full.slug}`, { problems });
+    // the page came back as it was: no second route check
+    assert.equal((await routeChecks()).length, 1);
     await page.getByTestId('strip-view-more').filter({ visible: true }).click();
     await waitForPath(page, '/gallery', { problems });
 
@@ -153,7 +156,7 @@ describe('New-development page', () => {
     await page.getByTestId('share-screen').getByTestId('share-target-TWITTER').click();
     await until(() => eventsLogged(page), (names) => names.includes('NDPDP_SHP_X_BTN_Click'), 'the X event');
     assert.ok((await eventsLogged(page)).includes('NDPDP_SHP_ICN_Click'));
-    await page.goBack();
+    await page.getByLabel('Go Back').filter({ visible: true }).last().click();
     await waitForPath(page, `/new-developments/${full.slug}`, { problems });
 
     await page.getByTestId('gallery-shortcut-map-pin').filter({ visible: true }).click();
