@@ -287,7 +287,7 @@ describe('filter sheet and location search', () => {
       await shown(page, complex.title).click();
       await waitForPath(page, '/new-development', { problems, timeoutMs: 5000 });
       await waitForPath(page, `/complex/${complex.slug}`, { problems });
-      await shown(page, `complexSlug: ${complex.slug}`).waitFor({ timeout: 15000 });
+      await page.getByTestId('complex-page').filter({ visible: true }).getByText(complex.title, { exact: true }).first().waitFor({ timeout: 15000 });
       assert.deepEqual(problems, []);
       await page.close();
     });

@@ -235,3 +235,73 @@ export function listingDetailView(fx: Fixtures, listing: ListingRecord, locale: 
     ...(listing.owner_id === null ? {} : { agent: agentOf(fx, listing.owner_id) }),
   };
 }
+
+/** The amenities every complex answers (the drawn records carry none); twelve, so the page links to all. */
+const COMPLEX_AMENITIES: Record<Locale, { slug: string; name: string }[]> = {
+  en: [
+    ['swimming-pool', 'Swimming pool'], ['gym', 'Gym'], ['function-room', 'Function room'], ['security', '24-hour security'],
+    ['elevator', 'Elevator'], ['parking', 'Parking'], ['playground', 'Playground'], ['garden', 'Garden'],
+    ['lobby', 'Lobby'], ['business-center', 'Business center'], ['balcony', 'Balcony'], ['air-conditioning', 'Air conditioning'],
+  ].map(([slug, name]) => ({ slug, name })),
+  in: [
+    ['kolam-renang', 'Kolam renang'], ['pusat-kebugaran', 'Pusat kebugaran'], ['ruang-serbaguna', 'Ruang serbaguna'],
+    ['keamanan', 'Keamanan 24 jam'], ['lift', 'Lift'], ['parkir', 'Parkir'], ['taman-bermain', 'Taman bermain'],
+    ['taman', 'Taman'], ['lobi', 'Lobi'], ['business-center', 'Pusat bisnis'], ['balkon', 'Balkon'], ['pendingin-ruangan', 'Pendingin ruangan'],
+  ].map(([slug, name]) => ({ slug, name })),
+};
+
+/** A short link key for a complex, derived from its id so that no random draw changes. */
+function complexShortKey(id: number): string {
+  return `cx${id.toString(36)}`;
+}
+
+/**
+ * A complex as its route check answers it (the answer's `complex`): the stored record with its places, its agency
+ * (`agency`, with the showcase's overlay), the agencies that list its units (`agents`: its own agency alone when the
+ * record names none), `geoPoint` {latitude, longitude}, `project_details`, `faq`, `similar_complex` and the
+ * amenities. A complex without a main picture answers none.
+ */
+export function complexDetailView(fx: Fixtures, complex: ComplexRecord, locale: Locale) {
+  const { areas, agencies } = indexOf(fx);
+  const { agents, faq, similarIds, agencyOverlay, address, placeUnnamed, geo_point, details, listings, mainImage, ...rest } = clone(complex);
+  const place = (id: number) => {
+    const found = placeUnnamed ? undefined : areas.get(id);
+    return found ? areaView(found) : null;
+  };
+  const stored = agencies.get(complex.agency_id);
+  const agency = stored ? { ...agencyView(stored), ...agencyOverlay } : {};
+  const sizes = listings.map((u) => u.building_size).filter((n) => n > 0);
+  const similar = (similarIds ?? [])
+    .map((id) => fx.complexes.find((c) => c.id === id))
+    .filter((c): c is ComplexRecord => !!c)
+    .map((c) => {
+      const { agents: _a, faq: _f, similarIds: _s, agencyOverlay: _o, placeUnnamed: _p, ...entry } = projectEntry(fx, c, true) as ComplexRecord &
+        Record<string, unknown>;
+      return entry;
+    });
+  return {
+    ...rest,
+    ...(mainImage ? { mainImage } : {}),
+    name: complex.title,
+    status: 'active',
+    short_url_key: complexShortKey(complex.id),
+    ...(address ? { address } : {}),
+    region: place(complex.region_id),
+    city: place(complex.city_id),
+    area: place(complex.area_id),
+    geoPoint: { latitude: geo_point.lat, longitude: geo_point.lon },
+    project_details: {
+      type: details.type,
+      number_of_buildings: 1,
+      units: details.total_units,
+      unitOverview: sizes.length ? [{ unitSizeMin: Math.min(...sizes), unitSizeMax: Math.max(...sizes) }] : [],
+    },
+    agency,
+    agents:
+      agents ??
+      (stored ? [{ id: stored.id, name: stored.name, memberSince: stored.updated_at.slice(0, 4), portrait: null, phone: stored.phone }] : []),
+    faq: faq ?? [],
+    similar_complex: similar,
+    projectAmenities: COMPLEX_AMENITIES[locale].map((a) => ({ ...a })),
+  };
+}

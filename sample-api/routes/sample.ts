@@ -23,7 +23,8 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
     const project = (id: number) => ref(fixtures.projects.find((p) => p.id === id));
     const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, fullComplex, failingComplex } =
       fixtures.showcase;
-    const { mortgageListing, mortgageRental, mortgageProject } = fixtures.showcase;
+    const { agentlessComplex, sitePlanComplex } = fixtures.showcase;
+    const { mortgageListing, mortgageRental, mortgageProject, ndFull, ndRent, ndNoStats } = fixtures.showcase;
     return {
       listings: {
         noImages: listing(noImages),
@@ -36,8 +37,13 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         mortgageListing: listing(mortgageListing),
         mortgageRental: listing(mortgageRental),
       },
-      projects: { mortgageProject: project(mortgageProject) },
-      complexes: { fullComplex: complex(fullComplex), failingComplex: complex(failingComplex) },
+      projects: { mortgageProject: project(mortgageProject), ndFull: project(ndFull), ndRent: project(ndRent), ndNoStats: project(ndNoStats) },
+      complexes: {
+        fullComplex: complex(fullComplex),
+        failingComplex: complex(failingComplex),
+        agentlessComplex: complex(agentlessComplex),
+        sitePlanComplex: complex(sitePlanComplex),
+      },
     };
   });
 

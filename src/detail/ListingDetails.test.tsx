@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { showAlert } from '@/platform/alert';
-import { ListingProvider, useListing, usePageAnalyticsStore } from '@/services/analytics';
+import { usePageAnalyticsStore } from '@/services/analytics';
 import '@/services/i18n';
+import { listingProbe as probe, settle, showDetailPage } from '@/services/testUtils/detailPage';
 import { jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { ListingDetails } from './ListingDetails';
@@ -71,51 +70,14 @@ function fakeApi(route: Answer = () => jsonAnswer({ listing: RECORD })): FetchCa
 
 const routeChecks = (calls: FetchCall[]) => calls.filter((c) => c.url.includes('/check-route/listing/'));
 
-/** Writes a record into the listing context before the page is drawn, as a page opened earlier would have. */
-function Prefill({ record, children }: { record: Record<string, unknown> | null; children: ReactNode }) {
-  const { setListingDetail } = useListing();
-  useEffect(() => {
-    if (record) setListingDetail(record);
-  }, [record, setListingDetail]);
-  return <>{children}</>;
-}
-
 let client: QueryClient;
 let log: jest.SpyInstance;
-const probe: { context: ReturnType<typeof useListing> | null } = { context: null };
-function ContextProbe() {
-  const value = useListing();
-  useEffect(() => {
-    probe.context = value;
-  });
-  return null;
-}
 
 function showPage(url: string, prefill: Record<string, unknown> | null = null) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return renderRouter(
-    {
-      '(pdp)/listing/[listingSlug]': () => (
-        <QueryClientProvider client={client}>
-          <ListingProvider>
-            <Prefill record={prefill}>
-              <ContextProbe />
-              <ListingDetails />
-            </Prefill>
-          </ListingProvider>
-        </QueryClientProvider>
-      ),
-      '(tabs)/search/index': () => <View testID="search-tab" />,
-    },
-    { initialUrl: url },
-  );
+  const page = showDetailPage('(pdp)/listing/[listingSlug]', ListingDetails, url, prefill);
+  client = page.client;
+  return page;
 }
-
-const settle = (ms = 50) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 
 describe('the view of the listing screen', () => {
   const written = { record: RECORD, visible: true };

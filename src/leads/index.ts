@@ -4,3 +4,4 @@ export { checkIsAppInstalled, tryOpenLink } from './links';
 export { CountdownTimer, type CountdownTimerProps } from './otp/CountdownTimer';
 export { OtpInput, type OtpInputProps, type OtpInputRef } from './otp/OtpInput';
 export { formatTime } from './otp/otpRules';
+export { useContactAgent } from './ContactAgentContext';

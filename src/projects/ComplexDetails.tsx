@@ -1,6 +1,2 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
-
-/** Stands in for the screen of ./(pdp)/complex/[complexSlug] until its screen lands. */
-export function ComplexDetails() {
-  return <RoutePlaceholder routeKey="./(pdp)/complex/[complexSlug]" />;
-}
+// The complex page lives in ./complex; the chunk module names it from here.
+export { ComplexDetails } from './complex/ComplexDetails';

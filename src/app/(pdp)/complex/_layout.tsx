@@ -1,1 +1,1 @@
-export { ComplexLayout as default } from '@/projects/ComplexLayout';
+export { ComplexStackLayout as default } from '@/shell/layouts/ComplexStackLayout';

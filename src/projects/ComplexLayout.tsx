@@ -1,6 +1,0 @@
-import { Stack } from 'expo-router';
-
-/** The stack of ./(pdp)/complex. */
-export function ComplexLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

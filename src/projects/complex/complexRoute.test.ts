@@ -1,0 +1,46 @@
+import { jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
+
+import { isComplex } from './complexRoute';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('isComplex', () => {
+  it('asks the route check in the locale given, English when none, and gives the answer', async () => {
+    const calls = stubFetch(() => jsonAnswer({ complex: { id: 1 } }));
+    expect(await isComplex('aurora tower')).toEqual({ complex: { id: 1 } });
+    await isComplex('b', null);
+    await isComplex('c', 'in');
+    expect(calls.map((c) => c.url)).toEqual([
+      'http://127.0.0.1:8787/orbitra-api/check-route/complex/aurora%20tower?locale=en',
+      'http://127.0.0.1:8787/orbitra-api/check-route/complex/b?locale=en',
+      'http://127.0.0.1:8787/orbitra-api/check-route/complex/c?locale=in',
+    ]);
+    expect(calls[0].init?.method).toBe('GET');
+  });
+
+  it.each([undefined, null, '', '.', '..'])('sends nothing for the slug %p', async (slug) => {
+    const calls = stubFetch(() => jsonAnswer({ complex: {} }));
+    expect(await isComplex(slug)).toBeNull();
+    expect(calls).toHaveLength(0);
+  });
+
+  it('keeps a slash in the slug inside its segment', async () => {
+    const calls = stubFetch(() => jsonAnswer({}));
+    await isComplex('../listing/x');
+    expect(calls[0].url).toBe('http://127.0.0.1:8787/orbitra-api/check-route/complex/..%2Flisting%2Fx?locale=en');
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['404', () => jsonAnswer({ error: 'Complex not found' }, 404)],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a body that is no JSON', () => textAnswer('{"complex": <')],
+  ])('%s: null, and the slug logged', async (_case, answer) => {
+    stubFetch(answer);
+    await expect(isComplex('aurora')).resolves.toBeNull();
+    expect(log).toHaveBeenCalledWith('Error fetching complex data:aurora');
+  });
+});
