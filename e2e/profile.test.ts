@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { FIXTURE_USERS } from '../sample-api/fixtures/users';
 
 import {
-  assertNoSecrets,
+  finishPage,
   launchBrowser,
   newPage,
   readRecorders,
@@ -30,14 +30,6 @@ const WITHIN_MS = 30_000;
 const LISTINGS_USER = FIXTURE_USERS.ph[2];
 const ACCOUNT_PATHS = ['/check-email', '/orbitra-api/update-account', '/orbitra-api/my-account'];
 type Recorded = { facility: string; call: string; args: unknown[] };
-
-async function finish(w: WatchedPage, refusals: number[] = []) {
-  await assertNoSecrets(w);
-  const expected = (p: string) =>
-    refusals.some((status) => p.startsWith(`console error: Failed to load resource: the server responded with a status of ${status}`));
-  assert.deepEqual(w.problems.filter((p) => !expected(p)), []);
-  await w.page.context().close();
-}
 
 /** The one drawn element of a test id (a stack keeps the screens below in the page). */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -101,7 +93,7 @@ describe('profile tab, profile form and support', () => {
     assert.equal(await visible(page, 'profile-auth-button').innerText(), 'Login');
     await visible(page, 'profile-auth-button').click();
     await waitForPath(page, '/sign-in', { problems: w.problems });
-    await finish(w);
+    await finishPage(w);
   });
 
   it('signed in: My Profile saves a new last name without an e-mail check, a new e-mail after one; logout stays on Profile', async () => {
@@ -151,7 +143,7 @@ describe('profile tab, profile form and support', () => {
     assert.equal(await page.getByTestId('profile-account-rows').count(), 0);
     await page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(page, '/sign-in', { problems: w.problems });
-    await finish(w);
+    await finishPage(w);
   });
 
   /** The support screen of a signed-in user, opened from the profile tab. */
@@ -188,7 +180,7 @@ describe('profile tab, profile form and support', () => {
     const store = 'https://play.google.com/store/apps/details?id=com.habiqo.agents';
     assert.deepEqual(opened, [['canOpenURL', store], ['openURL', store]]);
     assert.equal(await visible(page, 'support-row-deletion').isVisible(), true, 'still signed in');
-    await finish(w, [400]);
+    await finishPage(w, [400]);
   });
 
   it('support: the contact page in the web view; the deletion asks for DELETE and then signs the user out', async () => {
@@ -219,6 +211,6 @@ describe('profile tab, profile form and support', () => {
     assert.deepEqual((await recorded(page, 'push')).filter(([call]) => call === 'logout'), [['logout']]);
     const stored = await page.evaluate(() => window.localStorage.getItem('auth-storage') ?? '');
     assert.match(stored, /"isAuthenticated":false/);
-    await finish(w);
+    await finishPage(w);
   });
 });
