@@ -1,6 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
-
 import { findCountry, type PhoneCountry } from '@/ui/form/phoneCountries';
+import { phoneLib, type PhoneLib } from '@/ui/form/phoneLib';
 
 import { isAccountEmail } from '../accountRules';
 
@@ -29,12 +28,12 @@ export interface ParsedPhone {
 
 /**
  * The stored contact phone ("639171234567" or "+639171234567") as the form shows it: the country of its calling
- * code and the national number. Null when it does not parse.
+ * code and the national number. Null when it does not parse (or the number library has not arrived).
  */
-export function parseContactPhone(raw: unknown): ParsedPhone | null {
-  if (typeof raw !== 'string' || raw.trim() === '') return null;
+export function parseContactPhone(raw: unknown, lib: PhoneLib | null = phoneLib()): ParsedPhone | null {
+  if (!lib || typeof raw !== 'string' || raw.trim() === '') return null;
   const text = raw.trim();
-  const parsed = parsePhoneNumberFromString(text.startsWith('+') ? text : `+${text}`);
+  const parsed = lib.parsePhoneNumberFromString(text.startsWith('+') ? text : `+${text}`);
   if (!parsed?.country) return null;
   const known = findCountry(parsed.country);
   const country: PhoneCountry = known
