@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import '@/services/i18n';
 import { t } from '@/services/i18n';
 import { hangingAnswer, jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetchStub';
 
