@@ -103,9 +103,12 @@ describe('complex units', () => {
         mortgageListing: { id: showcase.mortgageListing, slug: slugOf(showcase.mortgageListing) },
         mortgageRental: { id: showcase.mortgageRental, slug: slugOf(showcase.mortgageRental) },
       },
-      projects: {
-        mortgageProject: { id: showcase.mortgageProject, slug: app.sample.fixtures.projects.find((p) => p.id === showcase.mortgageProject)!.slug },
-      },
+      projects: Object.fromEntries(
+        (['mortgageProject', 'ndFull', 'ndRent', 'ndNoStats'] as const).map((key) => [
+          key,
+          { id: showcase[key], slug: app.sample.fixtures.projects.find((p) => p.id === showcase[key])!.slug },
+        ]),
+      ),
       complexes: {
         fullComplex: { id: 2401, slug: complexes[0].slug },
         failingComplex: { id: 2402, slug: complexes[1].slug },

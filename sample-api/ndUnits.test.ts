@@ -25,7 +25,7 @@ describe.each(MARKETS)('new-development units (/ajax-search/data/), market %s', 
   it('answers the 40 units of the full development and none for the bare one or no project', async () => {
     const app = await pool.build({ market });
     const { fixtures } = app.sample;
-    const { unitsDevelopment, noUnitsDevelopment } = fixtures.showcase;
+    const { ndFull: unitsDevelopment, ndNoStats: noUnitsDevelopment } = fixtures.showcase;
     const list = await units(app, '/new-developments/buy/', unitsDevelopment);
     expect(list).toHaveLength(40);
     expect(new Set(list.map((u) => u.project?.id))).toEqual(new Set([unitsDevelopment]));
@@ -33,15 +33,14 @@ describe.each(MARKETS)('new-development units (/ajax-search/data/), market %s', 
     expect(list[0]).toEqual(expect.objectContaining({ slug: expect.any(String), price: expect.any(Number), offer_type: expect.any(Object) }));
     expect(await units(app, '/new-developments/buy/', noUnitsDevelopment)).toEqual([]);
     for (const id of ['', '0', 'abc', '999999']) expect(await units(app, '/new-developments/buy/', id)).toEqual([]);
-    const bare = fixtures.projects.find((p) => p.id === noUnitsDevelopment)!;
-    expect(bare.stats.price).toEqual({ min_value: 0, max_value: 0 });
+    expect(fixtures.projects.find((p) => p.id === noUnitsDevelopment)!.listings).toEqual([]);
     expect((await app.inject({ url: unitQuery('/new-developments/buy/', unitsDevelopment) })).statusCode).toBe(401);
   });
 
   it('narrows by offer type, bedrooms, an "under-" ceiling and the price query', async () => {
     const app = await pool.build({ market });
     const { fixtures } = app.sample;
-    const project = fixtures.projects.find((p) => p.id === fixtures.showcase.unitsDevelopment)!;
+    const project = fixtures.projects.find((p) => p.id === fixtures.showcase.ndFull)!;
     const root = `/new-developments/${project.slug}/`;
     const all = await units(app, root, project.id);
     expect(all).toHaveLength(40);

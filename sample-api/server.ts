@@ -26,6 +26,7 @@ import listingRoutes from './routes/listing';
 import locationRoutes from './routes/location';
 import mediaRoutes from './routes/media';
 import mortgageRoutes from './routes/mortgage';
+import newDevelopmentRoutes from './routes/newDevelopments';
 import ratingRoutes from './routes/rating';
 import sampleRoutes from './routes/sample';
 import ndUnitRoutes from './routes/ndUnits';
@@ -169,6 +170,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(catalogRoutes);
   await app.register(complexRoutes);
   await app.register(listingRoutes);
+  await app.register(newDevelopmentRoutes);
   await app.register(stampRoutes);
   await app.register(favoriteRoutes);
   await app.register(accountRoutes);

@@ -23,7 +23,7 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
     const project = (id: number) => ref(fixtures.projects.find((p) => p.id === id));
     const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, fullComplex, failingComplex } =
       fixtures.showcase;
-    const { mortgageListing, mortgageRental, mortgageProject } = fixtures.showcase;
+    const { mortgageListing, mortgageRental, mortgageProject, ndFull, ndRent, ndNoStats } = fixtures.showcase;
     return {
       listings: {
         noImages: listing(noImages),
@@ -36,7 +36,7 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         mortgageListing: listing(mortgageListing),
         mortgageRental: listing(mortgageRental),
       },
-      projects: { mortgageProject: project(mortgageProject) },
+      projects: { mortgageProject: project(mortgageProject), ndFull: project(ndFull), ndRent: project(ndRent), ndNoStats: project(ndNoStats) },
       complexes: { fullComplex: complex(fullComplex), failingComplex: complex(failingComplex) },
     };
   });

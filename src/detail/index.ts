@@ -4,3 +4,4 @@
 export { GalleryShortcutMobile, visibleShortcuts, type GalleryShortcutMobileProps, type ShortcutEntry } from './GalleryShortcutMobile';
 export { MapPlaceholder, type MapPlaceholderProps } from './MapPlaceholder';
 export { NeighborhoodRatingWidget } from './rating/NeighborhoodRatingWidget';
+export { APP_TAB_ALL_PHOTOS, APP_TAB_FLOORPLAN, APP_TAB_MAP_SECTION, APP_TAB_SITE_PLAN_SECTION, APP_TAB_VIDEO_SECTION } from './gallery/tabs';

@@ -5,7 +5,7 @@ export interface ListMortgageProps {
   /** The property price. */
   price?: number;
   /** The property id ("listing_sku" when missing). */
-  sku?: string;
+  sku?: string | number;
 }
 
 /** The mortgage-product widget of a detail page. Draws nothing until the mortgage screens land. */

@@ -1,1 +1,1 @@
-export { NewDevelopmentLayout as default } from '@/projects/NewDevelopmentLayout';
+export { NewDevelopmentStackLayout as default } from '@/shell/layouts/NewDevelopmentStackLayout';

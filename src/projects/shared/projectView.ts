@@ -1,0 +1,64 @@
+// Which of its three views a project page shows: the loader, the not-found view or the body. The new-development
+// and complex pages share the rule; each names the member of the route check's answer that holds its record.
+
+/** What a project page draws. */
+export type ProjectView<R> =
+  | { kind: 'loading' }
+  | { kind: 'notFound'; message: string }
+  | { kind: 'body'; record: R };
+
+/** The record a page wrote into the listing context, with the answer's record it was copied from. */
+export interface WrittenProject<R> {
+  source: unknown;
+  record: R;
+}
+
+export interface ProjectViewInput<R> {
+  isPending: boolean;
+  isFetching: boolean;
+  isLoading?: boolean;
+  error: unknown;
+  /** The route check's answer: null for a refused slug or a failed check. */
+  data: unknown;
+  /** The answer's member that holds the record ("project", "complex"). */
+  recordKey: string;
+  /** What this page last wrote into the listing context; null until it has written anything. */
+  written: WrittenProject<R> | null;
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+function hasOwnMembers(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+}
+
+/** The record of the route check's answer, or null when the answer holds none. */
+export function answerRecord(data: unknown, recordKey: string): Record<string, unknown> | null {
+  if (!hasOwnMembers(data)) return null;
+  const record = (data as Record<string, unknown>)[recordKey];
+  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>) : null;
+}
+
+/**
+ * First match wins: the loader while the check runs (a refetch too); the not-found view for an error, an empty
+ * answer, an answer without its record, or while this page has written no record for the answer's own record
+ * yet (a record another page wrote never counts); else the body of the record this page wrote.
+ */
+export function chooseProjectView<R>({ isPending, isFetching, isLoading = false, error, data, recordKey, written }: ProjectViewInput<R>): ProjectView<R> {
+  if (isPending || isFetching || isLoading) return { kind: 'loading' };
+  if (error) return { kind: 'notFound', message: messageOf(error) };
+  const source = answerRecord(data, recordKey);
+  if (!source) return { kind: 'notFound', message: '' };
+  if (!written || written.source !== source) return { kind: 'notFound', message: '' };
+  return { kind: 'body', record: written.record };
+}
+
+/** The not-found view waits this long before it fades in, so a write that follows the answer shows nothing. */
+export const NOT_FOUND_DELAY_MS = 1000;
+export const NOT_FOUND_FADE_IN_MS = 1000;
+export const NOT_FOUND_FADE_OUT_MS = 500;
+/** The loader's and the body's fades. */
+export const VIEW_FADE_MS = 300;
