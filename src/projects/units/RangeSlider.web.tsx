@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { Text } from '@/ui/Text';
@@ -10,19 +10,26 @@ import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps }
 const PRESS_MS = 300;
 
 type Thumb = 'min' | 'max';
+type PointerEvent = { currentTarget: unknown; nativeEvent: { pointerId: number; clientX: number } };
+type PointerHandlers = Record<'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel', (event: PointerEvent) => void>;
+
+// the thumb keeps the pointer while it is dragged, wherever the pointer goes, and the page does not scroll
+const THUMB_WEB_STYLE = { touchAction: 'none', cursor: 'grab' } as unknown as ViewProps['style'];
 
 /**
- * The two-thumb slider of the browser build: the page's responder events move the thumbs and the app's own
- * motion engine scales them, so neither the gesture library nor the animation engine is loaded. The same
- * clamps, values and drawing offsets as on phones; the range is reported once, when a drag ends.
+ * The two-thumb slider of the browser build: pointer events move the thumbs and the app's own motion engine
+ * scales them, so neither the gesture library nor the animation engine is loaded. The same clamps, values and
+ * drawing offsets as on phones; the range is reported once, when a drag ends.
  */
 export function RangeSlider(props: RangeSliderProps) {
   const [{ scale, startMinX, startMaxX }] = useState(() => sliderSetup(props));
   const [positions, setPositions] = useState({ min: startMinX, max: startMaxX });
-  // what the responder callbacks read and write between frames
+  // what the pointer callbacks read and write between frames
   const [drag] = useState(() => ({
     now: { min: startMinX, max: startMaxX },
     start: { min: startMinX, max: startMaxX },
+    active: null as Thumb | null,
+    originX: 0,
   }));
   const { onValueChange } = props;
   const report = useRef(onValueChange);
@@ -32,43 +39,48 @@ export function RangeSlider(props: RangeSliderProps) {
   const minScale = useSharedValue(1);
   const maxScale = useSharedValue(1);
 
-  // the responders read the handler only when a drag ends, never while drawing
+  // the callbacks read the handler only when a drag ends, never while drawing
   // eslint-disable-next-line react-hooks/refs
-  const [[lowerPan, upperPan]] = useState(() => {
-    const pan = (thumb: Thumb) => {
+  const [[lowerHandlers, upperHandlers]] = useState(() => {
+    const handlers = (thumb: Thumb): PointerHandlers => {
       const scaleValue = thumb === 'min' ? minScale : maxScale;
       const end = () => {
+        if (drag.active !== thumb) return;
+        drag.active = null;
         scaleValue.set(withTiming(1, { duration: PRESS_MS }));
         const { min, max } = drag.now;
         report.current?.({ min: valueAt(min, scale), max: valueAt(max, scale) });
       };
-      return PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
+      return {
+        onPointerDown: (event) => {
+          const target = event.currentTarget as { setPointerCapture?: (id: number) => void } | null;
+          target?.setPointerCapture?.(event.nativeEvent.pointerId);
+          drag.active = thumb;
+          drag.originX = event.nativeEvent.clientX;
           drag.start = { ...drag.now };
           scaleValue.set(withTiming(1.3, { duration: PRESS_MS }));
         },
-        onPanResponderMove: (_event, gesture) => {
+        onPointerMove: (event) => {
+          if (drag.active !== thumb) return;
+          const dx = event.nativeEvent.clientX - drag.originX;
           const { now, start } = drag;
           const next =
             thumb === 'min'
-              ? { ...now, min: clampLower(start.min + gesture.dx, now.max) }
-              : { ...now, max: clampUpper(start.max + gesture.dx, now.min, scale.width) };
+              ? { ...now, min: clampLower(start.min + dx, now.max) }
+              : { ...now, max: clampUpper(start.max + dx, now.min, scale.width) };
           drag.now = next;
           setPositions(next);
         },
-        onPanResponderRelease: end,
-        onPanResponderTerminate: end,
-      });
+        onPointerUp: end,
+        onPointerCancel: end,
+      };
     };
-    return [pan('min'), pan('max')];
+    return [handlers('min'), handlers('max')];
   });
 
   const offsets = sliderOffsets(positions.min, positions.max, scale.width);
-  const lowerScale = useAnimatedStyle(() => ({ transform: [{ translateX: offsets.lower }, { scale: minScale.get() }] }));
-  const upperScale = useAnimatedStyle(() => ({ transform: [{ translateX: offsets.upper }, { scale: maxScale.get() }] }));
+  const lowerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offsets.lower }, { scale: minScale.get() }] }));
+  const upperStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offsets.upper }, { scale: maxScale.get() }] }));
   const { labelFormatter } = props;
 
   return (
@@ -83,8 +95,8 @@ export function RangeSlider(props: RangeSliderProps) {
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: offsets.fillWidth, transform: [{ translateX: offsets.fillLeft }] }]} />
-        <Animated.View {...lowerPan.panHandlers} style={[styles.thumb, lowerScale]} testID="range-slider-min-thumb" />
-        <Animated.View {...upperPan.panHandlers} style={[styles.thumb, upperScale]} testID="range-slider-max-thumb" />
+        <Animated.View {...lowerHandlers} style={[styles.thumb, THUMB_WEB_STYLE, lowerStyle]} testID="range-slider-min-thumb" />
+        <Animated.View {...upperHandlers} style={[styles.thumb, THUMB_WEB_STYLE, upperStyle]} testID="range-slider-max-thumb" />
       </View>
     </View>
   );
