@@ -34,48 +34,28 @@ export function RangeSlider(props: RangeSliderProps) {
   );
   const report = useCallback((low: number, high: number) => onValueChange?.({ min: low, max: high }), [onValueChange]);
 
-  const lowerPan = useMemo(
-    () =>
+  const [lowerPan, upperPan] = useMemo(() => {
+    const pan = (moved: typeof minX, prev: typeof minX, pressed: typeof minScale, isLower: boolean) =>
       Gesture.Pan()
         .onBegin(() => {
-          minScale.set(withTiming(1.3, { duration: PRESS_MS }));
+          pressed.set(withTiming(1.3, { duration: PRESS_MS }));
         })
         .onStart(() => {
-          prevMinX.set(minX.get());
+          prev.set(moved.get());
         })
         .onUpdate((event) => {
-          minX.set(clampLower(prevMinX.get() + event.translationX, maxX.get()));
+          const x = prev.get() + event.translationX;
+          moved.set(isLower ? clampLower(x, maxX.get()) : clampUpper(x, minX.get(), scale.width));
           scheduleOnRN(showValues, valueAt(minX.get(), scale), valueAt(maxX.get(), scale));
         })
         .onEnd(() => {
           scheduleOnRN(report, valueAt(minX.get(), scale), valueAt(maxX.get(), scale));
         })
         .onFinalize(() => {
-          minScale.set(withTiming(1, { duration: PRESS_MS }));
-        }),
-    [minX, maxX, prevMinX, minScale, scale, showValues, report],
-  );
-  const upperPan = useMemo(
-    () =>
-      Gesture.Pan()
-        .onBegin(() => {
-          maxScale.set(withTiming(1.3, { duration: PRESS_MS }));
-        })
-        .onStart(() => {
-          prevMaxX.set(maxX.get());
-        })
-        .onUpdate((event) => {
-          maxX.set(clampUpper(prevMaxX.get() + event.translationX, minX.get(), scale.width));
-          scheduleOnRN(showValues, valueAt(minX.get(), scale), valueAt(maxX.get(), scale));
-        })
-        .onEnd(() => {
-          scheduleOnRN(report, valueAt(minX.get(), scale), valueAt(maxX.get(), scale));
-        })
-        .onFinalize(() => {
-          maxScale.set(withTiming(1, { duration: PRESS_MS }));
-        }),
-    [minX, maxX, prevMaxX, maxScale, scale, showValues, report],
-  );
+          pressed.set(withTiming(1, { duration: PRESS_MS }));
+        });
+    return [pan(minX, prevMinX, minScale, true), pan(maxX, prevMaxX, maxScale, false)];
+  }, [minX, maxX, prevMinX, prevMaxX, minScale, maxScale, scale, showValues, report]);
 
   const lowerStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: sliderOffsets(minX.get(), maxX.get(), scale.width).lower }, { scale: minScale.get() }],

@@ -59,9 +59,10 @@ function toLocationTag(record: unknown): LocationTag | null {
   return isRecord(record) ? (record as LocationTag) : null;
 }
 
-function initialState(config: FilterStoreConfig): FilterStoreState {
+/** The fields every filter store variant starts with, around the given filters. */
+export function baseFilterState(filters: SearchFilters = {}): BaseFilterState {
   return {
-    filters: config.initialFilters(),
+    filters,
     filterData: {},
     initialFilters: {},
     searchBarInputText: '',
@@ -71,9 +72,11 @@ function initialState(config: FilterStoreConfig): FilterStoreState {
     locationTags: [],
     searchSuggestions: {},
     recentSearches: [],
-    activeFilter: null,
-    crossLink: {},
   };
+}
+
+function initialState(config: FilterStoreConfig): FilterStoreState {
+  return { ...baseFilterState(config.initialFilters()), activeFilter: null, crossLink: {} };
 }
 
 type Check = (value: unknown) => boolean;

@@ -1,29 +1,16 @@
-import { useTranslation } from 'react-i18next';
-
-import { useGAEvent } from '@/services/analytics';
-
-import { DropDown } from './DropDown';
+import { UnitChoiceDropdown } from './UnitChoiceDropdown';
 import type { DropDownOption } from './unitFilterOptions';
-import { useNdUnitFilterStore } from './useNdUnitFilterStore';
 
 /** The category drop-down: "any" removes the category, any other option sets it. */
 export function CategoryDropdown({ categoryOptions = [] }: { categoryOptions?: DropDownOption[] }) {
-  const { t } = useTranslation();
-  const sendGAEvent = useGAEvent();
-  const setFilter = useNdUnitFilterStore((s) => s.setFilter);
-  const clearOneFilter = useNdUnitFilterStore((s) => s.clearOneFilter);
   return (
-    <DropDown
+    <UnitChoiceDropdown
       list={categoryOptions}
-      modalLabel={t('text.category')}
-      title=""
-      nonSelectedItem="any"
+      labelKey="text.category"
+      eventKey="UNT_DD_PropertyType_Click"
+      filterKey="category"
+      apply={(store, option) => store.setFilter('category', option)}
       testID="unit-category"
-      onSelect={(option) => {
-        sendGAEvent('UNT_DD_PropertyType_Click');
-        if (option.key === 'any') clearOneFilter('category');
-        else setFilter('category', option);
-      }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { sharedFilterActions, type BaseFilterState, type SharedFilterActions } from '@/search';
+import { baseFilterState, sharedFilterActions, type BaseFilterState, type SharedFilterActions } from '@/search';
 
 export type NdUnitFilterState = BaseFilterState;
 
@@ -12,27 +12,12 @@ export type NdUnitFilterStore = NdUnitFilterState &
     clearFilters: () => void;
   };
 
-function initialUnitFilterState(): NdUnitFilterState {
-  return {
-    filters: {},
-    filterData: {},
-    initialFilters: {},
-    searchBarInputText: '',
-    searchBarInputFocused: false,
-    searchBarInputIsLoading: false,
-    searchBarOnEditing: false,
-    locationTags: [],
-    searchSuggestions: {},
-    recentSearches: [],
-  };
-}
-
 /**
  * The unit filters of the new-development page, one store for the whole app and held in memory only. Pages
  * stacked on one another share it; the unit block clears it when it goes away.
  */
 export const useNdUnitFilterStore = create<NdUnitFilterStore>()((set) => ({
-  ...initialUnitFilterState(),
+  ...baseFilterState(),
   ...sharedFilterActions<NdUnitFilterStore>(set),
   clearPriceFilter: (key) => set((s) => ({ filters: { ...s.filters, [key]: null } })),
   clearFilters: () => set({ filters: {} }),
