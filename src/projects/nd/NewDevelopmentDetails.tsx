@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MortgageCurrency } from '@/mortgage';
 import { NDPDP_PAGE_TYPE, useListing, usePageAnalyticsStore } from '@/services/analytics';
@@ -7,7 +7,7 @@ import { usePublicConfigStore } from '@/services/config';
 import { CurrencyService } from '@/services/currency';
 import { useConfigStorage } from '@/services/settings';
 
-import { answerRecord, chooseProjectView, ProjectViewGate, type WrittenProject } from '../shared';
+import { answerRecord, chooseProjectView, ProjectViewGate, reuseCopy, type WrittenProject } from '../shared';
 import { ndRecordCopy } from './ndPage';
 import { PageLayout } from './PageLayout';
 import type { NdRecord, ProjectDetail } from './types';
@@ -38,6 +38,7 @@ export function NewDevelopmentDetails() {
 
   const [currency, setCurrency] = useState<MortgageCurrency | null>(null);
   const [written, setWritten] = useState<WrittenProject<NdRecord> | null>(null);
+  const lastWritten = useRef<WrittenProject<NdRecord> | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -59,9 +60,13 @@ export function NewDevelopmentDetails() {
   useFocusEffect(
     useCallback(() => {
       if (!project) return;
-      const record = ndRecordCopy(project, usePublicConfigStore.getState().vantixConfig);
+      const fresh = ndRecordCopy(project, usePublicConfigStore.getState().vantixConfig);
+      const record = reuseCopy(lastWritten.current, project, fresh);
       setListingDetail(record);
-      setWritten({ source: project, record });
+      if (record !== lastWritten.current?.record) {
+        lastWritten.current = { source: project, record };
+        setWritten(lastWritten.current);
+      }
       // the currency is read by no line here, yet its arrival writes the record again, as a focus does
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [project, currency, setListingDetail]),

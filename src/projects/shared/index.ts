@@ -2,6 +2,6 @@
 // media facts; the hero's picture layers are in ../hero.
 export { answerRecord, chooseProjectView, NOT_FOUND_DELAY_MS, type ProjectView, type ProjectViewInput, type WrittenProject } from './projectView';
 export { ProjectNotFound, ProjectViewGate, type ProjectViewGateProps } from './ProjectViewGate';
-export { copyProjectRecord, type ProjectCopyFields } from './recordCopy';
+export { copyProjectRecord, reuseCopy, type ProjectCopyFields } from './recordCopy';
 export { hasCoordinates, projectMediaFacts, type ProjectMediaFacts } from './projectMedia';
 export { projectShortcuts, type ProjectShortcutActions, type ProjectShortcutEvents, type ProjectShortcutFacts } from './projectShortcuts';

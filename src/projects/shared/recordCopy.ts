@@ -26,3 +26,12 @@ export function copyProjectRecord<R extends Record<string, unknown>>(
     source_type: sourceType,
   };
 }
+
+/**
+ * The record to write on a focus: the one written before when it was made from the same answer's record and a
+ * fresh copy reads the same (so the body, memoised on it, keeps its pictures as they are), else the fresh copy.
+ */
+export function reuseCopy<R>(previous: { source: unknown; record: R } | null, source: unknown, fresh: R): R {
+  if (previous && previous.source === source && JSON.stringify(previous.record) === JSON.stringify(fresh)) return previous.record;
+  return fresh;
+}

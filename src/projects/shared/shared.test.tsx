@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chooseProjectView, copyProjectRecord, hasCoordinates, projectMediaFacts, projectShortcuts, ProjectViewGate } from '.';
+import { chooseProjectView, copyProjectRecord, hasCoordinates, projectMediaFacts, projectShortcuts, ProjectViewGate, reuseCopy } from '.';
 
 describe('chooseProjectView', () => {
   const project = { id: 7, slug: 'tower' };
@@ -63,6 +63,20 @@ describe('copyProjectRecord', () => {
     ]);
     expect(record.attachments).toEqual(['old']);
     expect(copyProjectRecord({ title: 'T', video: 'https://example.test/clip' }, [], 'project').attachments).toEqual([]);
+  });
+});
+
+describe('reuseCopy', () => {
+  it('keeps the copy written before while a fresh one reads the same, for the same answer record only', () => {
+    const source = { id: 1 };
+    const before = { id: 1, images: [{ url: 'a' }] };
+    const previous = { source, record: before };
+    expect(reuseCopy(previous, source, { id: 1, images: [{ url: 'a' }] })).toBe(before);
+    const moved = { id: 1, images: [{ url: 'b' }] };
+    expect(reuseCopy(previous, source, moved)).toBe(moved);
+    const other = { id: 1, images: [{ url: 'a' }] };
+    expect(reuseCopy(previous, { id: 1 }, other)).toBe(other);
+    expect(reuseCopy(null, source, other)).toBe(other);
   });
 });
 
