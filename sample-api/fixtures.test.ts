@@ -36,7 +36,8 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
     const { standaloneListings, projects, unitsPerProject, complexes, unitsPerComplex, unitsOfFullComplex, unitsOfFullDevelopment } =
       FIXTURE_SIZES;
     const complexUnits = complexes * unitsPerComplex + (unitsOfFullComplex - unitsPerComplex);
-    const projectUnits = projects * unitsPerProject + (unitsOfFullDevelopment - unitsPerProject);
+    // the full development takes the units of the one without stats and is filled up to its count
+    const projectUnits = projects * unitsPerProject + (unitsOfFullDevelopment - 2 * unitsPerProject);
     expect(fx.listings).toHaveLength(standaloneListings + projectUnits + complexUnits);
     expect(fx.projects).toHaveLength(projects);
     expect(fx.complexes).toHaveLength(complexes);
