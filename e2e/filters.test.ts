@@ -133,7 +133,7 @@ describe('filter sheet and location search', () => {
       const { page, problems } = await openSearch();
       // a chip stores a path that stands for every other filter
       await page.getByTestId('cross-links').getByRole('link', { name: 'Metro Manila' }).click();
-      await page.getByText('60 Properties').waitFor({ timeout: 15000 });
+      await page.getByText('96 Properties').waitFor({ timeout: 15000 });
       assert.equal((await storedFilters(page)).path, '/buy/metro-manila/');
 
       await openSheet(page, problems, 'filter-offer_type', 'offer-type-filter');

@@ -238,7 +238,7 @@ describe('Search tab: result list, header kit and save search', () => {
     );
     assert.equal(asked[0].query.path, '/buy/metro-manila/');
     assert.equal(asked[0].query.locale, 'en');
-    await page.getByText('60 Properties').waitFor({ timeout: 15000 });
+    await page.getByText('96 Properties').waitFor({ timeout: 15000 });
     assert.deepEqual(problems, []);
     await page.close();
   });

@@ -33,9 +33,12 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
   const userIds = new Set(fx.agencies.map((u) => u.id));
 
   it('has the planned sizes, buy and rent listings, and unique ids and slugs', () => {
-    const { standaloneListings, projects, unitsPerProject, complexes, unitsPerComplex, unitsOfFullComplex } = FIXTURE_SIZES;
+    const { standaloneListings, projects, unitsPerProject, complexes, unitsPerComplex, unitsOfFullComplex, unitsOfFullDevelopment } =
+      FIXTURE_SIZES;
     const complexUnits = complexes * unitsPerComplex + (unitsOfFullComplex - unitsPerComplex);
-    expect(fx.listings).toHaveLength(standaloneListings + projects * unitsPerProject + complexUnits);
+    // the full development takes the units of the one without stats and is filled up to its count
+    const projectUnits = projects * unitsPerProject + (unitsOfFullDevelopment - 2 * unitsPerProject);
+    expect(fx.listings).toHaveLength(standaloneListings + projectUnits + complexUnits);
     expect(fx.projects).toHaveLength(projects);
     expect(fx.complexes).toHaveLength(complexes);
     expect(new Set(fx.listings.map((l) => l.id)).size).toBe(fx.listings.length);

@@ -29,6 +29,7 @@ import mortgageRoutes from './routes/mortgage';
 import newDevelopmentRoutes from './routes/newDevelopments';
 import ratingRoutes from './routes/rating';
 import sampleRoutes from './routes/sample';
+import ndUnitRoutes from './routes/ndUnits';
 import searchRoutes from './routes/search';
 import seoRoutes from './routes/seo';
 import stampRoutes, { StampStore } from './routes/stamp';
@@ -174,6 +175,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(favoriteRoutes);
   await app.register(accountRoutes);
   await app.register(searchRoutes);
+  await app.register(ndUnitRoutes);
   await app.register(appVersionRoutes);
   await app.register(webPageRoutes);
   await app.register(mediaRoutes);

@@ -10,6 +10,8 @@ const MAX_ASKED = 10000;
 const CACHE_SIZE = 200;
 
 export const PLACEHOLDER_PATH = '/vantix-web/imgs/placeholder-image.svg';
+/** The web platform's default card picture (a stand-in drawn like the media pictures, sent as PNG). */
+export const DEFAULT_CARD_PATH = '/img/default-card.webp';
 
 const RASTER_EXTS = ['webp', 'jpg', 'jpeg', 'png', 'gif'];
 const FILTERS = ['none', 'watermark'];
@@ -88,6 +90,12 @@ export default async function mediaRoutes(app: FastifyInstance): Promise<void> {
       .type(asked.svg ? 'image/svg+xml' : 'image/png')
       .header('cache-control', 'public, max-age=86400')
       .send(picture);
+  });
+
+  let defaultCard: Buffer | undefined;
+  app.get(DEFAULT_CARD_PATH, free, async (_request, reply) => {
+    defaultCard ??= renderPng({ id: 'default-card', width: 500, height: 600, watermark: false });
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(defaultCard);
   });
 
   app.get(PLACEHOLDER_PATH, free, async (_request, reply) =>

@@ -40,7 +40,7 @@ type Query = Record<string, string | string[] | undefined>;
 
 const num = (l: ListingRecord, name: string) => Number(l.attribute_map[name] ?? 0);
 
-function listingMatches(fx: Fixtures, l: ListingRecord, pf: PathFilters, qf: QueryFilters): boolean {
+export function listingMatches(fx: Fixtures, l: ListingRecord, pf: PathFilters, qf: QueryFilters): boolean {
   if (!l.visible || l.status_quality !== 'approved') return false;
   if (pf.offer && l.offer_type.id !== pf.offer.id) return false;
   for (const place of [pf.region, pf.city, pf.area]) if (place && !l.area_ids.includes(place.id)) return false;
@@ -266,12 +266,27 @@ function sizeSteps(unit: string, base: number, bounds: number[]) {
 }
 
 /** The filter options the back end offers for a result path, each marked `selected` where the path chooses it. */
-export function filterOptions(fx: Fixtures, clpPath: string): { status: number; body: unknown } {
-  const { rest } = splitRoot(clpPath);
+/** Offer-type labels by the language a request asks for. */
+const OFFER_LABELS: Record<Locale, { buy: string; rent: string }> = {
+  en: { buy: 'Buy', rent: 'Rent' },
+  in: { buy: 'Dijual', rent: 'Disewa' },
+};
+
+/**
+ * The filter options of a result path, in the language asked (the market's language when none is). The
+ * new-development root lists Rent before Buy, as the portal answers it.
+ */
+export function filterOptions(fx: Fixtures, clpPath: string, locale?: Locale): { status: number; body: unknown } {
+  const { kind, rest } = splitRoot(clpPath);
   const parsed = parseResultPath(fx, rest);
   if ('unknown' in parsed) return { status: 404, body: { error: `No result page for the path segment "${parsed.unknown}"` } };
   const pf = parsed.filters;
-  const lang = MARKET_TABLES[fx.market].language;
+  const lang = locale ?? MARKET_TABLES[fx.market].language;
+  const offers = [fx.offerTypes.buy, fx.offerTypes.rent].map((o) => {
+    const label = locale ? OFFER_LABELS[locale][o.offer === 'Buy' ? 'buy' : 'rent'] : o.label;
+    return { ...o, label, selected: pf.offer?.id === o.id };
+  });
+  const ndRoot = kind === 'project' && rest.split('/').filter(Boolean).length === 0;
   const mains = fx.categories.filter((c) => c._data.parent_id === 1);
   const option = (c: (typeof fx.categories)[number], selected: boolean) => ({ id: c.id, slug: c.slug, label: c.translations[lang], selected });
   const rooms = (chosen: number[] | undefined) =>
@@ -294,7 +309,7 @@ export function filterOptions(fx: Fixtures, clpPath: string): { status: number; 
   return {
     status: 200,
     body: {
-      offer_type: [fx.offerTypes.buy, fx.offerTypes.rent].map((o) => ({ ...o, selected: pf.offer?.id === o.id })),
+      offer_type: ndRoot ? offers.reverse() : offers,
       categories: [
         { id: 0, slug: 'any', label: ANY[lang], selected: !pf.category },
         ...mains.map((c) => option(c, pf.category?.id === c.id)),
@@ -419,7 +434,8 @@ export default async function searchRoutes(app: FastifyInstance): Promise<void> 
 
   app.get<{ Querystring: Query }>('/filters/', async (request, reply) => {
     const clpPath = textParam(request.query.clpPath) ?? '/';
-    const result = filterOptions(fixtures, clpPath);
+    const locale = textParam(request.query.locale);
+    const result = filterOptions(fixtures, clpPath, locale === undefined ? undefined : localeOf(locale));
     if (result.status === 200 && wantsEmptyPage(request)) result.body = withEmptyLists(result.body);
     return send(reply, result);
   });

@@ -27,4 +27,4 @@ export {
 export { convertVideoLinkToAttachments, type VideoAttachment } from './video';
 export { getLowestLevelArea, getProjectMetaDescription, getProjectMetaTitle } from './project';
 export { getHabiqoUrl, getLiveUrl, getVantixStaticUrl } from './liveLinks';
-export { PLACEHOLDER_IMAGE_PATH } from './settings';
+export { DEFAULT_CARD_IMAGE_PATH, defaultCardImageUrl, PLACEHOLDER_IMAGE_PATH } from './settings';

@@ -12,6 +12,8 @@ type OptionalSettings = Partial<{
   /** Development domain that listing picture addresses may carry, and the one put in its place. */
   listingImageDomainFrom: string;
   listingImageDomainTo: string;
+  /** Origin of the web platform's static assets (its card pictures); the web origin when not set. */
+  assetOrigin: string;
 }>;
 
 const config = buildConfig as typeof buildConfig & OptionalSettings;
@@ -27,7 +29,17 @@ export const mediaSettings = {
   plainHttpMedia: config.buildType !== 'production' && config.mediaScheme === 'http',
   listingImageDomainFrom: config.listingImageDomainFrom ?? '',
   listingImageDomainTo: config.listingImageDomainTo ?? '',
+  /** One address for both markets: the web platform serves the same assets everywhere. */
+  assetOrigin: (config.assetOrigin || config.webOrigin).replace(/\/+$/, ''),
 } as const;
 
 /** Relative path of the web platform's placeholder picture. */
 export const PLACEHOLDER_IMAGE_PATH = '/vantix-web/imgs/placeholder-image.svg';
+
+/** Path of the web platform's default card picture on its asset host. */
+export const DEFAULT_CARD_IMAGE_PATH = '/img/default-card.webp';
+
+/** The full address of the default card picture. */
+export function defaultCardImageUrl(): string {
+  return mediaSettings.assetOrigin + DEFAULT_CARD_IMAGE_PATH;
+}

@@ -1,13 +1,127 @@
-import type { MortgageCurrency } from '@/mortgage';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ApiRecord, PriceCurrency } from '@/model/types';
+import type { SearchFilters } from '@/search';
+import { useOrbitraConfig } from '@/services/config';
+import { SimilarListing } from '@/ui/cards/SimilarListing';
+import Animated, { LinearTransition } from '@/ui/motion';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
+
+import { BlankPropertyCard } from './BlankPropertyCard';
+import { fetchSimilarListing } from './fetchSimilarListing';
+import { Filter } from './filters/Filter';
+import { useNdUnitFilterStore } from './filters/useNdUnitFilterStore';
+import {
+  availableOfferTypeIds,
+  projectPriceRange,
+  startingUnitPath,
+  UNIT_CARD_LIMIT,
+  unitPathFromFilters,
+  unitsOf,
+} from './unitRequest';
 
 export interface NDSimilarListingProps {
-  currency: MortgageCurrency | null;
+  currency?: PriceCurrency | Record<string, never> | null;
   locale: string;
   title: string;
-  project: Record<string, unknown>;
+  project: { id?: unknown; slug?: unknown; stats?: unknown; [field: string]: unknown } | null | undefined;
 }
 
-/** The project's unit block; it draws nothing until the block lands. */
-export function NDSimilarListing(_props: NDSimilarListingProps) {
-  return null;
+const doNothing = () => undefined;
+
+/**
+ * The path of the unit filters, or null while there are none. The project is written into the filters object
+ * itself, without a store action, and stays there until the filters are cleared: removing the last unit
+ * filter then leads to the project's own root, not back to the starting path.
+ */
+function unitPath(filters: SearchFilters, project: unknown, locale: string): string | null {
+  if (Object.keys(filters).length === 0) return null;
+  filters.project = project as SearchFilters['project'];
+  return unitPathFromFilters(filters, locale);
 }
+
+/**
+ * The units of a new development under their filters: a row of up to 35 unit cards, or a blank card when
+ * there are none, under a veil while the units load. Only the latest request counts; the one before it is
+ * cancelled. The unit filters are cleared when the block goes away.
+ */
+export function NDSimilarListing({ currency, locale, title, project }: NDSimilarListingProps) {
+  const config = useOrbitraConfig();
+  const [path, setPath] = useState(() => ({ text: unitPath(useNdUnitFilterStore.getState().filters, project, locale) ?? startingUnitPath(locale), seq: 0 }));
+  const [settled, setSettled] = useState<{ seq: number; units: ApiRecord[] }>({ seq: -1, units: [] });
+  const latest = useRef<AbortController | null>(null);
+  const inputs = useRef({ project, locale, config });
+  useLayoutEffect(() => {
+    inputs.current = { project, locale, config };
+  });
+
+  useEffect(() => {
+    const stop = useNdUnitFilterStore.subscribe((state, before) => {
+      if (state.filters === before.filters) return;
+      const text = unitPath(state.filters, inputs.current.project, inputs.current.locale);
+      if (text !== null) setPath((now) => (now.text === text ? now : { text, seq: now.seq + 1 }));
+    });
+    return () => {
+      stop();
+      latest.current?.abort();
+      latest.current = null;
+      useNdUnitFilterStore.getState().clearFilters();
+    };
+  }, []);
+
+  useEffect(() => {
+    latest.current?.abort();
+    const controller = new AbortController();
+    latest.current = controller;
+    const { project: record, locale: language, config: value } = inputs.current;
+    void fetchSimilarListing(path.text, record?.id, language, value, controller).then((answer) => {
+      if (latest.current === controller) setSettled({ seq: path.seq, units: unitsOf(answer) as ApiRecord[] });
+    });
+  }, [path]);
+
+  const units = settled.units;
+  const loading = settled.seq !== path.seq;
+
+  return (
+    <Animated.View layout={LinearTransition} style={styles.block} testID="nd-units">
+      <Text style={styles.title}>{title}</Text>
+      <Filter
+        overridePriceRange={projectPriceRange(project)}
+        currency={currency ?? {}}
+        locale={locale}
+        availableOfferTypeIds={availableOfferTypeIds(units)}
+      />
+      {units.length > 0 ? (
+        <SimilarListing
+          showTitle={false}
+          data={{ moreAvailableUnits: units }}
+          screenName="ND-unitListing"
+          limitCard={UNIT_CARD_LIMIT}
+        />
+      ) : (
+        <BlankPropertyCard text="text.search_no_results" onPress={doNothing} />
+      )}
+      {loading ? (
+        <View style={styles.veil} testID="nd-units-veil">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const TITLE_SIZE = 18;
+
+const styles = StyleSheet.create({
+  block: { marginTop: 25, backgroundColor: colors.default },
+  title: { fontFamily: fontFaceFor('bold'), fontSize: TITLE_SIZE, lineHeight: TITLE_SIZE * 1.2, marginBottom: 10, color: colors.text },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

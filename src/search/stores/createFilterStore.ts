@@ -12,6 +12,7 @@ import {
   ACTIVE_FILTERS,
   type FilterOption,
   type FilterStore,
+  type FilterStoreActions,
   type FilterStoreHook,
   type FilterStoreState,
   type LocationTag,
@@ -58,9 +59,10 @@ function toLocationTag(record: unknown): LocationTag | null {
   return isRecord(record) ? (record as LocationTag) : null;
 }
 
-function initialState(config: FilterStoreConfig): FilterStoreState {
+/** The fields every filter store variant starts with, around the given filters. */
+export function baseFilterState(filters: SearchFilters = {}): BaseFilterState {
   return {
-    filters: config.initialFilters(),
+    filters,
     filterData: {},
     initialFilters: {},
     searchBarInputText: '',
@@ -70,9 +72,11 @@ function initialState(config: FilterStoreConfig): FilterStoreState {
     locationTags: [],
     searchSuggestions: {},
     recentSearches: [],
-    activeFilter: null,
-    crossLink: {},
   };
+}
+
+function initialState(config: FilterStoreConfig): FilterStoreState {
+  return { ...baseFilterState(config.initialFilters()), activeFilter: null, crossLink: {} };
 }
 
 type Check = (value: unknown) => boolean;
@@ -95,6 +99,159 @@ const STORED_CHECKS: Record<keyof StoredFilterState, Check> = {
 function storedFields(config: FilterStoreConfig): (keyof StoredFilterState)[] {
   const fields = Object.keys(STORED_CHECKS) as (keyof StoredFilterState)[];
   return config.storesCrossLink ? fields : fields.filter((f) => f !== 'crossLink');
+}
+
+/** The fields of a filter store that every variant has, the in-memory unit filters included. */
+export type BaseFilterState = Omit<FilterStoreState, 'activeFilter' | 'crossLink'>;
+
+/** The actions every filter store variant shares, with the same behaviour. */
+export type SharedFilterActions = Omit<
+  FilterStoreActions,
+  | 'setCrossLink'
+  | 'setFilterPath'
+  | 'setActiveFilter'
+  | 'setInitialFilterData'
+  | 'setMultipleFilters'
+  | 'clearPriceFilter'
+  | 'removeFilters'
+  | 'clearFilters'
+>;
+
+type SetFilterState<S extends BaseFilterState> = (change: Partial<S> | ((s: S) => Partial<S>)) => void;
+
+function filterStateHelpers<S extends BaseFilterState>(set: SetFilterState<S>, keepsPath: boolean) {
+  /** Before the first change through setFilter / setMultipleFilters, remember the filters. */
+  const snapshot = (s: S): Partial<BaseFilterState> =>
+    isEmptyRecord(s.initialFilters) ? { initialFilters: { ...s.filters } } : {};
+
+  const withFilters = (change: (filters: SearchFilters) => SearchFilters) =>
+    set((s) => ({ filters: change(s.filters) }) as Partial<S>);
+
+  const withoutKeys = (filters: SearchFilters, keys: readonly string[]): SearchFilters => {
+    const next = { ...filters };
+    for (const key of keys) {
+      if (key === 'path' && keepsPath) continue;
+      delete next[key];
+    }
+    return next;
+  };
+  return { snapshot, withFilters, withoutKeys };
+}
+
+/**
+ * The filter actions that the persisted stores and the in-memory unit filters share; each one that touches
+ * the filters replaces `filters` with a new object.
+ */
+export function sharedFilterActions<S extends BaseFilterState>(
+  set: SetFilterState<S>,
+  keepsPath = false,
+): SharedFilterActions {
+  const { snapshot, withFilters, withoutKeys } = filterStateHelpers(set, keepsPath);
+  const put = (change: Partial<BaseFilterState> | ((s: S) => Partial<BaseFilterState>)) =>
+    set(change as Partial<S> | ((s: S) => Partial<S>));
+  return {
+    resetFilters: () =>
+      put((s) => {
+        const saved = s.initialFilters ?? {};
+        const base: SearchFilters = saved.offer_type ? { offer_type: saved.offer_type } : saved;
+        return { filters: { ...base }, initialFilters: { ...base }, searchBarInputIsLoading: true };
+      }),
+    setCategory: (category) =>
+      withFilters((filters) => {
+        if (category?.slug === 'any') {
+          return { ...filters, category: null, sub_categories: [], attribute_option: [] };
+        }
+        if (category && filters.category && filters.category.id === category.id) {
+          const { category: _dropped, ...rest } = filters;
+          return rest;
+        }
+        return { ...filters, category };
+      }),
+    addSubCategory: (sub) =>
+      withFilters((filters) => {
+        const list = listOf<FilterOption>(filters.sub_categories);
+        const present = list.some((s) => s?.id === sub?.id);
+        return {
+          ...filters,
+          sub_categories: present ? list.filter((s) => s?.id !== sub?.id) : [...list, sub],
+        };
+      }),
+    removeSubCategory: (sub) =>
+      withFilters((filters) =>
+        Array.isArray(filters.sub_categories)
+          ? { ...filters, sub_categories: filters.sub_categories.filter((s) => s?.id !== sub?.id) }
+          : filters,
+      ),
+    setFilterData: (filterData) => put({ filterData }),
+    setSearchBarOnEditing: (searchBarOnEditing) => put({ searchBarOnEditing }),
+    setSearchSuggestions: (searchSuggestions) => put({ searchSuggestions }),
+    setSearchBarInputFocused: (searchBarInputFocused) => put({ searchBarInputFocused }),
+    setSearchBarInputIsLoading: (searchBarInputIsLoading) => put({ searchBarInputIsLoading }),
+    setSearchBarInputText: (searchBarInputText) => put({ searchBarInputText }),
+    setRecentSearches: (recentSearches) => put({ recentSearches }),
+    clearSearchSuggestions: () => put({ searchSuggestions: {} }),
+    addLocationTag: (record) => {
+      const tag = toLocationTag(record);
+      put({ locationTags: tag ? [tag] : [] });
+    },
+    setLocationTags: (records) =>
+      put({ locationTags: listOf(records).map(toLocationTag).filter((t): t is LocationTag => t !== null) }),
+    removeLocationTag: (tag) =>
+      put((s) => ({ locationTags: s.locationTags.filter((t) => t.value !== tag?.value) })),
+    resetSearchBarInputText: () => put({ searchBarInputText: '' }),
+    setDefaultFilter: (values) => {
+      const kept = Object.fromEntries(
+        Object.entries(values ?? {}).filter(([key, value]) => hasOwn(filterSort, key) && Boolean(value)),
+      );
+      withFilters((filters) => ({ ...filters, ...kept }));
+      const tag = formatForLocationTag(kept);
+      if (tag) put({ locationTags: [tag] });
+    },
+    setFilter: (key, value) => put((s) => ({ ...snapshot(s), filters: { ...s.filters, [key]: value } })),
+    setBedroomFilter: (key, option) => withFilters((filters) => ({ ...filters, [key]: [choiceText(option)] })),
+    pushObjectFilter: (key, item) =>
+      withFilters((filters) => {
+        const list = listOf(filters[key]);
+        const identity = identityOf(item);
+        const present = list.some((x) => identityOf(x) === identity);
+        return {
+          ...filters,
+          [key]: present ? list.filter((x) => identityOf(x) !== identity) : [...list, item],
+        };
+      }),
+    pushNumberFilter: (key, option) => {
+      const n = parseInt(String(choiceText(option)), 10);
+      if (Number.isNaN(n)) return;
+      withFilters((filters) => {
+        const list = listOf<number>(filters[key]);
+        return { ...filters, [key]: list.includes(n) ? list.filter((x) => x !== n) : [...list, n] };
+      });
+    },
+    setPriceFilter: (key, choice) =>
+      withFilters((filters) => {
+        const { minPrice, maxPrice } = choice ?? ({} as never);
+        return { ...filters, [key]: minPrice !== 0 || maxPrice !== 0 ? [minPrice, maxPrice] : null };
+      }),
+    clearLocationFilter: () =>
+      withFilters((filters) => ({
+        ...filters,
+        locality: null,
+        area: null,
+        city: null,
+        region: null,
+        landmark: null,
+        project: null,
+      })),
+    setLocationFilter: (record) =>
+      withFilters((filters) => {
+        const next = { ...filters };
+        // the location keys take the record's values as they are
+        for (const key of LOCATION_KEYS) (next as Record<string, unknown>)[key] = record?.[key] ?? null;
+        return next;
+      }),
+    clearOneFilter: (key) => withFilters((filters) => withoutKeys(filters, [key])),
+    clearRecentSearches: () => put({ recentSearches: [] }),
+  };
 }
 
 /**
@@ -120,24 +277,11 @@ export function createFilterStore(config: FilterStoreConfig): FilterStoreHook {
   return create<FilterStore>()(
     persist<FilterStore, [], [], StoredFilterState>(
       (set, get) => {
-        /** Before the first change through setFilter / setMultipleFilters, remember the filters. */
-        const snapshot = (s: FilterStoreState): Partial<FilterStoreState> =>
-          isEmptyRecord(s.initialFilters) ? { initialFilters: { ...s.filters } } : {};
-
-        const withFilters = (change: (filters: SearchFilters) => SearchFilters) =>
-          set((s) => ({ filters: change(s.filters) }));
-
-        const withoutKeys = (filters: SearchFilters, keys: readonly string[]): SearchFilters => {
-          const next = { ...filters };
-          for (const key of keys) {
-            if (key === 'path' && config.keepsPath) continue;
-            delete next[key];
-          }
-          return next;
-        };
-
+        const shared = sharedFilterActions(set, config.keepsPath);
+        const { snapshot, withFilters, withoutKeys } = filterStateHelpers(set, config.keepsPath);
         return {
           ...initialState(config),
+          ...shared,
 
           setCrossLink: (part) => set((s) => ({ crossLink: { ...s.crossLink, ...(part ?? {}) } })),
           setFilterPath: (values) => withFilters((filters) => ({ ...filters, ...(values ?? {}) })),
@@ -152,107 +296,7 @@ export function createFilterStore(config: FilterStoreConfig): FilterStoreHook {
               }
               return { ...snapshot(s), filters: next };
             }),
-          resetFilters: () =>
-            set((s) => {
-              const saved = s.initialFilters ?? {};
-              const base: SearchFilters = saved.offer_type ? { offer_type: saved.offer_type } : saved;
-              return { filters: { ...base }, initialFilters: { ...base }, searchBarInputIsLoading: true };
-            }),
-          setCategory: (category) =>
-            withFilters((filters) => {
-              if (category?.slug === 'any') {
-                return { ...filters, category: null, sub_categories: [], attribute_option: [] };
-              }
-              if (category && filters.category && filters.category.id === category.id) {
-                const { category: _dropped, ...rest } = filters;
-                return rest;
-              }
-              return { ...filters, category };
-            }),
-          addSubCategory: (sub) =>
-            withFilters((filters) => {
-              const list = listOf<FilterOption>(filters.sub_categories);
-              const present = list.some((s) => s?.id === sub?.id);
-              return {
-                ...filters,
-                sub_categories: present ? list.filter((s) => s?.id !== sub?.id) : [...list, sub],
-              };
-            }),
-          removeSubCategory: (sub) =>
-            withFilters((filters) =>
-              Array.isArray(filters.sub_categories)
-                ? { ...filters, sub_categories: filters.sub_categories.filter((s) => s?.id !== sub?.id) }
-                : filters,
-            ),
-          setFilterData: (filterData) => set({ filterData }),
-          setSearchBarOnEditing: (searchBarOnEditing) => set({ searchBarOnEditing }),
-          setSearchSuggestions: (searchSuggestions) => set({ searchSuggestions }),
-          setSearchBarInputFocused: (searchBarInputFocused) => set({ searchBarInputFocused }),
-          setSearchBarInputIsLoading: (searchBarInputIsLoading) => set({ searchBarInputIsLoading }),
-          setSearchBarInputText: (searchBarInputText) => set({ searchBarInputText }),
-          setRecentSearches: (recentSearches) => set({ recentSearches }),
-          clearSearchSuggestions: () => set({ searchSuggestions: {} }),
-          addLocationTag: (record) => {
-            const tag = toLocationTag(record);
-            set({ locationTags: tag ? [tag] : [] });
-          },
-          setLocationTags: (records) =>
-            set({ locationTags: listOf(records).map(toLocationTag).filter((t): t is LocationTag => t !== null) }),
-          removeLocationTag: (tag) =>
-            set((s) => ({ locationTags: s.locationTags.filter((t) => t.value !== tag?.value) })),
-          resetSearchBarInputText: () => set({ searchBarInputText: '' }),
-          setDefaultFilter: (values) => {
-            const kept = Object.fromEntries(
-              Object.entries(values ?? {}).filter(([key, value]) => hasOwn(filterSort, key) && Boolean(value)),
-            );
-            withFilters((filters) => ({ ...filters, ...kept }));
-            const tag = formatForLocationTag(kept);
-            if (tag) set({ locationTags: [tag] });
-          },
-          setFilter: (key, value) => set((s) => ({ ...snapshot(s), filters: { ...s.filters, [key]: value } })),
-          setBedroomFilter: (key, option) => withFilters((filters) => ({ ...filters, [key]: [choiceText(option)] })),
-          pushObjectFilter: (key, item) =>
-            withFilters((filters) => {
-              const list = listOf(filters[key]);
-              const identity = identityOf(item);
-              const present = list.some((x) => identityOf(x) === identity);
-              return {
-                ...filters,
-                [key]: present ? list.filter((x) => identityOf(x) !== identity) : [...list, item],
-              };
-            }),
-          pushNumberFilter: (key, option) => {
-            const n = parseInt(String(choiceText(option)), 10);
-            if (Number.isNaN(n)) return;
-            withFilters((filters) => {
-              const list = listOf<number>(filters[key]);
-              return { ...filters, [key]: list.includes(n) ? list.filter((x) => x !== n) : [...list, n] };
-            });
-          },
           clearPriceFilter: (key) => withFilters((filters) => withoutKeys(filters, [key])),
-          setPriceFilter: (key, choice) =>
-            withFilters((filters) => {
-              const { minPrice, maxPrice } = choice ?? ({} as never);
-              return { ...filters, [key]: minPrice !== 0 || maxPrice !== 0 ? [minPrice, maxPrice] : null };
-            }),
-          clearLocationFilter: () =>
-            withFilters((filters) => ({
-              ...filters,
-              locality: null,
-              area: null,
-              city: null,
-              region: null,
-              landmark: null,
-              project: null,
-            })),
-          setLocationFilter: (record) =>
-            withFilters((filters) => {
-              const next = { ...filters };
-              // the location keys take the record's values as they are
-              for (const key of LOCATION_KEYS) (next as Record<string, unknown>)[key] = record?.[key] ?? null;
-              return next;
-            }),
-          clearOneFilter: (key) => withFilters((filters) => withoutKeys(filters, [key])),
           removeFilters: (keys) => {
             const filters = get().filters;
             if (!keys.some((key) => hasOwn(filters, key))) return;
@@ -263,7 +307,6 @@ export function createFilterStore(config: FilterStoreConfig): FilterStoreHook {
               const { selected: _dropped, ...crossLink } = s.crossLink ?? {};
               return { filters: {}, crossLink };
             }),
-          clearRecentSearches: () => set({ recentSearches: [] }),
         };
       },
       {

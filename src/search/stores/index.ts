@@ -1,4 +1,11 @@
-export { createFilterStore, LOCATION_KEYS, type FilterStoreConfig } from './createFilterStore';
+export {
+  createFilterStore,
+  LOCATION_KEYS,
+  sharedFilterActions,
+  type BaseFilterState,
+  type FilterStoreConfig,
+  type SharedFilterActions,
+} from './createFilterStore';
 export {
   initialCxFilters,
   initialNdFilters,

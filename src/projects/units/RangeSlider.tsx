@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import Animated, { scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
+import { Text } from '@/ui/Text';
+
+import { clampLower, clampUpper, sliderOffsets, valueAt } from './rangeSliderMath';
+import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps } from './RangeSlider.types';
+
+const PRESS_MS = 300;
+
+/**
+ * A two-thumb slider. Dragging, clamping and drawing run on the animation thread; the labels and the
+ * reported range reach the event loop as scheduled calls. The range is reported once, when a drag ends.
+ */
+export function RangeSlider(props: RangeSliderProps) {
+  const { labelFormatter, onValueChange } = props;
+  const [{ scale, startMinX, startMaxX }] = useState(() => sliderSetup(props));
+  const minX = useSharedValue(startMinX);
+  const maxX = useSharedValue(startMaxX);
+  const prevMinX = useSharedValue(startMinX);
+  const prevMaxX = useSharedValue(startMaxX);
+  const minScale = useSharedValue(1);
+  const maxScale = useSharedValue(1);
+  const [labels, setLabels] = useState(() => ({
+    min: labelText(valueAt(startMinX, scale), labelFormatter),
+    max: labelText(valueAt(startMaxX, scale), labelFormatter),
+  }));
+
+  const showValues = useCallback(
+    (low: number, high: number) => setLabels({ min: labelText(low, labelFormatter), max: labelText(high, labelFormatter) }),
+    [labelFormatter],
+  );
+  const report = useCallback((low: number, high: number) => onValueChange?.({ min: low, max: high }), [onValueChange]);
+
+  const [lowerPan, upperPan] = useMemo(() => {
+    const pan = (moved: typeof minX, prev: typeof minX, pressed: typeof minScale, isLower: boolean) =>
+      Gesture.Pan()
+        .onBegin(() => {
+          pressed.set(withTiming(1.3, { duration: PRESS_MS }));
+        })
+        .onStart(() => {
+          prev.set(moved.get());
+        })
+        .onUpdate((event) => {
+          const x = prev.get() + event.translationX;
+          moved.set(isLower ? clampLower(x, maxX.get()) : clampUpper(x, minX.get(), scale.width));
+          scheduleOnRN(showValues, valueAt(minX.get(), scale), valueAt(maxX.get(), scale));
+        })
+        .onEnd(() => {
+          scheduleOnRN(report, valueAt(minX.get(), scale), valueAt(maxX.get(), scale));
+        })
+        .onFinalize(() => {
+          pressed.set(withTiming(1, { duration: PRESS_MS }));
+        });
+    return [pan(minX, prevMinX, minScale, true), pan(maxX, prevMaxX, maxScale, false)];
+  }, [minX, maxX, prevMinX, prevMaxX, minScale, maxScale, scale, showValues, report]);
+
+  const lowerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: sliderOffsets(minX.get(), maxX.get(), scale.width).lower }, { scale: minScale.get() }],
+  }));
+  const upperStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: sliderOffsets(minX.get(), maxX.get(), scale.width).upper }, { scale: maxScale.get() }],
+  }));
+  const fillStyle = useAnimatedStyle(() => {
+    const offsets = sliderOffsets(minX.get(), maxX.get(), scale.width);
+    return { width: offsets.fillWidth, transform: [{ translateX: offsets.fillLeft }] };
+  });
+
+  return (
+    <View style={styles.slider} testID="range-slider">
+      <View style={styles.labels}>
+        <Text style={styles.label} testID="range-slider-min-label">
+          {labels.min}
+        </Text>
+        <Text style={[styles.label, styles.upperLabel]} testID="range-slider-max-label">
+          {labels.max}
+        </Text>
+      </View>
+      <View style={styles.track}>
+        <Animated.View style={[styles.fill, fillStyle]} />
+        <GestureDetector gesture={lowerPan}>
+          <Animated.View style={[styles.thumb, lowerStyle]} testID="range-slider-min-thumb" />
+        </GestureDetector>
+        <GestureDetector gesture={upperPan}>
+          <Animated.View style={[styles.thumb, upperStyle]} testID="range-slider-max-thumb" />
+        </GestureDetector>
+      </View>
+    </View>
+  );
+}
