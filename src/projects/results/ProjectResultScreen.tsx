@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { collapseOnScroll, CXFilterHeader, FilterHeader, refreshLoaderLook, shouldLoadMore, useCxFilterStore, useNdFilterStore } from '@/search';
+import { collapseOnScroll, CXFilterHeader, FilterHeader, refreshLoaderLook, shouldLoadMore, useCxFilterStore, useNdFilterStore } from '@/search/resultKit';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { NDCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';

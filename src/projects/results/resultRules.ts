@@ -2,7 +2,7 @@
 // the header's height and slide, and which sub-tab a route asks for.
 
 import type { ProjectResultPage } from '@/model/types';
-import { FilterUrlGenerator, formDecodeQuery, type SearchFilters, type SearchParams } from '@/search';
+import { FilterUrlGenerator, formDecodeQuery, type SearchFilters, type SearchParams } from '@/search/resultKit';
 import { CXCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 
 /** Which list a result hook serves. */
