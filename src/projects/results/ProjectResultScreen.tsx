@@ -10,7 +10,7 @@ import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useAnimatedStyle, 
 import { colors } from '@/ui/theme/colors';
 
 import { Complex, Project } from './ProjectResultList';
-import { CX_HEADER_HEIGHT, loaderTop, ndHeaderHeight, slideRange, type ProjectKind } from './resultRules';
+import { CX_HEADER_HEIGHT, headerShift, loaderTop, ndHeaderHeight, slideRange, type ProjectKind } from './resultRules';
 import { useProjectSearchResult } from './useProjectSearchResult';
 
 function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
@@ -57,7 +57,7 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
   const projects = data?.projects ?? [];
   const shifts = projects.length > 0;
   const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: shifts ? headerOffset.get() : 0 }],
+    transform: [{ translateY: headerShift(shifts, headerOffset.get()) }],
   }));
 
   const busy = isRefetching || isFetching;

@@ -125,3 +125,9 @@ export function subTabOf(pageType: unknown): SubTab {
 export function subTabOffset(key: SubTab, windowWidth: number): number {
   return SUB_TABS.indexOf(key) * windowWidth;
 }
+
+/** How far the header is moved up: by the slide offset while the result holds projects, else not at all. */
+export function headerShift(hasProjects: boolean, headerOffset: number): number {
+  'worklet';
+  return hasProjects ? headerOffset : 0;
+}
