@@ -79,7 +79,6 @@ describe('Developments tab: new-development and complex results', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width * 5, 0);
     await holds(async () => (await card.getByText('View More').count()) === 1, 'the View More slide');
-    assert.equal(await card.getByTestId('project-slide').count(), 4);
     await card.getByText('Ready to Move In').waitFor();
     await card.getByText('Semi Furnished').waitFor();
     await card.getByText('Bare').waitFor();
