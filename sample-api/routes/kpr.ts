@@ -113,8 +113,9 @@ function productsFor(seeds: ProductSeed[], query: Query) {
     };
   });
   const fitting = maxEmi > 0 ? items.filter((item) => item.monthlyInstallmentFrom <= maxEmi) : items;
-  const sortBy = one(query, 'SortBy');
-  if (sortBy === 'totalPayment') fitting.sort((a, b) => a.totalPayment - b.totalPayment);
+  // "emi:asc" or "totalpayment:asc", as the widget sends them (the field's case does not matter)
+  const sortBy = one(query, 'SortBy').split(':')[0].toLowerCase();
+  if (sortBy === 'totalpayment') fitting.sort((a, b) => a.totalPayment - b.totalPayment);
   else if (sortBy !== '') fitting.sort((a, b) => a.monthlyInstallmentFrom - b.monthlyInstallmentFrom);
   return fitting;
 }

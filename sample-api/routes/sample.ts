@@ -23,7 +23,7 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
     const project = (id: number) => ref(fixtures.projects.find((p) => p.id === id));
     const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, fullComplex, failingComplex } =
       fixtures.showcase;
-    const { mortgageListing, mortgageRental, mortgageProject } = fixtures.showcase;
+    const { mortgageListing, mortgageRental, mortgageProject, kprListing, kprBelowMinimum } = fixtures.showcase;
     return {
       listings: {
         noImages: listing(noImages),
@@ -35,6 +35,8 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         inactiveAgentListing: listing(inactiveAgentListing),
         mortgageListing: listing(mortgageListing),
         mortgageRental: listing(mortgageRental),
+        kprListing: listing(kprListing),
+        kprBelowMinimum: listing(kprBelowMinimum),
       },
       projects: { mortgageProject: project(mortgageProject) },
       complexes: { fullComplex: complex(fullComplex), failingComplex: complex(failingComplex) },
