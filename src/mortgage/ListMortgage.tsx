@@ -1,3 +1,4 @@
+import { ListMortgage as KprWidget } from './kpr/ListMortgage';
 import type { MortgageCurrency } from './mortgageTypes';
 
 export interface ListMortgageProps {
@@ -5,10 +6,10 @@ export interface ListMortgageProps {
   /** The property price. */
   price?: number;
   /** The property id ("listing_sku" when missing). */
-  sku?: string;
+  sku?: string | number;
 }
 
-/** The mortgage-product widget of a detail page. Draws nothing until the mortgage screens land. */
-export function ListMortgage(_props: ListMortgageProps) {
-  return null;
+/** The mortgage-product widget of a detail page (products of the outside mortgage-marketplace service). */
+export function ListMortgage(props: ListMortgageProps) {
+  return <KprWidget {...props} />;
 }
