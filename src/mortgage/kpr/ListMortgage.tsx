@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -12,12 +11,13 @@ import { ImageMobile } from './controls/Img';
 import type { KprOption } from './controls/OptionSheet';
 import { Select } from './controls/Select';
 import { Spinner } from './controls/Spinner';
-import { leadForEvent, logAction } from './kprEvents';
-import { getListDP, getListTenor, getMinLoanAmountProduct, getPromotedProduct, SubmitLeads } from './kprService';
-import { applyEventName, widgetLead, type PromotedRequest } from './leads';
+import { sendLead, successDescription } from './applyLead';
+import { logAction } from './kprEvents';
+import { getListDP, getListTenor, getMinLoanAmountProduct, getPromotedProduct } from './kprService';
+import { widgetLead, type PromotedRequest } from './leads';
 import { Offer, type OfferSubmit } from './offer/Offer';
 import { Result } from './result/Result';
-import type { KprLeadAnswer, KprProduct, KprResponse } from './types';
+import type { KprProduct, KprResponse } from './types';
 import {
   budgetOptions,
   downPaymentOptions,
@@ -44,11 +44,6 @@ export interface KprWidgetProps {
 }
 
 const PROMOTED_CARDS = 4;
-
-const failure = (error: unknown): KprResponse<KprLeadAnswer> => ({
-  status: 500,
-  message: error instanceof Error && error.message ? error.message : 'Network request failed',
-});
 
 /**
  * The mortgage-product section of a detail page: asks the mortgage-marketplace service whether products exist
@@ -125,24 +120,12 @@ export function ListMortgage({ currency, price, sku }: KprWidgetProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const applyMortgage: OfferSubmit = async (payload, multipleStep = false, uid, step = 1) => {
+  const applyMortgage: OfferSubmit = (payload, multipleStep = false, uid, step = 1) => {
     const lead = widgetLead(payload, price, request.current ?? promotedRequest(amount), propertyId);
-    logAction(applyEventName('PDP_Mortgage_Apply', step), leadForEvent(lead));
-    let answer: KprResponse<KprLeadAnswer>;
-    try {
-      answer = await SubmitLeads(lead);
-    } catch (error) {
-      answer = failure(error);
-    }
-    if (answer.status === 200) {
-      if (!multipleStep || (uid && step === 3)) {
-        setFormOpen(false);
-        setSuccessOpen(true);
-      }
-      return answer;
-    }
-    showAlert('Error', answer.message);
-    return undefined;
+    return sendLead(lead, 'PDP_Mortgage_Apply', { multipleStep, uid, step }, () => {
+      setFormOpen(false);
+      setSuccessOpen(true);
+    });
   };
 
   if (!ready) return null;
@@ -284,9 +267,7 @@ export function ListMortgage({ currency, price, sku }: KprWidgetProps) {
         subtitle={t('text.kpr_widget.complete_the_following_form')}
         labelSubmit={t('text.kpr_widget.apply_now')}
         titleSuccess={`${t('text.kpr_widget.form_submitted_successfully')}!`}
-        descriptionSuccess={`${t('text.kpr_widget.thank_you_for_entrusting_habiqo_to_find_your_mortgage_product')}\n\n${t(
-          'text.kpr_widget.our_team_will_contact_you_in_a_few_moments_to_process_further',
-        )}`}
+        descriptionSuccess={successDescription(t)}
         isOpen={formOpen}
         isSuccess={successOpen}
         setIsOpen={setFormOpen}

@@ -4,7 +4,6 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { getLiveUrl } from '@/model/media/liveLinks';
-import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -14,9 +13,10 @@ import { Filter } from '../controls/Filter';
 import { ImageMobile } from '../controls/Img';
 import type { KprOption } from '../controls/OptionSheet';
 import { Spinner } from '../controls/Spinner';
-import { leadForEvent, logAction } from '../kprEvents';
-import { GetListBankPartner, getListProduct, getPromotedProduct, SubmitLeads } from '../kprService';
-import { applyEventName, resultLead } from '../leads';
+import { sendLead, successDescription } from '../applyLead';
+import { logAction } from '../kprEvents';
+import { GetListBankPartner, getListProduct, getPromotedProduct } from '../kprService';
+import { resultLead } from '../leads';
 import { Offer, type OfferSubmit } from '../offer/Offer';
 import type { KprProduct } from '../types';
 import {
@@ -171,26 +171,13 @@ export function Result({
     if (!Array.isArray(choice)) setSort(choice);
   };
 
-  const applyMortgage: OfferSubmit = async (payload, multipleStep = false, uid, step = 1) => {
+  const applyMortgage: OfferSubmit = (payload, multipleStep = false, uid, step = 1) => {
     const lead = resultLead(payload, { ...search, budget, sku, referenceUrl: referenceUrl() }, product);
-    logAction(applyEventName('PDP_MortgageResult_Apply', step), leadForEvent(lead));
-    let answer;
-    try {
-      answer = await SubmitLeads(lead);
-    } catch (error) {
-      answer = { status: 500, message: error instanceof Error && error.message ? error.message : 'Network request failed' };
-    }
-    if (answer.status === 200) {
-      if (!multipleStep || (uid && step === 3)) {
-        setFormOpen(false);
-        setSuccessOpen(true);
-      }
-      return answer;
-    }
-    // the user must learn that the application was not sent; the form keeps what was typed
-    console.log(`Mortgage products: the lead was not sent (status ${answer.status})`);
-    showAlert('Error', answer.message);
-    return undefined;
+    // a refused lead is told to the user like the widget's own, not only logged: the form keeps the input
+    return sendLead(lead, 'PDP_MortgageResult_Apply', { multipleStep, uid, step }, () => {
+      setFormOpen(false);
+      setSuccessOpen(true);
+    });
   };
 
   const disabled = filtersDisabled(promoted, others, promotedLoading, othersLoading);
@@ -315,11 +302,7 @@ export function Result({
             labelSubmit={t('text.kpr_widget.apply_now')}
             titleSuccess={`${t('text.kpr_widget.form_submitted_successfully')}!`}
             descriptionSuccess={
-              <Text style={styles.successText}>
-                {`${t('text.kpr_widget.thank_you_for_entrusting_habiqo_to_find_your_mortgage_product')}\n\n${t(
-                  'text.kpr_widget.our_team_will_contact_you_in_a_few_moments_to_process_further',
-                )}`}
-              </Text>
+              <Text style={styles.successText}>{successDescription(t)}</Text>
             }
             isOpen={formOpen}
             isSuccess={successOpen}
