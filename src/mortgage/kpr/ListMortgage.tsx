@@ -11,11 +11,12 @@ import { ImageMobile } from './controls/Img';
 import type { KprOption } from './controls/OptionSheet';
 import { Select } from './controls/Select';
 import { Spinner } from './controls/Spinner';
-import { sendLead, successDescription } from './applyLead';
+import { sendLead } from './applyLead';
 import { logAction } from './kprEvents';
 import { getListDP, getListTenor, getMinLoanAmountProduct, getPromotedProduct } from './kprService';
 import { widgetLead, type PromotedRequest } from './leads';
-import { Offer, type OfferSubmit } from './offer/Offer';
+import { LeadForm } from './LeadForm';
+import type { OfferSubmit } from './offer/Offer';
 import { Result } from './result/Result';
 import type { KprProduct, KprResponse } from './types';
 import {
@@ -260,18 +261,13 @@ export function ListMortgage({ currency, price, sku }: KprWidgetProps) {
         tenor={typeof tenor?.value === 'number' ? tenor.value : undefined}
         sku={propertyId}
       />
-      <Offer
-        defaultStep={1}
-        multipleStep={false}
+      <LeadForm
         title={t('text.kpr_widget.get_the_best_mortgage_offers')}
         subtitle={t('text.kpr_widget.complete_the_following_form')}
-        labelSubmit={t('text.kpr_widget.apply_now')}
-        titleSuccess={`${t('text.kpr_widget.form_submitted_successfully')}!`}
-        descriptionSuccess={successDescription(t)}
-        isOpen={formOpen}
-        isSuccess={successOpen}
-        setIsOpen={setFormOpen}
-        setIsOpenSuccess={setSuccessOpen}
+        open={formOpen}
+        success={successOpen}
+        setOpen={setFormOpen}
+        setSuccess={setSuccessOpen}
         onSubmit={applyMortgage}
       />
     </View>

@@ -13,11 +13,12 @@ import { Filter } from '../controls/Filter';
 import { ImageMobile } from '../controls/Img';
 import type { KprOption } from '../controls/OptionSheet';
 import { Spinner } from '../controls/Spinner';
-import { sendLead, successDescription } from '../applyLead';
+import { sendLead } from '../applyLead';
 import { logAction } from '../kprEvents';
 import { GetListBankPartner, getListProduct, getPromotedProduct } from '../kprService';
 import { resultLead } from '../leads';
-import { Offer, type OfferSubmit } from '../offer/Offer';
+import { LeadForm } from '../LeadForm';
+import type { OfferSubmit } from '../offer/Offer';
 import type { KprProduct } from '../types';
 import {
   filtersDisabled,
@@ -290,24 +291,18 @@ export function Result({
               ) : null}
             </ScrollView>
           )}
-          <Offer
-            defaultStep={1}
-            multipleStep={false}
+          <LeadForm
             title={
               <View>
                 <Text style={styles.offerTitle}>{t('text.kpr_widget.get_the_best_mortgage_offers')}</Text>
                 <Text style={styles.offerSubtitle}>{t('text.kpr_widget.complete_the_following_form')}</Text>
               </View>
             }
-            labelSubmit={t('text.kpr_widget.apply_now')}
-            titleSuccess={`${t('text.kpr_widget.form_submitted_successfully')}!`}
-            descriptionSuccess={
-              <Text style={styles.successText}>{successDescription(t)}</Text>
-            }
-            isOpen={formOpen}
-            isSuccess={successOpen}
-            setIsOpen={setFormOpen}
-            setIsOpenSuccess={setSuccessOpen}
+            centredSuccess
+            open={formOpen}
+            success={successOpen}
+            setOpen={setFormOpen}
+            setSuccess={setSuccessOpen}
             onSubmit={applyMortgage}
           />
         </View>
@@ -348,5 +343,4 @@ const styles = StyleSheet.create({
   total: { fontSize: 14, fontWeight: '700', color: colors.text, marginBottom: 8 },
   offerTitle: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
   offerSubtitle: { fontSize: 13, color: colors.dimText, textAlign: 'center' },
-  successText: { fontSize: 14, color: colors.text, textAlign: 'center' },
 });
