@@ -102,10 +102,10 @@ describe.each(MARKETS)('cases the cards must meet, market %s', (market) => {
     expect(new Set(fx.listings.flatMap((l) => l.images.map((i) => i.media_id))).size).toBe(fx.listings.flatMap((l) => l.images).length);
   });
 
-  it('holds the mortgage-product listings for sale on show at 1,000,000,000 and 200,000,000, apart from the other cases', () => {
+  it('holds the mortgage-product listings for sale on show at 1,000,000,000 and below 300,000,000, apart from the other cases', () => {
     const { kprListing, kprBelowMinimum } = fx.showcase;
     const currency = fx.currencies.find((c) => c.is_default)!;
-    for (const [id, amount] of [[kprListing, 1_000_000_000], [kprBelowMinimum, 200_000_000]]) {
+    for (const [id, amount] of [[kprListing, 1_000_000_000], [kprBelowMinimum, market === 'id' ? 280_000_000 : 200_000_000]]) {
       expect(onShow(id)).toBe(true);
       expect(listing(id)).toMatchObject({ price: amount, currency, prices: [{ price: amount, currency_id: currency.id }] });
       expect(listing(id).offer_type.offer).toBe('Buy');
