@@ -102,6 +102,8 @@ describe('complex units', () => {
         inactiveAgentListing: { id: showcase.inactiveAgentListing, slug: slugOf(showcase.inactiveAgentListing) },
         mortgageListing: { id: showcase.mortgageListing, slug: slugOf(showcase.mortgageListing) },
         mortgageRental: { id: showcase.mortgageRental, slug: slugOf(showcase.mortgageRental) },
+        kprListing: { id: showcase.kprListing, slug: slugOf(showcase.kprListing) },
+        kprBelowMinimum: { id: showcase.kprBelowMinimum, slug: slugOf(showcase.kprBelowMinimum) },
       },
       projects: Object.fromEntries(
         (['mortgageProject', 'ndFull', 'ndRent', 'ndNoStats'] as const).map((key) => [

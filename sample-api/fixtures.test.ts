@@ -108,6 +108,21 @@ describe.each(MARKETS)('cases the cards must meet, market %s', (market) => {
     expect(new Set(fx.listings.flatMap((l) => l.images.map((i) => i.media_id))).size).toBe(fx.listings.flatMap((l) => l.images).length);
   });
 
+  it('holds the mortgage-product listings for sale on show at 1,000,000,000 and below 300,000,000, apart from the other cases', () => {
+    const { kprListing, kprBelowMinimum } = fx.showcase;
+    const currency = fx.currencies.find((c) => c.is_default)!;
+    for (const [id, amount] of [[kprListing, 1_000_000_000], [kprBelowMinimum, market === 'id' ? 280_000_000 : 200_000_000]]) {
+      expect(onShow(id)).toBe(true);
+      expect(listing(id)).toMatchObject({ price: amount, currency, prices: [{ price: amount, currency_id: currency.id }] });
+      expect(listing(id).offer_type.offer).toBe('Buy');
+    }
+    const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, mortgageListing, mortgageRental } =
+      fx.showcase;
+    const others = [noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, mortgageListing, mortgageRental];
+    expect(others).not.toContain(kprListing);
+    expect(others).not.toContain(kprBelowMinimum);
+  });
+
   it('gives the held-back lead listing an active broker with a long name and both numbers', () => {
     const agent = fx.agencies.find((a) => a.id === fx.showcase.longNameAgent)!;
     expect(listing(fx.showcase.twoImages).owner_id).toBe(agent.id);

@@ -55,6 +55,9 @@ describe('the mortgage-marketplace stand-in under /kpr', () => {
         'totalPayment', 'uid', 'yearlyInterest'].sort(),
     );
     expect(promoted.every((p: { monthlyInstallmentFrom: number }) => p.monthlyInstallmentFrom > 0)).toBe(true);
+    // the bank icons are pictures of this server, under absolute addresses
+    const icon = await app.inject({ url: new URL(promoted[0].bankIconImage).pathname });
+    expect([icon.statusCode, icon.headers['content-type']]).toEqual([200, 'image/png']);
     expect((await body('/kpr/v1/masterlist/tenors')).map((t: { value: number }) => t.value)).toEqual(TENORS);
     expect(TENORS).toEqual([5, 10, 15, 20]);
     expect(await body('/kpr/v1/masterlist/bank-partners')).toHaveLength(KPR_BANKS.length);

@@ -91,8 +91,15 @@ function amount(text: string): number {
   return text !== '' && Number.isFinite(n) ? n : 0;
 }
 
+/** A bank's icon: an address of this server's picture route, absolute as the service gives it. */
+function bankIcon(request: FastifyRequest, bankUid: string): string {
+  const filter = encodeURIComponent(Buffer.from(`none/${bankUid}`, 'utf8').toString('base64'));
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/static/media/${filter}/48x48/${bankUid}.png`;
+}
+
 /** The products for a price, a down payment and a tenor (15 years unless given) or a monthly budget. */
-function productsFor(seeds: ProductSeed[], query: Query) {
+function productsFor(seeds: ProductSeed[], request: FastifyRequest) {
+  const query = request.query as Query;
   const price = amount(one(query, 'PropertyPrice'));
   const principal = Math.max(0, price - amount(one(query, 'DpAmount')));
   const tenor = amount(one(query, 'Tenor')) || 15;
@@ -103,7 +110,7 @@ function productsFor(seeds: ProductSeed[], query: Query) {
       uid: seed.uid,
       bank: seed.bank.name,
       bankUID: seed.bank.uid,
-      bankIconImage: `/static/media/bank/${seed.bank.uid}.png`,
+      bankIconImage: bankIcon(request, seed.bank.uid),
       name: seed.name,
       monthlyInstallmentFrom: monthly,
       totalPayment: monthly * tenor * 12,
@@ -113,8 +120,9 @@ function productsFor(seeds: ProductSeed[], query: Query) {
     };
   });
   const fitting = maxEmi > 0 ? items.filter((item) => item.monthlyInstallmentFrom <= maxEmi) : items;
-  const sortBy = one(query, 'SortBy');
-  if (sortBy === 'totalPayment') fitting.sort((a, b) => a.totalPayment - b.totalPayment);
+  // "emi:asc" or "totalpayment:asc", as the widget sends them (the field's case does not matter)
+  const sortBy = one(query, 'SortBy').split(':')[0].toLowerCase();
+  if (sortBy === 'totalpayment') fitting.sort((a, b) => a.totalPayment - b.totalPayment);
   else if (sortBy !== '') fitting.sort((a, b) => a.monthlyInstallmentFrom - b.monthlyInstallmentFrom);
   return fitting;
 }
@@ -157,14 +165,14 @@ export default async function kprRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get(`${KPR_BASE}/v1/products/secondary-promoted`, gated, async (request) =>
-    productsFor(PRODUCTS.filter((p) => p.promoted).slice(0, 6), request.query as Query),
+    productsFor(PRODUCTS.filter((p) => p.promoted).slice(0, 6), request),
   );
 
   app.get(`${KPR_BASE}/v1/kpr-finder/secondary-products`, gated, async (request) => {
     const query = request.query as Query;
     const chosen = many(query, 'BankUIDs').filter((uid) => uid !== '');
     const seeds = PRODUCTS.filter((p) => !p.promoted && (chosen.length === 0 || chosen.includes(p.bank.uid)));
-    const items = productsFor(seeds, query);
+    const items = productsFor(seeds, request);
     return { data: { items, total: items.length } };
   });
 

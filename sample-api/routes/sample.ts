@@ -24,7 +24,7 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
     const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, fullComplex, failingComplex } =
       fixtures.showcase;
     const { agentlessComplex, sitePlanComplex } = fixtures.showcase;
-    const { mortgageListing, mortgageRental, mortgageProject, ndFull, ndRent, ndNoStats } = fixtures.showcase;
+    const { mortgageListing, mortgageRental, mortgageProject, ndFull, ndRent, ndNoStats, kprListing, kprBelowMinimum } = fixtures.showcase;
     return {
       listings: {
         noImages: listing(noImages),
@@ -36,6 +36,8 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         inactiveAgentListing: listing(inactiveAgentListing),
         mortgageListing: listing(mortgageListing),
         mortgageRental: listing(mortgageRental),
+        kprListing: listing(kprListing),
+        kprBelowMinimum: listing(kprBelowMinimum),
       },
       projects: { mortgageProject: project(mortgageProject), ndFull: project(ndFull), ndRent: project(ndRent), ndNoStats: project(ndNoStats) },
       complexes: {

@@ -1,3 +1,4 @@
+import { ListMortgage as KprWidget } from './kpr/ListMortgage';
 import type { MortgageCurrency } from './mortgageTypes';
 
 export interface ListMortgageProps {
@@ -8,7 +9,7 @@ export interface ListMortgageProps {
   sku?: string | number;
 }
 
-/** The mortgage-product widget of a detail page. Draws nothing until the mortgage screens land. */
-export function ListMortgage(_props: ListMortgageProps) {
-  return null;
+/** The mortgage-product widget of a detail page (products of the outside mortgage-marketplace service). */
+export function ListMortgage(props: ListMortgageProps) {
+  return <KprWidget {...props} />;
 }

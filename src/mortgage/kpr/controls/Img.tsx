@@ -23,3 +23,13 @@ const styles = StyleSheet.create({
   box: { width: '100%', height: '100%', overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });
+
+export interface ImageMobileProps extends Omit<ImageProps, 'source'> {
+  /** The picture's address. */
+  src?: string;
+}
+
+/** The platform image with `src` as its address; the other properties pass through. */
+export function ImageMobile({ src, ...rest }: ImageMobileProps) {
+  return <Image {...rest} source={src ? { uri: src } : undefined} />;
+}
