@@ -120,7 +120,7 @@ describe('profile tab, profile form and support', () => {
     await control.clearLog();
     await visible(page, 'profile-last-name').fill('Navarro-Cruz');
     await visible(page, 'profile-save').click();
-    await page.getByText('Saved', { exact: true }).filter({ visible: true }).waitFor({ timeout: WITHIN_MS });
+    await page.getByTestId('toast-box').getByText('Saved', { exact: true }).filter({ visible: true }).waitFor({ timeout: WITHIN_MS });
     // the root layout also asks for the favourite ids again whenever the stored user changes
     const calls = (await control.log()).filter((r) => ACCOUNT_PATHS.includes(r.path));
     assert.deepEqual(calls.map((r) => `${r.method} ${r.path}`), ['POST /orbitra-api/update-account', 'GET /orbitra-api/my-account']);
