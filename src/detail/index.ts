@@ -4,3 +4,5 @@
 export { GalleryShortcutMobile, visibleShortcuts, type GalleryShortcutMobileProps, type ShortcutEntry } from './GalleryShortcutMobile';
 export { MapPlaceholder, type MapPlaceholderProps } from './MapPlaceholder';
 export { NeighborhoodRatingWidget } from './rating/NeighborhoodRatingWidget';
+export { isListing } from './route/listingRoute';
+export type { ListingRouteAnswer } from './route/types';
