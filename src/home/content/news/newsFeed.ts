@@ -31,15 +31,8 @@ const ITEM_PATH = 'rss.channel.item';
  * carries neither. Throws for a text that is not well-formed XML and for a document without `rss`.
  */
 export async function parseNewsFeed(text: string): Promise<NewsFeedRss> {
-  const [{ XMLParser }, { EntityDecoder, ALL_ENTITIES, XML }] = await Promise.all([
-    import('fast-xml-parser'),
-    import('@nodable/entities'),
-  ]);
-  const parser = new XMLParser({
-    entityDecoder: new EntityDecoder({ namedEntities: { ...XML, ...ALL_ENTITIES }, numericAllowed: true }),
-    isArray: (_name: string, jpath: unknown) => jpath === ITEM_PATH,
-  });
-  const document = parser.parse(text, true) as { rss?: unknown };
+  const { readXml } = await import('./xmlReader');
+  const document = readXml(text, [ITEM_PATH]) as { rss?: unknown } | null;
   const rss = document?.rss;
   if (rss === null || typeof rss !== 'object' || Array.isArray(rss)) throw new Error('The feed has no rss element.');
   return rss as NewsFeedRss;
