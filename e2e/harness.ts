@@ -402,3 +402,17 @@ export const storedRecord = (state: unknown) => JSON.stringify({ state, version:
 export async function seedLanguage(page: Page, language: string): Promise<void> {
   await seedStorage(page, { 'config-storage': storedRecord({ language, firstTimeUser: false }) });
 }
+
+/**
+ * Ends a test's page: no secret in its console, no problem but the browser's own line for each refusal status
+ * the test asked for (a fetch answered 4xx is written as a console error by the browser itself), then closes
+ * its context.
+ */
+export async function finishPage(w: WatchedPage, refusals: number[] = []): Promise<void> {
+  await assertNoSecrets(w);
+  const expected = (p: string) =>
+    refusals.some((status) => p.startsWith(`console error: Failed to load resource: the server responded with a status of ${status}`));
+  const unexpected = w.problems.filter((p) => !expected(p));
+  if (unexpected.length > 0) throw new Error(`The page had problems: ${unexpected.join(' | ')}`);
+  await w.page.context().close();
+}

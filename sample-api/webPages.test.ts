@@ -50,9 +50,9 @@ describe('web pages of the web views', () => {
     expect(doc.title).toBe(`${heading} | Habiqo Philippines`);
   });
 
-  it('serves the contact variant with everything it keeps in .MainWrapper, a child of body', async () => {
+  it.each(['/contact-us-mobile-webview/', '/contact-us/'])('serves the contact variant at %s with everything it keeps in .MainWrapper, a child of body', async (url) => {
     const app = await pool.build({ market: 'id' });
-    const { res, doc } = await page(app, '/contact-us-mobile-webview/');
+    const { res, doc } = await page(app, url);
     expect(res.statusCode).toBe(200);
     const wrapper = doc.querySelector('body > .MainWrapper')!;
     expect(wrapper.querySelector('h1')!.textContent).toBe('Contact Us');

@@ -225,17 +225,16 @@ export default async function webPageRoutes(app: FastifyInstance): Promise<void>
     ),
   );
 
-  app.get('/contact-us-mobile-webview', free, async (_request, reply) =>
-    sendPage(
-      reply,
-      contactPage({
-        title: 'Contact Us',
-        siteName,
-        lang,
-        main: paragraphs([`Write to the ${siteName} team at support@example.com.`, 'We answer within two working days.']),
-      }),
-    ),
-  );
+  const contactUs = () =>
+    contactPage({
+      title: 'Contact Us',
+      siteName,
+      lang,
+      main: paragraphs([`Write to the ${siteName} team at support@example.com.`, 'We answer within two working days.']),
+    });
+  app.get('/contact-us-mobile-webview', free, async (_request, reply) => sendPage(reply, contactUs()));
+  // the corporate site's contact page, which the support screen opens
+  app.get('/contact-us', free, async (_request, reply) => sendPage(reply, contactUs()));
 
   // opened in the phone's browser from a listing card's bank verification badge
   app.get('/bpi-verified-web-view', free, async (_request, reply) => sendPage(reply, bpiVerifiedPage(fixtures)));

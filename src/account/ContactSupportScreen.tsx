@@ -1,6 +1,22 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-/** Stands in for the screen of ./(tabs)/profile/contact-support until its screen lands. */
+import { SafeArea } from '@/ui/SafeArea';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
+
+/** A bare contact page of the profile stack: its heading only. No control of the app opens it. */
 export function ContactSupportScreen() {
-  return <RoutePlaceholder routeKey="./(tabs)/profile/contact-support" />;
+  const { t } = useTranslation();
+  return (
+    <SafeArea style={styles.screen} testID="contact-support">
+      <Text style={styles.title}>{t('text.contact_us')}</Text>
+    </SafeArea>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 16, paddingTop: 60 },
+  title: { fontFamily: fontFaceFor('bold'), fontSize: 22, color: colors.text },
+});

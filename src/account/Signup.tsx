@@ -62,8 +62,9 @@ export function Signup() {
       failed();
       return;
     }
-    setIsAuthenticated(true);
+    // the user record first: whatever follows the signed-in flag (favourites, the profile) finds the token
     setUser(result.data);
+    setIsAuthenticated(true);
     closeAllSheetsToHome();
   };
 

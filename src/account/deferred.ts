@@ -4,3 +4,7 @@ export { OTPInputForm } from './otp/OTPInputForm';
 export { RecoverPassword } from './RecoverPassword';
 export { SignIn } from './signIn/SignInSheet';
 export { Signup } from './Signup';
+export { ContactSupportScreen } from './ContactSupportScreen';
+export { Profile } from './Profile';
+export { ProfileTab } from './ProfileTab';
+export { SupportScreen } from './SupportScreen';

@@ -166,8 +166,15 @@ describe('Signup', () => {
     mockParams = { phoneNumber: '+639170000002' };
     const user = { id: 9200, userToken: 'tok-new', _data: { first_name: 'Ana' } };
     routes['/orbitra-api/register'] = { status: 200, body: user };
+    // whoever reacts to the signed-in flag already finds the user record
+    const userWhenSignedIn: unknown[] = [];
+    const unsubscribe = useAuthStore.subscribe((state, before) => {
+      if (state.isAuthenticated && !before.isAuthenticated) userWhenSignedIn.push(state.user);
+    });
     await fill();
     await submit();
+    unsubscribe();
+    expect(userWhenSignedIn).toEqual([user]);
     expect(calls.map((c) => c.url.slice(ORIGIN.length))).toEqual(['/check-email', '/orbitra-api/register']);
     expect(JSON.parse(String(sent('/orbitra-api/register')[0].init.body))).toMatchObject({
       firstName: 'Ana',

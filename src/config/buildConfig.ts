@@ -20,6 +20,12 @@ export const SUPER_APP_ANDROID = buildConfig.superAppAndroid;
 /** The agents' registration web page; its query is "country=ph" in every market. */
 export const HABIQO_PRO_REGISTRATION_URL = `${buildConfig.proRegistrationUrl}?country=ph`;
 
+/** The support screen's contacts by market code: "id" with an e-mail and a phone, "ph" with an e-mail. */
+export const SUPPORT_CONTACTS = buildConfig.supportContacts;
+
+/** The contact page of the operator's corporate web site. */
+export const CORPORATE_CONTACT_URL = `${buildConfig.corporateOrigin}/contact-us/`;
+
 /** Base address of the mortgage-marketplace service (the mortgage-product widget's calls). */
 export const KPR_SERVICE_BASE_URL = buildConfig.mortgageOrigin;
 /** The app's gate key at the mortgage-marketplace service, sent as "x-apitoken". */

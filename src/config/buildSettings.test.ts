@@ -98,6 +98,34 @@ describe('resolveBuildSettings', () => {
     expect(() => resolveBuildSettings(env)).toThrow(message);
   });
 
+  it('reads the support contacts per market, and the corporate origin falls back to the web origin', () => {
+    const s = resolveBuildSettings({
+      HABIQO_SUPPORT_CONTACTS: 'id=cs@habiqo.co.id|+622150001234, ph=cs@habiqo.com.ph',
+      HABIQO_WEB_ORIGIN: 'https://www.example.test',
+    });
+    expect(s.supportContacts).toEqual({ ph: { email: 'cs@habiqo.com.ph' }, id: { email: 'cs@habiqo.co.id', phone: '+622150001234' } });
+    expect(s.corporateOrigin).toBe('https://www.example.test');
+    const dev = resolveBuildSettings({});
+    expect([dev.corporateOrigin, dev.supportContacts.ph.phone, typeof dev.supportContacts.id.phone]).toEqual([
+      'http://127.0.0.1:8787', undefined, 'string',
+    ]);
+    expect(resolveBuildSettings({ HABIQO_CORPORATE_ORIGIN: 'https://corp.example.test' }).corporateOrigin).toBe('https://corp.example.test');
+  });
+
+  it.each([
+    ['ph=cs@habiqo.com.ph', 'needs an entry for "id"'],
+    ['ph=cs@habiqo.com.ph,id=not-an-address', 'must read'],
+    ['ph=cs@habiqo.com.ph?subject=x,id=cs@habiqo.co.id', 'must read'],
+    ['ph=cs@habiqo.com.ph,id=cs@habiqo.co.id|+62 21&x', 'must read'],
+    ['ph=cs@habiqo.com.ph,bd=cs@habiqo.com.bd,id=cs@habiqo.co.id', 'must read'],
+  ])('refuses support contacts "%s"', (raw, message) => {
+    expect(() => resolveBuildSettings({ HABIQO_SUPPORT_CONTACTS: raw })).toThrow(`HABIQO_SUPPORT_CONTACTS ${message}`);
+  });
+
+  it('refuses a corporate origin with a path', () => {
+    expect(() => resolveBuildSettings({ HABIQO_CORPORATE_ORIGIN: 'https://corp.example.test/contact' })).toThrow('HABIQO_CORPORATE_ORIGIN must be an origin');
+  });
+
   it('never echoes the credential in a message', () => {
     expect(() => resolveBuildSettings({ HABIQO_BASIC_CREDENTIAL: 'secretvalue' })).not.toThrow(/secretvalue/);
   });

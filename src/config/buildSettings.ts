@@ -46,6 +46,10 @@ export interface BuildSettings {
   superAppIos: string;
   /** The agents' registration web page, without its query (the app adds "country=ph"). */
   proRegistrationUrl: string;
+  /** The support screen's contacts per market: an e-mail address, and a phone number where the market has one. */
+  supportContacts: Record<Market, SupportContact>;
+  /** Origin of the operator's corporate web site (its contact page is "/contact-us/"). */
+  corporateOrigin: string;
   /** Base address of the mortgage-marketplace service: an origin, optionally with a path prefix, no trailing "/". */
   mortgageOrigin: string;
   /** The app's gate key at the mortgage-marketplace service ("x-apitoken"); it ships inside the app, no secret. */
@@ -58,6 +62,11 @@ export interface BuildSettings {
   /** Path of the analytics service file of iOS builds (GoogleService-Info.plist); "" when none. */
   googleServicesPlist: string;
   e2e: boolean;
+}
+
+export interface SupportContact {
+  email: string;
+  phone?: string;
 }
 
 export class BuildSettingsError extends Error {}
@@ -119,6 +128,35 @@ function checkServiceBase(name: string, value: string): string {
 function checkHost(name: string, value: string): string {
   if (!/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)) fail(name, `must be a bare host name; got "${value}"`);
   return value;
+}
+
+/** Placeholders of development builds; a real build names its own in HABIQO_SUPPORT_CONTACTS. */
+const DEFAULT_SUPPORT_CONTACTS: Record<Market, SupportContact> = {
+  ph: { email: 'support@ph.habiqo.test' },
+  id: { email: 'support@id.habiqo.test', phone: '+62210000000' },
+};
+
+const SUPPORT_EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+const SUPPORT_PHONE = /^\+?[0-9]{6,15}$/;
+
+/**
+ * "ph=address,id=address|number": each market's support e-mail, and a phone number after "|" where the market
+ * has one. The values end up in "mailto:" and "tel:" links, so only plain addresses and digits are accepted.
+ */
+function parseSupportContacts(raw: string): Record<Market, SupportContact> {
+  const table: Partial<Record<Market, SupportContact>> = {};
+  for (const pair of raw.split(',')) {
+    const [code, value = ''] = pair.split('=').map((s) => s.trim());
+    const [email = '', phone, ...extra] = value.split('|').map((s) => s.trim());
+    if (!(code in MARKETS) || !SUPPORT_EMAIL.test(email) || extra.length > 0 || (phone !== undefined && !SUPPORT_PHONE.test(phone))) {
+      fail('HABIQO_SUPPORT_CONTACTS', `must read "ph=address,id=address|+number"; got "${raw}"`);
+    }
+    table[code as Market] = phone === undefined ? { email } : { email, phone };
+  }
+  for (const market of Object.keys(MARKETS) as Market[]) {
+    if (!table[market]) fail('HABIQO_SUPPORT_CONTACTS', `needs an entry for "${market}"`);
+  }
+  return table as Record<Market, SupportContact>;
 }
 
 function parseLiveHosts(raw: string): Record<string, string> {
@@ -213,6 +251,10 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     read('HABIQO_MORTGAGE_API_TOKEN') ?? (production ? MORTGAGE_UNSET : SAMPLE_MORTGAGE_TOKEN);
   // it travels as a header value
   if (!/^[\x21-\x7e]+$/.test(mortgageApiToken)) fail('HABIQO_MORTGAGE_API_TOKEN', 'must be printable ASCII without blanks');
+  const supportContactsRaw = read('HABIQO_SUPPORT_CONTACTS');
+  const supportContacts = supportContactsRaw ? parseSupportContacts(supportContactsRaw) : { ph: { ...DEFAULT_SUPPORT_CONTACTS.ph }, id: { ...DEFAULT_SUPPORT_CONTACTS.id } };
+  const corporateOrigin = checkOrigin('HABIQO_CORPORATE_ORIGIN', read('HABIQO_CORPORATE_ORIGIN') ?? webOrigin);
+
   let updatesUrl = read('HABIQO_UPDATES_URL') ?? '';
   if (updatesUrl && !/^https:\/\//.test(updatesUrl)) fail('HABIQO_UPDATES_URL', 'must be an https address');
   // Updates run only when they are signed: an update address needs the certificate they are checked against.
@@ -267,6 +309,8 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
       read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
     superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',
     proRegistrationUrl: read('HABIQO_PRO_REGISTRATION_URL') ?? 'https://pro.habiqo.test/register',
+    supportContacts,
+    corporateOrigin,
     mortgageOrigin,
     mortgageApiToken,
     updatesUrl,

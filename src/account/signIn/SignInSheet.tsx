@@ -5,7 +5,7 @@ import { useAuthStore } from '@/services/session/authStore';
 import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import type { PhoneCountry } from '@/ui/form/PhoneNumberField';
-import { isValidNationalNumber } from '@/ui/form/phoneCountries';
+import { isValidNationalNumber, usePhoneLib } from '@/ui/form/phoneCountries';
 
 import { accountSeams } from '../accountSeams';
 import { closeSheet } from '../sheetKit';
@@ -26,6 +26,8 @@ export function SignIn() {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // the validity below needs the number library, which the browser fetches on first use
+  usePhoneLib();
 
   useEffect(() => {
     void regenerateHashcash();

@@ -23,6 +23,7 @@ import {
   isValidNationalNumber,
   readInternationalNumber,
   typedDigits,
+  usePhoneLib,
   type PhoneCountry,
 } from './phoneCountries';
 
@@ -83,9 +84,12 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
   const [ownText, setOwnText] = useState('');
   const [picking, setPicking] = useState(false);
   const input = useRef<TextInputHandle>(null);
+  usePhoneLib();
 
   const country = (givenCountry && (findCountry(givenCountry.cca2) ?? givenCountry)) || ownCountry;
-  const text = givenValue !== undefined ? formatNationalNumber(givenValue ?? '', country) : ownText;
+  // formatted on every draw, so digits typed before the number library arrived are grouped once it has
+  const text = formatNationalNumber(givenValue !== undefined ? (givenValue ?? '') : ownText, country);
+  const isValid = isValidNationalNumber(text, country);
 
   // the form learns the starting country on the first draw
   const startCountry = useRef(country);
@@ -116,7 +120,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
       value: text,
       fullPhoneNumber: `${country.callingCode} ${text}`,
       selectedCountry: country,
-      isValid: isValidNationalNumber(text, country),
+      isValid,
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
       clear: () => {
@@ -124,7 +128,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
         onChangePhoneNumber?.('');
       },
     }),
-    [country, onChangePhoneNumber, text],
+    [country, isValid, onChangePhoneNumber, text],
   );
 
   return (

@@ -1,6 +1,20 @@
-import { AsYouType, isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/min';
+import type { CountryCode } from 'libphonenumber-js/min';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import countryRows from './countries.json';
+import { loadPhoneLib, onPhoneLib, phoneLib, type PhoneLib } from './phoneLib';
+
+/**
+ * The phone-number library for a component that formats or checks numbers: null until it has arrived (the
+ * browser fetches it on first use), and the component draws again when it does.
+ */
+export function usePhoneLib(): PhoneLib | null {
+  const lib = useSyncExternalStore(onPhoneLib, phoneLib, phoneLib);
+  useEffect(() => {
+    if (!lib) loadPhoneLib().catch(() => undefined);
+  }, [lib]);
+  return lib;
+}
 
 /** A country as the phone field offers it; `callingCode` carries its leading plus sign ("+63"). */
 export interface PhoneCountry {
@@ -56,12 +70,14 @@ export function digitsOf(text: string): string {
 
 /**
  * The national number as the field shows it: the digits grouped with blanks the way the country writes its
- * numbers internationally ("917 123 4567" in the Philippines). Digits that no format fits stay ungrouped.
+ * numbers internationally ("917 123 4567" in the Philippines). Digits that no format fits stay ungrouped, and
+ * so do all while the library has not arrived.
  */
 export function formatNationalNumber(digits: string, country: PhoneCountry): string {
   const clean = digitsOf(digits);
-  if (!clean) return '';
-  const international = new AsYouType().input(`${country.callingCode}${clean}`);
+  const lib = phoneLib();
+  if (!clean || !lib) return clean;
+  const international = new lib.AsYouType().input(`${country.callingCode}${clean}`);
   if (!international.startsWith(`${country.callingCode} `)) return clean;
   return international
     .slice(country.callingCode.length + 1)
@@ -69,12 +85,13 @@ export function formatNationalNumber(digits: string, country: PhoneCountry): str
     .trim();
 }
 
-/** Whether the national number is a valid number of the country. */
+/** Whether the national number is a valid number of the country; false while the library has not arrived. */
 export function isValidNationalNumber(text: string, country: PhoneCountry): boolean {
   const clean = digitsOf(text);
-  if (!clean) return false;
+  const lib = phoneLib();
+  if (!clean || !lib) return false;
   try {
-    return isValidPhoneNumber(clean, country.cca2 as CountryCode);
+    return lib.isValidPhoneNumber(clean, country.cca2 as CountryCode);
   } catch {
     return false;
   }
@@ -82,8 +99,9 @@ export function isValidNationalNumber(text: string, country: PhoneCountry): bool
 
 /** Reads a pasted international number ("+62 812 …") as its country and national digits; null when it is none. */
 export function readInternationalNumber(text: string): { country: PhoneCountry; digits: string } | null {
-  if (!text.trim().startsWith('+')) return null;
-  const parsed = parsePhoneNumberFromString(text);
+  const lib = phoneLib();
+  if (!lib || !text.trim().startsWith('+')) return null;
+  const parsed = lib.parsePhoneNumberFromString(text);
   const country = findCountry(parsed?.country);
   if (!parsed || !country) return null;
   return { country, digits: parsed.nationalNumber };

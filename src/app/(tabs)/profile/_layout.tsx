@@ -1,1 +1,1 @@
-export { ProfileLayout as default } from '@/account/ProfileLayout';
+export { ProfileStackLayout as default } from '@/shell/layouts/ProfileStackLayout';

@@ -1,1 +1,3 @@
-export { ContactSupportScreen as default } from '@/account/ContactSupportScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ContactSupportScreen');

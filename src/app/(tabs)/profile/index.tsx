@@ -1,1 +1,3 @@
-export { ProfileTab as default } from '@/account/ProfileTab';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('ProfileTab');

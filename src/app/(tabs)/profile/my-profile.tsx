@@ -1,1 +1,3 @@
-export { Profile as default } from '@/account/Profile';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Profile');

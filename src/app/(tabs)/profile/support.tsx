@@ -1,1 +1,3 @@
-export { SupportScreen as default } from '@/account/SupportScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('SupportScreen');
