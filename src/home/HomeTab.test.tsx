@@ -138,3 +138,30 @@ it('logs the screen view and the "ScreenView" event once per mount', () => {
   expect(logScreenView).toHaveBeenCalledWith('HomeTab', 'HomeTab');
   expect((logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'ScreenView')).toEqual([['ScreenView', { screen_name: 'HomeTab' }]]);
 });
+
+it('stacks the widgets in their order, the search box over the hero last', async () => {
+  const clients = [{ name: 'Ana', testimonial: 'Good.' }];
+  const guides = [{ link: 'https://www.habiqo.com.ph/g/', text: 'G', image: 'https://img.test/g.jpg' }];
+  const feed = '<rss><channel><item><title>N</title><link>https://x.test/n</link></item></channel></rss>';
+  stubFetch((url) =>
+    url.includes('/neighbourhood-guides/')
+      ? textAnswer(JSON.stringify(guides))
+      : url.includes('/featured-clients')
+        ? textAnswer(JSON.stringify(clients))
+        : url.includes('/journal/feed/')
+          ? textAnswer(feed)
+          : textAnswer('{}', 500),
+  );
+  mount();
+  await advance(HOME_WIDGETS_DELAY_MS);
+  for (let i = 0; i < 50 && !(screen.queryByTestId('home-news') && screen.queryByTestId('home-testimonials')); i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+  const ids = [...JSON.stringify(screen.toJSON()).matchAll(/"testID":"([^"]+)"/g)].map((m) => m[1]);
+  // (the browse carousels, between the rows and the guides, hide themselves without their answer)
+  const wanted = ['home-hero', 'quick-links', 'super-app-banner', 'home-row-sale', 'home-row-rent', 'home-row-hot',
+    'home-guides', 'home-news', 'why-best-agent', 'home-testimonials', 'home-searchbox'];
+  expect(ids.filter((id) => wanted.includes(id))).toEqual(wanted);
+});

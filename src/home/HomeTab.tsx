@@ -23,6 +23,7 @@ import { HeroHomepage } from './hero/HeroHomepage';
 import { HOME_PICTURES } from './pictures';
 import { QuickLinkMobile } from './quickLinks/QuickLinkMobile';
 import { Searchbox } from './searchbox/Searchbox';
+import { SuperAppBanner, WhyBestAgent } from './superApp';
 import { useHomeSettled } from './useHomeSettled';
 import { useWelcomePopup } from './welcome/useWelcomePopup';
 import { WelcomePopup } from './welcome/WelcomePopup';
@@ -89,7 +90,7 @@ export function HomeTab() {
       <View style={styles.content}>
         <HeroHomepage height={HERO_HEIGHT} srcImg={HOME_PICTURES.hero} scrollOffset={scrollY} />
         <QuickLinkMobile />
-        {/* the agents'-app banner (a bottom margin of 30, "HP_BNR_SuperApp_Click") comes here */}
+        <SuperAppBanner style={styles.banner} gaTag="HP_BNR_SuperApp_Click" />
         {settled ? (
           <>
             <View>
@@ -100,7 +101,7 @@ export function HomeTab() {
             <HomeBrowse />
             <MobileNeighborhoodGuides />
             <PropertyNews />
-            {/* the card on why agents work with the portal comes here */}
+            <WhyBestAgent />
             <Testimonial />
           </>
         ) : null}
@@ -117,4 +118,5 @@ const HERO_HEIGHT = 368;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },
   content: { backgroundColor: colors.default, paddingBottom: 30 },
+  banner: { marginBottom: 30 },
 });
