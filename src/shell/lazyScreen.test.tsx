@@ -10,7 +10,12 @@ jest.mock('./deferredScreens', () => ({
 // eslint-disable-next-line import/first
 import { deferredFeatures } from './deferredScreens';
 // eslint-disable-next-line import/first
-import { forgetDeferred, lazyScreen, preloadDeferred, preloadIdle } from './lazyScreen';
+import { forgetDeferred, lazyScreen, preloadDeferred, preloadIdle, QUIET_BEFORE_PRELOAD_MS } from './lazyScreen';
+
+// the browser's input events, as the idle preloading listens to them
+const inputListeners = new Map<string, () => void>();
+(globalThis as { addEventListener?: unknown }).addEventListener = (type: string, listener: () => void) =>
+  inputListeners.set(type, listener);
 
 const search = deferredFeatures.search as unknown as jest.Mock;
 const account = deferredFeatures.account as unknown as jest.Mock;
@@ -57,6 +62,29 @@ describe('preloadIdle', () => {
     await preloadIdle();
     expect(order).toEqual(['search', 'account']);
     expect(warn).toHaveBeenCalledWith('Screens of "search" failed to load:', expect.any(Error));
+  });
+
+  it('waits while the user scrolls, and loads once the screen has been left alone', async () => {
+    jest.useFakeTimers();
+    try {
+      search.mockResolvedValue({});
+      account.mockResolvedValue({});
+      const done = preloadIdle();
+      inputListeners.get('wheel')?.();
+      // a scroll that goes on for two seconds, one wheel event every 200 ms
+      for (let at = 0; at < 2000; at += 200) {
+        await act(async () => jest.advanceTimersByTime(200));
+        inputListeners.get('scroll')?.();
+      }
+      expect(search).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(QUIET_BEFORE_PRELOAD_MS + 50));
+      expect(search).toHaveBeenCalledTimes(1);
+      await act(async () => jest.runAllTimersAsync());
+      await done;
+      expect(account).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

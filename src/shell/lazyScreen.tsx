@@ -37,18 +37,50 @@ export function preloadDeferred<F extends DeferredFeature>(feature: F): Promise<
   return pending as Promise<FeatureModule<F>>;
 }
 
+/** How long the user must have left the screen alone before a feature nobody asked for is loaded. */
+export const QUIET_BEFORE_PRELOAD_MS = 1000;
+
+// Loading a chunk runs all its modules at once, a long task on a slow phone: never in the middle of a scroll.
+const INPUT_EVENTS = ['wheel', 'scroll', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let watchingInput = false;
+
+function noteInput(): void {
+  lastInputAt = Date.now();
+}
+
+function watchInput(): void {
+  const target = globalThis as { addEventListener?: (type: string, listener: () => void, options: object) => void };
+  if (watchingInput || typeof target.addEventListener !== 'function') return;
+  watchingInput = true;
+  // capturing on the window also hears the scrolls of every scrolling element, which do not bubble
+  for (const type of INPUT_EVENTS) target.addEventListener(type, noteInput, { capture: true, passive: true });
+}
+
 function whenIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => void })
     .requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+  const quietFor = () => lastInputAt + QUIET_BEFORE_PRELOAD_MS - Date.now();
+  const attempt = () => {
+    const wait = quietFor();
+    if (wait > 0) {
+      setTimeout(attempt, wait);
+      return;
+    }
+    // the input may have come back between the idle request and its call
+    if (idle) idle(() => (quietFor() > 0 ? attempt() : run()), { timeout: 2000 });
+    else setTimeout(run, 0);
+  };
+  attempt();
 }
 
 /**
  * Fetches, one after the other at idle time, the features nobody has asked for yet; a failure is written to
- * the console and the rest go on (a screen that opens later asks again).
+ * the console and the rest go on (a screen that opens later asks again). Each waits until the user has left
+ * the screen alone for `QUIET_BEFORE_PRELOAD_MS`.
  */
 export function preloadIdle(order: readonly DeferredFeature[] = IDLE_ORDER): Promise<void> {
+  watchInput();
   return order.reduce<Promise<void>>(
     (chain, feature) =>
       chain.then(
