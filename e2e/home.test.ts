@@ -30,9 +30,11 @@ async function homePlaces(origin: string): Promise<BrowsePlace[]> {
   return body.suggestions.find((g) => g.searchTypeSlug === 'location' && g.propertySlug === 'home')!.suggestions;
 }
 
+type Recorded = { facility: string; call: string; args: unknown[] };
+
 const cardsIn = (page: Page, row: string) => page.getByTestId(`home-row-${row}`).getByTestId('property-card');
 
-describe('Home tab: quick links, listing rows and browse carousels', () => {
+describe('Home tab', () => {
   let api: SampleApi;
   let browser: Browser;
   let control: ReturnType<typeof sampleControl>;
@@ -145,40 +147,12 @@ describe('Home tab: quick links, listing rows and browse carousels', () => {
     watched.problems.splice(0, watched.problems.length, ...watched.problems.filter((p) => !/status of 500/.test(p)));
     await finish(watched);
   });
-});
-
-type Recorded = { facility: string; call: string; args: unknown[] };
-
-describe('Home tab: hero, search box, welcome popup, guides, news and testimonials', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
 
   const recorded = async (page: Page, facility: string, call: string) =>
     ((await readRecorders(page)) as Recorded[]).filter((c) => c.facility === facility && c.call === call);
 
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearLog();
-    await control.clearFaults();
-  });
-
-  async function finish(watched: WatchedPage) {
-    assert.deepEqual(watched.problems, []);
-    await assertNoSecrets(watched);
-    await watched.page.close();
-  }
-
   /** A fresh page on the home tab; the filter options list Rent before Buy, as a back end may. */
-  async function openHome(opts: { firstRun?: boolean } = {}): Promise<WatchedPage> {
+  async function openHomeTop(opts: { firstRun?: boolean } = {}): Promise<WatchedPage> {
     const watched = await newPage(browser, opts);
     await watched.page.route(/\/filters\/\?/, async (route) => {
       const answer = await route.fetch();
@@ -193,7 +167,7 @@ describe('Home tab: hero, search box, welcome popup, guides, news and testimonia
   }
 
   it('a first start shows the welcome popup; "Got it" closes it for good; the screen view is logged once', async () => {
-    const watched = await openHome({ firstRun: true });
+    const watched = await openHomeTop({ firstRun: true });
     const { page } = watched;
     await page.getByText('Welcome to the new Habiqo app!').waitFor({ timeout: 15000 });
     await page.getByText('Got it').click();
@@ -217,7 +191,7 @@ describe('Home tab: hero, search box, welcome popup, guides, news and testimonia
   });
 
   it('the dropdown lists Buy above Rent; its Rent row opens the search tab on Rent, and back home it is closed', async () => {
-    const watched = await openHome();
+    const watched = await openHomeTop();
     const { page } = watched;
     const button = page.getByTestId('home-offer-button');
     // the label, without the caret glyph after it
@@ -245,7 +219,7 @@ describe('Home tab: hero, search box, welcome popup, guides, news and testimonia
   });
 
   it('the bar opens the location search; a chosen place shows as a chip that opens it as well', async () => {
-    const watched = await openHome();
+    const watched = await openHomeTop();
     const { page } = watched;
     await page.getByText('Search for a location or development name').click();
     await waitForPath(page, '/location-search', { problems: watched.problems });
@@ -268,7 +242,7 @@ describe('Home tab: hero, search box, welcome popup, guides, news and testimonia
   });
 
   it('news from the feed without a credential, with the country first; a card opens the article; a guide goes to the opener', async () => {
-    const watched = await openHome();
+    const watched = await openHomeTop();
     const { page } = watched;
     await page.evaluate(() =>
       (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
@@ -300,7 +274,7 @@ describe('Home tab: hero, search box, welcome popup, guides, news and testimonia
   it('a feed that is not XML hides the news, an empty guide answer hides the guides', async () => {
     await control.setFault({ prefix: '/journal/feed/', nonXml: true });
     await control.setFault({ prefix: '/neighbourhood-guides/', emptyPage: true });
-    const watched = await openHome();
+    const watched = await openHomeTop();
     const { page } = watched;
     await page.getByTestId('home-testimonials').waitFor({ timeout: 30000 });
     await until(() => watched.messages.some((m) => m.includes('Failed to fetch/parse XML:')), Boolean, 'the feed failure line');

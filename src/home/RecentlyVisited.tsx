@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/model/types';
 import { getLocalStorageData, RECENTLY_VISITED_EVENT, RECENTLY_VISITED_KEY } from '@/model/recentlyVisited';
@@ -11,6 +11,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import { useListingDetailsMultiple } from './useListingDetailsMultiple';
+import { WidgetWait } from './WidgetWait';
 
 /** The stored slug list: none stored reads as empty; anything else must be a JSON list of texts. */
 async function readSlugs(): Promise<string[]> {
@@ -70,14 +71,8 @@ export function RecentlyVisited() {
     [answers],
   );
 
-  if (loading || isPending || isFetching) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator color={colors.primary} testID="recently-visited-loading" />
-      </View>
-    );
-  }
-  if (shown.length === 0) return <View testID="recently-visited-empty" />;
+  const waiting = loading || isPending || isFetching;
+  if (waiting || shown.length === 0) return <WidgetWait waiting={waiting} name="recently-visited" />;
   return (
     <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut.duration(500)} style={styles.section} testID="recently-visited">
       <Text style={styles.title}>{t('text.properties_recently_visited')}</Text>
@@ -95,7 +90,6 @@ export function RecentlyVisited() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { paddingVertical: 24, alignItems: 'center' },
   section: { margin: 10 },
   title: { fontFamily: fontFaceFor('bold'), fontSize: 18, color: colors.text, marginBottom: 24 },
   strip: { paddingHorizontal: 5 },

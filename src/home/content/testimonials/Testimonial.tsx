@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import type { FeaturedClient } from '../contentApi';
+import { WidgetWait } from '../../WidgetWait';
 import { useFeaturedClient } from '../useContentQueries';
 import { TestimonialItem } from './TestimonialItem';
 
@@ -26,14 +27,8 @@ export function Testimonial() {
     if (loading) setLoading(false);
   }
 
-  if (loading || isPending || isFetching) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator color={colors.primary} testID="testimonials-loading" />
-      </View>
-    );
-  }
-  if (shown.length === 0) return <View testID="testimonials-empty" />;
+  const waiting = loading || isPending || isFetching;
+  if (waiting || shown.length === 0) return <WidgetWait waiting={waiting} name="testimonials" />;
   return (
     <View style={styles.section} testID="home-testimonials">
       <Text style={styles.title}>{t('text.client_testimonial_title')}</Text>
@@ -50,7 +45,6 @@ export function Testimonial() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { paddingVertical: 24, alignItems: 'center' },
   section: { marginHorizontal: 10, marginTop: 24 },
   title: { fontFamily: fontFaceFor('bold'), fontSize: 18, color: colors.text, marginBottom: 24 },
   gap: { width: 10 },
