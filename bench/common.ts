@@ -171,7 +171,15 @@ const WATCH_DRAWN_CARD = `(() => {
 export type ColdPage = { context: BrowserContext; page: Page; cdp: CDPSession; close(): Promise<void> };
 
 /**
- * A page in a fresh browser context (empty cache and storage), its CPU slowed `rate` times (CDP
+ * The stored settings of someone who has closed the home tab's first-run welcome popup: a cold start of a
+ * returning user, whose tap on Search meets no dialog. Written only where nothing is stored yet.
+ */
+const RETURNING_USER = `if (window.localStorage.getItem('config-storage') === null) {
+  window.localStorage.setItem('config-storage', JSON.stringify({ state: { language: 'en', firstTimeUser: false }, version: 0 }));
+}`;
+
+/**
+ * A page in a fresh browser context (empty cache and storage apart from the returning user's settings), its CPU slowed `rate` times (CDP
  * Emulation.setCPUThrottlingRate), watching for the first drawn card.
  */
 export async function coldPage(browser: Browser, rate = 1): Promise<ColdPage> {
@@ -181,6 +189,7 @@ export async function coldPage(browser: Browser, rate = 1): Promise<ColdPage> {
     const cdp = await context.newCDPSession(page);
     if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript({ content: WATCH_DRAWN_CARD });
+    await page.addInitScript({ content: RETURNING_USER });
     return { context, page, cdp, close: () => context.close() };
   } catch (error) {
     await context.close();

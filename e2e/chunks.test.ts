@@ -41,13 +41,14 @@ describe('deferred chunks in the browser', () => {
     const fetched: Promise<Fetched>[] = [];
     page.on('response', (response: Response) => {
       if (response.request().resourceType() !== 'script') return;
-      fetched.push(
-        response.text().then((body) => ({
-          path: new URL(response.url()).pathname,
-          encoding: response.headers()['content-encoding'],
-          body,
-        })),
-      );
+      const read = response.text().then((body) => ({
+        path: new URL(response.url()).pathname,
+        encoding: response.headers()['content-encoding'],
+        body,
+      }));
+      // a script that arrives as the page closes (an idle preload) is never read: no unhandled rejection
+      read.catch(() => undefined);
+      fetched.push(read);
     });
     await page.addInitScript({ content: WATCH_TAB_BAR });
     await page.goto(`${api.origin}/`);

@@ -398,7 +398,12 @@ describe('the main road under faults', () => {
         },
         { auth_user_token: SAMPLE_USER.userToken },
       );
-      await openSearch(w, api.origin);
+      await w.page.goto(`${api.origin}/`);
+      await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
+      // the damaged settings start from their defaults: a first start, with the welcome popup
+      await w.page.getByText('Got it').click({ timeout: ENDS_WITHIN_MS });
+      await w.page.getByRole('tab', { name: 'Search' }).click();
+      await waitForPath(w.page, '/search', { problems: w.problems });
       await visible(w.page.getByTestId('listing-card'));
       const damaged = w.messages.filter((m) => /^Stored "[a-z-]+" (is damaged|could not be read|has the old version)/.test(m));
       assert.equal(damaged.length, 5, damaged.join(' | '));

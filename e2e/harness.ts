@@ -215,9 +215,18 @@ async function argumentText(message: ConsoleMessage): Promise<string> {
  * A phone-sized page whose uncaught errors and console errors collect in `problems`. Every console message and
  * page error is also kept in `messages` and checked against `secretValues()`: one that holds a secret adds a
  * problem naming the secret, so every test that expects no problems also expects no secret in the console.
+ * The page starts as a returning user, who has closed the home tab's welcome popup (stored settings in the
+ * build's default language, written only where none are stored); `firstRun` starts it with nothing stored.
  */
-export async function newPage(browser: Browser): Promise<WatchedPage> {
+export async function newPage(browser: Browser, { firstRun = false }: { firstRun?: boolean } = {}): Promise<WatchedPage> {
   const page = await browser.newPage({ viewport: { width: 430, height: 1100 } });
+  // a returning user unless the test asks for a first start: the home tab's welcome popup covers the page
+  if (!firstRun) {
+    const language = process.env.HABIQO_MARKET === 'id' ? 'in' : 'en';
+    await page.addInitScript((record) => {
+      if (window.localStorage.getItem('config-storage') === null) window.localStorage.setItem('config-storage', record);
+    }, storedRecord({ language, firstTimeUser: false }));
+  }
   const problems: string[] = [];
   const messages: string[] = [];
   const pending = new Set<Promise<void>>();
@@ -301,6 +310,7 @@ export function sampleControl(origin: string) {
       badJson?: boolean;
       hang?: boolean;
       emptyPage?: boolean;
+      nonXml?: boolean;
     }) =>
       call('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),

@@ -4,10 +4,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
+import { FOREIGN_ARTICLE } from '../sample-api/routes/home';
 import {
   assertNoSecrets,
   launchBrowser,
   newPage,
+  readRecorders,
   requireWebBuild,
   sampleControl,
   startSampleApiWhenPortFree,
@@ -28,9 +30,11 @@ async function homePlaces(origin: string): Promise<BrowsePlace[]> {
   return body.suggestions.find((g) => g.searchTypeSlug === 'location' && g.propertySlug === 'home')!.suggestions;
 }
 
+type Recorded = { facility: string; call: string; args: unknown[] };
+
 const cardsIn = (page: Page, row: string) => page.getByTestId(`home-row-${row}`).getByTestId('property-card');
 
-describe('Home tab: quick links, listing rows and browse carousels', () => {
+describe('Home tab', () => {
   let api: SampleApi;
   let browser: Browser;
   let control: ReturnType<typeof sampleControl>;
@@ -141,6 +145,141 @@ describe('Home tab: quick links, listing rows and browse carousels', () => {
     assert.equal(await cardsIn(page, 'hot').count(), 0);
     // failed requests show in the browser's console as network errors: those are expected here
     watched.problems.splice(0, watched.problems.length, ...watched.problems.filter((p) => !/status of 500/.test(p)));
+    await finish(watched);
+  });
+
+  const recorded = async (page: Page, facility: string, call: string) =>
+    ((await readRecorders(page)) as Recorded[]).filter((c) => c.facility === facility && c.call === call);
+
+  /** A fresh page on the home tab; the filter options list Rent before Buy, as a back end may. */
+  async function openHomeTop(opts: { firstRun?: boolean } = {}): Promise<WatchedPage> {
+    const watched = await newPage(browser, opts);
+    await watched.page.route(/\/filters\/\?/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { offer_type?: unknown[] };
+      if (Array.isArray(body.offer_type)) body.offer_type.reverse();
+      await route.fulfill({ response: answer, json: body });
+    });
+    await watched.page.goto(`${api.origin}/`);
+    await waitForPath(watched.page, '/home', { problems: watched.problems });
+    await watched.page.getByTestId('home-searchbox').waitFor({ timeout: 30000 });
+    return watched;
+  }
+
+  it('a first start shows the welcome popup; "Got it" closes it for good; the screen view is logged once', async () => {
+    const watched = await openHomeTop({ firstRun: true });
+    const { page } = watched;
+    await page.getByText('Welcome to the new Habiqo app!').waitFor({ timeout: 15000 });
+    await page.getByText('Got it').click();
+    await until(() => page.getByText('Welcome to the new Habiqo app!').count(), (n) => n === 0, 'the popup closed');
+
+    // the screen logs its view once per mount (the shell logs each route's view as well), not on a return
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await waitForPath(page, '/search', { problems: watched.problems });
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForPath(page, '/home', { problems: watched.problems });
+    const views = await recorded(page, 'analytics', 'logScreenView');
+    assert.ok(views.some((c) => (c.args[0] as { screen_name?: string }).screen_name === 'HomeTab'));
+    const events = (await recorded(page, 'analytics', 'logEvent')).filter((c) => c.args[0] === 'ScreenView');
+    assert.deepEqual(events.map((c) => (c.args[1] as { screen_name?: string }).screen_name), ['HomeTab']);
+
+    await page.reload();
+    await page.getByTestId('home-searchbox').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Welcome to the new Habiqo app!').count(), 0);
+    await finish(watched);
+  });
+
+  it('the dropdown lists Buy above Rent; its Rent row opens the search tab on Rent, and back home it is closed', async () => {
+    const watched = await openHomeTop();
+    const { page } = watched;
+    const button = page.getByTestId('home-offer-button');
+    // the label, without the caret glyph after it
+    const chosen = async () => (await button.innerText()).split('\n')[0].trim();
+    // the options of "/" mark no offer as chosen: the store takes the first the answer gives, here Rent
+    await until(chosen, (text) => text === 'Rent', 'the chosen offer on the button');
+    await button.click();
+    const rows = page.getByTestId('home-offer-dropdown').getByRole('menuitem');
+    await until(() => rows.allInnerTexts(), (texts) => texts.length === 2, 'two dropdown rows');
+    assert.deepEqual((await rows.allInnerTexts()).map((t) => t.trim()), ['Buy', 'Rent']);
+
+    await control.clearLog();
+    await page.getByTestId('home-offer-row-Rent').click();
+    await waitForPath(page, '/search', { problems: watched.problems });
+    const clpPaths = async () => (await control.log('/lentra/api/clp-query')).map((r) => String(r.query.path));
+    await until(clpPaths, (paths) => paths.includes('rent'), 'the Rent result request');
+    const events = (await recorded(page, 'analytics', 'logEvent')).map((c) => c.args[0]);
+    assert.ok(events.includes('HP_SE_DD_Rent_Click'), events.join(', '));
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForPath(page, '/home', { problems: watched.problems });
+    assert.equal(await chosen(), 'Rent');
+    assert.equal(await page.getByTestId('home-offer-dropdown').count(), 0);
+    await finish(watched);
+  });
+
+  it('the bar opens the location search; a chosen place shows as a chip that opens it as well', async () => {
+    const watched = await openHomeTop();
+    const { page } = watched;
+    await page.getByText('Search for a location or development name').click();
+    await waitForPath(page, '/location-search', { problems: watched.problems });
+    assert.equal(new URL(page.url()).search, '?pageType=SEARCH_RESULT_PAGE');
+
+    await page.getByTestId('location-search-input').pressSequentially('mak', { delay: 80 });
+    const label = 'Makati (City in Metro Manila)';
+    await page.getByText(label, { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('location-search-submit').click();
+    await waitForPath(page, '/search', { problems: watched.problems });
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForPath(page, '/home', { problems: watched.problems });
+
+    const chip = page.getByTestId('home-search-bar').getByText(label, { exact: true });
+    await chip.waitFor({ timeout: 10000 });
+    await chip.click();
+    await waitForPath(page, '/location-search', { problems: watched.problems });
+    assert.equal(new URL(page.url()).search, '?pageType=SEARCH_RESULT_PAGE');
+    await finish(watched);
+  });
+
+  it('news from the feed without a credential, with the country first; a card opens the article; a guide goes to the opener', async () => {
+    const watched = await openHomeTop();
+    const { page } = watched;
+    await page.evaluate(() =>
+      (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
+    );
+    const news = page.getByTestId('home-news');
+    await news.waitFor({ timeout: 30000 });
+    await news.getByText('Philippines Property News').waitFor();
+    await news.getByText('Café districts: the city’s new addresses').waitFor();
+    await news.getByText('5 March 2026').waitFor();
+    assert.equal(await news.getByTestId('news-card').count(), 2);
+    const feed = await control.log('/journal/feed/');
+    assert.equal(feed.length, 1);
+    assert.equal(feed[0].headers.authorization, undefined);
+
+    const guides = page.getByTestId('home-guides');
+    assert.equal(await guides.getByTestId('guide-card').count(), 3);
+    await guides.getByTestId('guide-card').first().click();
+    const opened = await until(() => recorded(page, 'opener', 'openURL'), (c) => c.length === 1, 'the guide handed to the opener');
+    assert.match(String(opened[0].args[0]), /^https:\/\/.+\/neighbourhood-guide\/.+\/$/);
+
+    await page.getByTestId('home-testimonials').getByText('No Name').waitFor();
+    await news.getByTestId('news-card').first().click();
+    await waitForPath(page, '/static-webview', { problems: watched.problems });
+    assert.equal(new URL(page.url()).searchParams.get('url'), `${api.origin}/journal/cafe-districts/`);
+    assert.notEqual(FOREIGN_ARTICLE, new URL(page.url()).searchParams.get('url'));
+    await finish(watched);
+  });
+
+  it('a feed that is not XML hides the news, an empty guide answer hides the guides', async () => {
+    await control.setFault({ prefix: '/journal/feed/', nonXml: true });
+    await control.setFault({ prefix: '/neighbourhood-guides/', emptyPage: true });
+    const watched = await openHomeTop();
+    const { page } = watched;
+    await page.getByTestId('home-testimonials').waitFor({ timeout: 30000 });
+    await until(() => watched.messages.some((m) => m.includes('Failed to fetch/parse XML:')), Boolean, 'the feed failure line');
+    assert.equal(await page.getByTestId('home-news').count(), 0);
+    assert.equal(await page.getByTestId('home-guides').count(), 0);
     await finish(watched);
   });
 });

@@ -57,3 +57,38 @@ describe('home widget routes', () => {
     expect((await app.inject({ method: 'GET', url: '/home-browse-property', headers: basic() })).json()).toEqual({ suggestions: [] });
   });
 });
+
+describe('home content routes', () => {
+  it('answers three guides and three clients, each client missing one field', async () => {
+    const app = await pool.build();
+    const guides = (await app.inject({ method: 'GET', url: '/neighbourhood-guides/', headers: basic() })).json();
+    expect(guides).toHaveLength(3);
+    for (const g of guides) expect(g).toEqual({ link: expect.stringMatching(/^https:\/\//), text: expect.any(String), image: expect.any(String) });
+    const clients = (await app.inject({ method: 'GET', url: '/orbitra-api/featured-clients', headers: basic() })).json();
+    expect(clients.map((c: object) => Object.keys(c).sort())).toEqual([['image', 'testimonial'], ['image', 'name'], ['name', 'testimonial']]);
+    expect((await app.inject({ method: 'GET', url: '/orbitra-api/featured-clients' })).statusCode).toBe(401);
+  });
+
+  it('serves the feed without a credential, and a plain text under the nonXml switch', async () => {
+    const app = await pool.build();
+    const feed = await app.inject({ method: 'GET', url: '/journal/feed/' });
+    expect(feed.statusCode).toBe(200);
+    expect(feed.headers['content-type']).toMatch(/rss\+xml/);
+    expect(feed.body.match(/<item>/g)).toHaveLength(2);
+    expect(feed.body).toContain('&eacute;');
+    expect(feed.body).toContain('&#8217;');
+    const refused = await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/journal/feed/', nonXml: true, status: 500 } });
+    expect(refused.statusCode).toBe(400);
+    await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/journal/feed/', nonXml: true } });
+    const text = await app.inject({ method: 'GET', url: '/journal/feed/' });
+    expect(text.body).toBe('This is not a feed.');
+  });
+
+  it('answers empty guide and client lists under the "empty page" fault', async () => {
+    const app = await pool.build();
+    for (const prefix of ['/neighbourhood-guides/', '/orbitra-api/featured-clients']) {
+      await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix, emptyPage: true } });
+      expect((await app.inject({ method: 'GET', url: prefix, headers: basic() })).json()).toEqual([]);
+    }
+  });
+});

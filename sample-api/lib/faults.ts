@@ -6,13 +6,22 @@ import { pathOf } from './apiPaths';
  * One fault switch. `emptyPage` does not take the reply over: the routes that answer lists read it and answer
  * their usual shape with nothing in it (see `wantsEmptyPage`).
  */
-export type Fault = { prefix: string; delayMs?: number; status?: number; badJson?: boolean; hang?: boolean; emptyPage?: boolean };
+export type Fault = {
+  prefix: string;
+  delayMs?: number;
+  status?: number;
+  badJson?: boolean;
+  hang?: boolean;
+  emptyPage?: boolean;
+  /** A route that answers XML answers a plain text instead (see `wantsNonXml`). */
+  nonXml?: boolean;
+};
 
 /** Checks a fault as the control surface receives it; gives the clean fault or the reason it is refused. */
 export function parseFault(input: unknown): { fault: Fault } | { error: string } {
   if (!input || typeof input !== 'object') return { error: 'body must be a JSON object' };
   const raw = input as Record<string, unknown>;
-  const { prefix, delayMs, status, badJson, hang, emptyPage } = raw;
+  const { prefix, delayMs, status, badJson, hang, emptyPage, nonXml } = raw;
   if (typeof prefix !== 'string' || !prefix.startsWith('/')) return { error: 'prefix must be a path starting with "/"' };
   if (prefix === '/__sample' || prefix.startsWith('/__sample/')) return { error: 'the control surface cannot be faulted' };
   const fault: Fault = { prefix };
@@ -26,22 +35,30 @@ export function parseFault(input: unknown): { fault: Fault } | { error: string }
       return { error: 'status must be an HTTP status from 100 to 599' };
     fault.status = status;
   }
-  for (const [name, value] of [['badJson', badJson], ['hang', hang], ['emptyPage', emptyPage]] as const) {
+  for (const [name, value] of [['badJson', badJson], ['hang', hang], ['emptyPage', emptyPage], ['nonXml', nonXml]] as const) {
     if (value !== undefined && typeof value !== 'boolean') return { error: `${name} must be true or false` };
   }
   if (badJson) fault.badJson = true;
   if (hang) fault.hang = true;
   if (emptyPage) fault.emptyPage = true;
+  if (nonXml) fault.nonXml = true;
   if (fault.status !== undefined && fault.badJson) return { error: 'choose either status or badJson' };
   // an empty page is an answer of the route: a switch that answers in its place would hide it
   if (fault.emptyPage && (fault.status !== undefined || fault.badJson || fault.hang))
     return { error: 'emptyPage goes with delayMs only, not with status, badJson or hang' };
+  if (fault.nonXml && (fault.status !== undefined || fault.badJson || fault.hang || fault.emptyPage))
+    return { error: 'nonXml goes with delayMs only' };
   return { fault };
 }
 
 /** Whether the fault switch of a request's path asks for an empty page (routes that answer lists read this). */
 export function wantsEmptyPage(request: FastifyRequest): boolean {
   return request.server.sample.faults.match(pathOf(request.url))?.emptyPage === true;
+}
+
+/** Whether the fault switch of a request's path asks for a body that is not XML (the feed route reads this). */
+export function wantsNonXml(request: FastifyRequest): boolean {
+  return request.server.sample.faults.match(pathOf(request.url))?.nonXml === true;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

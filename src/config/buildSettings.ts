@@ -36,6 +36,11 @@ export interface BuildSettings {
   pushAppId: string;
   isPP: boolean;
   liveHosts: Record<string, string>;
+  /**
+   * Origin the home's news feed is read from: "" reads it over https from the market's live host; a
+   * development build without HABIQO_LIVE_HOSTS reads the sample API's feed (the only place plain http goes).
+   */
+  newsFeedOrigin: string;
   bdSiteName: string;
   superAppAndroid: string;
   superAppIos: string;
@@ -298,6 +303,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     pushAppId,
     isPP: isPPRaw === '1',
     liveHosts,
+    newsFeedOrigin: production || liveHostsRaw ? '' : apiOrigin,
     bdSiteName: read('HABIQO_BD_SITE_NAME') ?? 'tolavisto.com',
     superAppAndroid:
       read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',

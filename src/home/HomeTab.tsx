@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ucwords } from '@/model/format';
 import { useClpFilterStore } from '@/search';
+import { logEvent, logScreenView } from '@/services/analytics';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
 
 import { BrowseProperties } from './browse/BrowseProperties';
@@ -13,9 +15,18 @@ import { handleBrowseProperties, type BrowseOffer } from './browse/handleBrowseP
 import type { BrowseSuggestion } from './browse/browseProperty';
 import { useBrowseProperties } from './browse/useBrowseProperties';
 import { buyFirst } from './buyFirst';
+import { MobileNeighborhoodGuides } from './content/guides/MobileNeighborhoodGuides';
+import { PropertyNews } from './content/news/PropertyNews';
+import { Testimonial } from './content/testimonials/Testimonial';
 import { GroupProperties } from './groups/GroupProperties';
+import { HeroHomepage } from './hero/HeroHomepage';
+import { HOME_PICTURES } from './pictures';
 import { QuickLinkMobile } from './quickLinks/QuickLinkMobile';
+import { Searchbox } from './searchbox/Searchbox';
+import { SuperAppBanner, WhyBestAgent } from './superApp';
 import { useHomeSettled } from './useHomeSettled';
+import { useWelcomePopup } from './welcome/useWelcomePopup';
+import { WelcomePopup } from './welcome/WelcomePopup';
 
 /** The browse carousels, over the one browse answer the home screen asks for. */
 function HomeBrowse() {
@@ -52,18 +63,34 @@ function HomeBrowse() {
 }
 
 /**
- * The home tab: one scroll view of the home widgets, the quick links first. The listing rows (Buy-first
- * entries for the first two, then the featured listings) and the browse carousels start once the tab has
- * stayed in view a moment.
+ * The home tab: one scroll view of the home widgets under the hero, with the search box floating over the hero
+ * and the first-run welcome popup. The widgets below the quick links (the listing rows, Buy-first entries for
+ * the first two, then the featured listings; the browse carousels; guides, news and testimonials) start once
+ * the tab has stayed in view a moment.
  */
 export function HomeTab() {
   const settled = useHomeSettled();
   const offerTypes = useClpFilterStore((s) => s.filterData?.offer_type);
   const [first, second] = useMemo(() => buyFirst(offerTypes), [offerTypes]);
+  const [welcome, closeWelcome] = useWelcomePopup();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.set(event.contentOffset.y);
+    },
+  });
+
+  useEffect(() => {
+    void logScreenView('HomeTab', 'HomeTab');
+    void logEvent('ScreenView', { screen_name: 'HomeTab' });
+  }, []);
+
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={styles.screen} testID="home-tab">
+    <Animated.ScrollView onScroll={onScroll} showsVerticalScrollIndicator={false} style={styles.screen} testID="home-tab">
       <View style={styles.content}>
+        <HeroHomepage height={HERO_HEIGHT} srcImg={HOME_PICTURES.hero} scrollOffset={scrollY} />
         <QuickLinkMobile />
+        <SuperAppBanner style={styles.banner} gaTag="HP_BNR_SuperApp_Click" />
         {settled ? (
           <>
             <View>
@@ -72,14 +99,24 @@ export function HomeTab() {
               <GroupProperties offerType="hot" />
             </View>
             <HomeBrowse />
+            <MobileNeighborhoodGuides />
+            <PropertyNews />
+            <WhyBestAgent />
+            <Testimonial />
           </>
         ) : null}
+        <Searchbox />
+        <WelcomePopup visible={welcome} onClose={closeWelcome} />
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
+
+/** The hero's height on the home screen. */
+const HERO_HEIGHT = 368;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },
   content: { backgroundColor: colors.default, paddingBottom: 30 },
+  banner: { marginBottom: 30 },
 });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 // The home widgets' pictures (stand-ins under the artwork's names, see assets/README.md).
 export const HOME_PICTURES = {
+  hero: require('../../assets/images/home/hero-homepage.png') as ImageSourcePropType,
   house: require('../../assets/images/home/house.png') as ImageSourcePropType,
   key: require('../../assets/images/home/key.png') as ImageSourcePropType,
   fire: require('../../assets/images/home/fire.png') as ImageSourcePropType,

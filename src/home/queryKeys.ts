@@ -10,4 +10,11 @@ export const homeKeys = {
   featuredListings: (language: string) => ['featured_listings', language] as const,
   /** The browse groups of the two home carousels. */
   browseProperty: (language: string) => ['browse_property', language] as const,
+  /** The neighbourhood guides. */
+  neighborhoodGuides: () => ['neighborhoodGuides'] as const,
+  /** The client testimonials (the language takes no part in the request). */
+  featuredClients: (language: string) => ['featured_clients', language] as const,
+  /** The route-check answers of the recently visited slugs, in slug order. */
+  listingDetailsMultiple: (slugStrings: readonly string[] | undefined, language: string) =>
+    ['project_details_multiple', slugStrings, language] as const,
 };

@@ -1,5 +1,6 @@
 // What the other features take from the search feature.
 export { useClpFilterStore } from './stores/filterStores';
+export { LocationChip, type LocationChipProps } from './header/LocationChip';
 export type { FilterStore, OfferTypeOption } from './stores/types';
 export { FilterUrlGenerator } from './url/filterUrlGenerator';
 export { getListingData } from './query/searchQuery';

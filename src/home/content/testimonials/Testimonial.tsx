@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { Text } from '@/ui/Text';
+
+import type { FeaturedClient } from '../contentApi';
+import { WidgetWait } from '../../WidgetWait';
+import { useFeaturedClient } from '../useContentQueries';
+import { TestimonialItem } from './TestimonialItem';
+
+/**
+ * The client testimonials: a spinner while the answer loads or refreshes, an empty view while there is none,
+ * else the cards. A later empty answer keeps the cards already shown.
+ */
+export function Testimonial() {
+  const { t } = useTranslation();
+  const { isPending, isFetching, data } = useFeaturedClient();
+  const [shown, setShown] = useState<FeaturedClient[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  // each settled answer is taken over while rendering: a non-empty one replaces the cards, then the wait ends
+  if (!isPending && !isFetching) {
+    if (Array.isArray(data) && data.length > 0 && data !== shown) setShown(data);
+    if (loading) setLoading(false);
+  }
+
+  const waiting = loading || isPending || isFetching;
+  if (waiting || shown.length === 0) return <WidgetWait waiting={waiting} name="testimonials" />;
+  return (
+    <View style={styles.section} testID="home-testimonials">
+      <Text style={styles.title}>{t('text.client_testimonial_title')}</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={shown}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <TestimonialItem item={item ?? {}} />}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 10, marginTop: 24 },
+  title: { fontFamily: fontFaceFor('bold'), fontSize: 18, color: colors.text, marginBottom: 24 },
+  gap: { width: 10 },
+});
