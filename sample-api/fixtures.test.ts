@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { FIXTURE_SIZES, generateFixtures, getFixtures, MARKETS, type Fixtures } from './fixtures';
+import { FIXTURE_SIZES, generateFixtures, getFixtures, MARKETS, SHOWCASE_PROJECTS, type Fixtures } from './fixtures';
 
 const digest = (fx: Fixtures) => createHash('sha256').update(JSON.stringify(fx)).digest('hex');
 
@@ -36,7 +36,9 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
     const { standaloneListings, projects, unitsPerProject, complexes, unitsPerComplex, unitsOfFullComplex } = FIXTURE_SIZES;
     const complexUnits = complexes * unitsPerComplex + (unitsOfFullComplex - unitsPerComplex);
     expect(fx.listings).toHaveLength(standaloneListings + projects * unitsPerProject + complexUnits);
-    expect(fx.projects).toHaveLength(projects);
+    expect(fx.projects).toHaveLength(projects + SHOWCASE_PROJECTS);
+    expect(new Set(fx.projects.map((p) => p.id)).size).toBe(fx.projects.length);
+    expect(new Set(fx.projects.map((p) => p.slug)).size).toBe(fx.projects.length);
     expect(fx.complexes).toHaveLength(complexes);
     expect(new Set(fx.listings.map((l) => l.id)).size).toBe(fx.listings.length);
     expect(new Set(fx.listings.map((l) => l.slug)).size).toBe(fx.listings.length);
@@ -58,7 +60,8 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
     for (const p of [...fx.projects, ...fx.complexes]) {
       expect([p.region_id, p.city_id, p.area_id].every((id) => areaIds.has(id))).toBe(true);
       expect(userIds.has(p.agency_id)).toBe(true);
-      for (const unit of p.listings) expect(fx.listings.find((l) => l.id === unit.id)?.slug).toBe(unit.slug);
+      // a showcase development lists one unit without its slug; every other unit is a listing of the fixtures
+      for (const unit of p.listings.filter((u) => u.slug !== '')) expect(fx.listings.find((l) => l.id === unit.id)?.slug).toBe(unit.slug);
     }
   });
 

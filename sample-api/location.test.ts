@@ -77,7 +77,7 @@ describe('location suggestions', () => {
     const { body } = await suggest(app, 'ma');
     expect(names(body, 'location', 'name')).toEqual(['Makati', 'Mactan', 'Marigondon', 'Matina', 'Metro Manila', 'Diliman']);
     // the title hits, then the developments standing in a city whose name answers ("Makati")
-    expect(names(body, 'development', 'title')).toEqual(['Amara Gardens', 'Amara Heights', 'Amara Park Place', 'Amara Towers', 'Solace Towers', 'Verde Towers']);
+    expect(names(body, 'development', 'title')).toEqual(['Amara Gardens', 'Amara Heights', 'Amara Park Place', 'Amara Towers', 'Showcase Alto Gardens', 'Solace Towers', 'Verde Towers']);
     // blanks and dashes count alike
     expect(names((await suggest(app, 'lapu lapu')).body, 'location', 'name')).toEqual(['Lapu-Lapu']);
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ATTRIBUTES, FURNISHING_GROUP_IDS } from '../fixtures';
 import { agencyView, categoryView, indexOf, localeOf } from '../lib/views';
 
 type Query = { locale?: string; ids?: string };
@@ -51,4 +52,19 @@ export default async function catalogRoutes(app: FastifyInstance): Promise<void>
       return fixtures.categories.filter((c) => c._data.parent_id === id).map((c) => categoryView(c, locale));
     },
   );
+
+  // the attribute definitions in a language, and the furnishing groups the new-development cards tag
+  app.get<{ Querystring: Query }>('/orbitra-api/attribute/all', async (request) => {
+    const locale = localeOf(request.query.locale);
+    return ATTRIBUTES.map((a) => ({
+      id: a.id,
+      name: a.name,
+      label: a.label[locale],
+      attribute_type: a.attribute_type,
+      ...(a.unit ? { unit: a.unit } : {}),
+      options: (a.options ?? []).map((o) => ({ id: o.id, slug: o.slug, name: o.name[locale] })),
+    }));
+  });
+
+  app.get('/orbitra-api/attribute/furnishing-group-ids', async () => FURNISHING_GROUP_IDS);
 }

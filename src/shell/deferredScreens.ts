@@ -3,7 +3,7 @@
 
 /** Each feature's loader of its deferred module. */
 export const deferredFeatures = {
-  search: () => import('@/search/deferred'),
+  search: () => import('./searchChunk'),
   account: () => import('@/account/deferred'),
   detail: () => import('./detailChunk'),
   mortgage: () => import('@/mortgage/deferred'),
@@ -42,6 +42,8 @@ export const deferredScreens = {
   PostInquiry: 'leads',
   NewDevelopmentDetails: 'detail',
   ComplexDetails: 'detail',
+  NDCXScreen: 'search',
+  CXCLPScreen: 'search',
 } as const satisfies Record<string, DeferredFeature>;
 
 export type DeferredScreen = keyof typeof deferredScreens;

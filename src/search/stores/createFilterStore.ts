@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { isRecord, listOf } from '@/model/guards';
-import { formatForLocationTag } from '@/projects';
+import { formatForLocationTag } from '@/model/formatForLocationTag';
 import { filterSort } from '@/search/url/filterUrlGenerator';
 import { checkedJSONStorage, persistGuard } from '@/services/settings';
 

@@ -27,3 +27,8 @@ export function listingRoute(slug: string, params: Record<string, string> = {}) 
 export function complexRoute(slug: string) {
   return { pathname: '/(pdp)/complex/[complexSlug]', params: { complexSlug: slug } } as const;
 }
+
+/** The new-development detail route with the slug as its parameter. */
+export function newDevelopmentRoute(slug: string) {
+  return { pathname: '/(pdp)/new-developments/[ndSlug]', params: { ndSlug: slug } } as const;
+}

@@ -1,1 +1,3 @@
-export { CXCLPScreen as default } from '@/projects/CXCLPScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('CXCLPScreen');

@@ -1,1 +1,3 @@
-export { NDCXScreen as default } from '@/projects/NDCXScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('NDCXScreen');

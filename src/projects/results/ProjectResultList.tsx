@@ -1,0 +1,187 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { PriceCurrency, ProjectListItem } from '@/model/types';
+import { listingKey, READY_DELAY_MS, showsLoadingBox } from '@/search';
+import { CurrencyService } from '@/services/currency';
+import { useConfigStorage } from '@/services/settings';
+import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
+import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme/colors';
+
+import { ProjectCard } from '../card/ProjectCard';
+import type { FurnishingGroups } from '../card/projectCardRules';
+import { AttributeService } from './AttributeService';
+
+/** The recycling list, made animatable so that a scroll handler of the animation engine can drive it. */
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
+  props: Omit<FlashListProps<T>, 'onScroll'> & { onScroll?: unknown },
+) => ReactElement;
+
+export interface ProjectListProps extends Omit<FlashListProps<ProjectListItem>, 'data' | 'renderItem' | 'onScroll'> {
+  data?: ProjectListItem[];
+  isLoading?: boolean;
+  /** More pages follow: the footer spinner shows. */
+  hasMore?: boolean;
+  /** A scroll handler; an animated one runs in the animation engine. */
+  onScroll?: unknown;
+}
+
+const CELL_IN = FadeIn.duration(500);
+// see the Search tab's list: in the browser a dropped cell's fade-out is never seen, and costs a layout
+const CELL_OUT = Platform.OS === 'web' ? undefined : FadeOut.duration(500);
+
+const ProjectCell = memo(function ProjectCell({
+  project,
+  locale,
+  currency,
+  furnishingGroupIds,
+  isComplex,
+}: {
+  project: ProjectListItem;
+  locale: string;
+  currency: PriceCurrency | null;
+  furnishingGroupIds: FurnishingGroups | null;
+  isComplex: boolean;
+}) {
+  return (
+    <Animated.View entering={CELL_IN} exiting={CELL_OUT} style={styles.cell}>
+      <ProjectCard
+        project={project}
+        locale={locale}
+        currency={currency}
+        showAttributeTags={!isComplex}
+        furnishingGroupIds={isComplex ? {} : furnishingGroupIds}
+        isComplex={isComplex}
+      />
+    </Animated.View>
+  );
+});
+
+function Footer() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footer} testID="project-list-footer">
+      <ActivityIndicator size="small" color={colors.primary} />
+      <Text style={styles.footerText}>{t('header_bar.am_loading_message')}</Text>
+    </View>
+  );
+}
+
+/** What a list asks for once, when it mounts: the default currency and, for new developments, the furnishing groups. */
+function useStartUp(isComplex: boolean) {
+  const [currency, setCurrency] = useState<PriceCurrency | null>(isComplex ? null : {});
+  const [groups, setGroups] = useState<FurnishingGroups | null>({});
+  useEffect(() => {
+    let live = true;
+    const currencyAnswer = CurrencyService.getDefaultCurrency().catch(() => null);
+    const groupsAnswer = isComplex ? Promise.resolve(null) : AttributeService.getFurnishingGroupIds();
+    // both are joined before either is kept
+    void Promise.all([currencyAnswer, groupsAnswer]).then(([nextCurrency, nextGroups]) => {
+      if (!live) return;
+      setCurrency(nextCurrency as PriceCurrency | null);
+      if (!isComplex) setGroups(nextGroups);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isComplex]);
+  return { currency, groups };
+}
+
+/**
+ * The cards of one of the Developments tab's lists, or a loading box while results load; once the list has
+ * been up for a second, an empty result shows the empty-state picture of the language.
+ */
+function ProjectResultList({
+  data = [],
+  isLoading = false,
+  hasMore = false,
+  isComplex,
+  ...listProps
+}: ProjectListProps & { isComplex: boolean }) {
+  const language = useConfigStorage((s) => s.language);
+  const { width, height } = useWindowDimensions();
+  const [ready, setReady] = useState(false);
+  const { currency, groups } = useStartUp(isComplex);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProjectListItem }) => (
+      <ProjectCell project={item} locale={language} currency={currency} furnishingGroupIds={groups} isComplex={isComplex} />
+    ),
+    [language, currency, groups, isComplex],
+  );
+
+  const isEmpty = data.length === 0;
+  if (showsLoadingBox({ isLoading, isEmpty, ready })) {
+    return (
+      <Animated.View
+        entering={FadeIn.duration(500)}
+        exiting={FadeOut.duration(500)}
+        style={[styles.loadingBox, { width, height: height * 0.4, marginTop: height * 0.2 }]}
+        testID="project-list-loading"
+      >
+        <ActivityIndicator size="large" color={colors.primary} />
+      </Animated.View>
+    );
+  }
+
+  return (
+    <Animated.View layout={LinearTransition.duration(500)} style={styles.container}>
+      <AnimatedFlashList<ProjectListItem>
+        onEndReachedThreshold={0.9}
+        removeClippedSubviews
+        scrollEventThrottle={16}
+        {...listProps}
+        data={data}
+        extraData={`${language}|${currency ? 1 : 0}|${groups ? Object.keys(groups).length : 0}`}
+        keyExtractor={listingKey}
+        renderItem={renderItem}
+        ListFooterComponent={hasMore ? Footer : null}
+        ListEmptyComponent={
+          isEmpty && !isLoading ? (
+            <Animated.View
+              entering={FadeIn.duration(300)}
+              exiting={FadeOut.duration(300)}
+              style={[styles.empty, { width, height: height * 0.2 }]}
+              testID="project-list-empty"
+            >
+              {language === 'in' ? (
+                <EmptyResultArtIn width="90%" height="100%" testID="empty-art-in" />
+              ) : (
+                <EmptyResultArtEn width="90%" height="100%" testID="empty-art-en" />
+              )}
+            </Animated.View>
+          ) : null
+        }
+      />
+    </Animated.View>
+  );
+}
+
+/** The new-development cards of the new-development results. */
+export function Project(props: ProjectListProps) {
+  return <ProjectResultList {...props} isComplex={false} />;
+}
+
+/** The complex cards of the complex results. */
+export function Complex(props: ProjectListProps) {
+  return <ProjectResultList {...props} isComplex />;
+}
+
+const styles = StyleSheet.create({
+  loadingBox: { alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
+  cell: { paddingVertical: 10 },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 12, color: colors.dimText, marginTop: 4 },
+  empty: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+});

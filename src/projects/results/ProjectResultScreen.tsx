@@ -1,0 +1,144 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { collapseOnScroll, CXFilterHeader, FilterHeader, refreshLoaderLook, shouldLoadMore, useCxFilterStore, useNdFilterStore } from '@/search';
+import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
+import { NDCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
+import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
+import { colors } from '@/ui/theme/colors';
+
+import { Complex, Project } from './ProjectResultList';
+import { CX_HEADER_HEIGHT, loaderTop, ndHeaderHeight, slideRange, type ProjectKind } from './resultRules';
+import { useProjectSearchResult } from './useProjectSearchResult';
+
+function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
+  const store = kind === 'nd' ? useNdFilterStore : useCxFilterStore;
+  const filters = store((s) => s.filters);
+  const crossLinkCount = useNdFilterStore((s) => (Array.isArray(s.crossLink?.data) ? s.crossLink.data.length : 0));
+  const setGAContext = usePageAnalyticsStore((s) => s.setGAContext);
+  const insets = useSafeAreaInsets();
+  const { data, refetch, fetchNextPage, isRefetching, isPending, isFetching, isLoading, pathAny } = useProjectSearchResult(kind);
+
+  useFocusEffect(
+    useCallback(() => {
+      // the complex list keeps whatever page type was set last
+      if (kind === 'nd') setGAContext(NDCLP_PAGE_TYPE);
+    }, [kind, setGAContext]),
+  );
+
+  const height = kind === 'nd' ? ndHeaderHeight(crossLinkCount, insets.top) : CX_HEADER_HEIGHT;
+  const range = slideRange(kind, height);
+  const headerRange = useSharedValue(range);
+  const headerOffset = useSharedValue(0);
+  const scrollOffset = useSharedValue(0);
+  const dragReference = useSharedValue(0);
+  useEffect(() => {
+    headerRange.set(range);
+  }, [range, headerRange]);
+
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: () => {
+      dragReference.set(scrollOffset.get());
+    },
+    onScroll: (event) => {
+      const next = collapseOnScroll(
+        { headerOffset: headerOffset.get(), scrollOffset: scrollOffset.get(), dragReference: dragReference.get() },
+        event.contentOffset.y,
+        headerRange.get(),
+      );
+      headerOffset.set(next.headerOffset);
+      scrollOffset.set(next.scrollOffset);
+      dragReference.set(next.dragReference);
+    },
+  });
+
+  const projects = data?.projects ?? [];
+  const shifts = projects.length > 0;
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: shifts ? headerOffset.get() : 0 }],
+  }));
+
+  const busy = isRefetching || isFetching;
+  const loaderStyle = useAnimatedStyle(() => {
+    const look = refreshLoaderLook(scrollOffset.get(), busy);
+    return {
+      opacity: busy ? withTiming(1) : look.opacity,
+      transform: [{ translateY: look.translateY }, { scale: busy ? withTiming(1) : look.scale }],
+    };
+  });
+
+  const handleLoadMore = () => {
+    if (shouldLoadMore({ hasNextPage: data?.hasNextPage, isRefetching, isPending, isFetching })) {
+      void fetchNextPage({ cancelRefetch: false });
+    }
+  };
+
+  const List = kind === 'nd' ? Project : Complex;
+  return (
+    <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)} style={styles.screen}>
+      <Animated.View style={[styles.header, headerStyle]} testID={`${kind}-header`}>
+        <ScrollView scrollEnabled={false} bounces={false}>
+          {kind === 'nd' ? (
+            <FilterHeader isNDP data={data} filters={filters} isLoading={isPending || isFetching} pathAny={pathAny} />
+          ) : (
+            <CXFilterHeader data={data} filters={filters} isLoading={isPending || isFetching} pathAny={pathAny} />
+          )}
+        </ScrollView>
+      </Animated.View>
+      <List
+        data={projects}
+        hasMore={data?.hasNextPage ?? false}
+        isLoading={isLoading}
+        onScroll={onScroll}
+        onEndReached={handleLoadMore}
+        contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 30, paddingTop: height }}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefetching}
+            onRefresh={() => void refetch()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+            progressViewOffset={height}
+          />
+        }
+        {...(kind === 'cx' ? { onEndReachedThreshold: 0.5 } : null)}
+      />
+      <Animated.View pointerEvents="none" style={[styles.loader, { top: loaderTop(kind) }, loaderStyle]} testID={`${kind}-refresh-loader`}>
+        <ActivityIndicator size="small" color={colors.primary} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The new-development results under the filter header that slides away as the list scrolls. */
+export function NDCLPScreen() {
+  return <ProjectResultScreen kind="nd" />;
+}
+
+/** The complex results under their filter header. */
+export function CXCLPScreen() {
+  return <ProjectResultScreen kind="cx" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.default },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
+  loader: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.default,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 11,
+    elevation: 11,
+  },
+});
