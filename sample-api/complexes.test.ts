@@ -102,9 +102,11 @@ describe('complex units', () => {
         inactiveAgentListing: { id: showcase.inactiveAgentListing, slug: slugOf(showcase.inactiveAgentListing) },
         mortgageListing: { id: showcase.mortgageListing, slug: slugOf(showcase.mortgageListing) },
         mortgageRental: { id: showcase.mortgageRental, slug: slugOf(showcase.mortgageRental) },
+        sharedId: { id: showcase.sharedId, slug: slugOf(showcase.sharedId) },
       },
       projects: {
         mortgageProject: { id: showcase.mortgageProject, slug: app.sample.fixtures.projects.find((p) => p.id === showcase.mortgageProject)!.slug },
+        sharedId: { id: showcase.sharedId, slug: app.sample.fixtures.projects[0].slug },
       },
       complexes: {
         fullComplex: { id: 2401, slug: complexes[0].slug },

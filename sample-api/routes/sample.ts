@@ -35,8 +35,9 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         inactiveAgentListing: listing(inactiveAgentListing),
         mortgageListing: listing(mortgageListing),
         mortgageRental: listing(mortgageRental),
+        sharedId: listing(fixtures.showcase.sharedId),
       },
-      projects: { mortgageProject: project(mortgageProject) },
+      projects: { mortgageProject: project(mortgageProject), sharedId: project(fixtures.showcase.sharedId) },
       complexes: { fullComplex: complex(fullComplex), failingComplex: complex(failingComplex) },
     };
   });

@@ -24,6 +24,7 @@ export const deferredScreens = {
   OTPInputForm: 'account',
   RecoverPassword: 'account',
   ChangePassword: 'account',
+  SavedPage: 'account',
   ListingDetails: 'detail',
   HeroGallery: 'detail',
   ImagePreview: 'detail',
