@@ -1,6 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { createElement, memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ListingItem, PriceCurrency, ProjectListItem, UnitSizes } from '@/model/types';
@@ -10,7 +9,7 @@ import { CurrencyService } from '@/services/currency';
 import { useConfigStorage } from '@/services/settings/configStorage';
 import { emptyResultArtFor } from '@/ui/emptyState/EmptyResultArt';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
-import { Text } from '@/ui/Text';
+import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
 import { colors } from '@/ui/theme/colors';
 
 import type { SavedItem } from './savedRules';
@@ -53,15 +52,7 @@ const SavedCell = memo(function SavedCell({ item, unitSizes, locale, currency }:
   );
 });
 
-function Footer() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.footer} testID="saved-footer">
-      <ActivityIndicator size="small" color={colors.primary} />
-      <Text style={styles.footerText}>{t('header_bar.am_loading_message')}</Text>
-    </View>
-  );
-}
+const SavedFooter = () => <ListLoadingFooter testID="saved-footer" />;
 
 /** The default currency, asked once when the list is first shown; null until it is known. */
 function useDefaultCurrency(): PriceCurrency | null {
@@ -121,7 +112,7 @@ export function FavoriteListing({ data = [], unitSizes = NO_UNITS, isLoading = f
       data={data}
       keyExtractor={listingKey}
       renderItem={renderItem}
-      ListFooterComponent={hasMore ? Footer : null}
+      ListFooterComponent={hasMore ? SavedFooter : null}
       ListEmptyComponent={
         <View style={[styles.empty, { width, height: height * 0.2 }]} testID="saved-empty">
           {createElement(emptyResultArtFor(language), {
@@ -141,7 +132,5 @@ export function FavoriteListing({ data = [], unitSizes = NO_UNITS, isLoading = f
 const styles = StyleSheet.create({
   loadingBox: { alignItems: 'center', justifyContent: 'center' },
   cell: { marginVertical: 10 },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 12, color: colors.dimText, marginTop: 4 },
   empty: { alignItems: 'flex-start', justifyContent: 'flex-start' },
 });
