@@ -31,7 +31,8 @@ function layerZones(allowed = []) {
     zones.push({
       target: inside(feature),
       from: FEATURES.filter((other) => other !== feature).map(inside),
-      except: [`${SRC}/*/index.ts`, ...except],
+      // the search tab's result kit is a second door for the deferred Developments tab (src/search/resultKit.ts)
+      except: [`${SRC}/*/index.ts`, `${SRC}/search/resultKit.{ts,tsx}`, ...except],
       message: 'A feature takes from another feature only what that feature exports in its index.ts.',
     });
   }

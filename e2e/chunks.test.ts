@@ -18,6 +18,9 @@ const WATCH_TAB_BAR = `(() => {
 
 type Fetched = { path: string; encoding: string | undefined; body: string };
 
+/** A feature's deferred chunk: named after its module, "deferred" or, for the search chunk, "searchChunk". */
+const DEFERRED_CHUNK = /\/_expo\/static\/js\/web\/(deferred|searchChunk)-[^/]*\.js$/;
+
 describe('deferred chunks in the browser', () => {
   let api: SampleApi;
   let browser: Browser;
@@ -52,7 +55,7 @@ describe('deferred chunks in the browser', () => {
     await page.getByTestId('listing-card').first().waitFor({ timeout: 30000 });
 
     const scripts = await Promise.all(fetched);
-    const chunksWith = (name: string) => scripts.filter((s) => s.path.includes('/deferred-') && s.body.includes(`"${name}"`));
+    const chunksWith = (name: string) => scripts.filter((s) => DEFERRED_CHUNK.test(s.path) && s.body.includes(`"${name}"`));
     const search = chunksWith('CLPScreen');
     assert.equal(search.length, 1, `search chunk fetched ${search.length} times`);
     for (const script of scripts) assert.match(script.encoding ?? 'none', /^(br|gzip)$/, `${script.path} came uncompressed`);
@@ -69,7 +72,7 @@ describe('deferred chunks in the browser', () => {
     await waitForPath(page, '/sign-in', { problems });
     await page.getByText('Enter your mobile number').waitFor();
     const after = await Promise.all(fetched);
-    assert.equal(after.filter((s) => s.path.includes('/deferred-') && s.body.includes('"SignIn"')).length, 1);
+    assert.equal(after.filter((s) => DEFERRED_CHUNK.test(s.path) && s.body.includes('"SignIn"')).length, 1);
     assert.equal(after.filter((s) => s.path === search[0].path).length, 1, 'the search chunk was fetched again');
     assert.deepEqual(problems, []);
     await page.close();
@@ -79,7 +82,7 @@ describe('deferred chunks in the browser', () => {
     const { page } = await newPage(browser);
     let refusing = true;
     let asked = 0;
-    await page.route('**/_expo/static/js/web/deferred-*.js', async (route) => {
+    await page.route(DEFERRED_CHUNK, async (route) => {
       const response = await route.fetch();
       if (!(await response.text()).includes('"CLPScreen"')) return route.fulfill({ response });
       asked += 1;

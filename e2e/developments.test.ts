@@ -72,8 +72,13 @@ describe('Developments tab: new-development and complex results', () => {
     // the first card: the featured showcase with ten pictures, six units, ready, semi- and bare-furnished units
     const card = page.getByTestId('project-card').first();
     await card.getByText('Showcase Verde Residences', { exact: true }).waitFor();
-    // the browser's carousel draws the slides near the one in view; the jest tests count all five
-    assert.ok((await card.getByTestId('project-slide').count()) >= 1);
+    // five slides: the browser's carousel draws the later ones once it has moved, the fifth is "View More"
+    assert.equal(await card.getByTestId('project-dot').count(), 5);
+    const photos = card.getByTestId('project-photo-slider');
+    const box = (await photos.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width * 5, 0);
+    await holds(async () => (await card.getByText('View More').count()) === 1, 'the View More slide');
     await card.getByText('Ready to Move In').waitFor();
     await card.getByText('Semi Furnished').waitFor();
     await card.getByText('Bare').waitFor();

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } fr
 
 import type { ListingItem, PriceCurrency, ProjectListItem, UnitSizes } from '@/model/types';
 import { ProjectCard } from '@/projects';
-import { ListingCard, listingKey, READY_DELAY_MS, showsLoadingBox } from '@/search';
+import { ListingCard, listingKey, READY_DELAY_MS, showsLoadingBox } from '@/search/resultKit';
 import { CurrencyService } from '@/services/currency';
 import { useConfigStorage } from '@/services/settings/configStorage';
 import { emptyResultArtFor } from '@/ui/emptyState/EmptyResultArt';

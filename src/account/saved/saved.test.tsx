@@ -16,7 +16,7 @@ jest.mock('@/services/currency', () => ({
   CurrencyService: { getDefaultCurrency: jest.fn(async () => ({ iso: 'PHP', symbol: '₱' })) },
 }));
 // the cards draw what they were handed: which card, the item and the inputs
-jest.mock('@/search', () => {
+jest.mock('@/search/resultKit', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@/search/list/listRules'),

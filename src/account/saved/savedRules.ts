@@ -1,5 +1,5 @@
 import type { FavoriteItem } from '@/services/session';
-import { shouldLoadMore } from '@/search';
+import { shouldLoadMore } from '@/search/resultKit';
 
 /** One saved item as the favourites query gives it: a listing or, with `sourceType` "project", a project. */
 export type SavedItem = Record<string, unknown> & { id?: unknown; sourceType?: unknown };

@@ -7,6 +7,7 @@ import type { ProjectListItem } from '@/model/types';
 import { logEvent } from '@/services/analytics/logEvent';
 
 import { ProjectCard } from './ProjectCard';
+import { unitPrice } from './Sublistings';
 import { furnishingBadge, photoSlides, pickPhotoCount, readinessTag, shownUnits } from './projectCardRules';
 
 jest.mock('expo-router', () => {
@@ -146,6 +147,21 @@ describe('units', () => {
     const row = shownUnits(Array.from({ length: count }, (_, i) => unit(i)), 5);
     expect(row?.units).toHaveLength(shown);
     expect(row?.hasMore).toBe(more);
+  });
+
+  it.each([
+    [{ iso: 'PHP' }, '₱2,500,000'],
+    [{ iso: 'IDR' }, 'IDR 2,500,000'],
+    [{}, '2,500,000'],
+    [null, '2,500,000'],
+  ])('unit price with currency %j: %s, in the "en-US" rules', (currency, text) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(unitPrice(2500000, currency).replace(/\u00a0/g, ' ')).toBe(text);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('a listed unit without slug, or no units: no unit row at all', () => {

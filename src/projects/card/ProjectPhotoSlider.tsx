@@ -87,7 +87,7 @@ function ProjectPhotoSliderView({ project, action, attributes, isComplex = false
         </View>
         <View style={styles.dots} pointerEvents="none">
           {slides.map((slide, index) => (
-            <View key={index} style={[styles.dot, index === current && styles.dotActive]} />
+            <View key={index} style={[styles.dot, index === current && styles.dotActive]} testID="project-dot" />
           ))}
         </View>
         <View style={styles.side} />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { priceFormatter } from '@/model/attributes';
+import { numberFormat } from '@/model/format';
 import { getListingPrimaryImageMediaId, getProjectImages, resolveImageUrl, type ImageSource } from '@/model/media';
 import type { PriceCurrency, ProjectListItem } from '@/model/types';
 import { BlurhashImage } from '@/ui/BlurhashImage';
@@ -37,6 +38,16 @@ export function unitValues(unit: Unit, isComplex: boolean): { bedrooms: unknown;
   return { bedrooms: source?.bedrooms, bathrooms: source?.bathrooms, size: source?.building_size };
 }
 
+/**
+ * A unit's price: in currency style with the "en-US" rules in every market. Until the currency is known the
+ * bare number with "," between thousands: the formatter cannot write a currency style without a code.
+ */
+export function unitPrice(price: unknown, currency: PriceCurrency | null | undefined): string {
+  const iso = currency?.iso;
+  if (typeof iso !== 'string' || iso === '') return numberFormat(price ?? 0, 0, '.', ',');
+  return priceFormatter('ph', iso, price);
+}
+
 export interface ProjectSublistingCardProps {
   listing?: Unit;
   currency?: PriceCurrency | null;
@@ -48,8 +59,7 @@ export function ProjectSublistingCard({ listing = {}, currency, isComplex = fals
   const router = useRouter();
   const url = pictureUrl(getListingPrimaryImageMediaId(listing), [200, 200]);
   const { bedrooms, bathrooms, size } = unitValues(listing, isComplex);
-  // unit prices follow the "en-US" rules in every market
-  const price = priceFormatter('ph', currency?.iso, listing.price);
+  const price = unitPrice(listing.price, currency);
   const open = () => {
     if (typeof listing.slug === 'string' && listing.slug !== '') router.push(listingRoute(listing.slug));
   };

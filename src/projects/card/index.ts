@@ -4,6 +4,7 @@ export {
   ProjectSublistingCard,
   ProjectSublistingMoreCard,
   Sublistings,
+  unitPrice,
   unitValues,
   type ProjectSublistingCardProps,
   type ProjectSublistingMoreCardProps,

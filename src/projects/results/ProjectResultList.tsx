@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PriceCurrency, ProjectListItem } from '@/model/types';
-import { listingKey, READY_DELAY_MS, showsLoadingBox } from '@/search';
+import { listingKey, READY_DELAY_MS, showsLoadingBox } from '@/search/resultKit';
 import { CurrencyService } from '@/services/currency';
 import { useConfigStorage } from '@/services/settings';
 import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';

@@ -3,14 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { collapseOnScroll, CXFilterHeader, FilterHeader, refreshLoaderLook, shouldLoadMore, useCxFilterStore, useNdFilterStore } from '@/search';
+import { collapseOnScroll, CXFilterHeader, FilterHeader, refreshLoaderLook, shouldLoadMore, useCxFilterStore, useNdFilterStore } from '@/search/resultKit';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { NDCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
 
 import { Complex, Project } from './ProjectResultList';
-import { CX_HEADER_HEIGHT, loaderTop, ndHeaderHeight, slideRange, type ProjectKind } from './resultRules';
+import { CX_HEADER_HEIGHT, headerShift, loaderTop, ndHeaderHeight, slideRange, type ProjectKind } from './resultRules';
 import { useProjectSearchResult } from './useProjectSearchResult';
 
 function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
@@ -57,7 +57,7 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
   const projects = data?.projects ?? [];
   const shifts = projects.length > 0;
   const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: shifts ? headerOffset.get() : 0 }],
+    transform: [{ translateY: headerShift(shifts, headerOffset.get()) }],
   }));
 
   const busy = isRefetching || isFetching;

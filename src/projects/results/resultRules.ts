@@ -2,7 +2,7 @@
 // the header's height and slide, and which sub-tab a route asks for.
 
 import type { ProjectResultPage } from '@/model/types';
-import { FilterUrlGenerator, formDecodeQuery, type SearchFilters, type SearchParams } from '@/search';
+import { FilterUrlGenerator, formDecodeQuery, type SearchFilters, type SearchParams } from '@/search/resultKit';
 import { CXCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 
 /** Which list a result hook serves. */
@@ -124,4 +124,10 @@ export function subTabOf(pageType: unknown): SubTab {
 /** The pager's offset of a sub-tab. */
 export function subTabOffset(key: SubTab, windowWidth: number): number {
   return SUB_TABS.indexOf(key) * windowWidth;
+}
+
+/** How far the header is moved up: by the slide offset while the result holds projects, else not at all. */
+export function headerShift(hasProjects: boolean, headerOffset: number): number {
+  'worklet';
+  return hasProjects ? headerOffset : 0;
 }

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { ProjectResultPage } from '@/model/types';
-import { useNdFilterStore, type SearchFilters } from '@/search';
+import { useNdFilterStore, type SearchFilters } from '@/search/resultKit';
 import { jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
 import { getUrlParamsAndQueries, joinProjectPages, nextProjectPage } from './resultRules';

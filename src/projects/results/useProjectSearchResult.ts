@@ -14,7 +14,7 @@ import {
   useNdFilterStore,
   useTopCrossLinks,
   type SearchParams,
-} from '@/search';
+} from '@/search/resultKit';
 import { usePublicConfigStore } from '@/services/config';
 import { useConfigStorage } from '@/services/settings';
 
