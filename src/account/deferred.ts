@@ -4,4 +4,3 @@ export { OTPInputForm } from './otp/OTPInputForm';
 export { RecoverPassword } from './RecoverPassword';
 export { SignIn } from './signIn/SignInSheet';
 export { Signup } from './Signup';
-export { SavedPage } from './SavedPage';

@@ -24,7 +24,9 @@ export const deferredScreens = {
   OTPInputForm: 'account',
   RecoverPassword: 'account',
   ChangePassword: 'account',
-  SavedPage: 'account',
+  // the Saved tab draws the listing and project cards of the search chunk's tabs: kept in that chunk, they stay
+  // out of the common chunk of the first download
+  SavedPage: 'search',
   ListingDetails: 'detail',
   HeroGallery: 'detail',
   ImagePreview: 'detail',
