@@ -373,13 +373,17 @@ export async function until<T>(
   return value;
 }
 
+/** The e-mail user of the e2e market, who has no favourites. */
+export const EMAIL_USER = FIXTURE_USERS.ph[1];
+
 /**
- * Seeds the sample user's session the way the app stores it (the record in localStorage, the token in
- * sessionStorage), and stored listing filters when given, before the page's own scripts run.
+ * Seeds a user's session the way the app stores it (the record in localStorage, the token in sessionStorage),
+ * and stored listing filters when given, before the page's own scripts run. The user is the sample user
+ * unless another fixture user is named.
  */
-export async function seedSession(page: Page, filters?: unknown): Promise<void> {
+export async function seedSession(page: Page, filters?: unknown, who: (typeof FIXTURE_USERS)['ph'][number] = SAMPLE_USER): Promise<void> {
   // the stored record is what the app keeps of a user: never the fixture's password or code
-  const { userToken, password: _password, code: _code, hasListings: _listings, ...user } = SAMPLE_USER;
+  const { userToken, password: _password, code: _code, hasListings: _listings, ...user } = who;
   await page.addInitScript(
     ([record, token, stored]) => {
       window.localStorage.setItem('auth-storage', record);

@@ -104,13 +104,17 @@ describe('complex units', () => {
         mortgageRental: { id: showcase.mortgageRental, slug: slugOf(showcase.mortgageRental) },
         kprListing: { id: showcase.kprListing, slug: slugOf(showcase.kprListing) },
         kprBelowMinimum: { id: showcase.kprBelowMinimum, slug: slugOf(showcase.kprBelowMinimum) },
+        sharedId: { id: showcase.sharedId, slug: slugOf(showcase.sharedId) },
       },
-      projects: Object.fromEntries(
-        (['mortgageProject', 'ndFull', 'ndRent', 'ndNoStats'] as const).map((key) => [
-          key,
-          { id: showcase[key], slug: app.sample.fixtures.projects.find((p) => p.id === showcase[key])!.slug },
-        ]),
-      ),
+      projects: {
+        ...Object.fromEntries(
+          (['mortgageProject', 'ndFull', 'ndRent', 'ndNoStats'] as const).map((key) => [
+            key,
+            { id: showcase[key], slug: app.sample.fixtures.projects.find((p) => p.id === showcase[key])!.slug },
+          ]),
+        ),
+        sharedId: { id: showcase.sharedId, slug: app.sample.fixtures.projects[0].slug },
+      },
       complexes: {
         fullComplex: { id: 2401, slug: complexes[0].slug },
         failingComplex: { id: 2402, slug: complexes[1].slug },

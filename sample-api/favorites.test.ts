@@ -30,10 +30,24 @@ describe('favourites', () => {
   it('list the ids and source types of the signed-in user only', async () => {
     const app = await pool.build();
     const mine = await ids(app, lea.userToken);
-    expect(mine).toHaveLength(3);
-    expect(mine.map((f: { sourceType: string }) => f.sourceType).sort()).toEqual(['listing', 'listing', 'project']);
+    expect(mine).toHaveLength(5);
+    expect(mine.map((f: { sourceType: string }) => f.sourceType).sort()).toEqual(['listing', 'listing', 'listing', 'listing', 'project']);
     for (const f of mine) expect(typeof f.id).toBe('number');
     expect(await ids(app, tomas.userToken)).toEqual([]);
+  });
+
+  it('hold a listing and the project under one id, as the showcase names them', async () => {
+    const app = await pool.build();
+    const showcase = (await app.inject({ url: '/__sample/showcase' })).json();
+    const { id } = showcase.listings.sharedId;
+    expect(showcase.projects.sharedId.id).toBe(id);
+    expect(showcase.listings.sharedId.slug).toMatch(new RegExp(`-${id}$`));
+    const mine = await ids(app, lea.userToken);
+    expect(mine.filter((f: { id: number }) => f.id === id).map((f: { sourceType: string }) => f.sourceType).sort()).toEqual(['listing', 'project']);
+    const listing = app.sample.fixtures.listings.filter((l) => l.id === id);
+    expect(listing.map((l) => [l.visible, l.status_quality])).toEqual([[true, 'approved']]);
+    const detail = await app.inject({ url: `/orbitra-api/check-route/listing/${showcase.listings.sharedId.slug}?locale=en`, headers: basic() });
+    expect(detail.json().listing.id).toBe(id);
   });
 
   it('toggle: the first press adds, the second removes, other favourites stay', async () => {
@@ -44,7 +58,7 @@ describe('favourites', () => {
     expect((await press()).json()).toMatchObject({ action: 'add' });
     expect(await ids(app, lea.userToken)).toContainEqual({ id: complex.id, sourceType: 'complex' });
     expect((await press()).json()).toMatchObject({ action: 'remove' });
-    expect(await ids(app, lea.userToken)).toHaveLength(3);
+    expect(await ids(app, lea.userToken)).toHaveLength(5);
     expect(await ids(app, tomas.userToken)).toEqual([]);
   });
 
@@ -72,10 +86,10 @@ describe('favourites', () => {
     const app = await pool.build();
     const page = async (n: number) =>
       (await app.inject({ url: `/orbitra-api/my-favorites?page=${n}&perPage=2&onlyId=0`, headers: as(lea.userToken) })).json();
-    const [p1, p2, p3] = [await page(1), await page(2), await page(3)];
-    expect([p1.total, p2.total, p3.total]).toEqual([3, 3, 3]);
-    expect([p1.data.length, p2.data.length, p3.data.length]).toEqual([2, 1, 0]);
-    const all = [...p1.data, ...p2.data];
+    const [p1, p2, p3, p4] = [await page(1), await page(2), await page(3), await page(4)];
+    expect([p1.total, p2.total, p3.total, p4.total]).toEqual([5, 5, 5, 5]);
+    expect([p1.data.length, p2.data.length, p3.data.length, p4.data.length]).toEqual([2, 2, 1, 0]);
+    const all = [...p1.data, ...p2.data, ...p3.data];
     const listing = all.find((f: { sourceType: string }) => f.sourceType === 'listing');
     expect(Array.isArray(listing.attributes)).toBe(true);
     expect(Array.isArray(listing.categories)).toBe(false);

@@ -18,7 +18,10 @@ function exists(fx: Fixtures, item: FavoriteItem): boolean {
   return fx.complexes.some((c) => c.id === item.id);
 }
 
-/** Each fixture user's favourites, newest first. The first user starts with a few, the others with none. */
+/**
+ * Each fixture user's favourites, newest first. The phone user (the first) starts with five, four listings and
+ * a project, one of the listings under the project's own id (the showcase's `sharedId`); the others with none.
+ */
 export class FavoriteStore {
   private byUser = new Map<number, FavoriteItem[]>();
 
@@ -30,6 +33,8 @@ export class FavoriteStore {
       { id: listings[0].id, sourceType: 'listing' },
       { id: fx.projects[0].id, sourceType: 'project' },
       { id: listings[1].id, sourceType: 'listing' },
+      { id: fx.showcase.sharedId, sourceType: 'listing' },
+      { id: listings[2].id, sourceType: 'listing' },
     ]);
   }
 

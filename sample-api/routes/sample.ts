@@ -38,8 +38,15 @@ export default async function sampleRoutes(app: FastifyInstance): Promise<void> 
         mortgageRental: listing(mortgageRental),
         kprListing: listing(kprListing),
         kprBelowMinimum: listing(kprBelowMinimum),
+        sharedId: listing(fixtures.showcase.sharedId),
       },
-      projects: { mortgageProject: project(mortgageProject), ndFull: project(ndFull), ndRent: project(ndRent), ndNoStats: project(ndNoStats) },
+      projects: {
+        mortgageProject: project(mortgageProject),
+        ndFull: project(ndFull),
+        ndRent: project(ndRent),
+        ndNoStats: project(ndNoStats),
+        sharedId: project(fixtures.showcase.sharedId),
+      },
       complexes: {
         fullComplex: complex(fullComplex),
         failingComplex: complex(failingComplex),

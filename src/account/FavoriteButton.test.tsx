@@ -84,6 +84,28 @@ describe('FavoriteButton', () => {
     expect(screen.getByTestId('heart-o')).toBeTruthy();
   });
 
+  it('a press while a toggle runs sends nothing: one request per intended change', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signIn();
+    let answer!: (value: unknown) => void;
+    jest.mocked(requestFavorite).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    render(<FavoriteButton id={5} />);
+    const button = screen.getByTestId('favorite-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(screen.getByTestId('favorite-button'));
+    expect(requestFavorite).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ success: true, data: { action: 'add' } }));
+    expect(screen.getByTestId('heart')).toBeTruthy();
+    // once answered, the next press is a change of its own
+    jest.mocked(requestFavorite).mockResolvedValue({ success: true, data: { action: 'remove' } } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('favorite-button')));
+    expect(requestFavorite).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('heart-o')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('draws nothing without an id', () => {
     render(<FavoriteButton id={undefined} />);
     expect(screen.queryByTestId('favorite-button')).toBeNull();

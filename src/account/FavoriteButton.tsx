@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
@@ -21,6 +22,15 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
   // button to another item
   const isFavorite = useAuthStore((s) => (hasId ? s.checkIfFavorite(id, sourceType) : false));
   const { saveFavorite, isLoading } = useSaveFavorite();
+  // one request per intended change: a press while a toggle runs would add and then remove the favourite
+  const toggling = useRef(false);
+  const handlePress = () => {
+    if (toggling.current || !hasId) return;
+    toggling.current = true;
+    void saveFavorite(id, sourceType).finally(() => {
+      toggling.current = false;
+    });
+  };
 
   if (sourceType === 'complex' || !hasId) return null;
 
@@ -30,7 +40,7 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
       accessibilityLabel="Favorite"
       accessibilityState={{ selected: isFavorite, busy: isLoading }} aria-selected={isFavorite} aria-busy={isLoading}
       activeOpacity={0.7}
-      onPress={() => void saveFavorite(id, sourceType)}
+      onPress={handlePress}
       style={[styles.button, style]}
       testID="favorite-button"
     >

@@ -1,6 +1,10 @@
 import { Stack } from 'expo-router';
 
-/** The stack of ./(tabs)/saved. */
+/** The stack of the Saved tab: its one screen, without a header. */
 export function SavedLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+    </Stack>
+  );
 }

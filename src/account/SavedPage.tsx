@@ -1,6 +1,12 @@
-import { RoutePlaceholder } from '@/ui/RoutePlaceholder';
+import { Redirect } from 'expo-router';
 
-/** Stands in for the screen of ./(tabs)/saved/index until its screen lands. */
+import { useAuthStore } from '@/services/session';
+
+import { SavedFavorite } from './saved/SavedFavorite';
+
+/** The Saved tab: the favourites of a signed-in user; anyone else is sent to the profile tab. */
 export function SavedPage() {
-  return <RoutePlaceholder routeKey="./(tabs)/saved/index" />;
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  if (!isAuthenticated) return <Redirect href="/(tabs)/profile" />;
+  return <SavedFavorite />;
 }

@@ -28,6 +28,9 @@ export const deferredScreens = {
   Profile: 'account',
   SupportScreen: 'account',
   ContactSupportScreen: 'account',
+  // the Saved tab draws the listing and project cards of the search chunk's tabs: kept in that chunk, they stay
+  // out of the common chunk of the first download
+  SavedPage: 'search',
   ListingDetails: 'detail',
   HeroGallery: 'detail',
   ImagePreview: 'detail',

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 
 import type { ListingItem, UnitSizes } from '@/model/types';
@@ -10,6 +10,7 @@ import { useConfigStorage } from '@/services/settings/configStorage';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { ButtonMobile } from '@/ui/ButtonMobile';
+import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
 import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
 import { Text } from '@/ui/Text';
 
@@ -58,16 +59,6 @@ const ListingCell = memo(function ListingCell({ listing, unitSize, locale }: { l
 function useSameUnits(unitSizes: UnitSizes | null | undefined): UnitSizes {
   const text = JSON.stringify(unitSizes ?? NO_UNITS);
   return useMemo(() => JSON.parse(text) as UnitSizes, [text]);
-}
-
-function Footer() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.footer} testID="listing-footer">
-      <ActivityIndicator size="small" color={colors.primary} />
-      <Text style={styles.footerText}>{t('header_bar.am_loading_message')}</Text>
-    </View>
-  );
 }
 
 function ErrorState({ width, onRetry }: { width: number; onRetry?: () => void }) {
@@ -133,7 +124,7 @@ export function Listing({
         data={data}
         keyExtractor={listingKey}
         renderItem={renderItem}
-        ListFooterComponent={hasMore ? Footer : null}
+        ListFooterComponent={hasMore ? ListLoadingFooter : null}
         ListEmptyComponent={
           isEmpty && !isLoading && isError ? (
             <ErrorState width={width} onRetry={onRetry} />
@@ -163,8 +154,6 @@ export function Listing({
 const styles = StyleSheet.create({
   loadingBox: { alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1 },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 12, color: colors.dimText, marginTop: 4 },
   empty: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   error: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 16 },
   errorText: { fontFamily: fontFaceFor('default'), fontSize: 14, color: colors.text, textAlign: 'center' },

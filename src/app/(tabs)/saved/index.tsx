@@ -1,1 +1,3 @@
-export { SavedPage as default } from '@/account/SavedPage';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('SavedPage');
