@@ -71,6 +71,6 @@ describe.each(MARKETS)('new-development route check, market %s', (market) => {
       expect(overview.reduce((sum, e) => sum + e.units, 0)).toBe(p.project_details.units);
     }
     const listed = (await app.inject({ url: '/__sample/showcase' })).json() as { projects: Json };
-    expect(Object.keys(listed.projects).sort()).toEqual(['mortgageProject', 'ndFull', 'ndNoStats', 'ndRent']);
+    expect(Object.keys(listed.projects).sort()).toEqual(['mortgageProject', 'ndFull', 'ndNoStats', 'ndRent', 'sharedId']);
   });
 });
