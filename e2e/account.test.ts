@@ -1,24 +1,20 @@
 // The account sheets against the sample API: sign-up of a verified number, password recovery and change. Every
 // page ends without problems and without a secret in its console.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE_USERS, SAMPLE_NUMBERS } from '../sample-api/fixtures/users';
 
 import {
   assertNoSecrets,
-  launchBrowser,
   newPage,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
   seedSession,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -51,29 +47,13 @@ async function pressOk(page: Page) {
 }
 
 describe('account sheets', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
-
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
+  const suite = useSampleApiAndBrowser();
 
   /** Opens a sheet by its address and waits until its fresh stamp has been handed out and solved. */
   async function openSheet(w: WatchedPage, address: string, field: string) {
-    await w.page.goto(`${api.origin}${address}`);
+    await w.page.goto(`${suite.api.origin}${address}`);
     await w.page.getByTestId(field).waitFor({ timeout: WITHIN_MS });
-    await until(async () => (await control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
+    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
     // the sample stamps are light (difficulty 8): solved within a few milliseconds of their answer
     await w.page.waitForTimeout(500);
   }
@@ -100,16 +80,16 @@ describe('account sheets', () => {
   }
 
   it('a verified number signs up and lands on the home tab signed in, the token kept out of localStorage', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openSheet(w, `/sign-up?phoneNumber=${encodeURIComponent(FREE_NUMBER)}`, 'sign-up-first-name');
     await markVerified(w.page);
     await fillSignup(w.page, 'ana.cruz@example.ph');
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByTestId('sign-up').waitFor({ state: 'detached', timeout: WITHIN_MS });
 
-    const posts = (await control.log()).filter((r) => r.method === 'POST').map((r) => r.path);
+    const posts = (await suite.control.log()).filter((r) => r.method === 'POST').map((r) => r.path);
     assert.deepEqual(posts.filter((p) => p === '/check-email' || p === '/orbitra-api/register'), ['/check-email', '/orbitra-api/register']);
-    const [register] = await control.log('/orbitra-api/register');
+    const [register] = await suite.control.log('/orbitra-api/register');
     assert.deepEqual(Object.keys(register.body as object), [
       'firstName', 'lastName', 'email', 'contactPhone', 'isAgency', 'userType', 'otpVerified', 'sessid',
       'headerHcDifficulty', 'headerHcStamp', 'headerHcNonce',
@@ -130,7 +110,7 @@ describe('account sheets', () => {
   });
 
   it('an address in use shows its dialog and keeps every field', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openSheet(w, `/sign-up?phoneNumber=${encodeURIComponent(FREE_NUMBER)}`, 'sign-up-first-name');
     await markVerified(w.page);
     await fillSignup(w.page, EMAIL_USER.email);
@@ -140,12 +120,12 @@ describe('account sheets', () => {
     assert.equal(await w.page.getByTestId('sign-up-first-name').inputValue(), 'Ana');
     assert.equal(await w.page.getByTestId('sign-up-last-name').inputValue(), 'Cruz');
     assert.equal(await w.page.getByTestId('sign-up-email').inputValue(), EMAIL_USER.email);
-    assert.equal((await control.log('/orbitra-api/register')).length, 0);
+    assert.equal((await suite.control.log('/orbitra-api/register')).length, 0);
     await finish(w, [409]);
   });
 
   it('recovery sends the reset mail and shows the text of the answer’s key; OK closes the sheet', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openSheet(w, '/recover-password', 'recover-password-email');
     await w.page.getByTestId('recover-password-email').fill(SAMPLE_USER.email);
     await w.page.getByTestId('recover-password-submit').click();
@@ -157,7 +137,7 @@ describe('account sheets', () => {
   });
 
   it('a reset the server refuses shows the reset error and keeps the address', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openSheet(w, '/recover-password', 'recover-password-email');
     await w.page.getByTestId('recover-password-email').fill('nobody@example.ph');
     await w.page.getByTestId('recover-password-submit').click();
@@ -168,9 +148,9 @@ describe('account sheets', () => {
   });
 
   it('a password change: the wrong old password refocuses its field, the right one succeeds', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await seedSession(w.page);
-    await w.page.goto(`${api.origin}/change-password`);
+    await w.page.goto(`${suite.api.origin}/change-password`);
     const field = (name: string) => w.page.getByTestId(`change-password-${name}`);
     await field('old').waitFor({ timeout: WITHIN_MS });
     await field('old').fill('not-my-password');
@@ -185,7 +165,7 @@ describe('account sheets', () => {
       'the focus in the old-password field',
       WITHIN_MS,
     );
-    const [wrong] = await control.log('/orbitra-api/update-account');
+    const [wrong] = await suite.control.log('/orbitra-api/update-account');
     assert.equal(wrong.headers['x-user-token'], SAMPLE_USER.userToken);
     assert.equal(JSON.stringify(wrong.body).includes(SAMPLE_USER.userToken), false);
 

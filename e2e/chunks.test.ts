@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Response } from 'playwright-core';
+import type { Response } from 'playwright-core';
 
-import { launchBrowser, newPage, requireWebBuild, startSampleApi, waitForPath, type SampleApi } from './harness';
+import { newPage, useSampleApiAndBrowser, waitForPath } from './harness';
 
 // Notes, in the page, when the tab bar first shows (a tab in the document).
 const WATCH_TAB_BAR = `(() => {
@@ -22,22 +22,10 @@ type Fetched = { path: string; encoding: string | undefined; body: string };
 const DEFERRED_CHUNK = /\/_expo\/static\/js\/web\/(deferred|searchChunk)-[^/]*\.js$/;
 
 describe('deferred chunks in the browser', () => {
-  let api: SampleApi;
-  let browser: Browser;
-
-  before(async () => {
-    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
-    api = await startSampleApi({ distDir });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
+  const suite = useSampleApiAndBrowser({ portNow: true, resetEach: false });
 
   it('a cold load fetches the search chunk once, compressed, before the tab bar; the sign-in sheet its own chunk', async () => {
-    const { page, problems } = await newPage(browser);
+    const { page, problems } = await newPage(suite.browser);
     const fetched: Promise<Fetched>[] = [];
     page.on('response', (response: Response) => {
       if (response.request().resourceType() !== 'script') return;
@@ -51,7 +39,7 @@ describe('deferred chunks in the browser', () => {
       fetched.push(read);
     });
     await page.addInitScript({ content: WATCH_TAB_BAR });
-    await page.goto(`${api.origin}/`);
+    await page.goto(`${suite.api.origin}/`);
     await page.getByRole('tab', { name: 'Search' }).click({ timeout: 30000 });
     await page.getByTestId('listing-card').first().waitFor({ timeout: 30000 });
 
@@ -80,7 +68,7 @@ describe('deferred chunks in the browser', () => {
   });
 
   it('a search chunk that fails to download leaves the loading box, and showing the tab again asks again', async () => {
-    const { page } = await newPage(browser);
+    const { page } = await newPage(suite.browser);
     let refusing = true;
     let asked = 0;
     await page.route(DEFERRED_CHUNK, async (route) => {
@@ -89,7 +77,7 @@ describe('deferred chunks in the browser', () => {
       asked += 1;
       return refusing ? route.abort('connectionreset') : route.fulfill({ response });
     });
-    await page.goto(`${api.origin}/search`);
+    await page.goto(`${suite.api.origin}/search`);
     await page.getByRole('tab', { name: 'Search' }).waitFor({ timeout: 30000 });
     await page.getByTestId('screen-loading').waitFor({ timeout: 30000 });
     // the idle preloader may try once more meanwhile; the screen stays on its loading box

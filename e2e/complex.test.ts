@@ -2,24 +2,20 @@
 // complexes and units; the agency picker and the lead to two agencies; the complex without agencies, whose
 // screens show no contact bar; and the way back from a unit's listing page.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { getFixtures } from '../sample-api/fixtures';
 import {
   assertNoSecrets,
-  launchBrowser,
   multipartFields,
   newPage,
   readRecorders,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -37,27 +33,11 @@ async function loggedEvents(page: Page): Promise<string[]> {
 }
 
 describe('Complex page', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser({ config: { leadPostInquiryEnabled: '0' }, emptyEach: ['leads'] });
   let complexes: { fullComplex: Ref; agentlessComplex: Ref };
 
   before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    complexes = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { complexes: typeof complexes }).complexes;
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearConfig();
-    await control.setConfig({ leadPostInquiryEnabled: '0' });
-    await control.clearLog();
-    await fetch(`${api.origin}/__sample/leads`, { method: 'DELETE' });
+    complexes = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { complexes: typeof complexes }).complexes;
   });
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -65,8 +45,8 @@ describe('Complex page', () => {
   const stored = (id: number) => FIXTURES.complexes.find((c) => c.id === id)!;
 
   async function open(ref: Ref): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/complex/${ref.slug}`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/complex/${ref.slug}`);
     await visible(watched.page, 'complex-page').waitFor({ timeout: WITHIN_MS });
     return watched;
   }
@@ -94,18 +74,18 @@ describe('Complex page', () => {
     await shownText(page, record.title).waitFor();
     assert.equal(await visible(page, 'complex-hero-agency').innerText(), `by ${agency.contact_name}`);
     assert.equal(await visible(page, 'complex-hero-location').innerText(), `${area.name}, ${city.name}`);
-    const checks = await control.log('/orbitra-api/check-route/complex/');
+    const checks = await suite.control.log('/orbitra-api/check-route/complex/');
     assert.deepEqual(checks.map((r) => [r.method, r.path, r.query]), [['GET', `/orbitra-api/check-route/complex/${full.slug}`, { locale: 'en' }]]);
 
     // the units of the complex under their title, asked by id
     await visible(page, 'cx-available-unit').waitFor({ timeout: WITHIN_MS });
     await shownText(page, `Available Units in ${record.title}`).waitFor();
-    assert.deepEqual((await control.log('/orbitra-api/complex-listings/')).map((r) => r.path), [`/orbitra-api/complex-listings/${full.id}`]);
+    assert.deepEqual((await suite.control.log('/orbitra-api/complex-listings/')).map((r) => r.path), [`/orbitra-api/complex-listings/${full.id}`]);
     await shownText(page, 'Similar Developments').waitFor();
     // the area rating of the deepest place, with the rate button of an active complex
     await visible(page, 'area-rating-rate').waitFor({ timeout: WITHIN_MS });
     const deepest = Math.max(record.region_id, record.city_id, record.area_id);
-    assert.deepEqual((await control.log('/rating/area/')).map((r) => r.path), [`/rating/area/${deepest}`]);
+    assert.deepEqual((await suite.control.log('/rating/area/')).map((r) => r.path), [`/rating/area/${deepest}`]);
     assert.equal(await page.getByTestId('complex-similar-listing').filter({ visible: true }).getByTestId('property-card').count(), 3);
 
     // the shortcuts: map, floor plan and video, no site plan, no 360
@@ -245,7 +225,7 @@ describe('Complex page', () => {
     await waitForPath(page, '/contact-agent', { problems });
     await visible(page, 'agency-picker').waitFor({ timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('agency-choice').filter({ visible: true }).count(), 3);
-    await until(async () => (await control.log('/request-stamp')).length, (n) => n >= 1, 'the contact form asks for a stamp');
+    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n >= 1, 'the contact form asks for a stamp');
     assert.deepEqual(problems, []);
     await page.close();
   });

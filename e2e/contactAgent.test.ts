@@ -2,24 +2,20 @@
 // and the phone request, the SMS code step (wrong, refused and right codes), the success view with its call
 // button and its close; and a failed send that keeps everything typed.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
-  launchBrowser,
   multipartFields,
   newPage,
   readRecorders,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -32,50 +28,34 @@ type Recorded = { facility: string; call: string; args: unknown[] };
 type Agent = { name: string; phone: string; contact_phone: string };
 
 describe('contact the agent', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  // the sample configuration switches the questionnaire on: these leads end on the success view
+  const suite = useSampleApiAndBrowser({ config: { leadPostInquiryEnabled: '0' }, emptyEach: ['leads'] });
   let cases: LeadCases;
   let agent: Agent;
 
   before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    const told = (await (await fetch(`${api.origin}/__sample/leads`)).json()) as { cases: LeadCases; heldBackAgent: Agent };
+    const told = (await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { cases: LeadCases; heldBackAgent: Agent };
     cases = told.cases;
     agent = told.heldBackAgent;
     assert.ok(agent && agent.name.length > 31, 'the held-back listing has an agent with a long name');
   });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearConfig();
-    // the sample configuration switches the questionnaire on: these leads end on the success view
-    await control.setConfig({ leadPostInquiryEnabled: '0' });
-    await control.clearLog();
-    await fetch(`${api.origin}/__sample/leads`, { method: 'DELETE' });
-  });
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
-  const stampRequests = async () => (await control.log('/request-stamp')).filter((e) => e.method === 'GET').length;
+  const stampRequests = async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length;
 
   /** The held-back listing's contact form, opened from its contact bar; the opener only records. */
   async function openContactForm(): Promise<WatchedPage & { slug: string }> {
     const slug = cases.heldBack.listing;
-    const watched = await newPage(browser);
+    const watched = await newPage(suite.browser);
     const { page, problems } = watched;
-    await page.goto(`${api.origin}/listing/${slug}`);
+    await page.goto(`${suite.api.origin}/listing/${slug}`);
     await waitForPath(page, `/listing/${slug}`, { problems });
     const contact = page.locator('[aria-label="contact"]').filter({ visible: true }).last();
     await contact.waitFor({ timeout: 30000 });
     await page.evaluate(() =>
       (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
     );
-    await control.clearLog();
+    await suite.control.clearLog();
     await contact.click();
     await waitForPath(page, '/contact-agent', { problems });
     await visible(page, 'contact-submit').waitFor({ timeout: 30000 });
@@ -123,7 +103,7 @@ describe('contact the agent', () => {
       'Please fill out the form to contact the agent',
     ]);
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'contact-name');
-    assert.equal((await control.log(emailPath)).length, 0);
+    assert.equal((await suite.control.log(emailPath)).length, 0);
 
     // the e-mail lead: held back, so on to the code step
     await fillForm(page);
@@ -185,7 +165,7 @@ describe('contact the agent', () => {
       'the dialler to be asked',
     );
     assert.deepEqual(dialled.map((c) => c.args[0]), [`tel:${agent.contact_phone}`]);
-    const { accepted } = (await (await fetch(`${api.origin}/__sample/leads`)).json()) as { accepted: { kind: string; slug: string }[] };
+    const { accepted } = (await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { accepted: { kind: string; slug: string }[] };
     assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['email', slug]]);
 
     // close leaves the flow: back on the listing page
@@ -231,7 +211,7 @@ describe('contact the agent', () => {
     const w = await openContactForm();
     const { page, slug } = w;
     const emailPath = `/${slug}/contact-email`;
-    await control.setFault({ prefix: emailPath, status: 500 });
+    await suite.control.setFault({ prefix: emailPath, status: 500 });
     await fillForm(page);
     await visible(page, 'contact-submit').click();
     const title = page.getByText('Network response was not ok.', { exact: true }).filter({ visible: true });
@@ -244,7 +224,7 @@ describe('contact the agent', () => {
     assert.equal(await visible(page, 'contact-phone').inputValue(), '917 123 4567');
     assert.equal(await visible(page, 'contact-email').inputValue(), SAMPLE_USER.email);
     assert.equal(await visible(page, 'contact-message').inputValue(), 'Is it still available?');
-    assert.equal((await control.log(emailPath)).filter((e) => e.method === 'POST').length, 1, 'one POST, no retry');
+    assert.equal((await suite.control.log(emailPath)).filter((e) => e.method === 'POST').length, 1, 'one POST, no retry');
     await assertNoSecrets(w);
     assert.deepEqual(w.problems.filter((p) => !/status of 500/.test(p)), []);
     await page.close();

@@ -1,25 +1,14 @@
 // The screens a listing page opens: the whole description, all features, the share screen, and the area rating
 // with its form.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import { SAMPLE_AREA_RATING } from '../sample-api/routes/rating';
 import { PH_WEB_HOST } from '../src/catalogues/marketValues';
-import {
-  assertNoSecrets,
-  launchBrowser,
-  newPage,
-  readRecorders,
-  requireWebBuild,
-  sampleControl,
-  startSampleApiWhenPortFree,
-  until,
-  waitForPath,
-  type SampleApi,
-} from './harness';
+import { assertNoSecrets, newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath } from './harness';
 
 const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 const ENDS_WITHIN_MS = 30_000;
@@ -52,36 +41,20 @@ function textPieces(html: string): string[] {
 }
 
 describe('Description, features, share and area rating', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser();
   let full: Ref;
   let record: Record;
 
   before(async () => {
-    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
-    api = await startSampleApiWhenPortFree({ distDir });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    full = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
-    const answer = await fetch(`${api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, { headers: { authorization: BASIC } });
+    full = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
+    const answer = await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, { headers: { authorization: BASIC } });
     record = ((await answer.json()) as { listing: Record }).listing;
   });
 
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
-
   async function openListing() {
-    const w = await newPage(browser);
-    await w.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: api.origin });
-    await w.page.goto(`${api.origin}/listing/${full.slug}`);
+    const w = await newPage(suite.browser);
+    await w.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin });
+    await w.page.goto(`${suite.api.origin}/listing/${full.slug}`);
     await w.page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
     return w;
   }
@@ -170,7 +143,7 @@ describe('Description, features, share and area rating', () => {
     assert.equal((await widget.getByTestId('area-rating-overall').innerText()).trim(), '4.25');
     assert.equal(await widget.locator('[data-testid^="rating-row-"]').count(), 12);
     const areaId = Math.max(...record.areas);
-    const asked = await control.log('/rating/area/');
+    const asked = await suite.control.log('/rating/area/');
     assert.ok(asked.some((r) => r.path === `/rating/area/${areaId}` && r.headers.authorization === BASIC), 'the largest area asked');
     assert.equal(SAMPLE_AREA_RATING.overall_rating, 4.25);
 
@@ -183,14 +156,14 @@ describe('Description, features, share and area rating', () => {
     await rateAll(page, 4, 'market');
     await form.getByTestId('area-rating-submit').click();
     await form.getByText('Please rate all the categories and submit.').waitFor();
-    assert.equal((await control.log('/rating/save')).length, 0);
+    assert.equal((await suite.control.log('/rating/save')).length, 0);
 
     await form.getByTestId('rating-market-star-5').click();
     await form.getByTestId('area-rating-familiarity').selectOption({ label: 'I work here' });
     await form.getByTestId('area-rating-submit').click();
     await page.getByTestId('area-rating-success').waitFor({ timeout: ENDS_WITHIN_MS });
 
-    const [post] = await control.log('/rating/save');
+    const [post] = await suite.control.log('/rating/save');
     assert.equal(post.method, 'POST');
     assert.equal(post.headers.authorization, BASIC);
     assert.match(String(post.headers['content-type']), /^multipart\/form-data; boundary=\S+$/);
@@ -214,14 +187,14 @@ describe('Description, features, share and area rating', () => {
     await page.getByTestId('area-rating-rate').click();
     const form = page.getByTestId('area-rating-form');
     await form.waitFor({ timeout: ENDS_WITHIN_MS });
-    await control.setFault({ prefix: '/rating/save', status: 500 });
+    await suite.control.setFault({ prefix: '/rating/save', status: 500 });
     await rateAll(page, 3);
     await form.getByTestId('area-rating-familiarity').selectOption({ label: 'I come here frequently' });
     await form.getByTestId('area-rating-submit').click();
-    await until(() => control.log('/rating/save'), (log) => log.length === 1, 'the first save');
+    await until(() => suite.control.log('/rating/save'), (log) => log.length === 1, 'the first save');
     await until(() => Promise.resolve(w.messages), (m) => m.some((text) => text.includes('Failed to submit area rating')), 'the failure logged');
     await form.getByTestId('area-rating-submit').click();
-    const saves = await until(() => control.log('/rating/save'), (log) => log.length === 2, 'the second save');
+    const saves = await until(() => suite.control.log('/rating/save'), (log) => log.length === 2, 'the second save');
     assert.deepEqual(saves[1].body, saves[0].body);
     assert.equal((saves[0].body as { familiarity: string }).familiarity, '3');
     assert.ok(await form.isVisible(), 'the form stays');

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  newPage,
-  readRecorders,
-  requireWebBuild,
-  startSampleApiWhenPortFree,
-  until,
-  waitForPath,
-  type SampleApi,
-} from './harness';
+import { newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath } from './harness';
 
 const TAIL = '&normalized=1&withAttachment=0';
 
@@ -35,23 +26,13 @@ async function loggedEvents(page: Page, name: string): Promise<number> {
 }
 
 describe('Developments tab: new-development and complex results', () => {
-  let api: SampleApi;
-  let browser: Browser;
-
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
+  const suite = useSampleApiAndBrowser({ resetEach: false });
 
   it('lists 25 new developments under the header, pages to the end once, and opens a card', async () => {
-    const watched = await newPage(browser);
+    const watched = await newPage(suite.browser);
     const { page } = watched;
-    const asked = recordRequests(page, api.origin);
-    await page.goto(`${api.origin}/new-development`);
+    const asked = recordRequests(page, suite.api.origin);
+    await page.goto(`${suite.api.origin}/new-development`);
     await page.getByText('25 House').waitFor({ timeout: 30000 });
 
     const nd = page.getByTestId('subtab-nd');
@@ -111,9 +92,9 @@ describe('Developments tab: new-development and complex results', () => {
   });
 
   it('the contact bar of a card opens the contact flow, which closes back to the tab', async () => {
-    const watched = await newPage(browser);
+    const watched = await newPage(suite.browser);
     const { page } = watched;
-    await page.goto(`${api.origin}/new-development`);
+    await page.goto(`${suite.api.origin}/new-development`);
     const card = page.getByTestId('project-card').first();
     await card.getByText('Showcase Verde Residences', { exact: true }).waitFor({ timeout: 30000 });
     await card.getByTestId('project-contact-agent').getByText('Contact', { exact: true }).click();
@@ -125,10 +106,10 @@ describe('Developments tab: new-development and complex results', () => {
   });
 
   it('"cx" lists complexes without heart, contact row or tags; a press logs and opens the complex page', async () => {
-    const watched = await newPage(browser);
+    const watched = await newPage(suite.browser);
     const { page } = watched;
-    const asked = recordRequests(page, api.origin);
-    await page.goto(`${api.origin}/new-development?pageType=CXCLP_PAGE_TYPE&timeStamp=1`);
+    const asked = recordRequests(page, suite.api.origin);
+    await page.goto(`${suite.api.origin}/new-development?pageType=CXCLP_PAGE_TYPE&timeStamp=1`);
     await holds(async () => (await page.getByTestId('subtab-cx').getAttribute('aria-selected')) === 'true');
     await holds(() => asked.includes(`/lentra/api/cx-clp-query?result=1&path=/&locale=en${TAIL}`));
     const cxPage = page.getByTestId('ndcx-page-cx');

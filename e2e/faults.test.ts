@@ -2,23 +2,20 @@
 // content, an empty state or its error state, with the stored filters kept. Waits are bounded by a few request
 // time limits (3 s in the e2e build) only to tell "ends" from "never ends"; nothing here measures speed.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   assertNoSecrets,
-  launchBrowser,
   newPage,
-  requireWebBuild,
   SAMPLE_USER,
   sampleControl,
   seedStorage,
-  startSampleApi,
   storedRecord as stored,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -84,34 +81,18 @@ async function finish(w: WatchedPage) {
 }
 
 describe('the main road under faults', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: Control;
-
-  before(async () => {
-    api = await startSampleApi({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
+  const suite = useSampleApiAndBrowser({ portNow: true });
 
   describe('configuration and version check', () => {
     const prefixes = ['/orbitra-api/get-config-all/', '/orbitra-api/outdated-app-version/'];
     for (const { name, fault } of [...FAILURES, { name: 'answer an empty page ({})', fault: { emptyPage: true } }]) {
       it(`the splash ends on /home when both ${name.replace(/^answers/, 'answer').replace(/^hangs/, 'hang')}`, async () => {
-        for (const prefix of prefixes) await control.setFault({ prefix, ...fault });
-        const w = await newPage(browser);
-        await w.page.goto(`${api.origin}/`);
+        for (const prefix of prefixes) await suite.control.setFault({ prefix, ...fault });
+        const w = await newPage(suite.browser);
+        await w.page.goto(`${suite.api.origin}/`);
         await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
         await visible(w.page.getByRole('tab', { name: 'Search' }));
-        const asked = (await control.log()).map((r) => `${r.method} ${r.path}`);
+        const asked = (await suite.control.log()).map((r) => `${r.method} ${r.path}`);
         assert.ok(asked.includes('GET /orbitra-api/get-config-all/'));
         assert.ok(asked.includes('POST /orbitra-api/outdated-app-version/'));
         await finish(w);
@@ -123,8 +104,8 @@ describe('the main road under faults', () => {
     const prefix = '/filters/';
 
     it('without a fault the offer-type and property panels offer their choices', async () => {
-      const w = await newPage(browser);
-      await openSearch(w, api.origin);
+      const w = await newPage(suite.browser);
+      await openSearch(w, suite.api.origin);
       await visible(w.page.getByTestId('listing-card'));
       for (const [button, panel] of [['filter-offer_type', 'offer-type-filter'], ['filter-property', 'property-filter']]) {
         await w.page.getByTestId(button).click();
@@ -138,29 +119,29 @@ describe('the main road under faults', () => {
 
     for (const { name, fault } of FAILURES) {
       it(`when the route ${name}, Search shows its results, no spinner stays and the price line reads Any`, async () => {
-        await control.setFault({ prefix, ...fault });
-        const w = await newPage(browser);
+        await suite.control.setFault({ prefix, ...fault });
+        const w = await newPage(suite.browser);
         await seedStorage(w.page, { 'filter-storage': stored({ filters: { offer_type: RENT } }) });
-        await openSearch(w, api.origin);
+        await openSearch(w, suite.api.origin);
         await visible(w.page.getByTestId('listing-card'));
         await gone(w.page.getByTestId('listing-loading'));
         await gone(w.page.getByTestId('count-loading'));
         assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* /);
         assert.match(await w.page.getByTestId('filter-price').innerText(), /\bAny\b/);
         assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /Rent/);
-        assert.ok((await control.log(prefix)).length > 0, 'the filter options were asked');
+        assert.ok((await suite.control.log(prefix)).length > 0, 'the filter options were asked');
         await finish(w);
       });
     }
 
     for (const { name, fault } of FAILURES) {
       it(`when the route ${name} and no filters are stored, the results are still asked and show under named buttons`, async () => {
-        await control.setFault({ prefix, ...fault });
-        const w = await newPage(browser);
-        await openSearch(w, api.origin);
+        await suite.control.setFault({ prefix, ...fault });
+        const w = await newPage(suite.browser);
+        await openSearch(w, suite.api.origin);
         await visible(w.page.getByTestId('listing-card'));
-        assert.ok((await pagesAsked(control)).includes('1'), 'a result page was asked');
-        assert.ok((await control.log(prefix)).length > 0, 'the filter options were asked');
+        assert.ok((await pagesAsked(suite.control)).includes('1'), 'a result page was asked');
+        assert.ok((await suite.control.log(prefix)).length > 0, 'the filter options were asked');
         assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* /);
         assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /^Offer Type/);
         assert.match(await w.page.getByTestId('filter-property').innerText(), /\bAny\b/);
@@ -170,9 +151,9 @@ describe('the main road under faults', () => {
     }
 
     it('an empty page of options gives panels without buttons', async () => {
-      await control.setFault({ prefix, emptyPage: true });
-      const w = await newPage(browser);
-      await openSearch(w, api.origin);
+      await suite.control.setFault({ prefix, emptyPage: true });
+      const w = await newPage(suite.browser);
+      await openSearch(w, suite.api.origin);
       await visible(w.page.locator('[data-testid="listing-card"], [data-testid="listing-empty"]'));
       await gone(w.page.getByTestId('listing-loading'));
       for (const [button, panel] of [['filter-offer_type', 'offer-type-filter'], ['filter-property', 'property-filter']]) {
@@ -215,16 +196,16 @@ describe('the main road under faults', () => {
 
     for (const { name, fault } of FAILURES) {
       it(`when it ${name}: the loading box, then the error state with the filters kept; the reload, once it answers, shows cards`, async () => {
-        await control.setFault({ prefix, ...fault });
-        const w = await newPage(browser);
+        await suite.control.setFault({ prefix, ...fault });
+        const w = await newPage(suite.browser);
         await seedStorage(w.page, { 'filter-storage': stored(storedFilters) });
-        await openSearch(w, api.origin);
+        await openSearch(w, suite.api.origin);
         await visible(w.page.getByTestId('listing-loading'));
         await assertErrorState(w.page);
         await gone(w.page.getByTestId('listing-loading'));
         await assertFiltersKept(w.page);
 
-        await control.clearFaults();
+        await suite.control.clearFaults();
         await w.page.getByTestId('listing-retry').click();
         await visible(w.page.getByTestId('listing-card'));
         assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* Properties$/);
@@ -236,27 +217,27 @@ describe('the main road under faults', () => {
     }
 
     it('a reload that fails again shows the error state again, after one try and its one retry', async () => {
-      await control.setFault({ prefix, status: 500 });
-      const w = await newPage(browser);
+      await suite.control.setFault({ prefix, status: 500 });
+      const w = await newPage(suite.browser);
       await seedStorage(w.page, { 'filter-storage': stored(storedFilters) });
-      await openSearch(w, api.origin);
+      await openSearch(w, suite.api.origin);
       await assertErrorState(w.page);
-      const before = (await pagesAsked(control)).length;
+      const before = (await pagesAsked(suite.control)).length;
       await w.page.getByTestId('listing-retry').click();
       await visible(w.page.getByTestId('listing-loading'));
       await assertErrorState(w.page);
       // nothing more is asked while the error state stands
       await w.page.waitForTimeout(2_500);
-      assert.equal((await pagesAsked(control)).length, before + 2);
+      assert.equal((await pagesAsked(suite.control)).length, before + 2);
       await assertErrorState(w.page);
       await assertFiltersKept(w.page);
       await finish(w);
     });
 
     it('an empty first page shows the loading box through the 1 s gate, then the picture', async () => {
-      await control.setFault({ prefix, emptyPage: true });
-      const w = await newPage(browser);
-      await w.page.goto(`${api.origin}/`);
+      await suite.control.setFault({ prefix, emptyPage: true });
+      const w = await newPage(suite.browser);
+      await w.page.goto(`${suite.api.origin}/`);
       await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
       const tapped = Date.now();
       await w.page.getByRole('tab', { name: 'Search' }).click();
@@ -275,11 +256,11 @@ describe('the main road under faults', () => {
 
     /** Search with its first page of "buy" (several pages of 20) on screen. */
     async function firstPageShown() {
-      const w = await newPage(browser);
+      const w = await newPage(suite.browser);
       await seedStorage(w.page, { 'filter-storage': stored({ filters: { path: 'buy' } }) });
-      await openSearch(w, api.origin);
+      await openSearch(w, suite.api.origin);
       await visible(w.page.getByTestId('listing-card'));
-      await until(() => pagesAsked(control), (p) => p.includes('1'), 'first page asked', ENDS_WITHIN_MS);
+      await until(() => pagesAsked(suite.control), (p) => p.includes('1'), 'first page asked', ENDS_WITHIN_MS);
       return w;
     }
 
@@ -287,20 +268,20 @@ describe('the main road under faults', () => {
       it(`when page 2 ${name}, the loaded cards stay and the next end-reached asks again`, async () => {
         const w = await firstPageShown();
         const count = await w.page.getByTestId('result-count').innerText();
-        await control.setFault({ prefix, ...fault });
-        await scrollUntil(w.page, async () => (await pagesAsked(control)).includes('2'));
-        assert.ok((await pagesAsked(control)).includes('2'), 'page 2 was asked');
+        await suite.control.setFault({ prefix, ...fault });
+        await scrollUntil(w.page, async () => (await pagesAsked(suite.control)).includes('2'));
+        assert.ok((await pagesAsked(suite.control)).includes('2'), 'page 2 was asked');
         // the try and its one retry both end
         await w.page.waitForTimeout(fault.hang ? 8_000 : 2_500);
         assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
         assert.equal(await w.page.getByTestId('result-count').innerText(), count);
 
-        await control.clearFaults();
-        const before = (await pagesAsked(control)).filter((p) => p === '2').length;
+        await suite.control.clearFaults();
+        const before = (await pagesAsked(suite.control)).filter((p) => p === '2').length;
         await w.page.mouse.wheel(0, -1500);
         await w.page.waitForTimeout(300);
-        await scrollUntil(w.page, async () => (await pagesAsked(control)).includes('3'));
-        const pages = await pagesAsked(control);
+        await scrollUntil(w.page, async () => (await pagesAsked(suite.control)).includes('3'));
+        const pages = await pagesAsked(suite.control);
         assert.ok(pages.filter((p) => p === '2').length > before, 'page 2 was asked again');
         assert.ok(pages.includes('3'), 'page 2 arrived, so page 3 followed');
         await finish(w);
@@ -309,13 +290,13 @@ describe('the main road under faults', () => {
 
     it('an empty page 2 stops the paging and takes the footer away', async () => {
       const w = await firstPageShown();
-      await control.setFault({ prefix, emptyPage: true });
-      await scrollUntil(w.page, async () => (await pagesAsked(control)).includes('2'));
+      await suite.control.setFault({ prefix, emptyPage: true });
+      await scrollUntil(w.page, async () => (await pagesAsked(suite.control)).includes('2'));
       await gone(w.page.getByTestId('listing-footer'));
-      const asked = (await pagesAsked(control)).length;
+      const asked = (await pagesAsked(suite.control)).length;
       await scrollUntil(w.page, async () => false);
       await w.page.waitForTimeout(1_000);
-      assert.equal((await pagesAsked(control)).length, asked, 'nothing more is asked');
+      assert.equal((await pagesAsked(suite.control)).length, asked, 'nothing more is asked');
       assert.equal(await w.page.getByTestId('listing-footer').count(), 0);
       assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
       await finish(w);
@@ -331,16 +312,16 @@ describe('the main road under faults', () => {
       { name: 'answers an empty page', fault: { emptyPage: true } },
     ]) {
       it(`when the route ${name}, the field says there are no results`, async () => {
-        await control.setFault({ prefix, ...fault });
-        const w = await newPage(browser);
-        await openSearch(w, api.origin);
+        await suite.control.setFault({ prefix, ...fault });
+        const w = await newPage(suite.browser);
+        await openSearch(w, suite.api.origin);
         await w.page.getByTestId('search-bar').first().click();
         await waitForPath(w.page, '/location-search', { problems: w.problems });
         await w.page.getByTestId('location-search-input').pressSequentially('mak', { delay: 80 });
         await visible(w.page.getByTestId('location-no-results'));
         assert.equal((await w.page.getByTestId('location-no-results').innerText()).trim(), NO_RESULTS);
         assert.equal(await w.page.getByTestId('highlight-match').count(), 0);
-        assert.ok((await control.log(prefix)).length > 0, 'the suggestions were asked');
+        assert.ok((await suite.control.log(prefix)).length > 0, 'the suggestions were asked');
         await finish(w);
       });
     }
@@ -351,10 +332,10 @@ describe('the main road under faults', () => {
 
     /** A signed-in start on the rent results, whose first cards hold one of the sample user's favourites. */
     async function signedInSearch() {
-      const w = await newPage(browser);
+      const w = await newPage(suite.browser);
       const [local, session] = sessionRecords();
       await seedStorage(w.page, { ...local, 'filter-storage': stored({ filters: { path: 'rent' } }) }, session);
-      await openSearch(w, api.origin);
+      await openSearch(w, suite.api.origin);
       await visible(w.page.getByTestId('listing-card'));
       return w;
     }
@@ -367,9 +348,9 @@ describe('the main road under faults', () => {
 
     for (const { name, fault } of [...FAILURES, { name: 'answers an empty page', fault: { emptyPage: true } }]) {
       it(`when the route ${name}, no heart is filled and the tabs still work`, async () => {
-        await control.setFault({ prefix, ...fault });
+        await suite.control.setFault({ prefix, ...fault });
         const w = await signedInSearch();
-        await until(() => control.log(prefix), (l) => l.length > 0, 'favourite ids asked', ENDS_WITHIN_MS);
+        await until(() => suite.control.log(prefix), (l) => l.length > 0, 'favourite ids asked', ENDS_WITHIN_MS);
         // the request and its end (a hang ends at the time limit)
         await w.page.waitForTimeout(fault.hang ? 4_000 : 1_000);
         assert.equal(await w.page.getByTestId('heart').count(), 0);
@@ -386,7 +367,7 @@ describe('the main road under faults', () => {
 
   describe('damaged and hostile input', () => {
     it('with all five stores damaged, "/" still lands on /home and Search shows cards', async () => {
-      const w = await newPage(browser);
+      const w = await newPage(suite.browser);
       await seedStorage(
         w.page,
         {
@@ -398,7 +379,7 @@ describe('the main road under faults', () => {
         },
         { auth_user_token: SAMPLE_USER.userToken },
       );
-      await w.page.goto(`${api.origin}/`);
+      await w.page.goto(`${suite.api.origin}/`);
       await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
       // the damaged settings start from their defaults: a first start, with the welcome popup
       await w.page.getByText('Got it').click({ timeout: ENDS_WITHIN_MS });
@@ -411,8 +392,8 @@ describe('the main road under faults', () => {
     });
 
     it('a result listing with the slug "../../sign-in" opens the listing route with that slug, not the sign-in sheet', async () => {
-      await control.clearLog();
-      const w = await newPage(browser);
+      await suite.control.clearLog();
+      const w = await newPage(suite.browser);
       const slug = '../../sign-in';
       await w.page.route('**/lentra/api/clp-query?**', async (route) => {
         const response = await route.fetch();
@@ -421,7 +402,7 @@ describe('the main road under faults', () => {
         if (Array.isArray(items) && items.length > 0) items[0].slug = slug;
         await route.fulfill({ response, json: body });
       });
-      await openSearch(w, api.origin);
+      await openSearch(w, suite.api.origin);
       await visible(w.page.getByTestId('listing-info'));
       await w.page.getByTestId('listing-info').first().click();
       // the listing page asks the route check for the slug as one path segment, which names no listing
@@ -431,7 +412,7 @@ describe('the main road under faults', () => {
       assert.match(url.pathname, /^\/listing\/[^/]+$/);
       assert.equal(decodeURIComponent(url.pathname.slice('/listing/'.length)), slug);
       assert.equal((await w.page.getByTestId('listing-failure').innerText()).trim(), '404');
-      const checks = await control.log('/orbitra-api/check-route/listing/');
+      const checks = await suite.control.log('/orbitra-api/check-route/listing/');
       assert.deepEqual([...new Set(checks.map((r) => r.path))], [`/orbitra-api/check-route/listing/${encodeURIComponent(slug)}`]);
       assert.equal(await w.page.getByTestId('bottom-sheet-sheet').count(), 0);
       await finish(w);

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { getFixtures } from '../sample-api/fixtures';
 import { colors } from '../src/ui/theme/colors';
 import { popularPlaces } from '../sample-api/routes/location';
-import {
-  launchBrowser,
-  newPage,
-  requireWebBuild,
-  sampleControl,
-  startSampleApiWhenPortFree,
-  until,
-  waitForPath,
-  type SampleApi,
-} from './harness';
+import { newPage, sampleControl, until, useSampleApiAndBrowser, waitForPath } from './harness';
 
 type LogEntry = Awaited<ReturnType<ReturnType<typeof sampleControl>['log']>>[number];
 
@@ -62,12 +53,10 @@ async function chevronTurn(page: Page, buttonTestId: string): Promise<number> {
 }
 
 describe('filter sheet and location search', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser();
 
   const clpQueries = async (): Promise<LogEntry[]> =>
-    (await control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
+    (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
 
   /** The clp-queries sent after `count` earlier ones, once there is one. */
   const nextQueries = (count: number, what: string) =>
@@ -79,8 +68,8 @@ describe('filter sheet and location search', () => {
 
   /** A fresh browser context on the Search tab, once the default search's count shows. */
   async function openSearch() {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/search`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/search`);
     await watched.page.getByText('45 Properties').waitFor({ timeout: 30000 });
     return watched;
   }
@@ -91,20 +80,6 @@ describe('filter sheet and location search', () => {
     await page.getByTestId(panelTestId).waitFor();
     await page.waitForTimeout(400); // the sheet's slide up
   }
-
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearLog();
-    await control.clearFaults();
-  });
 
   describe('filter sheet', () => {
     it('"Beds" opens the bedroom panel with its chevron up; "2", then "4", Save asks for a path with "2-3-4-bedroom"', async () => {
@@ -184,14 +159,14 @@ describe('filter sheet and location search', () => {
   describe('location search', () => {
     async function openLocationSearch() {
       const watched = await openSearch();
-      await control.clearLog();
+      await suite.control.clearLog();
       await watched.page.getByTestId('search-bar').click();
       await waitForPath(watched.page, '/location-search', { problems: watched.problems });
       await watched.page.getByTestId('location-search-input').waitFor();
       return watched;
     }
 
-    const suggestRequests = async () => (await control.log('/aggregator/search-suggest/')).filter((r) => r.method === 'GET');
+    const suggestRequests = async () => (await suite.control.log('/aggregator/search-suggest/')).filter((r) => r.method === 'GET');
 
     async function typeMak(page: Page) {
       await page.getByTestId('location-search-input').pressSequentially('mak', { delay: 80 });
@@ -204,7 +179,7 @@ describe('filter sheet and location search', () => {
       await shown(page, expected[0]).waitFor({ timeout: 10000 });
       await shown(page, 'POPULAR AREAS').waitFor();
 
-      const asked = (await control.log('/search-prefetch/')).filter((r) => r.method === 'GET');
+      const asked = (await suite.control.log('/search-prefetch/')).filter((r) => r.method === 'GET');
       assert.equal(asked.length, 1);
       assert.equal(asked[0].path, '/search-prefetch/location/orbt');
       assert.deepEqual(asked[0].query, { landmark_search: '1' });
@@ -251,7 +226,7 @@ describe('filter sheet and location search', () => {
       const label = 'Makati (City in Metro Manila)';
       await shown(page, label).click();
       await until(() => page.getByRole('button', { name: `Remove ${label}` }).count(), (n) => n === 1, 'the tag');
-      await control.clearLog();
+      await suite.control.clearLog();
       await page.getByTestId('location-search-submit').click();
       await waitForPath(page, '/search', { problems });
 

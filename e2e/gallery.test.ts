@@ -2,23 +2,12 @@
 // showcase listing: shortcuts and map teaser, tabs and grids, the video page in a frame, the preview's counter and
 // close, and the contact bar of both screens.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
-import {
-  launchBrowser,
-  newPage,
-  readRecorders,
-  requireWebBuild,
-  sampleControl,
-  startSampleApiWhenPortFree,
-  until,
-  waitForPath,
-  type SampleApi,
-  type WatchedPage,
-} from './harness';
+import { newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath, type WatchedPage } from './harness';
 
 const ENDS_WITHIN_MS = 30_000;
 
@@ -34,32 +23,16 @@ async function eventsLogged(page: Page): Promise<string[]> {
 }
 
 describe('Gallery and image preview', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser();
   let full: Ref;
 
   before(async () => {
-    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
-    api = await startSampleApiWhenPortFree({ distDir });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    full = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
-  });
-
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
+    full = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
   });
 
   async function openListing(): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/listing/${full.slug}`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/listing/${full.slug}`);
     await watched.page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
     return watched;
   }
@@ -77,7 +50,7 @@ describe('Gallery and image preview', () => {
       (await shortcuts.getByRole('button').allInnerTexts()).map(withoutGlyphs),
       ['Floor Plans', 'Video', 'Map', '360 Tour'],
     );
-    const answer = await fetch(`${api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, {
+    const answer = await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, {
       headers: { authorization: `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}` },
     });
     const { listing } = (await answer.json()) as { listing: { area: { name: string } } };
@@ -96,12 +69,12 @@ describe('Gallery and image preview', () => {
     await page.getByTestId('gallery-tab-TAB_VIDEO_SECTION').click();
     const frame = page.getByTestId('gallery-page-TAB_VIDEO_SECTION').locator('iframe');
     await frame.waitFor();
-    assert.equal(await frame.getAttribute('src'), `${api.origin}/pdp-webview/${full.slug}/?section=video`);
+    assert.equal(await frame.getAttribute('src'), `${suite.api.origin}/pdp-webview/${full.slug}/?section=video`);
     await page.getByTestId('gallery-tab-TAB_ALL_PHOTOS').click();
     await page.getByTestId('gallery-tab-TAB_VIDEO_SECTION').click();
-    await until(() => control.log('/pdp-webview/'), (log) => log.length > 0, 'the video page');
+    await until(() => suite.control.log('/pdp-webview/'), (log) => log.length > 0, 'the video page');
     await page.waitForTimeout(500);
-    const asked = await control.log('/pdp-webview/');
+    const asked = await suite.control.log('/pdp-webview/');
     assert.deepEqual(
       asked.map((r) => [r.path, r.query]),
       [[`/pdp-webview/${full.slug}/`, { section: 'video' }]],

@@ -2,12 +2,14 @@
  * Browser-test harness: the system Chromium driven by playwright-core, over the exported web build served by the
  * sample API on a free port.
  */
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
+import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-api/fixtures/users';
 import { DEV_CREDENTIAL } from '../sample-api/settings';
@@ -428,5 +430,138 @@ export async function finishPage(w: WatchedPage, refusals: number[] = []): Promi
     refusals.some((status) => p.startsWith(`console error: Failed to load resource: the server responded with a status of ${status}`));
   const unexpected = w.problems.filter((p) => !expected(p));
   if (unexpected.length > 0) throw new Error(`The page had problems: ${unexpected.join(' | ')}`);
+  await w.page.context().close();
+}
+
+/** How long a browser test waits for a screen to be drawn. */
+export const WITHIN_MS = 30_000;
+
+/** The Basic authorization of the web platform's development credential, as the app sends it. */
+export const BASIC_AUTHORIZATION = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
+
+/** What a test file's sample API holds for it to look at: GET /__sample/NAME (e.g. "showcase", "leads"). */
+export async function sampleRecord<T>(origin: string, name: string): Promise<T> {
+  const res = await fetch(`${origin}/__sample/${name}`);
+  if (!res.ok) throw new Error(`GET /__sample/${name} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** The sample API's route check of a listing or project page, as the app asks it (in "en"). */
+export async function checkRoute<T>(origin: string, kind: 'listing' | 'nd', slug: string): Promise<T> {
+  const res = await fetch(`${origin}/orbitra-api/check-route/${kind}/${slug}?locale=en`, { headers: { authorization: BASIC_AUTHORIZATION } });
+  return (await res.json()) as T;
+}
+
+export type SuiteOptions = {
+  /** start the sample API at once instead of waiting while another file's API holds the port */
+  portNow?: boolean;
+  /** before each test the faults and the request log are cleared; `false` leaves the API as it is */
+  resetEach?: boolean;
+  /** before each test, the public configuration cleared and then these values laid over it ({} only clears it) */
+  config?: Record<string, unknown>;
+  /** before each test, these records of the sample API emptied (DELETE /__sample/NAME, e.g. "leads") */
+  emptyEach?: string[];
+};
+
+export type OpenOptions = {
+  firstRun?: boolean;
+  /** runs on the fresh page before it opens the address: seeding, routes, permissions */
+  prepare?: (w: WatchedPage) => Promise<void>;
+  /** waits for the page's address to reach this path before it looks for the test id */
+  atPath?: string;
+  /** how long the path may take (`waitForPath`'s default when not given) */
+  pathTimeoutMs?: number;
+  timeoutMs?: number;
+};
+
+export type Suite = {
+  api: SampleApi;
+  browser: Browser;
+  control: ReturnType<typeof sampleControl>;
+  /**
+   * A fresh watched page (`newPage`) on `address` of the sample API, once `waitFor` is drawn: a test id or a
+   * locator of the page.
+   */
+  openWatched(address: string, waitFor?: string | ((page: Page) => Locator), opts?: OpenOptions): Promise<WatchedPage>;
+  /**
+   * A fresh watched page signed in as `who` (the sample user unless named) with the stored `filters` when given
+   * (`seedSession`), opened at "/" and waited for until the home tab is reached.
+   */
+  openSignedIn(opts?: { who?: (typeof FIXTURE_USERS)['ph'][number]; filters?: unknown; prepare?: (w: WatchedPage) => Promise<void> }): Promise<WatchedPage>;
+};
+
+/**
+ * The set-up of a suite of browser tests, registered in the `describe` that calls it: the sample API over the e2e
+ * build (HABIQO_E2E_DIST when set) and the system Chromium before the suite, both ended after it, and the API's
+ * test state reset before each test. The returned record is filled in when the suite starts.
+ */
+export function useSampleApiAndBrowser(opts: SuiteOptions = {}): Suite {
+  const suite: Suite = {
+    api: undefined as unknown as SampleApi,
+    browser: undefined as unknown as Browser,
+    control: undefined as unknown as ReturnType<typeof sampleControl>,
+    async openWatched(address, waitFor, open = {}) {
+      const w = await newPage(suite.browser, { firstRun: open.firstRun });
+      await open.prepare?.(w);
+      await w.page.goto(`${suite.api.origin}${address}`);
+      if (open.atPath) await waitForPath(w.page, open.atPath, { problems: w.problems, timeoutMs: open.pathTimeoutMs });
+      if (waitFor !== undefined) {
+        const target = typeof waitFor === 'string' ? w.page.getByTestId(waitFor) : waitFor(w.page);
+        await target.waitFor({ timeout: open.timeoutMs ?? WITHIN_MS });
+      }
+      return w;
+    },
+    openSignedIn({ who, filters, prepare } = {}) {
+      return suite.openWatched('/', undefined, {
+        prepare: async (w) => {
+          await prepare?.(w);
+          await seedSession(w.page, filters, who);
+        },
+        atPath: '/home',
+        pathTimeoutMs: WITHIN_MS,
+      });
+    },
+  };
+  before(async () => {
+    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
+    suite.api = await (opts.portNow ? startSampleApi({ distDir }) : startSampleApiWhenPortFree({ distDir }));
+    suite.browser = await launchBrowser();
+    suite.control = sampleControl(suite.api.origin);
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.api?.stop();
+  });
+  if (opts.resetEach !== false) {
+    beforeEach(async () => {
+      const { control, api } = suite;
+      await control.clearFaults();
+      if (opts.config) {
+        await control.clearConfig();
+        if (Object.keys(opts.config).length > 0) await control.setConfig(opts.config);
+      }
+      await control.clearLog();
+      for (const name of opts.emptyEach ?? []) await fetch(`${api.origin}/__sample/${name}`, { method: 'DELETE' });
+    });
+  }
+  return suite;
+}
+
+/** No secret in the console and no problem at all, leaving the page open. */
+export async function assertCleanPage(w: WatchedPage): Promise<void> {
+  await assertNoSecrets(w);
+  assert.deepEqual(w.problems, []);
+}
+
+/**
+ * Ends a page under a fault: no secret and no page error (the console errors the fault causes may stand), then
+ * closes its context.
+ */
+export async function finishFaultedPage(w: WatchedPage): Promise<void> {
+  await assertNoSecrets(w);
+  assert.deepEqual(
+    w.problems.filter((p) => p.startsWith('page error') || p.includes(' holds the ')),
+    [],
+  );
   await w.page.context().close();
 }

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import { FOREIGN_ARTICLE } from '../sample-api/routes/home';
 import {
   assertNoSecrets,
-  launchBrowser,
   newPage,
   readRecorders,
-  requireWebBuild,
-  sampleControl,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -35,18 +31,16 @@ type Recorded = { facility: string; call: string; args: unknown[] };
 const cardsIn = (page: Page, row: string) => page.getByTestId(`home-row-${row}`).getByTestId('property-card');
 
 describe('Home tab', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser();
 
   /** The paths the search-query service was asked for since the log was last cleared. */
   const clpPaths = async (): Promise<string[]> =>
-    (await control.log('/lentra/api/clp-query')).map((r) => String(r.query.path));
+    (await suite.control.log('/lentra/api/clp-query')).map((r) => String(r.query.path));
 
   /** A fresh page on the home tab, once its three rows show their cards. */
   async function openHome(): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/`);
     await waitForPath(watched.page, '/home', { problems: watched.problems });
     for (const row of ['sale', 'rent', 'hot']) await cardsIn(watched.page, row).first().waitFor({ timeout: 30000 });
     return watched;
@@ -57,20 +51,6 @@ describe('Home tab', () => {
     await assertNoSecrets(watched);
     await watched.page.close();
   }
-
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearLog();
-    await control.clearFaults();
-  });
 
   it('shows the quick links, rows of 5, 5 and 12 cards with the hot caption, and both carousels', async () => {
     const watched = await openHome();
@@ -86,7 +66,7 @@ describe('Home tab', () => {
     assert.equal(await page.getByTestId('browse-locations').getByTestId('browse-tile-rent').count(), 5);
     assert.equal(await page.getByTestId('browse-types').getByTestId('browse-tile-buy').count(), 1);
 
-    const browse = await control.log('/home-browse-property');
+    const browse = await suite.control.log('/home-browse-property');
     assert.equal(browse.length, 1);
     assert.equal(browse[0].method, 'GET');
     assert.equal(browse[0].headers.authorization, BASIC);
@@ -97,7 +77,7 @@ describe('Home tab', () => {
 
   it('"Rent Properties" opens the search tab on the Rent path', async () => {
     const watched = await openHome();
-    await control.clearLog();
+    await suite.control.clearLog();
     await watched.page.getByText('Rent Properties').click();
     await waitForPath(watched.page, '/search', { problems: watched.problems });
     await until(clpPaths, (paths) => paths.length > 0, 'the search tab\'s result request');
@@ -107,7 +87,7 @@ describe('Home tab', () => {
   });
 
   it('a place\'s rent tile opens the search tab on the path of its rent link; a tile without an address does nothing', async () => {
-    const places = await homePlaces(api.origin);
+    const places = await homePlaces(suite.api.origin);
     const relative = places.findIndex((p) => !/^https?:\/\//.test(p.rentLink));
     assert.ok(relative > 0, 'the sample answer holds a place with a relative rent link');
     const watched = await openHome();
@@ -118,7 +98,7 @@ describe('Home tab', () => {
     await until(() => watched.messages.some((m) => m.includes('has no rent page address')), Boolean, 'the line about the tile');
     assert.equal(new URL(page.url()).pathname, '/home');
 
-    await control.clearLog();
+    await suite.control.clearLog();
     await rentTiles.first().click();
     await waitForPath(page, '/search', { problems: watched.problems });
     const expected = new URL(places[0].rentLink).pathname;
@@ -127,16 +107,16 @@ describe('Home tab', () => {
   });
 
   it('a failed browse answer hides both carousels and a failed featured answer leaves the hot row loading, without error texts', async () => {
-    await control.setFault({ prefix: '/home-browse-property', status: 500 });
-    await control.setFault({ prefix: '/orbitra-api/featured-listings', status: 500 });
-    const watched = await newPage(browser);
+    await suite.control.setFault({ prefix: '/home-browse-property', status: 500 });
+    await suite.control.setFault({ prefix: '/orbitra-api/featured-listings', status: 500 });
+    const watched = await newPage(suite.browser);
     const { page } = watched;
-    await page.goto(`${api.origin}/`);
+    await page.goto(`${suite.api.origin}/`);
     await waitForPath(page, '/home', { problems: watched.problems });
     await cardsIn(page, 'rent').first().waitFor({ timeout: 30000 });
     // each failing request is asked once more, 1 s later
-    await until(async () => (await control.log('/home-browse-property')).length, (n) => n === 2, 'the browse retry');
-    await until(async () => (await control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
+    await until(async () => (await suite.control.log('/home-browse-property')).length, (n) => n === 2, 'the browse retry');
+    await until(async () => (await suite.control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('browse-locations').count(), 0);
     assert.equal(await page.getByTestId('browse-types').count(), 0);
@@ -153,14 +133,14 @@ describe('Home tab', () => {
 
   /** A fresh page on the home tab; the filter options list Rent before Buy, as a back end may. */
   async function openHomeTop(opts: { firstRun?: boolean } = {}): Promise<WatchedPage> {
-    const watched = await newPage(browser, opts);
+    const watched = await newPage(suite.browser, opts);
     await watched.page.route(/\/filters\/\?/, async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as { offer_type?: unknown[] };
       if (Array.isArray(body.offer_type)) body.offer_type.reverse();
       await route.fulfill({ response: answer, json: body });
     });
-    await watched.page.goto(`${api.origin}/`);
+    await watched.page.goto(`${suite.api.origin}/`);
     await waitForPath(watched.page, '/home', { problems: watched.problems });
     await watched.page.getByTestId('home-searchbox').waitFor({ timeout: 30000 });
     return watched;
@@ -203,10 +183,10 @@ describe('Home tab', () => {
     await until(() => rows.allInnerTexts(), (texts) => texts.length === 2, 'two dropdown rows');
     assert.deepEqual((await rows.allInnerTexts()).map((t) => t.trim()), ['Buy', 'Rent']);
 
-    await control.clearLog();
+    await suite.control.clearLog();
     await page.getByTestId('home-offer-row-Rent').click();
     await waitForPath(page, '/search', { problems: watched.problems });
-    const clpPaths = async () => (await control.log('/lentra/api/clp-query')).map((r) => String(r.query.path));
+    const clpPaths = async () => (await suite.control.log('/lentra/api/clp-query')).map((r) => String(r.query.path));
     await until(clpPaths, (paths) => paths.includes('rent'), 'the Rent result request');
     const events = (await recorded(page, 'analytics', 'logEvent')).map((c) => c.args[0]);
     assert.ok(events.includes('HP_SE_DD_Rent_Click'), events.join(', '));
@@ -253,7 +233,7 @@ describe('Home tab', () => {
     await news.getByText('Café districts: the city’s new addresses').waitFor();
     await news.getByText('5 March 2026').waitFor();
     assert.equal(await news.getByTestId('news-card').count(), 2);
-    const feed = await control.log('/journal/feed/');
+    const feed = await suite.control.log('/journal/feed/');
     assert.equal(feed.length, 1);
     assert.equal(feed[0].headers.authorization, undefined);
 
@@ -266,14 +246,14 @@ describe('Home tab', () => {
     await page.getByTestId('home-testimonials').getByText('No Name').waitFor();
     await news.getByTestId('news-card').first().click();
     await waitForPath(page, '/static-webview', { problems: watched.problems });
-    assert.equal(new URL(page.url()).searchParams.get('url'), `${api.origin}/journal/cafe-districts/`);
+    assert.equal(new URL(page.url()).searchParams.get('url'), `${suite.api.origin}/journal/cafe-districts/`);
     assert.notEqual(FOREIGN_ARTICLE, new URL(page.url()).searchParams.get('url'));
     await finish(watched);
   });
 
   it('a feed that is not XML hides the news, an empty guide answer hides the guides', async () => {
-    await control.setFault({ prefix: '/journal/feed/', nonXml: true });
-    await control.setFault({ prefix: '/neighbourhood-guides/', emptyPage: true });
+    await suite.control.setFault({ prefix: '/journal/feed/', nonXml: true });
+    await suite.control.setFault({ prefix: '/neighbourhood-guides/', emptyPage: true });
     const watched = await openHomeTop();
     const { page } = watched;
     await page.getByTestId('home-testimonials').waitFor({ timeout: 30000 });

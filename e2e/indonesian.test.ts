@@ -3,18 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readTexts } from '../src/catalogues/catalogueTestKit';
 import {
   assertNoSecrets,
-  launchBrowser,
   newPage,
-  requireWebBuild,
   seedLanguage,
-  startSampleApiWhenPortFree,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -35,25 +32,21 @@ async function visibleLines(page: Page, testId?: string): Promise<string[]> {
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 describe('the app in Indonesian', () => {
-  let api: SampleApi;
-  let browser: Browser;
   let watched: WatchedPage;
 
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-    watched = await newPage(browser);
-    await seedLanguage(watched.page, 'in');
-  });
+  // registered before the suite's own: the page's console is read before the browser closes
   after(async () => {
     if (watched) await assertNoSecrets(watched);
-    await browser?.close();
-    await api?.stop();
+  });
+  const suite = useSampleApiAndBrowser({ resetEach: false });
+  before(async () => {
+    watched = await newPage(suite.browser);
+    await seedLanguage(watched.page, 'in');
   });
 
   it('names the tabs in Indonesian, "Cari" for Search, and shows the home quick links in Indonesian', async () => {
     const { page, problems } = watched;
-    await page.goto(`${api.origin}/`);
+    await page.goto(`${suite.api.origin}/`);
     await waitForPath(page, '/home', { problems, timeoutMs: 30000 });
     for (const text of ['Beli Property', 'Sewa Properti', 'Jelajahi Properti Berdasarkan Lokasi']) {
       await shown(page, text).waitFor({ timeout: 30000 });

@@ -1,24 +1,20 @@
 // The contact bar of the listing page: the WhatsApp chat-bot lead, sent at once from the bar with a fresh stamp,
 // and the chat link it answers with; the bar without WhatsApp where the market switches it off.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
-  launchBrowser,
   multipartFields,
   newPage,
   readRecorders,
-  requireWebBuild,
-  sampleControl,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -28,33 +24,18 @@ const PRODUCT_QUERY = 'orbitra=1&pageType=product&deviceType=mobile';
 type Recorded = { facility: string; call: string; args: unknown[] };
 
 describe('contact bar leads', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser({ config: {}, emptyEach: ['leads'] });
   let cases: LeadCases;
 
   before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    cases = ((await (await fetch(`${api.origin}/__sample/leads`)).json()) as { cases: LeadCases }).cases;
+    cases = ((await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { cases: LeadCases }).cases;
     assert.ok(cases.bot.listing, 'the fixtures hold a listing whose agency takes chat-bot leads');
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearConfig();
-    await control.clearLog();
-    await fetch(`${api.origin}/__sample/leads`, { method: 'DELETE' });
   });
 
   /** The listing page of `slug` with its contact bar drawn; the opener only records (no window opens). */
   async function openListing(slug: string): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/listing/${slug}`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/listing/${slug}`);
     await waitForPath(watched.page, `/listing/${slug}`, { problems: watched.problems });
     await contactButton(watched.page).waitFor({ timeout: 30000 });
     await watched.page.evaluate(() =>
@@ -89,12 +70,12 @@ describe('contact bar leads', () => {
     assert.equal(value.rpOrbitra, '1');
 
     // the stamp came first, for this session, and the lead was taken
-    const log = await control.log();
+    const log = await suite.control.log();
     const stampAt = log.findIndex((e) => e.method === 'GET' && e.path === '/request-stamp');
     const leadAt = log.findIndex((e) => e.method === 'POST' && e.path === leadPath);
     assert.ok(stampAt !== -1 && stampAt < leadAt, 'GET /request-stamp before the lead');
     assert.match(String(log[leadAt].headers.cookie ?? ''), new RegExp(`SAMPLESESSID=${value.sessid}`));
-    const { accepted } = (await (await fetch(`${api.origin}/__sample/leads`)).json()) as { accepted: { kind: string; slug: string }[] };
+    const { accepted } = (await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { accepted: { kind: string; slug: string }[] };
     assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['whatsapp', slug]]);
 
     const opened = await until(
@@ -121,13 +102,13 @@ describe('contact bar leads', () => {
     const w = await openListing(slug);
     const { page } = w;
     const leadPath = `/${slug}.html/whatsapp-request-phone`;
-    await control.setFault({ prefix: leadPath, status: 500 });
+    await suite.control.setFault({ prefix: leadPath, status: 500 });
     await whatsAppButton(page).click();
     const title = page.getByText('Network response was not ok.', { exact: true }).filter({ visible: true });
     await title.waitFor({ timeout: 15000 });
     await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
     await title.waitFor({ state: 'hidden' });
-    assert.equal((await control.log(leadPath)).filter((e) => e.method === 'POST').length, 1, 'no lead POST is retried');
+    assert.equal((await suite.control.log(leadPath)).filter((e) => e.method === 'POST').length, 1, 'no lead POST is retried');
     const recorded = (await readRecorders(page)) as Recorded[];
     assert.equal(recorded.filter((c) => c.facility === 'opener' && c.call === 'openURL').length, 0);
     assert.equal(new URL(page.url()).pathname, `/listing/${slug}`);
@@ -139,7 +120,7 @@ describe('contact bar leads', () => {
   });
 
   it('without WhatsApp in the market the bar holds Contact alone', async () => {
-    await control.setConfig({ isWhatsappEnabled: '0' });
+    await suite.control.setConfig({ isWhatsappEnabled: '0' });
     const { page, problems } = await openListing(cases.bot.listing!);
     assert.equal(await page.locator('[aria-label="whatsapp"]').filter({ visible: true }).count(), 0);
     assert.equal(await contactButton(page).isVisible(), true);

@@ -1,23 +1,10 @@
 // The listing page in the browser: the full showcase listing with its slider, highlights, similar listings,
 // header and contact bar; the inactive listing's alert; and the ways the route check can fail.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { before, describe, it } from 'node:test';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
-import {
-  assertNoSecrets,
-  launchBrowser,
-  newPage,
-  requireWebBuild,
-  sampleControl,
-  startSampleApiWhenPortFree,
-  until,
-  waitForPath,
-  type SampleApi,
-  type WatchedPage,
-} from './harness';
+import { assertNoSecrets, newPage, until, useSampleApiAndBrowser, waitForPath, type WatchedPage } from './harness';
 
 const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 /** Long enough for a route check that fails, its one retry a second later, and drawing. */
@@ -29,32 +16,16 @@ type Ref = { id: number; slug: string };
 const withoutGlyphs = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
 
 describe('Listing page', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser();
   let showcase: { fullListing: Ref; inactiveAgentListing: Ref };
 
   before(async () => {
-    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
-    api = await startSampleApiWhenPortFree({ distDir });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    showcase = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: typeof showcase }).listings;
-  });
-
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
+    showcase = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: typeof showcase }).listings;
   });
 
   async function open(path: string): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}${path}`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}${path}`);
     return watched;
   }
 
@@ -65,7 +36,7 @@ describe('Listing page', () => {
 
     await page.getByTestId('photo-count').getByText('+10').waitFor();
     // what the page asked, before this test asks the route check itself
-    const asked = (prefix: string) => control.log(prefix);
+    const asked = (prefix: string) => suite.control.log(prefix);
     const checks = await asked('/orbitra-api/check-route/listing/');
     const similars = await until(() => asked('/orbitra-api/similar-listing/'), (log) => log.length > 0, 'the similar listings request');
     assert.deepEqual(
@@ -91,7 +62,7 @@ describe('Listing page', () => {
 
     const record = (
       (await (
-        await fetch(`${api.origin}/orbitra-api/check-route/listing/${showcase.fullListing.slug}?locale=en`, { headers: { authorization: BASIC } })
+        await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${showcase.fullListing.slug}?locale=en`, { headers: { authorization: BASIC } })
       ).json()) as { listing: { address: string; area: { name: string }; city: { name: string }; categories: Record<string, { name: string }> } }
     ).listing;
     assert.equal(
@@ -111,7 +82,6 @@ describe('Listing page', () => {
     await page.getByLabel('Share').first().waitFor();
     await page.getByLabel('Favorite').first().waitFor();
     await page.getByTestId('cta-group').waitFor();
-
 
     await w.settled();
     assert.deepEqual(w.problems, []);
@@ -142,7 +112,7 @@ describe('Listing page', () => {
   ];
   for (const { name, path, fault, headline, message } of failures) {
     it(`${name} shows "${headline}"${message ? ' over its message' : ''}`, async () => {
-      if (fault) await control.setFault({ prefix: '/orbitra-api/check-route/', ...fault });
+      if (fault) await suite.control.setFault({ prefix: '/orbitra-api/check-route/', ...fault });
       const w = await open(path());
       const failure = w.page.getByTestId('listing-failure');
       await failure.waitFor({ timeout: ENDS_WITHIN_MS });
@@ -160,7 +130,7 @@ describe('Listing page', () => {
     const w = await open('/listing/apartemen');
     await w.page.getByTestId('listing-failure').getByText('404').waitFor({ timeout: ENDS_WITHIN_MS });
     const asked = await until(
-      () => control.log('/orbitra-api/'),
+      () => suite.control.log('/orbitra-api/'),
       (log) => log.length > 0,
       'the page to ask anything of the API',
     );

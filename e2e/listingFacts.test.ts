@@ -1,13 +1,11 @@
 // The listing page's facts sections in the browser: title and clipped description, the property details table
 // with its copy button, and the features with their link.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { before, describe, it } from 'node:test';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import { PH_WEB_HOST } from '../src/catalogues/marketValues';
-import { launchBrowser, newPage, requireWebBuild, sampleControl, startSampleApiWhenPortFree, until, waitForPath, type SampleApi } from './harness';
+import { newPage, until, useSampleApiAndBrowser, waitForPath } from './harness';
 
 const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 const ENDS_WITHIN_MS = 30_000;
@@ -23,37 +21,21 @@ type Record = {
 };
 
 describe('Listing page facts', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser();
   let full: Ref;
   let record: Record;
 
   before(async () => {
-    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
-    api = await startSampleApiWhenPortFree({ distDir });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    full = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
-    const answer = await fetch(`${api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, { headers: { authorization: BASIC } });
+    full = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
+    const answer = await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, { headers: { authorization: BASIC } });
     record = ((await answer.json()) as { listing: Record }).listing;
   });
 
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
-
   it('title, clipped description, details table with the copied short link, ten features and both links', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     const { page } = w;
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: api.origin });
-    await page.goto(`${api.origin}/listing/${full.slug}`);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin });
+    await page.goto(`${suite.api.origin}/listing/${full.slug}`);
     await page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
 
     // title and description: clipped, with the dots and the link
@@ -101,7 +83,7 @@ describe('Listing page facts', () => {
     await features.getByTestId('property-features-more').getByText('Read More >').waitFor();
 
     // the configuration the table asked
-    const asked = await control.log('/orbitra-api/get-config/hide_detail_names');
+    const asked = await suite.control.log('/orbitra-api/get-config/hide_detail_names');
     assert.ok(asked.some((r) => r.method === 'GET' && r.path === '/orbitra-api/get-config/hide_detail_names/'), 'hide_detail_names asked');
 
     await block.getByTestId('title-description-more').click();
@@ -116,14 +98,14 @@ describe('Listing page facts', () => {
   });
 
   it('a hidden list laid over the configuration hides the subdivision row', async () => {
-    await fetch(`${api.origin}/__sample/config`, {
+    await fetch(`${suite.api.origin}/__sample/config`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ keys: { hide_detail_names: JSON.stringify(['subdivisionname']) } }),
     });
     try {
-      const w = await newPage(browser);
-      await w.page.goto(`${api.origin}/listing/${full.slug}`);
+      const w = await newPage(suite.browser);
+      await w.page.goto(`${suite.api.origin}/listing/${full.slug}`);
       const details = w.page.getByTestId('property-details');
       await details.getByTestId('detail-row-block').waitFor({ timeout: ENDS_WITHIN_MS });
       assert.equal(await details.getByTestId('detail-row-subdivisionname').count(), 0);
@@ -131,7 +113,7 @@ describe('Listing page facts', () => {
       assert.deepEqual(w.problems, []);
       await w.page.close();
     } finally {
-      await fetch(`${api.origin}/__sample/config`, { method: 'DELETE' });
+      await fetch(`${suite.api.origin}/__sample/config`, { method: 'DELETE' });
     }
   });
 });

@@ -2,22 +2,18 @@
 // listing, the all-banks screen, the loan form from a bank row with its checks, a failed and a good send, the
 // confirmation and its close; a rental and a switched-off flag show none of it.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import {
   assertNoSecrets,
-  launchBrowser,
   newPage,
   readRecorders,
-  requireWebBuild,
-  sampleControl,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -45,33 +41,16 @@ const borderOf = (page: Page, testId: string) =>
   page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).borderTopColor);
 
 describe('Loan calculator', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser({ config: {} });
   let listings: { mortgageListing: Ref; mortgageRental: Ref };
 
   before(async () => {
-    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
-    api = await startSampleApiWhenPortFree({ distDir });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    listings = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: typeof listings }).listings;
-  });
-
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearConfig();
-    await control.clearLog();
+    listings = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: typeof listings }).listings;
   });
 
   async function open(path: string): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}${path}`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}${path}`);
     await watched.page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
     return watched;
   }
@@ -93,7 +72,7 @@ describe('Loan calculator', () => {
     assert.equal(await page.getByTestId('calc-interest').inputValue(), '7');
     assert.equal(await page.getByTestId('calc-estimate').innerText(), '₱ 123,508 / month');
 
-    const banks = await until(() => control.log('/loan-calculator-data'), (log) => log.length > 0, 'the bank request');
+    const banks = await until(() => suite.control.log('/loan-calculator-data'), (log) => log.length > 0, 'the bank request');
     assert.deepEqual(banks.map((r) => [r.method, r.path]), [['GET', '/loan-calculator-data/']]);
     assert.equal(banks[0].headers.authorization, BASIC);
 
@@ -130,25 +109,25 @@ describe('Loan calculator', () => {
     assert.equal(await borderOf(page, 'loan-first-name-box'), RED);
     assert.equal(await borderOf(page, 'loan-last-name-box'), RED);
     assert.equal(await borderOf(page, 'phone-number-box'), RED);
-    assert.equal((await control.log('/orbitra-api/loan-offer')).length, 0);
+    assert.equal((await suite.control.log('/orbitra-api/loan-offer')).length, 0);
 
     await form.getByTestId('loan-first-name').fill('Ana');
     await form.getByTestId('loan-last-name').fill('Cruz');
     await form.getByTestId('loan-landline').fill('2 8123 4567');
 
     // a failed send keeps what was typed and lets the user send again
-    await control.setFault({ prefix: '/orbitra-api/loan-offer', status: 500 });
+    await suite.control.setFault({ prefix: '/orbitra-api/loan-offer', status: 500 });
     await form.getByTestId('loan-send').click();
     await form.getByTestId('loan-form-error').getByText('Error from server').waitFor();
     assert.equal(await form.getByTestId('loan-first-name').inputValue(), 'Ana');
-    await control.clearFaults();
-    await control.clearLog();
+    await suite.control.clearFaults();
+    await suite.control.clearLog();
 
     await form.getByTestId('loan-send').click();
     await page.getByText('Form Submitted Successfully!').waitFor({ timeout: ENDS_WITHIN_MS });
     await waitForPath(page, '/loan-form-success', { problems: w.problems });
 
-    const [post] = await control.log('/orbitra-api/loan-offer');
+    const [post] = await suite.control.log('/orbitra-api/loan-offer');
     assert.equal(post.method, 'POST');
     assert.deepEqual(post.query, LOAN_OFFER_QUERY);
     assert.equal(post.headers.authorization, BASIC);
@@ -216,11 +195,11 @@ describe('Loan calculator', () => {
       [`/listing/${listings.mortgageRental.slug}`, '1'],
       [`/listing/${listings.mortgageListing.slug}`, '0'],
     ] as const) {
-      await control.setConfig({ loanCalcHabiqo: flag });
+      await suite.control.setConfig({ loanCalcHabiqo: flag });
       const w = await open(path);
       await w.page.getByTestId('cta-group').waitFor({ timeout: ENDS_WITHIN_MS });
       // the configuration has arrived once the page asked for it and drew again
-      await until(() => control.log('/orbitra-api/get-config-all'), (log) => log.length > 0, 'the public configuration');
+      await until(() => suite.control.log('/orbitra-api/get-config-all'), (log) => log.length > 0, 'the public configuration');
       await w.page.waitForTimeout(500);
       for (const id of ['mortgage-box', 'mortgage-calculator', 'bank-partners']) {
         assert.equal(await w.page.getByTestId(id).count(), 0, `${path}: ${id}`);

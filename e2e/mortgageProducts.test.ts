@@ -3,23 +3,12 @@
 // its sort, bank filter and a product's lead, the widget's own lead, and the empty state of a listing below the
 // minimums and of a service that refuses, fails or never answers.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
-import {
-  assertNoSecrets,
-  launchBrowser,
-  newPage,
-  requireWebBuild,
-  SAMPLE_USER,
-  sampleControl,
-  startSampleApiWhenPortFree,
-  until,
-  type SampleApi,
-  type WatchedPage,
-} from './harness';
+import { assertNoSecrets, newPage, SAMPLE_USER, until, useSampleApiAndBrowser, type WatchedPage } from './harness';
 
 const ENDS_WITHIN_MS = 30_000;
 const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
@@ -33,35 +22,17 @@ type Entry = { key: string; value?: string | number };
 type LeadRecord = { uid: string; body: Record<string, unknown> };
 
 describe('Mortgage-product widget', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  // the browser build is a Philippine one, where the widget is off by default
+  const suite = useSampleApiAndBrowser({ config: { loanCalcDrelvo: '1' }, emptyEach: ['kpr-leads'] });
   let listings: { kprListing: Ref; kprBelowMinimum: Ref };
 
   before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    listings = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { listings: typeof listings }).listings;
-  });
-
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearConfig();
-    // the browser build is a Philippine one, where the widget is off by default
-    await control.setConfig({ loanCalcDrelvo: '1' });
-    await control.clearLog();
-    await fetch(`${api.origin}/__sample/kpr-leads`, { method: 'DELETE' });
+    listings = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: typeof listings }).listings;
   });
 
   async function open(ref: Ref): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/listing/${ref.slug}`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/listing/${ref.slug}`);
     await watched.page.getByTestId('kpr-widget').waitFor({ timeout: ENDS_WITHIN_MS });
     return watched;
   }
@@ -76,8 +47,8 @@ describe('Mortgage-product widget', () => {
     await w.page.close();
   }
 
-  const kprLog = async (path: string) => control.log(`/kpr${path}`);
-  const kprLeads = async () => (await (await fetch(`${api.origin}/__sample/kpr-leads`)).json()) as LeadRecord[];
+  const kprLog = async (path: string) => suite.control.log(`/kpr${path}`);
+  const kprLeads = async () => (await (await fetch(`${suite.api.origin}/__sample/kpr-leads`)).json()) as LeadRecord[];
 
   /** Fills the open lead form with the sample user's data, ticks consent and sends it. */
   async function sendLeadForm(page: Page) {
@@ -135,7 +106,7 @@ describe('Mortgage-product widget', () => {
     const w = await open(listings.kprListing);
     const { page } = w;
     await page.getByTestId('kpr-widget-card').first().waitFor({ timeout: ENDS_WITHIN_MS });
-    await control.clearLog();
+    await suite.control.clearLog();
     await page.getByTestId('kpr-widget-show-result').click();
     const sheet = page.getByTestId('kpr-result');
     await sheet.getByTestId('kpr-result-card').first().waitFor({ timeout: ENDS_WITHIN_MS });
@@ -154,7 +125,7 @@ describe('Mortgage-product widget', () => {
     assert.equal(await sheet.getByTestId('kpr-result-card').count(), 9);
     assert.match(await sheet.getByTestId('kpr-result-installment').first().innerText(), /^₱\d{1,3}(,\d{3})+$/);
 
-    await control.clearLog();
+    await suite.control.clearLog();
     await sheet.getByTestId('kpr-result-sort-trigger').click();
     await page.getByTestId('kpr-result-sort-option-1').click();
     await until(() => kprLog('/v1/kpr-finder/secondary-products'), (log) => log.length === 1, 'the list in the new sort');
@@ -162,7 +133,7 @@ describe('Mortgage-product widget', () => {
     assert.deepEqual((await kprLog('/v1/products/secondary-promoted')).map((r) => r.query.SortBy), ['totalpayment:asc']);
     assert.deepEqual((await kprLog('/v1/kpr-finder/secondary-products')).map((r) => r.query.SortBy), ['totalpayment:asc']);
 
-    await control.clearLog();
+    await suite.control.clearLog();
     await sheet.getByTestId('kpr-result-banks-trigger').click();
     await page.getByTestId('kpr-result-banks-option-0').click();
     await page.getByTestId('kpr-result-banks-option-2').click();
@@ -180,7 +151,7 @@ describe('Mortgage-product widget', () => {
     await sendLeadForm(page);
     const [lead] = await kprLeads();
     const [firstPromoted] = (await (
-      await fetch(`${api.origin}/kpr/v1/products/secondary-promoted?PropertyPrice=1000000000&DpAmount=100000000&SortBy=totalpayment:asc&Tenor=15`, {
+      await fetch(`${suite.api.origin}/kpr/v1/products/secondary-promoted?PropertyPrice=1000000000&DpAmount=100000000&SortBy=totalpayment:asc&Tenor=15`, {
         headers: { 'x-apitoken': 'habiqo-dev-kpr-token' },
       })
     ).json()) as Record<string, unknown>[];
@@ -208,7 +179,7 @@ describe('Mortgage-product widget', () => {
   });
 
   it("the widget's own lead: channel, origin, the app's address, the listing's sku, 10 % over 15 years", async () => {
-    const route = await fetch(`${api.origin}/orbitra-api/check-route/listing/${listings.kprListing.slug}?locale=en`, {
+    const route = await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${listings.kprListing.slug}?locale=en`, {
       headers: { authorization: BASIC },
     });
     const sku = ((await route.json()) as { listing: { sku: string } }).listing.sku;
@@ -266,7 +237,7 @@ describe('Mortgage-product widget', () => {
     ['a service that never answers', { hang: true }],
   ] as const) {
     it(`${name}: the empty state`, async () => {
-      await control.setFault({ prefix: '/kpr/', ...fault });
+      await suite.control.setFault({ prefix: '/kpr/', ...fault });
       const w = await open(listings.kprListing);
       await w.page.getByTestId('kpr-widget-empty').waitFor({ timeout: ENDS_WITHIN_MS });
       assert.equal(await w.page.getByTestId('kpr-widget-header').count(), 0);

@@ -2,23 +2,12 @@
 // slider and 35 unit cards with the requests behind them; the filters rebuilding the unit path; the project
 // without units; a unit card opening its listing page in the new-development context.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
-import {
-  launchBrowser,
-  newPage,
-  readRecorders,
-  requireWebBuild,
-  sampleControl,
-  startSampleApiWhenPortFree,
-  until,
-  waitForPath,
-  type SampleApi,
-  type WatchedPage,
-} from './harness';
+import { newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath, type WatchedPage } from './harness';
 
 const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 const ENDS_WITHIN_MS = 30_000;
@@ -44,40 +33,24 @@ async function eventsLogged(page: Page): Promise<string[]> {
 }
 
 describe('New-development units', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser();
   let projects: { ndFull: Ref; ndNoStats: Ref };
   let full: Project;
 
   before(async () => {
-    const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
-    api = await startSampleApiWhenPortFree({ distDir });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    projects = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { projects: typeof projects }).projects;
-    const route = await fetch(`${api.origin}/orbitra-api/check-route/nd/${projects.ndFull.slug}?locale=en`, { headers: { authorization: BASIC } });
+    projects = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { projects: typeof projects }).projects;
+    const route = await fetch(`${suite.api.origin}/orbitra-api/check-route/nd/${projects.ndFull.slug}?locale=en`, { headers: { authorization: BASIC } });
     full = ((await route.json()) as { project: Project }).project;
   });
 
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
-
   async function open(slug: string): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/new-developments/${slug}`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/new-developments/${slug}`);
     await watched.page.getByTestId('nd-units').waitFor({ timeout: ENDS_WITHIN_MS });
     return watched;
   }
 
-  const unitRequests = async () => control.log('/ajax-search/data/');
+  const unitRequests = async () => suite.control.log('/ajax-search/data/');
   /** Waits until the block has asked for the units this many times, and their answer is drawn. */
   async function unitRequest(page: Page, count: number) {
     const log = await until(unitRequests, (entries) => entries.length >= count, `unit request ${count}`);
@@ -103,7 +76,7 @@ describe('New-development units', () => {
     assert.equal(await block.getByTestId('range-slider-max-label').innerText(), `₱ ${upper}M`);
 
     // the root layout asks the options of its own list at start-up
-    const filters = (await control.log('/filters/')).filter((r) => r.query.clpPath !== '/');
+    const filters = (await suite.control.log('/filters/')).filter((r) => r.query.clpPath !== '/');
     assert.deepEqual(
       filters.map((r) => [r.method, r.path, entries(r.query)]),
       [['GET', '/filters/', [['clpPath', '/new-developments/'], ['locale', 'en']]]],
@@ -176,7 +149,7 @@ describe('New-development units', () => {
     const { page, problems } = await open(projects.ndFull.slug);
     const card = page.getByTestId('nd-units').getByTestId('property-card').first();
     await card.waitFor({ timeout: ENDS_WITHIN_MS });
-    const units = `${api.origin}/ajax-search/data/?path=%2Fnew-developments%2Fbuy%2F&projectId=${full.id}&size=40&locale=en`;
+    const units = `${suite.api.origin}/ajax-search/data/?path=%2Fnew-developments%2Fbuy%2F&projectId=${full.id}&size=40&locale=en`;
     const [first] = ((await (await fetch(units, { headers: { authorization: BASIC } })).json()) as { clpJson: { slug: string }[] }).clpJson;
     await card.click();
     await waitForPath(page, `/listing/${first.slug}`, { problems });

@@ -2,25 +2,21 @@
 // mix, picture strip and FAQ; its header share, gallery and contact bar; the app in Indonesian; and the slugs
 // the route check refuses.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import {
   assertNoSecrets,
-  launchBrowser,
   multipartFields,
   newPage,
   readRecorders,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
   seedLanguage,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -42,44 +38,27 @@ async function eventsLogged(page: Page): Promise<string[]> {
 }
 
 describe('New-development page', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser({ config: { leadPostInquiryEnabled: '0' } });
   let full: Ref;
   let project: Json;
 
   before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    full = ((await (await fetch(`${api.origin}/__sample/showcase`)).json()) as { projects: { ndFull: Ref } }).projects.ndFull;
+    full = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { projects: { ndFull: Ref } }).projects.ndFull;
     const basic = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
-    project = ((await (await fetch(`${api.origin}/orbitra-api/check-route/nd/${full.slug}?locale=en`, { headers: { authorization: basic } })).json()) as Json).project;
-  });
-
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearConfig();
-    await control.setConfig({ leadPostInquiryEnabled: '0' });
-    await control.clearLog();
+    project = ((await (await fetch(`${suite.api.origin}/orbitra-api/check-route/nd/${full.slug}?locale=en`, { headers: { authorization: basic } })).json()) as Json).project;
   });
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
   async function openFull(language?: string): Promise<WatchedPage> {
-    const watched = await newPage(browser);
+    const watched = await newPage(suite.browser);
     if (language) await seedLanguage(watched.page, language);
-    await watched.page.goto(`${api.origin}/new-developments/${full.slug}`);
+    await watched.page.goto(`${suite.api.origin}/new-developments/${full.slug}`);
     await watched.page.getByTestId('nd-page').waitFor({ timeout: ENDS_WITHIN_MS });
     return watched;
   }
 
-  const routeChecks = async () => (await control.log('/orbitra-api/check-route/nd/')).map((r) => [r.method, r.path, r.query]);
+  const routeChecks = async () => (await suite.control.log('/orbitra-api/check-route/nd/')).map((r) => [r.method, r.path, r.query]);
 
   it('the full project: hero, chips, shortcuts, promotion, unit mix, strip and FAQ; the check asks in "en"', async () => {
     const w = await openFull();
@@ -179,7 +158,7 @@ describe('New-development page', () => {
     await contact.click();
     await waitForPath(page, '/contact-agent', { problems });
     await visible(page, 'contact-submit').waitFor({ timeout: ENDS_WITHIN_MS });
-    await until(async () => (await control.log('/request-stamp')).length, (n) => n >= 1, 'the stamp');
+    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n >= 1, 'the stamp');
 
     await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);
     await visible(page, 'contact-phone').pressSequentially(NATIONAL);
@@ -204,9 +183,9 @@ describe('New-development page', () => {
 
   for (const slug of ['proyek-baru', 'a,b']) {
     it(`"/new-developments/${slug}" shows "404" after a second and asks nothing`, async () => {
-      const w = await newPage(browser);
+      const w = await newPage(suite.browser);
       const { page } = w;
-      await page.goto(`${api.origin}/new-developments/${slug}`);
+      await page.goto(`${suite.api.origin}/new-developments/${slug}`);
       const notFound = page.getByTestId('nd-not-found');
       await notFound.waitFor({ timeout: ENDS_WITHIN_MS });
       const opacity = () => notFound.evaluate((el) => Number(getComputedStyle(el).opacity));

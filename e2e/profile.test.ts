@@ -2,27 +2,23 @@
 // and logout, a profile save, the contact page and the account deletion. Every page ends without problems and
 // without a secret in its console.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-api/fixtures/users';
 
 import {
   finishPage,
-  launchBrowser,
   newPage,
   readRecorders,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
   seedSession,
   seedStorage,
-  startSampleApiWhenPortFree,
   storedRecord,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -38,27 +34,11 @@ const recorded = async (page: Page, facility: string) =>
   ((await readRecorders(page)) as Recorded[]).filter((c) => c.facility === facility).map((c) => [c.call, ...c.args]);
 
 describe('profile tab, profile form and support', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
-
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
+  const suite = useSampleApiAndBrowser();
 
   /** The profile tab, reached from the home tab as a user would. */
   async function openProfile(w: WatchedPage) {
-    await w.page.goto(`${api.origin}/`);
+    await w.page.goto(`${suite.api.origin}/`);
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByRole('tab', { name: 'Profile' }).click();
     await waitForPath(w.page, '/profile', { problems: w.problems });
@@ -75,7 +55,7 @@ describe('profile tab, profile form and support', () => {
   }
 
   it('signed out: the banner, the information rows and the login button, which opens the sign-in sheet', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openProfile(w);
     const { page } = w;
     assert.equal(await visible(page, 'super-app-banner').isVisible(), true);
@@ -84,10 +64,10 @@ describe('profile tab, profile form and support', () => {
     assert.equal(await visible(page, 'profile-row-version').getAttribute('aria-disabled'), 'true');
 
     const terms = await openWebViewRow(w, 'profile-row-terms', 'Terms and Conditions');
-    assert.equal(terms.get('url'), `${api.origin}/terms-and-conditions-mobile-webview/`);
+    assert.equal(terms.get('url'), `${suite.api.origin}/terms-and-conditions-mobile-webview/`);
     await waitForPath(page, '/profile', { problems: w.problems });
     const privacy = await openWebViewRow(w, 'profile-row-privacy', 'Privacy Policy');
-    assert.equal(privacy.get('url'), `${api.origin}/privacy-policy-mobile-webview/`);
+    assert.equal(privacy.get('url'), `${suite.api.origin}/privacy-policy-mobile-webview/`);
     await waitForPath(page, '/profile', { problems: w.problems });
 
     assert.equal(await visible(page, 'profile-auth-button').innerText(), 'Login');
@@ -97,7 +77,7 @@ describe('profile tab, profile form and support', () => {
   });
 
   it('signed in: My Profile saves a new last name without an e-mail check, a new e-mail after one; logout stays on Profile', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     const { page } = w;
     await seedSession(page);
     await openProfile(w);
@@ -116,22 +96,22 @@ describe('profile tab, profile form and support', () => {
     assert.equal((await visible(page, 'phone-number-country').innerText()).split('\n')[0], '🇵🇭');
     assert.equal(await visible(page, 'phone-number-calling-code').innerText(), '+63');
 
-    await until(async () => (await control.log('/orbitra-api/my-account')).length, (n) => n > 0, 'the account fetch', WITHIN_MS);
-    await control.clearLog();
+    await until(async () => (await suite.control.log('/orbitra-api/my-account')).length, (n) => n > 0, 'the account fetch', WITHIN_MS);
+    await suite.control.clearLog();
     await visible(page, 'profile-last-name').fill('Navarro-Cruz');
     await visible(page, 'profile-save').click();
     await page.getByTestId('toast-box').getByText('Saved', { exact: true }).filter({ visible: true }).waitFor({ timeout: WITHIN_MS });
     // the root layout also asks for the favourite ids again whenever the stored user changes
-    const calls = (await control.log()).filter((r) => ACCOUNT_PATHS.includes(r.path));
+    const calls = (await suite.control.log()).filter((r) => ACCOUNT_PATHS.includes(r.path));
     assert.deepEqual(calls.map((r) => `${r.method} ${r.path}`), ['POST /orbitra-api/update-account', 'GET /orbitra-api/my-account']);
     assert.deepEqual(calls[0].body, { formType: 'profile', firstName: SAMPLE_USER.first_name, lastName: 'Navarro-Cruz', email: SAMPLE_USER.email });
     assert.equal(calls[0].headers['x-user-token'], SAMPLE_USER.userToken);
 
-    await control.clearLog();
+    await suite.control.clearLog();
     await visible(page, 'profile-email').fill('lea.cruz@example.com');
     await visible(page, 'profile-save').click();
-    await until(async () => (await control.log('/orbitra-api/my-account')).length, (n) => n > 0, 'the refreshed account', WITHIN_MS);
-    const posts = (await control.log()).filter((r) => r.method === 'POST').map((r) => r.path);
+    await until(async () => (await suite.control.log('/orbitra-api/my-account')).length, (n) => n > 0, 'the refreshed account', WITHIN_MS);
+    const posts = (await suite.control.log()).filter((r) => r.method === 'POST').map((r) => r.path);
     assert.deepEqual(posts, ['/check-email', '/orbitra-api/update-account']);
 
     await page.goBack();
@@ -160,7 +140,7 @@ describe('profile tab, profile form and support', () => {
   }
 
   it('the account of a user with listings is kept, and OK sends the user to the agents\' app store page', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     const { page } = w;
     const { userToken, password: _p, code: _c, hasListings: _l, ...user } = LISTINGS_USER;
     await seedStorage(page, { 'auth-storage': storedRecord({ isAuthenticated: true, user }) }, { auth_user_token: userToken });
@@ -184,13 +164,13 @@ describe('profile tab, profile form and support', () => {
   });
 
   it('support: the contact page in the web view; the deletion asks for DELETE and then signs the user out', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     const { page } = w;
     await seedSession(page);
     await openSupport(w);
 
     const contact = await openWebViewRow(w, 'support-row-contact', 'Contact Us');
-    assert.deepEqual(Object.fromEntries(contact), { url: `${api.origin}/contact-us/`, isContact: 'true' });
+    assert.deepEqual(Object.fromEntries(contact), { url: `${suite.api.origin}/contact-us/`, isContact: 'true' });
     await waitForPath(page, '/profile/support', { problems: w.problems });
 
     await visible(page, 'support-row-deletion').click();
@@ -198,11 +178,11 @@ describe('profile tab, profile form and support', () => {
     await typeAndDelete(page, 'delete');
     const border = await visible(page, 'deletion-input').evaluate((el) => getComputedStyle(el).borderTopColor);
     assert.equal(border, 'rgb(219, 71, 98)');
-    assert.equal((await control.log('/orbitra-api/delete-account')).length, 0);
+    assert.equal((await suite.control.log('/orbitra-api/delete-account')).length, 0);
 
     await typeAndDelete(page, ' DELETE ');
     await page.getByText('Your account has been successfully deleted!').filter({ visible: true }).waitFor({ timeout: WITHIN_MS });
-    const [deletion] = await control.log('/orbitra-api/delete-account');
+    const [deletion] = await suite.control.log('/orbitra-api/delete-account');
     assert.equal(deletion.method, 'POST');
     assert.deepEqual(deletion.body, {});
     assert.equal(deletion.headers['x-user-token'], SAMPLE_USER.userToken);

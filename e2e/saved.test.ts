@@ -1,25 +1,21 @@
 // The Saved tab in the browser: the phone user's five favourites two a page, the heart that removes one, pull to
 // refresh, the e-mail user's empty tab, a signed-out visit, and a heart cleared on the Search tab.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 
 import {
   assertNoSecrets,
   EMAIL_USER,
-  launchBrowser,
   newPage,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
   seedSession,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -43,47 +39,31 @@ async function wheelUntil(page: Page, deltaY: number, done: () => Promise<boolea
 }
 
 describe('Saved tab', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser();
 
   /** The user's favourite records in their order, as the API holds them now. */
   const savedRecords = async (token: string): Promise<Saved[]> => {
-    const res = await fetch(`${api.origin}/orbitra-api/my-favorites?page=1&perPage=-1&onlyId=0`, {
+    const res = await fetch(`${suite.api.origin}/orbitra-api/my-favorites?page=1&perPage=-1&onlyId=0`, {
       headers: { authorization: `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`, 'x-user-token': token },
     });
     return ((await res.json()) as { data: Saved[] }).data;
   };
   const pagesAsked = async () =>
-    (await control.log('/orbitra-api/my-favorites'))
+    (await suite.control.log('/orbitra-api/my-favorites'))
       // the app's pages, not this file's own reads of the whole list
       .filter((r) => r.query.onlyId === '0' && r.query.perPage !== '-1')
       .map((r) => ({ page: r.query.page, perPage: r.query.perPage, token: r.headers['x-user-token'] }));
 
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
-
   it('lists the favourites two a page, removes one by its heart and reloads page 1 on a pull', async () => {
     const records = await savedRecords(SAMPLE_USER.userToken);
     assert.deepEqual(records.map((r) => r.sourceType), ['listing', 'project', 'listing', 'listing', 'listing']);
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     const { page } = w;
     const saved = page.getByTestId('saved-favorite');
     // a phone's height: the first page of two fills the list, so the next one waits for a scroll
     await page.setViewportSize({ width: 430, height: 700 });
     await seedSession(page);
-    await page.goto(`${api.origin}/`);
+    await page.goto(`${suite.api.origin}/`);
     await waitForPath(page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(page, '/saved', { problems: w.problems });
@@ -108,10 +88,10 @@ describe('Saved tab', () => {
     // back at the top, the heart of the first listing (not the one under the project's id) removes it
     await wheelUntil(page, -1200, async () => (await saved.getByTestId('project-card').count()) > 0 && (await saved.getByText(records[0].name!, { exact: true }).count()) > 0);
     await page.waitForTimeout(400);
-    await control.clearLog();
+    await suite.control.clearLog();
     const card = saved.getByTestId('listing-card').filter({ hasText: records[0].name! });
     await card.getByTestId('favorite-button').click();
-    const toggles = await until(() => control.log('/orbitra-api/favorite-listing/'), (l) => l.length > 0, 'the toggle', WITHIN_MS);
+    const toggles = await until(() => suite.control.log('/orbitra-api/favorite-listing/'), (l) => l.length > 0, 'the toggle', WITHIN_MS);
     assert.equal(toggles.length, 1);
     assert.equal(toggles[0].method, 'POST');
     assert.equal(toggles[0].path, `/orbitra-api/favorite-listing/${records[0].id}`);
@@ -121,7 +101,7 @@ describe('Saved tab', () => {
 
     // a pull past the top (the wheel turned up there) reloads from page 1
     await page.waitForTimeout(500);
-    await control.clearLog();
+    await suite.control.clearLog();
     await wheelUntil(page, -300, async () => (await pagesAsked()).some((p) => p.page === '1'));
     assert.equal((await pagesAsked())[0]?.page, '1');
     await finish(w);
@@ -129,10 +109,10 @@ describe('Saved tab', () => {
 
   it('the e-mail user sees the spinner, then after about a second the English empty picture', async () => {
     assert.deepEqual(await savedRecords(EMAIL_USER.userToken), []);
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     const { page } = w;
     await seedSession(page, undefined, EMAIL_USER);
-    await page.goto(`${api.origin}/saved`);
+    await page.goto(`${suite.api.origin}/saved`);
     await page.getByTestId('saved-loading').waitFor({ timeout: WITHIN_MS });
     const spinnerAt = Date.now();
     await page.getByTestId('empty-art-en').waitFor({ timeout: WITHIN_MS });
@@ -143,18 +123,18 @@ describe('Saved tab', () => {
   });
 
   it('a signed-out visit to /saved ends on the profile tab', async () => {
-    const w = await newPage(browser);
-    await w.page.goto(`${api.origin}/saved`);
+    const w = await newPage(suite.browser);
+    await w.page.goto(`${suite.api.origin}/saved`);
     await waitForPath(w.page, '/profile', { problems: w.problems, timeoutMs: WITHIN_MS });
     assert.deepEqual(await pagesAsked(), []);
     await finish(w);
   });
 
   it('a heart cleared on a Search-tab card leaves the open Saved tab', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     const { page } = w;
     await seedSession(page);
-    await page.goto(`${api.origin}/`);
+    await page.goto(`${suite.api.origin}/`);
     await waitForPath(page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await page.getByRole('tab', { name: 'Saved' }).click();
     await page.getByTestId('project-card').first().waitFor({ timeout: WITHIN_MS });
@@ -177,13 +157,13 @@ describe('Saved tab', () => {
 
     // cleared on the Search tab: gone from the Saved tab when the user comes back, before its reload answers
     await page.getByRole('tab', { name: 'Search' }).click();
-    await control.setFault({ prefix: '/orbitra-api/my-favorites', delayMs: 6000 });
+    await suite.control.setFault({ prefix: '/orbitra-api/my-favorites', delayMs: 6000 });
     await first.getByTestId('favorite-button').click();
     await first.getByTestId('heart-o').waitFor({ timeout: WITHIN_MS });
     await page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(page, '/saved', { problems: w.problems });
     await until(() => savedCard.count(), (n) => n === 0, 'the cleared card leaves the Saved tab', 3000);
-    await control.clearFaults();
+    await suite.control.clearFaults();
     await page.getByTestId('project-card').first().waitFor();
     await finish(w);
   });

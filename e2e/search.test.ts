@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 import {
-  launchBrowser,
   multipartFields,
   newPage,
   readRecorders,
-  requireWebBuild,
   sampleControl,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
 } from './harness';
 
 type LogEntry = Awaited<ReturnType<ReturnType<typeof sampleControl>['log']>>[number];
@@ -49,40 +46,23 @@ async function wheel(page: Page, dy: number) {
 }
 
 describe('Search tab: result list, header kit and save search', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser({ emptyEach: ['email-alerts'] });
 
   const clpQueries = async (): Promise<LogEntry[]> =>
-    (await control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
+    (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
 
   /** A fresh browser context on the Search tab, once the default search's count shows. */
   async function openSearch() {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/search`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/search`);
     await watched.page.getByText('45 Properties').waitFor({ timeout: 30000 });
     return watched;
   }
 
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild(process.env.HABIQO_E2E_DIST) });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearLog();
-    await control.clearFaults();
-    await fetch(`${api.origin}/__sample/email-alerts`, { method: 'DELETE' });
-  });
-
   it('shows cards under "45 Properties", five filter buttons and Reset, sort, Save search and three chips in fixture order', async () => {
     const { page, problems } = await openSearch();
     await page.getByTestId('listing-card').first().waitFor();
-    const [firstTitle] = await pageTitles(api.origin, DEFAULT_PATH, 1);
+    const [firstTitle] = await pageTitles(suite.api.origin, DEFAULT_PATH, 1);
     await page.getByText(firstTitle, { exact: true }).first().waitFor();
 
     const buttons = ['offer_type', 'property', 'price', 'bed', 'more'];
@@ -120,7 +100,7 @@ describe('Search tab: result list, header kit and save search', () => {
     });
 
     // a title of each page that no other page carries, to know its cards when they show
-    const pages = await Promise.all([1, 2, 3].map((n) => pageTitles(api.origin, DEFAULT_PATH, n)));
+    const pages = await Promise.all([1, 2, 3].map((n) => pageTitles(suite.api.origin, DEFAULT_PATH, n)));
     const own = (n: number, from: 'first' | 'last') => {
       const others = new Set(pages.filter((_, i) => i !== n - 1).flat());
       const titles = pages[n - 1].filter((t) => !others.has(t));
@@ -248,7 +228,7 @@ describe('Search tab: result list, header kit and save search', () => {
     const chip = page.getByTestId('cross-links').getByRole('link', { name: CHIPS[2] });
     await chip.waitFor();
     // a slow answer, so that the loading box is there to be seen
-    await control.setFault({ prefix: '/lentra/api/clp-query', delayMs: 1500 });
+    await suite.control.setFault({ prefix: '/lentra/api/clp-query', delayMs: 1500 });
     await chip.click();
     await page.getByTestId('listing-loading').waitFor({ timeout: 5000 });
     await page.getByTestId('empty-art-en').waitFor({ timeout: 15000 });
@@ -311,7 +291,7 @@ describe('Search tab: result list, header kit and save search', () => {
       ]);
       assert.equal(fields.some(([name]) => /stamp/i.test(name)), false, 'no stamp field');
 
-      const stored = (await (await fetch(`${api.origin}/__sample/email-alerts`)).json()) as { email: string; url: string }[];
+      const stored = (await (await fetch(`${suite.api.origin}/__sample/email-alerts`)).json()) as { email: string; url: string }[];
       assert.deepEqual(stored.map((a) => [a.email, a.url]), [[address, DEFAULT_PATH]]);
       assert.deepEqual(problems, []);
       await page.close();
@@ -319,7 +299,7 @@ describe('Search tab: result list, header kit and save search', () => {
 
     it('with the route failing shows "Failed to save search" and keeps the typed address', async () => {
       const { page, problems } = await openSaveSearch();
-      await control.setFault({ prefix: '/email-alert', status: 500 });
+      await suite.control.setFault({ prefix: '/email-alert', status: 500 });
       const address = 'kept.address@example.com';
       await page.getByTestId('save-search-email').fill(address);
       await page.getByTestId('save-search-submit').click();

@@ -2,23 +2,17 @@
 // code once the sample user carries them) and the Basic credential with its Base64 form, along the roads that
 // log most, a signed-in session whose favourite requests fail and the save-search road signed in.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   assertNoSecrets,
-  launchBrowser,
   newPage,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
   secretValues,
   seedSession,
-  startSampleApi,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -34,23 +28,7 @@ async function finish(w: WatchedPage) {
 }
 
 describe('secrets stay out of the console', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
-
-  before(async () => {
-    api = await startSampleApi({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
+  const suite = useSampleApiAndBrowser({ portNow: true });
 
   it('watches for the token, e-mail, phone and both forms of the credential', () => {
     const names = secretValues().map((s) => s.name);
@@ -65,8 +43,8 @@ describe('secrets stay out of the console', () => {
   });
 
   it('catches a secret in a console message, a logged record and a page error', async () => {
-    const w = await newPage(browser);
-    await w.page.goto(`${api.origin}/__sample/health`);
+    const w = await newPage(suite.browser);
+    await w.page.goto(`${suite.api.origin}/__sample/health`);
     const credential64 = secretValues().find((s) => s.name === 'Base64 Basic credential')!.value;
     await w.page.evaluate(
       ([token, email, basic]) => {
@@ -89,11 +67,11 @@ describe('secrets stay out of the console', () => {
   });
 
   it('a stored session whose favourite requests fail logs the failures without the token or the user', async () => {
-    await control.setFault({ prefix: '/orbitra-api/my-favorites', status: 500 });
-    await control.setFault({ prefix: '/orbitra-api/favorite-listing/', badJson: true });
-    const w = await newPage(browser);
+    await suite.control.setFault({ prefix: '/orbitra-api/my-favorites', status: 500 });
+    await suite.control.setFault({ prefix: '/orbitra-api/favorite-listing/', badJson: true });
+    const w = await newPage(suite.browser);
     await seedSession(w.page, { path: 'rent' });
-    await w.page.goto(`${api.origin}/`);
+    await w.page.goto(`${suite.api.origin}/`);
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByRole('tab', { name: 'Search' }).click();
     await w.page.getByTestId('favorite-button').first().waitFor({ timeout: WITHIN_MS });
@@ -103,9 +81,9 @@ describe('secrets stay out of the console', () => {
     const blocks = () => w.messages.filter((m) => m.includes('ERROR HANDLING')).length;
     const blocksBefore = blocks();
     await w.page.getByTestId('favorite-button').first().click();
-    await until(async () => (await control.log('/orbitra-api/favorite-listing/')).length > 0, Boolean, 'the toggle', WITHIN_MS);
+    await until(async () => (await suite.control.log('/orbitra-api/favorite-listing/')).length > 0, Boolean, 'the toggle', WITHIN_MS);
     await until(() => blocks() > blocksBefore, Boolean, 'the logged toggle failure', WITHIN_MS);
-    const toggle = await control.log('/orbitra-api/favorite-listing/');
+    const toggle = await suite.control.log('/orbitra-api/favorite-listing/');
     assert.equal(toggle[0].headers['x-user-token'], SAMPLE_USER.userToken, 'the token travelled in its header');
 
     await w.page.getByRole('tab', { name: 'Saved' }).click();
@@ -118,10 +96,10 @@ describe('secrets stay out of the console', () => {
   });
 
   it('the save-search road signed in subscribes the user\'s address without writing it to the console', async () => {
-    await fetch(`${api.origin}/__sample/email-alerts`, { method: 'DELETE' });
-    const w = await newPage(browser);
+    await fetch(`${suite.api.origin}/__sample/email-alerts`, { method: 'DELETE' });
+    const w = await newPage(suite.browser);
     await seedSession(w.page);
-    await w.page.goto(`${api.origin}/`);
+    await w.page.goto(`${suite.api.origin}/`);
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByRole('tab', { name: 'Search' }).click();
     await w.page.getByTestId('listing-card').first().waitFor({ timeout: WITHIN_MS });
@@ -131,16 +109,16 @@ describe('secrets stay out of the console', () => {
     assert.equal(await field.inputValue(), SAMPLE_USER.email, 'the signed-in address is filled in');
     await w.page.getByTestId('save-search-submit').click();
     await w.page.getByTestId('save-search-success').waitFor({ timeout: WITHIN_MS });
-    const alerts = (await (await fetch(`${api.origin}/__sample/email-alerts`)).json()) as { email: string }[];
+    const alerts = (await (await fetch(`${suite.api.origin}/__sample/email-alerts`)).json()) as { email: string }[];
     assert.ok(alerts.some((a) => a.email === SAMPLE_USER.email));
     await finish(w);
   });
 
   it('a failing save-search keeps the typed address, shows its error and logs no address', async () => {
-    await control.setFault({ prefix: '/email-alert/', status: 500 });
-    const w = await newPage(browser);
+    await suite.control.setFault({ prefix: '/email-alert/', status: 500 });
+    const w = await newPage(suite.browser);
     await seedSession(w.page);
-    await w.page.goto(`${api.origin}/`);
+    await w.page.goto(`${suite.api.origin}/`);
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByRole('tab', { name: 'Search' }).click();
     await w.page.getByTestId('save-search-link').click();

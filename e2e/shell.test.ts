@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  SAMPLE_USER,
-  launchBrowser,
   newPage,
   readRecorders,
-  requireWebBuild,
-  sampleControl,
+  SAMPLE_USER,
   seedSession,
-  startSampleApi,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
 } from './harness';
 
 type Recorded = { facility: string; call: string; args: unknown[] };
-
 
 async function recorded(page: Page, facility: string): Promise<Recorded[]> {
   const all = ((await readRecorders(page)) as Recorded[] | undefined) ?? [];
@@ -26,32 +21,15 @@ async function recorded(page: Page, facility: string): Promise<Recorded[]> {
 }
 
 describe('splash, tabs and start-up', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
-
-  before(async () => {
-    api = await startSampleApi({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearLog();
-    await control.clearFaults();
-    await fetch(`${api.origin}/__sample/version`, { method: 'DELETE' });
-  });
+  const suite = useSampleApiAndBrowser({ portNow: true, emptyEach: ['version'] });
 
   it('shows the market line, loads the configuration, checks the version and lands on home', async () => {
-    const { page, problems } = await newPage(browser);
-    await page.goto(`${api.origin}/`);
+    const { page, problems } = await newPage(suite.browser);
+    await page.goto(`${suite.api.origin}/`);
     await page.getByText('Find Properties in the Philippines').waitFor({ timeout: 20000 });
     await waitForPath(page, '/home', { problems });
 
-    const log = await control.log();
+    const log = await suite.control.log();
     const configAt = log.findIndex((r) => r.method === 'GET' && r.path === '/orbitra-api/get-config-all/');
     const versionAt = log.findIndex((r) => r.method === 'POST' && r.path === '/orbitra-api/outdated-app-version/');
     assert.ok(configAt >= 0 && versionAt > configAt, 'configuration is asked before the version check');
@@ -84,8 +62,8 @@ describe('splash, tabs and start-up', () => {
   });
 
   it('shows exactly five tabs; signed out, Saved opens the sign-in sheet over the tab that stays active', async () => {
-    const { page, problems } = await newPage(browser);
-    await page.goto(`${api.origin}/home`);
+    const { page, problems } = await newPage(suite.browser);
+    await page.goto(`${suite.api.origin}/home`);
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 20000 });
     assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Developments', 'Search', 'Saved', 'Profile']);
@@ -101,10 +79,10 @@ describe('splash, tabs and start-up', () => {
   });
 
   it('at 390 by 844 the tab bar fits the window: the page does not scroll, five whole labels on one baseline in the loaded faces', async () => {
-    const { page, problems } = await newPage(browser);
+    const { page, problems } = await newPage(suite.browser);
     await page.setViewportSize({ width: 390, height: 844 });
     for (const [path, active] of [['/home', 'home'], ['/search', 'search']] as const) {
-      await page.goto(`${api.origin}${path}`);
+      await page.goto(`${suite.api.origin}${path}`);
       await page.getByTestId('tab-label-profile').waitFor({ timeout: 20000 });
       if (path === '/search') await page.getByTestId('listing-card').first().waitFor({ timeout: 30000 });
       await page.evaluate(() => document.fonts.ready);
@@ -155,9 +133,9 @@ describe('splash, tabs and start-up', () => {
   });
 
   it('the sign-in sheet slides up, springs back from a slow drag and closes on a fling or a backdrop press', async () => {
-    const { page, problems } = await newPage(browser);
+    const { page, problems } = await newPage(suite.browser);
     const openSheet = async () => {
-      await page.goto(`${api.origin}/home`);
+      await page.goto(`${suite.api.origin}/home`);
       await page.getByRole('tab', { name: 'Saved' }).click();
       await waitForPath(page, '/sign-in', { problems });
       await page.getByTestId('bottom-sheet-drag-bar').waitFor();
@@ -205,15 +183,15 @@ describe('splash, tabs and start-up', () => {
   });
 
   it('a required update ends on the forced-update screen, whose button has no store to open here', async () => {
-    await fetch(`${api.origin}/__sample/version`, {
+    await fetch(`${suite.api.origin}/__sample/version`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ needsUpdate: true }),
     });
-    const { page, problems } = await newPage(browser);
+    const { page, problems } = await newPage(suite.browser);
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
-    await page.goto(`${api.origin}/`);
+    await page.goto(`${suite.api.origin}/`);
     await waitForPath(page, '/force-update', { problems });
     await page.getByText('A New Version of Habiqo App is now available').waitFor();
     await page.getByText('Update', { exact: true }).click();
@@ -226,9 +204,9 @@ describe('splash, tabs and start-up', () => {
   });
 
   it('a stored session logs in to push with the id as text and loads the favourite ids with its token', async () => {
-    const { page, problems } = await newPage(browser);
+    const { page, problems } = await newPage(suite.browser);
     await seedSession(page);
-    await page.goto(`${api.origin}/home`);
+    await page.goto(`${suite.api.origin}/home`);
     const push = await until(
       () => recorded(page, 'push'),
       (v) => v.some((r) => r.call === 'login'),
@@ -237,7 +215,7 @@ describe('splash, tabs and start-up', () => {
     assert.equal(push.filter((r) => r.call === 'initialize').length, 2);
     assert.deepEqual(push.find((r) => r.call === 'login')?.args, ['9001']);
     const favourites = await until(
-      () => control.log('/orbitra-api/my-favorites'),
+      () => suite.control.log('/orbitra-api/my-favorites'),
       (l) => l.length > 0,
       'the favourite ids request',
     );
@@ -250,22 +228,12 @@ describe('splash, tabs and start-up', () => {
 });
 
 describe('web views', () => {
-  let api: SampleApi;
-  let browser: Browser;
-
-  before(async () => {
-    api = await startSampleApi({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
+  const suite = useSampleApiAndBrowser({ portNow: true, resetEach: false });
 
   it('shows a portal page in a frame with its chrome hidden and the veil gone', async () => {
-    const { page, problems } = await newPage(browser);
-    const url = `${api.origin}/terms-and-conditions-mobile-webview/`;
-    await page.goto(`${api.origin}/static-webview?url=${encodeURIComponent(url)}`);
+    const { page, problems } = await newPage(suite.browser);
+    const url = `${suite.api.origin}/terms-and-conditions-mobile-webview/`;
+    await page.goto(`${suite.api.origin}/static-webview?url=${encodeURIComponent(url)}`);
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Terms and Conditions' }).waitFor({ timeout: 20000 });
     await page.getByTestId('web-page-veil').waitFor({ state: 'detached', timeout: 10000 });
@@ -281,13 +249,13 @@ describe('web views', () => {
   });
 
   it('refuses a javascript: address: an empty view and no dialog', async () => {
-    const { page, problems } = await newPage(browser);
+    const { page, problems } = await newPage(suite.browser);
     let dialog = false;
     page.on('dialog', async (d) => {
       dialog = true;
       await d.dismiss();
     });
-    await page.goto(`${api.origin}/static-webview?url=${encodeURIComponent('javascript:alert(1)')}`);
+    await page.goto(`${suite.api.origin}/static-webview?url=${encodeURIComponent('javascript:alert(1)')}`);
     await page.getByTestId('web-page-empty').waitFor({ timeout: 20000 });
     await page.waitForTimeout(300);
     assert.equal(dialog, false);

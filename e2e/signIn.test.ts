@@ -2,24 +2,20 @@
 // the server's refusals, a wrong code, and a phone change. Every page ends without problems and without a
 // secret in its console, and leaves the token out of localStorage.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE_USERS, SAMPLE_NUMBERS } from '../sample-api/fixtures/users';
 
 import {
   assertNoSecrets,
-  launchBrowser,
   newPage,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
   seedSession,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -63,33 +59,17 @@ async function assertTokenPlace(page: Page, signedIn: boolean) {
 }
 
 describe('sign-in and code sheets', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
-
-  before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearLog();
-  });
+  const suite = useSampleApiAndBrowser();
 
   /** Waits until the sheet's fresh stamp has been handed out and solved. */
   async function stampReady(w: WatchedPage) {
-    await until(async () => (await control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
+    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
     // the sample stamps are light: solved within a few milliseconds of their answer
     await w.page.waitForTimeout(500);
   }
 
   async function openSignIn(w: WatchedPage, address = '/sign-in') {
-    await w.page.goto(`${api.origin}${address}`);
+    await w.page.goto(`${suite.api.origin}${address}`);
     await w.page.getByTestId('sign-in-phone-input').waitFor({ timeout: WITHIN_MS });
     await stampReady(w);
   }
@@ -105,8 +85,8 @@ describe('sign-in and code sheets', () => {
   }
 
   it('Saved → sign-in → code → home: the requests carry the stamp, the account and favourites follow with the token', async () => {
-    const w = await newPage(browser);
-    await w.page.goto(`${api.origin}/home`);
+    const w = await newPage(suite.browser);
+    await w.page.goto(`${suite.api.origin}/home`);
     await w.page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(w.page, '/sign-in', { problems: w.problems });
     await w.page.getByText('Enter your mobile number').waitFor({ timeout: WITHIN_MS });
@@ -114,7 +94,7 @@ describe('sign-in and code sheets', () => {
     await askCode(w.page, SAMPLE_USER.contact_phone);
 
     await waitForPath(w.page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });
-    const [check] = await control.log('/check-mobile-number');
+    const [check] = await suite.control.log('/check-mobile-number');
     const checkBody = check.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(checkBody), ['contactPhone', 'formType', 'mobileNumberLogin', ...STAMP_FIELDS]);
     assert.deepEqual({ contactPhone: checkBody.contactPhone, formType: checkBody.formType, mobileNumberLogin: checkBody.mobileNumberLogin }, {
@@ -132,26 +112,26 @@ describe('sign-in and code sheets', () => {
     await enterCode(w.page, SAMPLE_USER.code);
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByTestId('otp-sheet').waitFor({ state: 'detached', timeout: WITHIN_MS });
-    const [verify] = await control.log('/verify-mobile-number');
+    const [verify] = await suite.control.log('/verify-mobile-number');
     const verifyBody = verify.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(verifyBody), ['requestId', 'formType', 'otpCode', 'phone', 'contactPhone', ...STAMP_FIELDS]);
     assert.equal(verifyBody.requestId, checkBody.requestId ?? verifyBody.requestId);
     assert.deepEqual([verifyBody.formType, verifyBody.phone, verifyBody.contactPhone], ['login', SAMPLE_USER.contact_phone, SAMPLE_USER.contact_phone]);
 
-    const account = await until(() => control.log('/orbitra-api/my-account'), (l) => l.length > 0, 'the account fetch', WITHIN_MS);
+    const account = await until(() => suite.control.log('/orbitra-api/my-account'), (l) => l.length > 0, 'the account fetch', WITHIN_MS);
     assert.equal(account[0].headers['x-user-token'], SAMPLE_USER.userToken);
-    const favourites = await until(() => control.log('/orbitra-api/my-favorites'), (l) => l.length > 0, 'the favourite ids', WITHIN_MS);
+    const favourites = await until(() => suite.control.log('/orbitra-api/my-favorites'), (l) => l.length > 0, 'the favourite ids', WITHIN_MS);
     assert.equal(favourites[0].headers['x-user-token'], SAMPLE_USER.userToken);
     await assertTokenPlace(w.page, true);
     await finish(w);
   });
 
   it('a free number: login refused, a registration code, then the sign-up sheet and home', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openSignIn(w);
     await askCode(w.page, NUMBERS.freeNumber);
     await waitForPath(w.page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });
-    const checks = await control.log('/check-mobile-number');
+    const checks = await suite.control.log('/check-mobile-number');
     assert.deepEqual(checks.map((c) => (c.body as { formType: string }).formType), ['login', 'register']);
     await enterCode(w.page, SAMPLE_USER.code);
     await waitForPath(w.page, '/sign-up', { problems: w.problems, timeoutMs: WITHIN_MS });
@@ -168,7 +148,7 @@ describe('sign-in and code sheets', () => {
   });
 
   it('e-mail login: a wrong password and an unknown address show their dialogs; the right pair lands on home', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openSignIn(w);
     await w.page.getByTestId('sign-in-with-password').click();
     const email = w.page.getByTestId('sign-in-email-input');
@@ -197,7 +177,7 @@ describe('sign-in and code sheets', () => {
   });
 
   it('many accounts lead to the e-mail form; an agent’s number offers the Habiqo Pro registration', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openSignIn(w);
     await askCode(w.page, NUMBERS.manyAccounts);
     assert.equal(await dialogTexts(w.page), 'Error! Your number is linked to more than 1 account. Please use your email to login. OK');
@@ -215,7 +195,7 @@ describe('sign-in and code sheets', () => {
   });
 
   it('a wrong code turns the boxes red with the wrong-code text; four new digits clear the look at once', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await openSignIn(w);
     await askCode(w.page, SAMPLE_USER.contact_phone);
     await enterCode(w.page, '9999');
@@ -223,7 +203,7 @@ describe('sign-in and code sheets', () => {
     assert.equal(await w.page.getByTestId('otp-wrong-code').innerText(), 'Wrong Code. Try again or request a new OTP.');
     assert.equal(await w.page.getByTestId('otp-boxes').getAttribute('data-validated'), 'false');
     // the next answer waits, so the cleared look shows before it
-    await control.setFault({ prefix: '/verify-mobile-number', delayMs: 1500 });
+    await suite.control.setFault({ prefix: '/verify-mobile-number', delayMs: 1500 });
     await w.page.getByTestId('otp-code-input').fill('');
     await w.page.getByTestId('otp-code-input').fill('8888');
     await w.page.getByTestId('otp-wrong-code').waitFor({ state: 'detached', timeout: 1000 });
@@ -234,7 +214,7 @@ describe('sign-in and code sheets', () => {
   });
 
   it('signed in, a phone change: the own number is refused, a new one is confirmed by code and stored', async () => {
-    const w = await newPage(browser);
+    const w = await newPage(suite.browser);
     await seedSession(w.page);
     await openSignIn(w, '/sign-in?prevPage=change-phone');
     assert.equal(await w.page.getByTestId('sign-in-with-password').count(), 0);
@@ -245,7 +225,7 @@ describe('sign-in and code sheets', () => {
     const newNumber = '+639189990000';
     await askCode(w.page, newNumber);
     await waitForPath(w.page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });
-    const [request] = await control.log('/orbitra-api/otp-change-phone');
+    const [request] = await suite.control.log('/orbitra-api/otp-change-phone');
     assert.equal(request.headers['x-user-token'], SAMPLE_USER.userToken);
     assert.deepEqual(Object.keys(request.body as object), ['contactPhone', 'mobileNumberLogin', ...STAMP_FIELDS]);
 
@@ -258,7 +238,7 @@ describe('sign-in and code sheets', () => {
     await w.page.getByTestId('otp-code-input').fill('');
     await w.page.getByTestId('otp-code-input').fill(SAMPLE_USER.code);
     assert.equal(await dialogTexts(w.page), 'Change Phone Success OK');
-    const updates = await control.log('/orbitra-api/update-account');
+    const updates = await suite.control.log('/orbitra-api/update-account');
     const body = updates.at(-1)?.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), ['formType', 'contactPhone', 'requestId', 'otpCode']);
     assert.deepEqual([body.formType, body.contactPhone], ['phone', newNumber]);

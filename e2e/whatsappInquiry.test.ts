@@ -3,25 +3,21 @@
 // Then the questionnaire after an e-mail lead on a listing for sale: every answer posted, the review, Confirm,
 // the thank-you Close, and a second lead with the same phone resuming at the review.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { getFixtures } from '../sample-api/fixtures';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
-  launchBrowser,
   multipartFields,
   newPage,
   readRecorders,
-  requireWebBuild,
   SAMPLE_USER,
-  sampleControl,
-  startSampleApiWhenPortFree,
   until,
+  useSampleApiAndBrowser,
   waitForPath,
-  type SampleApi,
   type WatchedPage,
 } from './harness';
 
@@ -32,29 +28,12 @@ const DEEP_RED = 'rgb(216, 0, 39)';
 type Recorded = { facility: string; call: string; args: unknown[] };
 
 describe('WhatsApp form and questionnaire', () => {
-  let api: SampleApi;
-  let browser: Browser;
-  let control: ReturnType<typeof sampleControl>;
+  const suite = useSampleApiAndBrowser({ config: { whatsappYellowAiLstEnabled: '0' }, emptyEach: ['leads', 'lead-inquiries'] });
   let cases: LeadCases;
 
   before(async () => {
-    api = await startSampleApiWhenPortFree({ distDir: requireWebBuild() });
-    browser = await launchBrowser();
-    control = sampleControl(api.origin);
-    cases = ((await (await fetch(`${api.origin}/__sample/leads`)).json()) as { cases: LeadCases }).cases;
+    cases = ((await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { cases: LeadCases }).cases;
     assert.ok(cases.bot.listing, 'a listing whose agency takes WhatsApp leads');
-  });
-  after(async () => {
-    await browser?.close();
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await control.clearFaults();
-    await control.clearConfig();
-    await control.setConfig({ whatsappYellowAiLstEnabled: '0' });
-    await control.clearLog();
-    await fetch(`${api.origin}/__sample/leads`, { method: 'DELETE' });
-    await fetch(`${api.origin}/__sample/lead-inquiries`, { method: 'DELETE' });
   });
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -67,8 +46,8 @@ describe('WhatsApp form and questionnaire', () => {
     );
 
   async function openListing(slug: string): Promise<WatchedPage> {
-    const watched = await newPage(browser);
-    await watched.page.goto(`${api.origin}/listing/${slug}`);
+    const watched = await newPage(suite.browser);
+    await watched.page.goto(`${suite.api.origin}/listing/${slug}`);
     await waitForPath(watched.page, `/listing/${slug}`, { problems: watched.problems });
     await watched.page.locator('[aria-label="contact"]').filter({ visible: true }).last().waitFor({ timeout: 30000 });
     await watched.page.evaluate(() =>
@@ -79,11 +58,11 @@ describe('WhatsApp form and questionnaire', () => {
 
   async function openWhatsAppForm(slug: string): Promise<WatchedPage> {
     const w = await openListing(slug);
-    await control.clearLog();
+    await suite.control.clearLog();
     await w.page.locator('[aria-label="whatsapp"]').filter({ visible: true }).last().click();
     await waitForPath(w.page, '/contact-whatsapp', { problems: w.problems });
     await visible(w.page, 'whatsapp-submit').waitFor({ timeout: 30000 });
-    await until(async () => (await control.log('/request-stamp')).filter((e) => e.method === 'GET').length, (n) => n >= 1, 'a stamp');
+    await until(async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length, (n) => n >= 1, 'a stamp');
     return w;
   }
 
@@ -97,7 +76,7 @@ describe('WhatsApp form and questionnaire', () => {
     await visible(page, 'form-error').waitFor();
     assert.equal(await visible(page, 'form-error').innerText(), 'Please fill out the form to contact the agent');
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'whatsapp-phone');
-    assert.equal((await control.log(leadPath)).length, 0, 'nothing sent');
+    assert.equal((await suite.control.log(leadPath)).length, 0, 'nothing sent');
 
     await visible(page, 'whatsapp-phone').pressSequentially(NATIONAL);
     const request = posted(page, leadPath);
@@ -120,7 +99,7 @@ describe('WhatsApp form and questionnaire', () => {
     assert.equal(await visible(page, 'whatsapp-phone').inputValue(), '917 123 4567');
 
     // the portal took that stamp: the form asks for the next one before another lead
-    await until(async () => (await control.log('/request-stamp')).filter((e) => e.method === 'GET').length, (n) => n >= 2, 'a second stamp');
+    await until(async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length, (n) => n >= 2, 'a second stamp');
     await page.waitForTimeout(500);
     const phoneRequest = posted(page, `/${slug}/request-phone`);
     await visible(page, 'show-number').click();
@@ -133,7 +112,7 @@ describe('WhatsApp form and questionnaire', () => {
 
   it('a held-back WhatsApp lead goes to the code step, and the right code opens the chat there', async () => {
     const slug = cases.bot.listing!;
-    await fetch(`${api.origin}/__sample/leads/held-back`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ slug }) });
+    await fetch(`${suite.api.origin}/__sample/leads/held-back`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ slug }) });
     const w = await openWhatsAppForm(slug);
     const { page, problems } = w;
     await visible(page, 'whatsapp-phone').pressSequentially(NATIONAL);
@@ -164,7 +143,7 @@ describe('WhatsApp form and questionnaire', () => {
     });
     assert.equal(border, DEEP_RED);
 
-    await control.setFault({ prefix: `/${slug}.html/whatsapp-request-phone`, status: 500 });
+    await suite.control.setFault({ prefix: `/${slug}.html/whatsapp-request-phone`, status: 500 });
     await visible(page, 'whatsapp-phone').fill('');
     await visible(page, 'whatsapp-phone').pressSequentially(NATIONAL);
     await visible(page, 'whatsapp-submit').click();
@@ -235,7 +214,7 @@ describe('WhatsApp form and questionnaire', () => {
     await visible(page, 'inquiry-review').waitFor();
     const questions = await page.getByTestId('inquiry-review-question').filter({ visible: true }).allInnerTexts();
     assert.deepEqual(questions.map((q) => q.split('. ')[0]), ['1', '2', '3', '4', '5', '6']);
-    const told = async () => ((await (await fetch(`${api.origin}/__sample/lead-inquiries`)).json()) as { received: { body: Record<string, unknown> }[] }).received;
+    const told = async () => ((await (await fetch(`${suite.api.origin}/__sample/lead-inquiries`)).json()) as { received: { body: Record<string, unknown> }[] }).received;
     const afterSteps = await told();
     assert.equal(afterSteps.length, 6, 'each step posted all answers');
     assert.deepEqual(afterSteps[5].body, {
