@@ -15,10 +15,10 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
 
-const WITHIN_MS = 30_000;
 const FREE_NUMBER = SAMPLE_NUMBERS.ph.freeNumber;
 const EMAIL_USER = FIXTURE_USERS.ph[1];
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-
 import { newPage, useSampleApiAndBrowser, waitForPath } from './harness';
 
 describe('app start in the browser', () => {

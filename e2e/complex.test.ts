@@ -13,9 +13,11 @@ import {
   newPage,
   readRecorders,
   SAMPLE_USER,
+  sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
 
@@ -25,7 +27,6 @@ type Ref = { id: number; slug: string };
 const FIXTURES = getFixtures('ph', 1);
 /** SAMPLE_USER's number as the phone field takes it: the national part, typed without blanks */
 const NATIONAL = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
-const WITHIN_MS = 30_000;
 
 async function loggedEvents(page: Page): Promise<string[]> {
   const calls = (await readRecorders(page)) as Recorded[];
@@ -37,7 +38,7 @@ describe('Complex page', () => {
   let complexes: { fullComplex: Ref; agentlessComplex: Ref };
 
   before(async () => {
-    complexes = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { complexes: typeof complexes }).complexes;
+    complexes = (await sampleRecord<{ complexes: typeof complexes }>(suite.api.origin, 'showcase')).complexes;
   });
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();

@@ -13,6 +13,7 @@ import {
   newPage,
   readRecorders,
   SAMPLE_USER,
+  sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
@@ -34,7 +35,7 @@ describe('contact the agent', () => {
   let agent: Agent;
 
   before(async () => {
-    const told = (await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { cases: LeadCases; heldBackAgent: Agent };
+    const told = await sampleRecord<{ cases: LeadCases; heldBackAgent: Agent }>(suite.api.origin, 'leads');
     cases = told.cases;
     agent = told.heldBackAgent;
     assert.ok(agent && agent.name.length > 31, 'the held-back listing has an agent with a long name');
@@ -165,7 +166,7 @@ describe('contact the agent', () => {
       'the dialler to be asked',
     );
     assert.deepEqual(dialled.map((c) => c.args[0]), [`tel:${agent.contact_phone}`]);
-    const { accepted } = (await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { accepted: { kind: string; slug: string }[] };
+    const { accepted } = await sampleRecord<{ accepted: { kind: string; slug: string }[] }>(suite.api.origin, 'leads');
     assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['email', slug]]);
 
     // close leaves the flow: back on the listing page

@@ -5,13 +5,21 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
 import { SAMPLE_AREA_RATING } from '../sample-api/routes/rating';
 import { PH_WEB_HOST } from '../src/catalogues/marketValues';
-import { assertNoSecrets, newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath } from './harness';
+import {
+  assertNoSecrets,
+  BASIC_AUTHORIZATION as BASIC,
+  checkRoute,
+  newPage,
+  readRecorders,
+  sampleRecord,
+  until,
+  useSampleApiAndBrowser,
+  waitForPath,
+  WITHIN_MS,
+} from './harness';
 
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
-const ENDS_WITHIN_MS = 30_000;
 const LIVE_HOST = PH_WEB_HOST;
 const TOPICS = ['neighborhood', 'roads', 'safety', 'cleanliness', 'publicTransport', 'parking', 'connectivity', 'traffic', 'schools', 'restaurants', 'hospital', 'market'];
 const GROUPS = ['environment', 'environment', 'environment', 'environment', 'commuting', 'commuting', 'commuting', 'commuting', 'place_of_interest', 'place_of_interest', 'place_of_interest', 'place_of_interest'];
@@ -46,16 +54,15 @@ describe('Description, features, share and area rating', () => {
   let record: Record;
 
   before(async () => {
-    full = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
-    const answer = await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, { headers: { authorization: BASIC } });
-    record = ((await answer.json()) as { listing: Record }).listing;
+    full = (await sampleRecord<{ listings: { fullListing: Ref } }>(suite.api.origin, 'showcase')).listings.fullListing;
+    record = (await checkRoute<{ listing: Record }>(suite.api.origin, 'listing', full.slug)).listing;
   });
 
   async function openListing() {
     const w = await newPage(suite.browser);
     await w.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin });
     await w.page.goto(`${suite.api.origin}/listing/${full.slug}`);
-    await w.page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
+    await w.page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
     return w;
   }
 
@@ -139,7 +146,7 @@ describe('Description, features, share and area rating', () => {
     const w = await openListing();
     const { page } = w;
     const widget = page.getByTestId('area-rating');
-    await widget.getByText('Neighborhood Rating').waitFor({ timeout: ENDS_WITHIN_MS });
+    await widget.getByText('Neighborhood Rating').waitFor({ timeout: WITHIN_MS });
     assert.equal((await widget.getByTestId('area-rating-overall').innerText()).trim(), '4.25');
     assert.equal(await widget.locator('[data-testid^="rating-row-"]').count(), 12);
     const areaId = Math.max(...record.areas);
@@ -161,7 +168,7 @@ describe('Description, features, share and area rating', () => {
     await form.getByTestId('rating-market-star-5').click();
     await form.getByTestId('area-rating-familiarity').selectOption({ label: 'I work here' });
     await form.getByTestId('area-rating-submit').click();
-    await page.getByTestId('area-rating-success').waitFor({ timeout: ENDS_WITHIN_MS });
+    await page.getByTestId('area-rating-success').waitFor({ timeout: WITHIN_MS });
 
     const [post] = await suite.control.log('/rating/save');
     assert.equal(post.method, 'POST');
@@ -186,7 +193,7 @@ describe('Description, features, share and area rating', () => {
     const { page } = w;
     await page.getByTestId('area-rating-rate').click();
     const form = page.getByTestId('area-rating-form');
-    await form.waitFor({ timeout: ENDS_WITHIN_MS });
+    await form.waitFor({ timeout: WITHIN_MS });
     await suite.control.setFault({ prefix: '/rating/save', status: 500 });
     await rateAll(page, 3);
     await form.getByTestId('area-rating-familiarity').selectOption({ label: 'I come here frequently' });

@@ -16,11 +16,11 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
 
 /** Long enough for two request time limits, a retry pause and drawing. */
-const ENDS_WITHIN_MS = 30_000;
 
 type Fault = { name: string; fault: { hang?: boolean; status?: number; badJson?: boolean } };
 const FAILURES: Fault[] = [
@@ -44,16 +44,16 @@ function sessionRecords(): [Record<string, string>, Record<string, string>] {
 /** "/" through the splash to the home tab, then the Search tab. */
 async function openSearch(w: WatchedPage, origin: string) {
   await w.page.goto(`${origin}/`);
-  await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
+  await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
   await w.page.getByRole('tab', { name: 'Search' }).click();
   await waitForPath(w.page, '/search', { problems: w.problems });
 }
 
-const visible = (l: Locator) => l.first().waitFor({ state: 'visible', timeout: ENDS_WITHIN_MS });
+const visible = (l: Locator) => l.first().waitFor({ state: 'visible', timeout: WITHIN_MS });
 /** The choice buttons of a filter-sheet panel (not the sheet's own Clear and Save). */
 const choices = (panel: Locator) => panel.locator('[role="button"]:not([data-testid^="filter-sheet-"])');
-const attached = (l: Locator) => l.first().waitFor({ state: 'attached', timeout: ENDS_WITHIN_MS });
-const gone = (l: Locator) => l.first().waitFor({ state: 'detached', timeout: ENDS_WITHIN_MS });
+const attached = (l: Locator) => l.first().waitFor({ state: 'attached', timeout: WITHIN_MS });
+const gone = (l: Locator) => l.first().waitFor({ state: 'detached', timeout: WITHIN_MS });
 
 /** Result requests of the listing list asked for a page number ("1" for the first page, which has none). */
 async function pagesAsked(control: Control): Promise<string[]> {
@@ -90,7 +90,7 @@ describe('the main road under faults', () => {
         for (const prefix of prefixes) await suite.control.setFault({ prefix, ...fault });
         const w = await newPage(suite.browser);
         await w.page.goto(`${suite.api.origin}/`);
-        await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
+        await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
         await visible(w.page.getByRole('tab', { name: 'Search' }));
         const asked = (await suite.control.log()).map((r) => `${r.method} ${r.path}`);
         assert.ok(asked.includes('GET /orbitra-api/get-config-all/'));
@@ -238,7 +238,7 @@ describe('the main road under faults', () => {
       await suite.control.setFault({ prefix, emptyPage: true });
       const w = await newPage(suite.browser);
       await w.page.goto(`${suite.api.origin}/`);
-      await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
+      await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
       const tapped = Date.now();
       await w.page.getByRole('tab', { name: 'Search' }).click();
       await visible(w.page.getByTestId('listing-loading'));
@@ -260,7 +260,7 @@ describe('the main road under faults', () => {
       await seedStorage(w.page, { 'filter-storage': stored({ filters: { path: 'buy' } }) });
       await openSearch(w, suite.api.origin);
       await visible(w.page.getByTestId('listing-card'));
-      await until(() => pagesAsked(suite.control), (p) => p.includes('1'), 'first page asked', ENDS_WITHIN_MS);
+      await until(() => pagesAsked(suite.control), (p) => p.includes('1'), 'first page asked', WITHIN_MS);
       return w;
     }
 
@@ -350,7 +350,7 @@ describe('the main road under faults', () => {
       it(`when the route ${name}, no heart is filled and the tabs still work`, async () => {
         await suite.control.setFault({ prefix, ...fault });
         const w = await signedInSearch();
-        await until(() => suite.control.log(prefix), (l) => l.length > 0, 'favourite ids asked', ENDS_WITHIN_MS);
+        await until(() => suite.control.log(prefix), (l) => l.length > 0, 'favourite ids asked', WITHIN_MS);
         // the request and its end (a hang ends at the time limit)
         await w.page.waitForTimeout(fault.hang ? 4_000 : 1_000);
         assert.equal(await w.page.getByTestId('heart').count(), 0);
@@ -380,9 +380,9 @@ describe('the main road under faults', () => {
         { auth_user_token: SAMPLE_USER.userToken },
       );
       await w.page.goto(`${suite.api.origin}/`);
-      await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: ENDS_WITHIN_MS });
+      await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
       // the damaged settings start from their defaults: a first start, with the welcome popup
-      await w.page.getByText('Got it').click({ timeout: ENDS_WITHIN_MS });
+      await w.page.getByText('Got it').click({ timeout: WITHIN_MS });
       await w.page.getByRole('tab', { name: 'Search' }).click();
       await waitForPath(w.page, '/search', { problems: w.problems });
       await visible(w.page.getByTestId('listing-card'));

@@ -7,9 +7,16 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
-import { newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath, type WatchedPage } from './harness';
-
-const ENDS_WITHIN_MS = 30_000;
+import {
+  newPage,
+  readRecorders,
+  sampleRecord,
+  until,
+  useSampleApiAndBrowser,
+  waitForPath,
+  WITHIN_MS,
+  type WatchedPage,
+} from './harness';
 
 type Ref = { id: number; slug: string };
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -27,13 +34,13 @@ describe('Gallery and image preview', () => {
   let full: Ref;
 
   before(async () => {
-    full = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
+    full = (await sampleRecord<{ listings: { fullListing: Ref } }>(suite.api.origin, 'showcase')).listings.fullListing;
   });
 
   async function openListing(): Promise<WatchedPage> {
     const watched = await newPage(suite.browser);
     await watched.page.goto(`${suite.api.origin}/listing/${full.slug}`);
-    await watched.page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
+    await watched.page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
     return watched;
   }
 
@@ -58,7 +65,7 @@ describe('Gallery and image preview', () => {
 
     await page.getByTestId('hero-slide').first().click();
     await waitForPath(page, '/gallery', { problems: w.problems });
-    await page.getByTestId('gallery-tabs').waitFor({ timeout: ENDS_WITHIN_MS });
+    await page.getByTestId('gallery-tabs').waitFor({ timeout: WITHIN_MS });
     assert.deepEqual(await tabTexts(page), ['All Photos', 'Videos', 'Map', 'Floorplan', 'Virtual Tour']);
     assert.equal((await selectedTab(page).innerText()).trim(), 'All Photos');
     const grid = page.getByTestId('gallery-page-TAB_ALL_PHOTOS');
@@ -150,7 +157,7 @@ describe('Gallery and image preview', () => {
     await button.scrollIntoViewIfNeeded();
     await button.click();
     await waitForPath(page, '/gallery', { problems: w.problems });
-    await page.getByTestId('gallery-tabs').waitFor({ timeout: ENDS_WITHIN_MS });
+    await page.getByTestId('gallery-tabs').waitFor({ timeout: WITHIN_MS });
     assert.equal((await selectedTab(page).innerText()).trim(), 'Map');
     await page.getByTestId('gallery-page-TAB_MAP_SECTION').locator('iframe').waitFor();
     assert.ok((await eventsLogged(page)).includes('PDP_MP_BTN_Click'));

@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
 import { FOREIGN_ARTICLE } from '../sample-api/routes/home';
 import {
   assertNoSecrets,
+  BASIC_AUTHORIZATION as BASIC,
   newPage,
   readRecorders,
   until,
@@ -16,8 +16,6 @@ import {
 } from './harness';
 
 type BrowsePlace = { name: string; buyLink: string; rentLink: string };
-
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 
 /** The home places of the browse answer, as the sample API gives them to the app. */
 async function homePlaces(origin: string): Promise<BrowsePlace[]> {

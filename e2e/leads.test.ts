@@ -5,20 +5,20 @@ import { before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
+  BASIC_AUTHORIZATION as BASIC,
   multipartFields,
   newPage,
   readRecorders,
+  sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
   type WatchedPage,
 } from './harness';
 
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 const PRODUCT_QUERY = 'orbitra=1&pageType=product&deviceType=mobile';
 
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -28,7 +28,7 @@ describe('contact bar leads', () => {
   let cases: LeadCases;
 
   before(async () => {
-    cases = ((await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { cases: LeadCases }).cases;
+    cases = (await sampleRecord<{ cases: LeadCases }>(suite.api.origin, 'leads')).cases;
     assert.ok(cases.bot.listing, 'the fixtures hold a listing whose agency takes chat-bot leads');
   });
 
@@ -75,7 +75,7 @@ describe('contact bar leads', () => {
     const leadAt = log.findIndex((e) => e.method === 'POST' && e.path === leadPath);
     assert.ok(stampAt !== -1 && stampAt < leadAt, 'GET /request-stamp before the lead');
     assert.match(String(log[leadAt].headers.cookie ?? ''), new RegExp(`SAMPLESESSID=${value.sessid}`));
-    const { accepted } = (await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { accepted: { kind: string; slug: string }[] };
+    const { accepted } = await sampleRecord<{ accepted: { kind: string; slug: string }[] }>(suite.api.origin, 'leads');
     assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['whatsapp', slug]]);
 
     const opened = await until(

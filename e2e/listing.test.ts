@@ -3,12 +3,20 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
-import { assertNoSecrets, newPage, until, useSampleApiAndBrowser, waitForPath, type WatchedPage } from './harness';
+import {
+  assertNoSecrets,
+  BASIC_AUTHORIZATION as BASIC,
+  checkRoute,
+  newPage,
+  sampleRecord,
+  until,
+  useSampleApiAndBrowser,
+  waitForPath,
+  WITHIN_MS,
+  type WatchedPage,
+} from './harness';
 
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 /** Long enough for a route check that fails, its one retry a second later, and drawing. */
-const ENDS_WITHIN_MS = 30_000;
 
 type Ref = { id: number; slug: string };
 
@@ -20,7 +28,7 @@ describe('Listing page', () => {
   let showcase: { fullListing: Ref; inactiveAgentListing: Ref };
 
   before(async () => {
-    showcase = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: typeof showcase }).listings;
+    showcase = (await sampleRecord<{ listings: typeof showcase }>(suite.api.origin, 'showcase')).listings;
   });
 
   async function open(path: string): Promise<WatchedPage> {
@@ -32,7 +40,7 @@ describe('Listing page', () => {
   it('the full listing: photos, dots, prices, address, facts, similar listings, header and contact bar', async () => {
     const w = await open(`/listing/${showcase.fullListing.slug}`);
     const { page } = w;
-    await page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
+    await page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
 
     await page.getByTestId('photo-count').getByText('+10').waitFor();
     // what the page asked, before this test asks the route check itself
@@ -61,9 +69,11 @@ describe('Listing page', () => {
     assert.ok((await main.boundingBox())!.x < (await other.boundingBox())!.x, 'the USD price follows the PHP one');
 
     const record = (
-      (await (
-        await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${showcase.fullListing.slug}?locale=en`, { headers: { authorization: BASIC } })
-      ).json()) as { listing: { address: string; area: { name: string }; city: { name: string }; categories: Record<string, { name: string }> } }
+      await checkRoute<{ listing: { address: string; area: { name: string }; city: { name: string }; categories: Record<string, { name: string }> } }>(
+        suite.api.origin,
+        'listing',
+        showcase.fullListing.slug,
+      )
     ).listing;
     assert.equal(
       withoutGlyphs(await page.getByTestId('listing-address').innerText()),
@@ -92,7 +102,7 @@ describe('Listing page', () => {
     const w = await open(`/listing/${showcase.inactiveAgentListing.slug}`);
     const { page } = w;
     const dialog = page.getByTestId('alert-dialog');
-    await dialog.getByText('Inactive listing').waitFor({ timeout: ENDS_WITHIN_MS });
+    await dialog.getByText('Inactive listing').waitFor({ timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('listing-page').count(), 0);
     await page.mouse.click(10, 1090);
     await page.waitForTimeout(300);
@@ -115,7 +125,7 @@ describe('Listing page', () => {
       if (fault) await suite.control.setFault({ prefix: '/orbitra-api/check-route/', ...fault });
       const w = await open(path());
       const failure = w.page.getByTestId('listing-failure');
-      await failure.waitFor({ timeout: ENDS_WITHIN_MS });
+      await failure.waitFor({ timeout: WITHIN_MS });
       const text = (await failure.innerText()).trim();
       const [first, ...rest] = text.split('\n').map((line) => line.trim()).filter(Boolean);
       assert.equal(first, headline);
@@ -128,7 +138,7 @@ describe('Listing page', () => {
 
   it('"/listing/apartemen" shows "404" without asking the route check', async () => {
     const w = await open('/listing/apartemen');
-    await w.page.getByTestId('listing-failure').getByText('404').waitFor({ timeout: ENDS_WITHIN_MS });
+    await w.page.getByTestId('listing-failure').getByText('404').waitFor({ timeout: WITHIN_MS });
     const asked = await until(
       () => suite.control.log('/orbitra-api/'),
       (log) => log.length > 0,

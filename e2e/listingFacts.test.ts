@@ -3,12 +3,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
 import { PH_WEB_HOST } from '../src/catalogues/marketValues';
-import { newPage, until, useSampleApiAndBrowser, waitForPath } from './harness';
+import { checkRoute, newPage, sampleRecord, until, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
 
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
-const ENDS_WITHIN_MS = 30_000;
 /** The ph market's web host of a build without HABIQO_LIVE_HOSTS. */
 const LIVE_HOST = PH_WEB_HOST;
 
@@ -26,9 +23,8 @@ describe('Listing page facts', () => {
   let record: Record;
 
   before(async () => {
-    full = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: { fullListing: Ref } }).listings.fullListing;
-    const answer = await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, { headers: { authorization: BASIC } });
-    record = ((await answer.json()) as { listing: Record }).listing;
+    full = (await sampleRecord<{ listings: { fullListing: Ref } }>(suite.api.origin, 'showcase')).listings.fullListing;
+    record = (await checkRoute<{ listing: Record }>(suite.api.origin, 'listing', full.slug)).listing;
   });
 
   it('title, clipped description, details table with the copied short link, ten features and both links', async () => {
@@ -36,7 +32,7 @@ describe('Listing page facts', () => {
     const { page } = w;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin });
     await page.goto(`${suite.api.origin}/listing/${full.slug}`);
-    await page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
+    await page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
 
     // title and description: clipped, with the dots and the link
     const block = page.getByTestId('title-description');
@@ -107,7 +103,7 @@ describe('Listing page facts', () => {
       const w = await newPage(suite.browser);
       await w.page.goto(`${suite.api.origin}/listing/${full.slug}`);
       const details = w.page.getByTestId('property-details');
-      await details.getByTestId('detail-row-block').waitFor({ timeout: ENDS_WITHIN_MS });
+      await details.getByTestId('detail-row-block').waitFor({ timeout: WITHIN_MS });
       assert.equal(await details.getByTestId('detail-row-subdivisionname').count(), 0);
       await w.settled();
       assert.deepEqual(w.problems, []);

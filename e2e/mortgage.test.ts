@@ -6,19 +6,19 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
 import {
   assertNoSecrets,
+  BASIC_AUTHORIZATION as BASIC,
   newPage,
   readRecorders,
+  sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
 
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
-const ENDS_WITHIN_MS = 30_000;
 const RED = 'rgb(216, 0, 39)';
 const LOAN_OFFER_QUERY = {
   pageType: 'product',
@@ -45,13 +45,13 @@ describe('Loan calculator', () => {
   let listings: { mortgageListing: Ref; mortgageRental: Ref };
 
   before(async () => {
-    listings = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: typeof listings }).listings;
+    listings = (await sampleRecord<{ listings: typeof listings }>(suite.api.origin, 'showcase')).listings;
   });
 
   async function open(path: string): Promise<WatchedPage> {
     const watched = await newPage(suite.browser);
     await watched.page.goto(`${suite.api.origin}${path}`);
-    await watched.page.getByTestId('listing-page').waitFor({ timeout: ENDS_WITHIN_MS });
+    await watched.page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
     return watched;
   }
 
@@ -124,7 +124,7 @@ describe('Loan calculator', () => {
     await suite.control.clearLog();
 
     await form.getByTestId('loan-send').click();
-    await page.getByText('Form Submitted Successfully!').waitFor({ timeout: ENDS_WITHIN_MS });
+    await page.getByText('Form Submitted Successfully!').waitFor({ timeout: WITHIN_MS });
     await waitForPath(page, '/loan-form-success', { problems: w.problems });
 
     const [post] = await suite.control.log('/orbitra-api/loan-offer');
@@ -197,7 +197,7 @@ describe('Loan calculator', () => {
     ] as const) {
       await suite.control.setConfig({ loanCalcHabiqo: flag });
       const w = await open(path);
-      await w.page.getByTestId('cta-group').waitFor({ timeout: ENDS_WITHIN_MS });
+      await w.page.getByTestId('cta-group').waitFor({ timeout: WITHIN_MS });
       // the configuration has arrived once the page asked for it and drew again
       await until(() => suite.control.log('/orbitra-api/get-config-all'), (log) => log.length > 0, 'the public configuration');
       await w.page.waitForTimeout(500);

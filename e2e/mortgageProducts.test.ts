@@ -7,11 +7,18 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
-import { assertNoSecrets, newPage, SAMPLE_USER, until, useSampleApiAndBrowser, type WatchedPage } from './harness';
+import {
+  assertNoSecrets,
+  BASIC_AUTHORIZATION as BASIC,
+  newPage,
+  SAMPLE_USER,
+  sampleRecord,
+  until,
+  useSampleApiAndBrowser,
+  WITHIN_MS,
+  type WatchedPage,
+} from './harness';
 
-const ENDS_WITHIN_MS = 30_000;
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 /** The sample user's number as the phone field takes it: the national part, without blanks. */
 const NATIONAL = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
 /** The browser's own line for an answer that is no success; the widget's calls meet them on purpose here. */
@@ -27,13 +34,13 @@ describe('Mortgage-product widget', () => {
   let listings: { kprListing: Ref; kprBelowMinimum: Ref };
 
   before(async () => {
-    listings = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { listings: typeof listings }).listings;
+    listings = (await sampleRecord<{ listings: typeof listings }>(suite.api.origin, 'showcase')).listings;
   });
 
   async function open(ref: Ref): Promise<WatchedPage> {
     const watched = await newPage(suite.browser);
     await watched.page.goto(`${suite.api.origin}/listing/${ref.slug}`);
-    await watched.page.getByTestId('kpr-widget').waitFor({ timeout: ENDS_WITHIN_MS });
+    await watched.page.getByTestId('kpr-widget').waitFor({ timeout: WITHIN_MS });
     return watched;
   }
 
@@ -70,7 +77,7 @@ describe('Mortgage-product widget', () => {
     await page.getByTestId('offer-urgency-option-0').click();
     await form.getByTestId('offer-consent').click();
     await form.getByTestId('offer-submit').click();
-    await page.getByTestId('offer-success').waitFor({ timeout: ENDS_WITHIN_MS });
+    await page.getByTestId('offer-success').waitFor({ timeout: WITHIN_MS });
   }
 
   it('above the minimums: the header, four promoted cards for 10 % over 15 years, and the budget sheet', async () => {
@@ -78,7 +85,7 @@ describe('Mortgage-product widget', () => {
     const { page } = w;
     const widget = page.getByTestId('kpr-widget');
     await widget.getByText('Mortgage Availability').waitFor();
-    await widget.getByTestId('kpr-widget-header').waitFor({ timeout: ENDS_WITHIN_MS });
+    await widget.getByTestId('kpr-widget-header').waitFor({ timeout: WITHIN_MS });
     assert.match(await widget.getByTestId('kpr-widget-dp-trigger').innerText(), /^Down Payment 10%/);
     assert.match(await widget.getByTestId('kpr-widget-preference-trigger').innerText(), /^By Tenor/);
     assert.match(await widget.getByTestId('kpr-widget-tenor-trigger').innerText(), /^15 Year/);
@@ -105,11 +112,11 @@ describe('Mortgage-product widget', () => {
   it('the result sheet: both lists, the sort, two banks in one fetch, and a lead for a product', async () => {
     const w = await open(listings.kprListing);
     const { page } = w;
-    await page.getByTestId('kpr-widget-card').first().waitFor({ timeout: ENDS_WITHIN_MS });
+    await page.getByTestId('kpr-widget-card').first().waitFor({ timeout: WITHIN_MS });
     await suite.control.clearLog();
     await page.getByTestId('kpr-widget-show-result').click();
     const sheet = page.getByTestId('kpr-result');
-    await sheet.getByTestId('kpr-result-card').first().waitFor({ timeout: ENDS_WITHIN_MS });
+    await sheet.getByTestId('kpr-result-card').first().waitFor({ timeout: WITHIN_MS });
 
     const promoted = await kprLog('/v1/products/secondary-promoted');
     const list = await kprLog('/v1/kpr-finder/secondary-products');
@@ -223,7 +230,7 @@ describe('Mortgage-product widget', () => {
   it('below the minimums: the empty picture and its two texts', async () => {
     const w = await open(listings.kprBelowMinimum);
     const empty = w.page.getByTestId('kpr-widget-empty');
-    await empty.waitFor({ timeout: ENDS_WITHIN_MS });
+    await empty.waitFor({ timeout: WITHIN_MS });
     await empty.getByText('Sorry, this property does not meet the KPR process requirements in Habiqo').waitFor();
     await empty.getByText(/^Applying for a KPR in Habiqo can only be done/).waitFor();
     assert.equal(await w.page.getByTestId('kpr-widget-header').count(), 0);
@@ -239,7 +246,7 @@ describe('Mortgage-product widget', () => {
     it(`${name}: the empty state`, async () => {
       await suite.control.setFault({ prefix: '/kpr/', ...fault });
       const w = await open(listings.kprListing);
-      await w.page.getByTestId('kpr-widget-empty').waitFor({ timeout: ENDS_WITHIN_MS });
+      await w.page.getByTestId('kpr-widget-empty').waitFor({ timeout: WITHIN_MS });
       assert.equal(await w.page.getByTestId('kpr-widget-header').count(), 0);
       await finish(w, true);
     });

@@ -6,11 +6,18 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
-import { newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath, type WatchedPage } from './harness';
-
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
-const ENDS_WITHIN_MS = 30_000;
+import {
+  BASIC_AUTHORIZATION as BASIC,
+  checkRoute,
+  newPage,
+  readRecorders,
+  sampleRecord,
+  until,
+  useSampleApiAndBrowser,
+  waitForPath,
+  WITHIN_MS,
+  type WatchedPage,
+} from './harness';
 
 type Ref = { id: number; slug: string };
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -38,15 +45,14 @@ describe('New-development units', () => {
   let full: Project;
 
   before(async () => {
-    projects = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { projects: typeof projects }).projects;
-    const route = await fetch(`${suite.api.origin}/orbitra-api/check-route/nd/${projects.ndFull.slug}?locale=en`, { headers: { authorization: BASIC } });
-    full = ((await route.json()) as { project: Project }).project;
+    projects = (await sampleRecord<{ projects: typeof projects }>(suite.api.origin, 'showcase')).projects;
+    full = (await checkRoute<{ project: Project }>(suite.api.origin, 'nd', projects.ndFull.slug)).project;
   });
 
   async function open(slug: string): Promise<WatchedPage> {
     const watched = await newPage(suite.browser);
     await watched.page.goto(`${suite.api.origin}/new-developments/${slug}`);
-    await watched.page.getByTestId('nd-units').waitFor({ timeout: ENDS_WITHIN_MS });
+    await watched.page.getByTestId('nd-units').waitFor({ timeout: WITHIN_MS });
     return watched;
   }
 
@@ -54,7 +60,7 @@ describe('New-development units', () => {
   /** Waits until the block has asked for the units this many times, and their answer is drawn. */
   async function unitRequest(page: Page, count: number) {
     const log = await until(unitRequests, (entries) => entries.length >= count, `unit request ${count}`);
-    await page.getByTestId('nd-units-veil').waitFor({ state: 'detached', timeout: ENDS_WITHIN_MS });
+    await page.getByTestId('nd-units-veil').waitFor({ state: 'detached', timeout: WITHIN_MS });
     return log[count - 1];
   }
   const entries = (query: Record<string, unknown>) => Object.entries(query).map(([k, v]) => [k, String(v)]);
@@ -63,7 +69,7 @@ describe('New-development units', () => {
     const { page, problems } = await open(projects.ndFull.slug);
     const block = page.getByTestId('nd-units');
     await block.getByText(`Available Units in ${full.title}`).waitFor();
-    await block.getByTestId('property-card').first().waitFor({ timeout: ENDS_WITHIN_MS });
+    await block.getByTestId('property-card').first().waitFor({ timeout: WITHIN_MS });
     assert.equal(await block.getByTestId('property-card').count(), 35);
 
     const capsules = block.getByTestId('unit-offer-types');
@@ -148,7 +154,7 @@ describe('New-development units', () => {
   it('a unit card opens its listing page in the new-development context; its Contact logs the unit event', async () => {
     const { page, problems } = await open(projects.ndFull.slug);
     const card = page.getByTestId('nd-units').getByTestId('property-card').first();
-    await card.waitFor({ timeout: ENDS_WITHIN_MS });
+    await card.waitFor({ timeout: WITHIN_MS });
     const units = `${suite.api.origin}/ajax-search/data/?path=%2Fnew-developments%2Fbuy%2F&projectId=${full.id}&size=40&locale=en`;
     const [first] = ((await (await fetch(units, { headers: { authorization: BASIC } })).json()) as { clpJson: { slug: string }[] }).clpJson;
     await card.click();
@@ -159,7 +165,7 @@ describe('New-development units', () => {
     assert.ok((await eventsLogged(page)).includes('NDPDP_UNT_AL_Click'));
 
     const contact = page.locator('[aria-label="contact"]').filter({ visible: true }).last();
-    await contact.waitFor({ timeout: ENDS_WITHIN_MS });
+    await contact.waitFor({ timeout: WITHIN_MS });
     await contact.click();
     await waitForPath(page, '/contact-agent', { problems });
     assert.ok((await eventsLogged(page)).includes('NDPDP_UNT_Contact_BTN_Click'), (await eventsLogged(page)).join(', '));

@@ -6,21 +6,22 @@ import { before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
 import {
   assertNoSecrets,
+  checkRoute,
   multipartFields,
   newPage,
   readRecorders,
   SAMPLE_USER,
+  sampleRecord,
   seedLanguage,
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
 
-const ENDS_WITHIN_MS = 30_000;
 const PRODUCT_QUERY = '?orbitra=1&pageType=product&deviceType=mobile';
 const NATIONAL = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
 
@@ -43,9 +44,8 @@ describe('New-development page', () => {
   let project: Json;
 
   before(async () => {
-    full = ((await (await fetch(`${suite.api.origin}/__sample/showcase`)).json()) as { projects: { ndFull: Ref } }).projects.ndFull;
-    const basic = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
-    project = ((await (await fetch(`${suite.api.origin}/orbitra-api/check-route/nd/${full.slug}?locale=en`, { headers: { authorization: basic } })).json()) as Json).project;
+    full = (await sampleRecord<{ projects: { ndFull: Ref } }>(suite.api.origin, 'showcase')).projects.ndFull;
+    project = (await checkRoute<Json>(suite.api.origin, 'nd', full.slug)).project;
   });
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -54,7 +54,7 @@ describe('New-development page', () => {
     const watched = await newPage(suite.browser);
     if (language) await seedLanguage(watched.page, language);
     await watched.page.goto(`${suite.api.origin}/new-developments/${full.slug}`);
-    await watched.page.getByTestId('nd-page').waitFor({ timeout: ENDS_WITHIN_MS });
+    await watched.page.getByTestId('nd-page').waitFor({ timeout: WITHIN_MS });
     return watched;
   }
 
@@ -151,13 +151,13 @@ describe('New-development page', () => {
     const w = await openFull();
     const { page, problems } = w;
     const contact = page.locator('[aria-label="contact"]').filter({ visible: true }).last();
-    await contact.waitFor({ timeout: ENDS_WITHIN_MS });
+    await contact.waitFor({ timeout: WITHIN_MS });
     await page.evaluate(() =>
       (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
     );
     await contact.click();
     await waitForPath(page, '/contact-agent', { problems });
-    await visible(page, 'contact-submit').waitFor({ timeout: ENDS_WITHIN_MS });
+    await visible(page, 'contact-submit').waitFor({ timeout: WITHIN_MS });
     await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n >= 1, 'the stamp');
 
     await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);
@@ -187,7 +187,7 @@ describe('New-development page', () => {
       const { page } = w;
       await page.goto(`${suite.api.origin}/new-developments/${slug}`);
       const notFound = page.getByTestId('nd-not-found');
-      await notFound.waitFor({ timeout: ENDS_WITHIN_MS });
+      await notFound.waitFor({ timeout: WITHIN_MS });
       const opacity = () => notFound.evaluate((el) => Number(getComputedStyle(el).opacity));
       assert.ok((await opacity()) < 0.5, 'still faded in the first second');
       await until(opacity, (o) => o > 0.99, 'the fade-in', 5000);

@@ -19,10 +19,10 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
 
-const WITHIN_MS = 30_000;
 const LISTINGS_USER = FIXTURE_USERS.ph[2];
 const ACCOUNT_PATHS = ['/check-email', '/orbitra-api/update-account', '/orbitra-api/my-account'];
 type Recorded = { facility: string; call: string; args: unknown[] };

@@ -16,10 +16,9 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
-
-const WITHIN_MS = 30_000;
 
 type Saved = { id: number; sourceType: string; name?: string; title?: string };
 

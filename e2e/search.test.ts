@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
 import {
+  BASIC_AUTHORIZATION as BASIC,
   multipartFields,
   newPage,
   readRecorders,
@@ -16,7 +16,6 @@ import {
 
 type LogEntry = Awaited<ReturnType<ReturnType<typeof sampleControl>['log']>>[number];
 
-const BASIC = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;
 /** The path a fresh app searches: no stored filters, so the first offer type of the root's filter options. */
 const DEFAULT_PATH = 'buy';
 const CHIPS = ['Metro Manila', 'Cebu', 'Under ₱1,000,000'];

@@ -13,10 +13,9 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
-
-const WITHIN_MS = 30_000;
 
 async function finish(w: WatchedPage) {
   await assertNoSecrets(w);

@@ -16,10 +16,10 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
 } from './harness';
 
-const WITHIN_MS = 30_000;
 const NUMBERS = SAMPLE_NUMBERS.ph;
 const EMAIL_USER = FIXTURE_USERS.ph[1];
 const national = (phone: string) => phone.replace(/^\+63/, '');

@@ -15,6 +15,7 @@ import {
   newPage,
   readRecorders,
   SAMPLE_USER,
+  sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
@@ -32,7 +33,7 @@ describe('WhatsApp form and questionnaire', () => {
   let cases: LeadCases;
 
   before(async () => {
-    cases = ((await (await fetch(`${suite.api.origin}/__sample/leads`)).json()) as { cases: LeadCases }).cases;
+    cases = (await sampleRecord<{ cases: LeadCases }>(suite.api.origin, 'leads')).cases;
     assert.ok(cases.bot.listing, 'a listing whose agency takes WhatsApp leads');
   });
 
@@ -214,7 +215,7 @@ describe('WhatsApp form and questionnaire', () => {
     await visible(page, 'inquiry-review').waitFor();
     const questions = await page.getByTestId('inquiry-review-question').filter({ visible: true }).allInnerTexts();
     assert.deepEqual(questions.map((q) => q.split('. ')[0]), ['1', '2', '3', '4', '5', '6']);
-    const told = async () => ((await (await fetch(`${suite.api.origin}/__sample/lead-inquiries`)).json()) as { received: { body: Record<string, unknown> }[] }).received;
+    const told = async () => (await sampleRecord<{ received: { body: Record<string, unknown> }[] }>(suite.api.origin, 'lead-inquiries')).received;
     const afterSteps = await told();
     assert.equal(afterSteps.length, 6, 'each step posted all answers');
     assert.deepEqual(afterSteps[5].body, {
