@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, SAMPLE_NUMBERS } from '../sample-api/fixtures/users';
 
 import {
-  assertNoSecrets,
+  finishPage,
   newPage,
   SAMPLE_USER,
   seedSession,
@@ -21,18 +21,6 @@ import {
 
 const FREE_NUMBER = SAMPLE_NUMBERS.ph.freeNumber;
 const EMAIL_USER = FIXTURE_USERS.ph[1];
-
-/**
- * No problems but the browser's own line for the refusals the test asks for (a fetch answered 4xx is written
- * as a console error by the browser itself), and no secret in the console.
- */
-async function finish(w: WatchedPage, refusals: number[] = []) {
-  await assertNoSecrets(w);
-  const expected = (p: string) =>
-    refusals.some((status) => p.startsWith(`console error: Failed to load resource: the server responded with a status of ${status}`));
-  assert.deepEqual(w.problems.filter((p) => !expected(p)), []);
-  await w.page.context().close();
-}
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 
@@ -106,7 +94,7 @@ describe('account sheets', () => {
     const stored = await w.page.evaluate(() => window.localStorage.getItem('auth-storage') ?? '');
     assert.match(stored, /"isAuthenticated":true/);
     assert.doesNotMatch(stored, /userToken|sample-user-token/);
-    await finish(w);
+    await finishPage(w);
   });
 
   it('an address in use shows its dialog and keeps every field', async () => {
@@ -121,7 +109,7 @@ describe('account sheets', () => {
     assert.equal(await w.page.getByTestId('sign-up-last-name').inputValue(), 'Cruz');
     assert.equal(await w.page.getByTestId('sign-up-email').inputValue(), EMAIL_USER.email);
     assert.equal((await suite.control.log('/orbitra-api/register')).length, 0);
-    await finish(w, [409]);
+    await finishPage(w, [409]);
   });
 
   it('recovery sends the reset mail and shows the text of the answer’s key; OK closes the sheet', async () => {
@@ -133,7 +121,7 @@ describe('account sheets', () => {
     await pressOk(w.page);
     await w.page.getByTestId('recover-password').waitFor({ state: 'detached', timeout: WITHIN_MS });
     assert.notEqual(new URL(w.page.url()).pathname, '/recover-password');
-    await finish(w);
+    await finishPage(w);
   });
 
   it('a reset the server refuses shows the reset error and keeps the address', async () => {
@@ -144,7 +132,7 @@ describe('account sheets', () => {
     assert.equal(await dialogTexts(w.page), 'Error! Password cannot be reset OK');
     await pressOk(w.page);
     assert.equal(await w.page.getByTestId('recover-password-email').inputValue(), 'nobody@example.ph');
-    await finish(w, [400]);
+    await finishPage(w, [400]);
   });
 
   it('a password change: the wrong old password refocuses its field, the right one succeeds', async () => {
@@ -174,6 +162,6 @@ describe('account sheets', () => {
     assert.equal(await dialogTexts(w.page), 'Change Password Success OK');
     await pressOk(w.page);
     await field('old').waitFor({ state: 'detached', timeout: WITHIN_MS });
-    await finish(w, [400]);
+    await finishPage(w, [400]);
   });
 });

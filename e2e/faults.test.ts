@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  assertNoSecrets,
+  finishFaultedPage,
   newPage,
   SAMPLE_USER,
   sampleControl,
@@ -70,16 +70,6 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   }
 }
 
-/** No page error and no secret: the only problems a fault may leave are the console errors it causes. */
-async function finish(w: WatchedPage) {
-  await assertNoSecrets(w);
-  assert.deepEqual(
-    w.problems.filter((p) => p.startsWith('page error') || p.includes(' holds the ')),
-    [],
-  );
-  await w.page.context().close();
-}
-
 describe('the main road under faults', () => {
   const suite = useSampleApiAndBrowser({ portNow: true });
 
@@ -95,7 +85,7 @@ describe('the main road under faults', () => {
         const asked = (await suite.control.log()).map((r) => `${r.method} ${r.path}`);
         assert.ok(asked.includes('GET /orbitra-api/get-config-all/'));
         assert.ok(asked.includes('POST /orbitra-api/outdated-app-version/'));
-        await finish(w);
+        await finishFaultedPage(w);
       });
     }
   });
@@ -114,7 +104,7 @@ describe('the main road under faults', () => {
         await w.page.goBack();
         await waitForPath(w.page, '/search');
       }
-      await finish(w);
+      await finishFaultedPage(w);
     });
 
     for (const { name, fault } of FAILURES) {
@@ -130,7 +120,7 @@ describe('the main road under faults', () => {
         assert.match(await w.page.getByTestId('filter-price').innerText(), /\bAny\b/);
         assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /Rent/);
         assert.ok((await suite.control.log(prefix)).length > 0, 'the filter options were asked');
-        await finish(w);
+        await finishFaultedPage(w);
       });
     }
 
@@ -146,7 +136,7 @@ describe('the main road under faults', () => {
         assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /^Offer Type/);
         assert.match(await w.page.getByTestId('filter-property').innerText(), /\bAny\b/);
         assert.match(await w.page.getByTestId('filter-price').innerText(), /\bAny\b/);
-        await finish(w);
+        await finishFaultedPage(w);
       });
     }
 
@@ -164,7 +154,7 @@ describe('the main road under faults', () => {
         await w.page.goBack();
         await waitForPath(w.page, '/search');
       }
-      await finish(w);
+      await finishFaultedPage(w);
     });
   });
 
@@ -212,7 +202,7 @@ describe('the main road under faults', () => {
         await visible(w.page.getByTestId('save-search-link'));
         assert.equal(await w.page.getByTestId('listing-error').count(), 0);
         await assertFiltersKept(w.page);
-        await finish(w);
+        await finishFaultedPage(w);
       });
     }
 
@@ -231,7 +221,7 @@ describe('the main road under faults', () => {
       assert.equal((await pagesAsked(suite.control)).length, before + 2);
       await assertErrorState(w.page);
       await assertFiltersKept(w.page);
-      await finish(w);
+      await finishFaultedPage(w);
     });
 
     it('an empty first page shows the loading box through the 1 s gate, then the picture', async () => {
@@ -247,7 +237,7 @@ describe('the main road under faults', () => {
       assert.match(await w.page.getByTestId('result-count').innerText(), /^0 /);
       assert.equal(await w.page.getByTestId('listing-error').count(), 0, 'an empty answer is no failure');
       assert.equal(await w.page.getByTestId('listing-footer').count(), 0);
-      await finish(w);
+      await finishFaultedPage(w);
     });
   });
 
@@ -284,7 +274,7 @@ describe('the main road under faults', () => {
         const pages = await pagesAsked(suite.control);
         assert.ok(pages.filter((p) => p === '2').length > before, 'page 2 was asked again');
         assert.ok(pages.includes('3'), 'page 2 arrived, so page 3 followed');
-        await finish(w);
+        await finishFaultedPage(w);
       });
     }
 
@@ -299,7 +289,7 @@ describe('the main road under faults', () => {
       assert.equal((await pagesAsked(suite.control)).length, asked, 'nothing more is asked');
       assert.equal(await w.page.getByTestId('listing-footer').count(), 0);
       assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
-      await finish(w);
+      await finishFaultedPage(w);
     });
   });
 
@@ -322,7 +312,7 @@ describe('the main road under faults', () => {
         assert.equal((await w.page.getByTestId('location-no-results').innerText()).trim(), NO_RESULTS);
         assert.equal(await w.page.getByTestId('highlight-match').count(), 0);
         assert.ok((await suite.control.log(prefix)).length > 0, 'the suggestions were asked');
-        await finish(w);
+        await finishFaultedPage(w);
       });
     }
   });
@@ -343,7 +333,7 @@ describe('the main road under faults', () => {
     it('without a fault a favourite shows a filled heart', async () => {
       const w = await signedInSearch();
       await visible(w.page.getByTestId('heart'));
-      await finish(w);
+      await finishFaultedPage(w);
     });
 
     for (const { name, fault } of [...FAILURES, { name: 'answers an empty page', fault: { emptyPage: true } }]) {
@@ -360,7 +350,7 @@ describe('the main road under faults', () => {
         await w.page.getByRole('tab', { name: 'Search' }).click();
         await waitForPath(w.page, '/search', { problems: w.problems });
         await visible(w.page.getByTestId('listing-card'));
-        await finish(w);
+        await finishFaultedPage(w);
       });
     }
   });
@@ -388,7 +378,7 @@ describe('the main road under faults', () => {
       await visible(w.page.getByTestId('listing-card'));
       const damaged = w.messages.filter((m) => /^Stored "[a-z-]+" (is damaged|could not be read|has the old version)/.test(m));
       assert.equal(damaged.length, 5, damaged.join(' | '));
-      await finish(w);
+      await finishFaultedPage(w);
     });
 
     it('a result listing with the slug "../../sign-in" opens the listing route with that slug, not the sign-in sheet', async () => {
@@ -415,7 +405,7 @@ describe('the main road under faults', () => {
       const checks = await suite.control.log('/orbitra-api/check-route/listing/');
       assert.deepEqual([...new Set(checks.map((r) => r.path))], [`/orbitra-api/check-route/listing/${encodeURIComponent(slug)}`]);
       assert.equal(await w.page.getByTestId('bottom-sheet-sheet').count(), 0);
-      await finish(w);
+      await finishFaultedPage(w);
     });
   });
 });

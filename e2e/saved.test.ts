@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 
 import {
-  assertNoSecrets,
   EMAIL_USER,
+  finishPage,
   newPage,
   SAMPLE_USER,
   seedSession,
@@ -17,16 +17,9 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
-  type WatchedPage,
 } from './harness';
 
 type Saved = { id: number; sourceType: string; name?: string; title?: string };
-
-async function finish(w: WatchedPage) {
-  await assertNoSecrets(w);
-  assert.deepEqual(w.problems, []);
-  await w.page.context().close();
-}
 
 /** Turns the wheel over the list until `done` holds (or 40 turns). */
 async function wheelUntil(page: Page, deltaY: number, done: () => Promise<boolean>) {
@@ -103,7 +96,7 @@ describe('Saved tab', () => {
     await suite.control.clearLog();
     await wheelUntil(page, -300, async () => (await pagesAsked()).some((p) => p.page === '1'));
     assert.equal((await pagesAsked())[0]?.page, '1');
-    await finish(w);
+    await finishPage(w);
   });
 
   it('the e-mail user sees the spinner, then after about a second the English empty picture', async () => {
@@ -118,7 +111,7 @@ describe('Saved tab', () => {
     assert.ok(Date.now() - spinnerAt >= 500, `the picture came ${Date.now() - spinnerAt} ms after the spinner`);
     assert.equal(await page.getByTestId('saved-loading').count(), 0);
     assert.ok((await pagesAsked()).every((p) => p.token === EMAIL_USER.userToken));
-    await finish(w);
+    await finishPage(w);
   });
 
   it('a signed-out visit to /saved ends on the profile tab', async () => {
@@ -126,7 +119,7 @@ describe('Saved tab', () => {
     await w.page.goto(`${suite.api.origin}/saved`);
     await waitForPath(w.page, '/profile', { problems: w.problems, timeoutMs: WITHIN_MS });
     assert.deepEqual(await pagesAsked(), []);
-    await finish(w);
+    await finishPage(w);
   });
 
   it('a heart cleared on a Search-tab card leaves the open Saved tab', async () => {
@@ -164,6 +157,6 @@ describe('Saved tab', () => {
     await until(() => savedCard.count(), (n) => n === 0, 'the cleared card leaves the Saved tab', 3000);
     await suite.control.clearFaults();
     await page.getByTestId('project-card').first().waitFor();
-    await finish(w);
+    await finishPage(w);
   });
 });

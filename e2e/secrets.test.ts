@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import {
   assertNoSecrets,
+  finishFaultedPage,
   newPage,
   SAMPLE_USER,
   secretValues,
@@ -14,17 +15,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
-  type WatchedPage,
 } from './harness';
-
-async function finish(w: WatchedPage) {
-  await assertNoSecrets(w);
-  assert.deepEqual(
-    w.problems.filter((p) => p.startsWith('page error') || p.includes(' holds the ')),
-    [],
-  );
-  await w.page.context().close();
-}
 
 describe('secrets stay out of the console', () => {
   const suite = useSampleApiAndBrowser({ portNow: true });
@@ -91,7 +82,7 @@ describe('secrets stay out of the console', () => {
     await w.page.getByRole('tab', { name: 'Profile' }).click();
     await waitForPath(w.page, '/profile', { problems: w.problems });
     await w.page.waitForTimeout(500);
-    await finish(w);
+    await finishFaultedPage(w);
   });
 
   it('the save-search road signed in subscribes the user\'s address without writing it to the console', async () => {
@@ -110,7 +101,7 @@ describe('secrets stay out of the console', () => {
     await w.page.getByTestId('save-search-success').waitFor({ timeout: WITHIN_MS });
     const alerts = (await (await fetch(`${suite.api.origin}/__sample/email-alerts`)).json()) as { email: string }[];
     assert.ok(alerts.some((a) => a.email === SAMPLE_USER.email));
-    await finish(w);
+    await finishFaultedPage(w);
   });
 
   it('a failing save-search keeps the typed address, shows its error and logs no address', async () => {
@@ -126,6 +117,6 @@ describe('secrets stay out of the console', () => {
     await w.page.getByText('Failed to save search').waitFor({ timeout: WITHIN_MS });
     assert.equal(await w.page.getByTestId('save-search-email').inputValue(), SAMPLE_USER.email);
     assert.ok(w.messages.some((m) => m.includes('Save Search form failed')), 'the failure is logged');
-    await finish(w);
+    await finishFaultedPage(w);
   });
 });

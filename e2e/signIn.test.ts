@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, SAMPLE_NUMBERS } from '../sample-api/fixtures/users';
 
 import {
-  assertNoSecrets,
+  finishPage,
   newPage,
   SAMPLE_USER,
   seedSession,
@@ -24,14 +24,6 @@ const NUMBERS = SAMPLE_NUMBERS.ph;
 const EMAIL_USER = FIXTURE_USERS.ph[1];
 const national = (phone: string) => phone.replace(/^\+63/, '');
 const STAMP_FIELDS = ['headerHcDifficulty', 'headerHcStamp', 'headerHcNonce'];
-
-async function finish(w: WatchedPage, refusals: number[] = []) {
-  await assertNoSecrets(w);
-  const expected = (p: string) =>
-    refusals.some((status) => p.startsWith(`console error: Failed to load resource: the server responded with a status of ${status}`));
-  assert.deepEqual(w.problems.filter((p) => !expected(p)), []);
-  await w.page.context().close();
-}
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 
@@ -123,7 +115,7 @@ describe('sign-in and code sheets', () => {
     const favourites = await until(() => suite.control.log('/orbitra-api/my-favorites'), (l) => l.length > 0, 'the favourite ids', WITHIN_MS);
     assert.equal(favourites[0].headers['x-user-token'], SAMPLE_USER.userToken);
     await assertTokenPlace(w.page, true);
-    await finish(w);
+    await finishPage(w);
   });
 
   it('a free number: login refused, a registration code, then the sign-up sheet and home', async () => {
@@ -144,7 +136,7 @@ describe('sign-in and code sheets', () => {
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByTestId('sign-up').waitFor({ state: 'detached', timeout: WITHIN_MS });
     await assertTokenPlace(w.page, true);
-    await finish(w, [404]);
+    await finishPage(w, [404]);
   });
 
   it('e-mail login: a wrong password and an unknown address show their dialogs; the right pair lands on home', async () => {
@@ -173,7 +165,7 @@ describe('sign-in and code sheets', () => {
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByTestId('sign-in-email').waitFor({ state: 'detached', timeout: WITHIN_MS });
     await assertTokenPlace(w.page, true);
-    await finish(w, [401]);
+    await finishPage(w, [401]);
   });
 
   it('many accounts lead to the e-mail form; an agent’s number offers the Habiqo Pro registration', async () => {
@@ -191,7 +183,7 @@ describe('sign-in and code sheets', () => {
     await pressDialog(w.page, 'Register');
     assert.equal(new URL(w.page.url()).pathname, '/sign-in');
     await assertTokenPlace(w.page, false);
-    await finish(w, [400]);
+    await finishPage(w, [400]);
   });
 
   it('a wrong code turns the boxes red with the wrong-code text; four new digits clear the look at once', async () => {
@@ -210,7 +202,7 @@ describe('sign-in and code sheets', () => {
     await w.page.getByTestId('otp-wrong-code').waitFor({ timeout: WITHIN_MS });
     assert.equal(new URL(w.page.url()).pathname, '/opt-input');
     await assertTokenPlace(w.page, false);
-    await finish(w, [400]);
+    await finishPage(w, [400]);
   });
 
   it('signed in, a phone change: the own number is refused, a new one is confirmed by code and stored', async () => {
@@ -251,6 +243,6 @@ describe('sign-in and code sheets', () => {
       WITHIN_MS,
     );
     await assertTokenPlace(w.page, true);
-    await finish(w, [400]);
+    await finishPage(w, [400]);
   });
 });
