@@ -10,7 +10,6 @@ import { getFixtures } from '../sample-api/fixtures';
 import {
   assertNoSecrets,
   multipartFields,
-  newPage,
   readRecorders,
   SAMPLE_USER,
   sampleRecord,
@@ -45,12 +44,7 @@ describe('Complex page', () => {
   const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
   const stored = (id: number) => FIXTURES.complexes.find((c) => c.id === id)!;
 
-  async function open(ref: Ref): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/complex/${ref.slug}`);
-    await visible(watched.page, 'complex-page').waitFor({ timeout: WITHIN_MS });
-    return watched;
-  }
+  const open = (ref: Ref) => suite.openWatched(`/complex/${ref.slug}`, (page) => visible(page, 'complex-page'));
 
   /** Presses a control that opens another screen, checks the path, and comes back to the complex. */
   async function visitAndReturn(w: WatchedPage, press: () => Promise<void>, path: string, ref: Ref) {

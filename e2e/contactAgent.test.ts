@@ -14,6 +14,7 @@ import {
   readRecorders,
   SAMPLE_USER,
   sampleRecord,
+  setScript,
   until,
   useSampleApiAndBrowser,
   waitForPath,
@@ -53,9 +54,7 @@ describe('contact the agent', () => {
     await waitForPath(page, `/listing/${slug}`, { problems });
     const contact = page.locator('[aria-label="contact"]').filter({ visible: true }).last();
     await contact.waitFor({ timeout: 30000 });
-    await page.evaluate(() =>
-      (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
-    );
+    await setScript(page, 'opener.recordOnly', true);
     await suite.control.clearLog();
     await contact.click();
     await waitForPath(page, '/contact-agent', { problems });

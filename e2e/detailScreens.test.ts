@@ -11,9 +11,9 @@ import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
   checkRoute,
-  newPage,
   readRecorders,
   sampleRecord,
+  setScript,
   until,
   useSampleApiAndBrowser,
   waitForPath,
@@ -58,13 +58,10 @@ describe('Description, features, share and area rating', () => {
     record = (await checkRoute<{ listing: Record }>(suite.api.origin, 'listing', full.slug)).listing;
   });
 
-  async function openListing() {
-    const w = await newPage(suite.browser);
-    await w.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin });
-    await w.page.goto(`${suite.api.origin}/listing/${full.slug}`);
-    await w.page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
-    return w;
-  }
+  const openListing = () =>
+    suite.openWatched(`/listing/${full.slug}`, 'listing-page', {
+      prepare: (w) => w.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin }),
+    });
 
   it('read more opens the whole description, the features link all 17 features, two per line, each with the bar', async () => {
     const w = await openListing();
@@ -122,7 +119,7 @@ describe('Description, features, share and area rating', () => {
     await until(() => eventsLogged(page), (names) => names.includes('PDP_SHP_X_BTN_Click'), 'the X event');
     assert.equal((await recorded(page, 'share', 'shareToApp')).length, 0);
 
-    await page.evaluate(() => (window as unknown as { __habiqo: { setScript(n: string, v: unknown): void } }).__habiqo.setScript('share.installed', true));
+    await setScript(page, 'share.installed', true);
     await share.getByTestId('share-target-TWITTER').click();
     const [call] = await until(() => recorded(page, 'share', 'shareToApp'), (calls) => calls.length === 1, 'the share to X');
     assert.equal(call[0], 'twitter');

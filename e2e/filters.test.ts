@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { getFixtures } from '../sample-api/fixtures';
 import { colors } from '../src/ui/theme/colors';
 import { popularPlaces } from '../sample-api/routes/location';
-import { newPage, sampleControl, until, useSampleApiAndBrowser, waitForPath } from './harness';
+import { sampleControl, until, useSampleApiAndBrowser, waitForPath } from './harness';
 
 type LogEntry = Awaited<ReturnType<ReturnType<typeof sampleControl>['log']>>[number];
 
@@ -67,12 +67,7 @@ describe('filter sheet and location search', () => {
     );
 
   /** A fresh browser context on the Search tab, once the default search's count shows. */
-  async function openSearch() {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/search`);
-    await watched.page.getByText('45 Properties').waitFor({ timeout: 30000 });
-    return watched;
-  }
+  const openSearch = () => suite.openWatched('/search', (page) => page.getByText('45 Properties'));
 
   async function openSheet(page: Page, problems: string[], buttonTestId: string, panelTestId: string) {
     await page.getByTestId(buttonTestId).click();

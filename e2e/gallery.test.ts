@@ -7,16 +7,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEV_CREDENTIAL } from '../sample-api/settings';
-import {
-  newPage,
-  readRecorders,
-  sampleRecord,
-  until,
-  useSampleApiAndBrowser,
-  waitForPath,
-  WITHIN_MS,
-  type WatchedPage,
-} from './harness';
+import { readRecorders, sampleRecord, until, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
 
 type Ref = { id: number; slug: string };
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -37,12 +28,7 @@ describe('Gallery and image preview', () => {
     full = (await sampleRecord<{ listings: { fullListing: Ref } }>(suite.api.origin, 'showcase')).listings.fullListing;
   });
 
-  async function openListing(): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/listing/${full.slug}`);
-    await watched.page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
-    return watched;
-  }
+  const openListing = () => suite.openWatched(`/listing/${full.slug}`, 'listing-page');
 
   const tabTexts = async (page: Page) =>
     (await page.getByTestId('gallery-tabs').getByRole('tab').allInnerTexts()).map((t) => t.trim());

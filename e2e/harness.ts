@@ -275,6 +275,14 @@ export async function readRecorders(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __habiqo?: { recorders?: unknown } }).__habiqo?.recorders);
 }
 
+/** Sets a script of the app's platform stand-ins in the page (e2e builds expose them on window), e.g. "opener.recordOnly". */
+export async function setScript(page: Page, name: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, v]) => (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript(n, v),
+    [name, value] as const,
+  );
+}
+
 /**
  * Waits until the page's address has the given path. On a timeout the error tells where the page stayed and what
  * went wrong in it (pass the page's `problems`).
@@ -466,7 +474,7 @@ export type SuiteOptions = {
 export type OpenOptions = {
   firstRun?: boolean;
   /** runs on the fresh page before it opens the address: seeding, routes, permissions */
-  prepare?: (w: WatchedPage) => Promise<void>;
+  prepare?: (w: WatchedPage) => Promise<unknown>;
   /** waits for the page's address to reach this path before it looks for the test id */
   atPath?: string;
   /** how long the path may take (`waitForPath`'s default when not given) */

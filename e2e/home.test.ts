@@ -9,6 +9,7 @@ import {
   BASIC_AUTHORIZATION as BASIC,
   newPage,
   readRecorders,
+  setScript,
   until,
   useSampleApiAndBrowser,
   waitForPath,
@@ -37,9 +38,7 @@ describe('Home tab', () => {
 
   /** A fresh page on the home tab, once its three rows show their cards. */
   async function openHome(): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/`);
-    await waitForPath(watched.page, '/home', { problems: watched.problems });
+    const watched = await suite.openWatched('/', undefined, { atPath: '/home' });
     for (const row of ['sale', 'rent', 'hot']) await cardsIn(watched.page, row).first().waitFor({ timeout: 30000 });
     return watched;
   }
@@ -131,17 +130,17 @@ describe('Home tab', () => {
 
   /** A fresh page on the home tab; the filter options list Rent before Buy, as a back end may. */
   async function openHomeTop(opts: { firstRun?: boolean } = {}): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser, opts);
-    await watched.page.route(/\/filters\/\?/, async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { offer_type?: unknown[] };
-      if (Array.isArray(body.offer_type)) body.offer_type.reverse();
-      await route.fulfill({ response: answer, json: body });
+    return suite.openWatched('/', 'home-searchbox', {
+      firstRun: opts.firstRun,
+      prepare: (w) =>
+        w.page.route(/\/filters\/\?/, async (route) => {
+          const answer = await route.fetch();
+          const body = (await answer.json()) as { offer_type?: unknown[] };
+          if (Array.isArray(body.offer_type)) body.offer_type.reverse();
+          await route.fulfill({ response: answer, json: body });
+        }),
+      atPath: '/home',
     });
-    await watched.page.goto(`${suite.api.origin}/`);
-    await waitForPath(watched.page, '/home', { problems: watched.problems });
-    await watched.page.getByTestId('home-searchbox').waitFor({ timeout: 30000 });
-    return watched;
   }
 
   it('a first start shows the welcome popup; "Got it" closes it for good; the screen view is logged once', async () => {
@@ -222,9 +221,7 @@ describe('Home tab', () => {
   it('news from the feed without a credential, with the country first; a card opens the article; a guide goes to the opener', async () => {
     const watched = await openHomeTop();
     const { page } = watched;
-    await page.evaluate(() =>
-      (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
-    );
+    await setScript(page, 'opener.recordOnly', true);
     const news = page.getByTestId('home-news');
     await news.waitFor({ timeout: 30000 });
     await news.getByText('Philippines Property News').waitFor();

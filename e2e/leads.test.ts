@@ -10,12 +10,11 @@ import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
   multipartFields,
-  newPage,
   readRecorders,
   sampleRecord,
+  setScript,
   until,
   useSampleApiAndBrowser,
-  waitForPath,
   type WatchedPage,
 } from './harness';
 
@@ -34,13 +33,8 @@ describe('contact bar leads', () => {
 
   /** The listing page of `slug` with its contact bar drawn; the opener only records (no window opens). */
   async function openListing(slug: string): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/listing/${slug}`);
-    await waitForPath(watched.page, `/listing/${slug}`, { problems: watched.problems });
-    await contactButton(watched.page).waitFor({ timeout: 30000 });
-    await watched.page.evaluate(() =>
-      (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
-    );
+    const watched = await suite.openWatched(`/listing/${slug}`, contactButton, { atPath: `/listing/${slug}` });
+    await setScript(watched.page, 'opener.recordOnly', true);
     return watched;
   }
 

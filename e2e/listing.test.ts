@@ -7,13 +7,11 @@ import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
   checkRoute,
-  newPage,
   sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
-  type WatchedPage,
 } from './harness';
 
 /** Long enough for a route check that fails, its one retry a second later, and drawing. */
@@ -31,11 +29,7 @@ describe('Listing page', () => {
     showcase = (await sampleRecord<{ listings: typeof showcase }>(suite.api.origin, 'showcase')).listings;
   });
 
-  async function open(path: string): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}${path}`);
-    return watched;
-  }
+  const open = (path: string) => suite.openWatched(path);
 
   it('the full listing: photos, dots, prices, address, facts, similar listings, header and contact bar', async () => {
     const w = await open(`/listing/${showcase.fullListing.slug}`);

@@ -28,11 +28,10 @@ describe('Listing page facts', () => {
   });
 
   it('title, clipped description, details table with the copied short link, ten features and both links', async () => {
-    const w = await newPage(suite.browser);
+    const w = await suite.openWatched(`/listing/${full.slug}`, 'listing-page', {
+  prepare: (w) => w.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin }),
+    });
     const { page } = w;
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin });
-    await page.goto(`${suite.api.origin}/listing/${full.slug}`);
-    await page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
 
     // title and description: clipped, with the dots and the link
     const block = page.getByTestId('title-description');

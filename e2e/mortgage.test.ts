@@ -9,14 +9,12 @@ import type { Page } from 'playwright-core';
 import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
-  newPage,
   readRecorders,
   sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
-  type WatchedPage,
 } from './harness';
 
 const RED = 'rgb(216, 0, 39)';
@@ -48,12 +46,7 @@ describe('Loan calculator', () => {
     listings = (await sampleRecord<{ listings: typeof listings }>(suite.api.origin, 'showcase')).listings;
   });
 
-  async function open(path: string): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}${path}`);
-    await watched.page.getByTestId('listing-page').waitFor({ timeout: WITHIN_MS });
-    return watched;
-  }
+  const open = (path: string) => suite.openWatched(path, 'listing-page');
 
   it('a sale listing: teaser, calculator, bank rows, all banks, the loan form and its confirmation', async () => {
     const slug = listings.mortgageListing.slug;

@@ -10,7 +10,6 @@ import type { Page } from 'playwright-core';
 import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
-  newPage,
   SAMPLE_USER,
   sampleRecord,
   until,
@@ -37,12 +36,7 @@ describe('Mortgage-product widget', () => {
     listings = (await sampleRecord<{ listings: typeof listings }>(suite.api.origin, 'showcase')).listings;
   });
 
-  async function open(ref: Ref): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/listing/${ref.slug}`);
-    await watched.page.getByTestId('kpr-widget').waitFor({ timeout: WITHIN_MS });
-    return watched;
-  }
+  const open = (ref: Ref) => suite.openWatched(`/listing/${ref.slug}`, 'kpr-widget');
 
   async function finish(w: WatchedPage, allowFailedResources = false) {
     await w.settled();

@@ -9,14 +9,12 @@ import type { Page } from 'playwright-core';
 import {
   BASIC_AUTHORIZATION as BASIC,
   checkRoute,
-  newPage,
   readRecorders,
   sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
-  type WatchedPage,
 } from './harness';
 
 type Ref = { id: number; slug: string };
@@ -49,12 +47,7 @@ describe('New-development units', () => {
     full = (await checkRoute<{ project: Project }>(suite.api.origin, 'nd', projects.ndFull.slug)).project;
   });
 
-  async function open(slug: string): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/new-developments/${slug}`);
-    await watched.page.getByTestId('nd-units').waitFor({ timeout: WITHIN_MS });
-    return watched;
-  }
+  const open = (slug: string) => suite.openWatched(`/new-developments/${slug}`, 'nd-units');
 
   const unitRequests = async () => suite.control.log('/ajax-search/data/');
   /** Waits until the block has asked for the units this many times, and their answer is drawn. */

@@ -15,11 +15,11 @@ import {
   SAMPLE_USER,
   sampleRecord,
   seedLanguage,
+  setScript,
   until,
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
-  type WatchedPage,
 } from './harness';
 
 const PRODUCT_QUERY = '?orbitra=1&pageType=product&deviceType=mobile';
@@ -50,13 +50,12 @@ describe('New-development page', () => {
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
-  async function openFull(language?: string): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    if (language) await seedLanguage(watched.page, language);
-    await watched.page.goto(`${suite.api.origin}/new-developments/${full.slug}`);
-    await watched.page.getByTestId('nd-page').waitFor({ timeout: WITHIN_MS });
-    return watched;
-  }
+  const openFull = (language?: string) =>
+    suite.openWatched(`/new-developments/${full.slug}`, 'nd-page', {
+      prepare: async (w) => {
+        if (language) await seedLanguage(w.page, language);
+      },
+    });
 
   const routeChecks = async () => (await suite.control.log('/orbitra-api/check-route/nd/')).map((r) => [r.method, r.path, r.query]);
 
@@ -152,9 +151,7 @@ describe('New-development page', () => {
     const { page, problems } = w;
     const contact = page.locator('[aria-label="contact"]').filter({ visible: true }).last();
     await contact.waitFor({ timeout: WITHIN_MS });
-    await page.evaluate(() =>
-      (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
-    );
+    await setScript(page, 'opener.recordOnly', true);
     await contact.click();
     await waitForPath(page, '/contact-agent', { problems });
     await visible(page, 'contact-submit').waitFor({ timeout: WITHIN_MS });

@@ -15,6 +15,7 @@ import {
   SAMPLE_USER,
   seedSession,
   seedStorage,
+  setScript,
   storedRecord,
   until,
   useSampleApiAndBrowser,
@@ -152,9 +153,7 @@ describe('profile tab, profile form and support', () => {
       (await dialog(page).innerText()).replace(/\s+/g, ' ').trim(),
       'Error! You still have listings on your account. Please remove them from the Quorvo app first. OK',
     );
-    await page.evaluate(() =>
-      (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
-    );
+    await setScript(page, 'opener.recordOnly', true);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     const opened = await until(() => recorded(page, 'opener'), (calls) => calls.some(([call]) => call === 'openURL'), 'the store link', WITHIN_MS);
     const store = 'https://play.google.com/store/apps/details?id=com.habiqo.agents';

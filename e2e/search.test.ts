@@ -6,7 +6,6 @@ import type { Page, Request } from 'playwright-core';
 import {
   BASIC_AUTHORIZATION as BASIC,
   multipartFields,
-  newPage,
   readRecorders,
   sampleControl,
   until,
@@ -51,12 +50,7 @@ describe('Search tab: result list, header kit and save search', () => {
     (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
 
   /** A fresh browser context on the Search tab, once the default search's count shows. */
-  async function openSearch() {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/search`);
-    await watched.page.getByText('45 Properties').waitFor({ timeout: 30000 });
-    return watched;
-  }
+  const openSearch = () => suite.openWatched('/search', (page) => page.getByText('45 Properties'));
 
   it('shows cards under "45 Properties", five filter buttons and Reset, sort, Save search and three chips in fixture order', async () => {
     const { page, problems } = await openSearch();

@@ -12,10 +12,10 @@ import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
   multipartFields,
-  newPage,
   readRecorders,
   SAMPLE_USER,
   sampleRecord,
+  setScript,
   until,
   useSampleApiAndBrowser,
   waitForPath,
@@ -47,13 +47,10 @@ describe('WhatsApp form and questionnaire', () => {
     );
 
   async function openListing(slug: string): Promise<WatchedPage> {
-    const watched = await newPage(suite.browser);
-    await watched.page.goto(`${suite.api.origin}/listing/${slug}`);
-    await waitForPath(watched.page, `/listing/${slug}`, { problems: watched.problems });
-    await watched.page.locator('[aria-label="contact"]').filter({ visible: true }).last().waitFor({ timeout: 30000 });
-    await watched.page.evaluate(() =>
-      (window as unknown as { __habiqo: { setScript(name: string, value: unknown): void } }).__habiqo.setScript('opener.recordOnly', true),
-    );
+    const watched = await suite.openWatched(`/listing/${slug}`, (page) => page.locator('[aria-label="contact"]').filter({ visible: true }).last(), {
+      atPath: `/listing/${slug}`,
+    });
+    await setScript(watched.page, 'opener.recordOnly', true);
     return watched;
   }
 
