@@ -495,7 +495,7 @@ export type Suite = {
    * A fresh watched page signed in as `who` (the sample user unless named) with the stored `filters` when given
    * (`seedSession`), opened at "/" and waited for until the home tab is reached.
    */
-  openSignedIn(opts?: { who?: (typeof FIXTURE_USERS)['ph'][number]; filters?: unknown; prepare?: (w: WatchedPage) => Promise<void> }): Promise<WatchedPage>;
+  openSignedIn(opts?: { who?: (typeof FIXTURE_USERS)['ph'][number]; filters?: unknown; prepare?: (w: WatchedPage) => Promise<unknown> }): Promise<WatchedPage>;
 };
 
 /**

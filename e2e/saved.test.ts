@@ -49,14 +49,10 @@ describe('Saved tab', () => {
   it('lists the favourites two a page, removes one by its heart and reloads page 1 on a pull', async () => {
     const records = await savedRecords(SAMPLE_USER.userToken);
     assert.deepEqual(records.map((r) => r.sourceType), ['listing', 'project', 'listing', 'listing', 'listing']);
-    const w = await newPage(suite.browser);
+    // a phone's height: the first page of two fills the list, so the next one waits for a scroll
+    const w = await suite.openSignedIn({ prepare: (watched) => watched.page.setViewportSize({ width: 430, height: 700 }) });
     const { page } = w;
     const saved = page.getByTestId('saved-favorite');
-    // a phone's height: the first page of two fills the list, so the next one waits for a scroll
-    await page.setViewportSize({ width: 430, height: 700 });
-    await seedSession(page);
-    await page.goto(`${suite.api.origin}/`);
-    await waitForPath(page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(page, '/saved', { problems: w.problems });
     await page.getByText('Favorites', { exact: true }).waitFor({ timeout: WITHIN_MS });
@@ -123,11 +119,8 @@ describe('Saved tab', () => {
   });
 
   it('a heart cleared on a Search-tab card leaves the open Saved tab', async () => {
-    const w = await newPage(suite.browser);
+    const w = await suite.openSignedIn();
     const { page } = w;
-    await seedSession(page);
-    await page.goto(`${suite.api.origin}/`);
-    await waitForPath(page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await page.getByRole('tab', { name: 'Saved' }).click();
     await page.getByTestId('project-card').first().waitFor({ timeout: WITHIN_MS });
 

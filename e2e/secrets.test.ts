@@ -10,7 +10,6 @@ import {
   newPage,
   SAMPLE_USER,
   secretValues,
-  seedSession,
   until,
   useSampleApiAndBrowser,
   waitForPath,
@@ -59,10 +58,7 @@ describe('secrets stay out of the console', () => {
   it('a stored session whose favourite requests fail logs the failures without the token or the user', async () => {
     await suite.control.setFault({ prefix: '/orbitra-api/my-favorites', status: 500 });
     await suite.control.setFault({ prefix: '/orbitra-api/favorite-listing/', badJson: true });
-    const w = await newPage(suite.browser);
-    await seedSession(w.page, { path: 'rent' });
-    await w.page.goto(`${suite.api.origin}/`);
-    await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
+    const w = await suite.openSignedIn({ filters: { path: 'rent' } });
     await w.page.getByRole('tab', { name: 'Search' }).click();
     await w.page.getByTestId('favorite-button').first().waitFor({ timeout: WITHIN_MS });
     await until(() => w.messages.some((m) => m.includes('Failed to fetch favorite list')), Boolean, 'the failed favourite ids', WITHIN_MS);
@@ -87,10 +83,7 @@ describe('secrets stay out of the console', () => {
 
   it('the save-search road signed in subscribes the user\'s address without writing it to the console', async () => {
     await fetch(`${suite.api.origin}/__sample/email-alerts`, { method: 'DELETE' });
-    const w = await newPage(suite.browser);
-    await seedSession(w.page);
-    await w.page.goto(`${suite.api.origin}/`);
-    await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
+    const w = await suite.openSignedIn();
     await w.page.getByRole('tab', { name: 'Search' }).click();
     await w.page.getByTestId('listing-card').first().waitFor({ timeout: WITHIN_MS });
     await w.page.getByTestId('save-search-link').click();
@@ -106,10 +99,7 @@ describe('secrets stay out of the console', () => {
 
   it('a failing save-search keeps the typed address, shows its error and logs no address', async () => {
     await suite.control.setFault({ prefix: '/email-alert/', status: 500 });
-    const w = await newPage(suite.browser);
-    await seedSession(w.page);
-    await w.page.goto(`${suite.api.origin}/`);
-    await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
+    const w = await suite.openSignedIn();
     await w.page.getByRole('tab', { name: 'Search' }).click();
     await w.page.getByTestId('save-search-link').click();
     await waitForPath(w.page, '/save-search', { problems: w.problems });
