@@ -8,6 +8,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { getFixtures } from '../sample-api/fixtures';
 import {
+  assertCleanPage,
   assertNoSecrets,
   multipartFields,
   readRecorders,
@@ -99,8 +100,7 @@ describe('Complex page', () => {
     for (const name of ['CXPDP_PG_TAB_PGMP_Click', 'CXPDP_PG_TAB_PGF_Click', 'CXPDP_PG_TAB_PGV_Click', 'CXPDP_PG_IMG_Click', 'CXPDP_FAQ_ACC_Click']) {
       assert.ok(events.includes(name), `${name} logged (${events.join(', ')})`);
     }
-    await assertNoSecrets(w);
-    assert.deepEqual(w.problems, []);
+    await assertCleanPage(w);
     await page.close();
   });
 
