@@ -11,6 +11,7 @@ import {
   newPage,
   SAMPLE_USER,
   sampleControl,
+  seedSession,
   seedStorage,
   storedRecord as stored,
   until,
@@ -34,12 +35,6 @@ const BUY = { id: 1, slug: 'buy', label: 'Buy', offer: 'Buy', selected: true };
 const CONDOMINIUM = { id: 2, slug: 'condominium', label: 'Condominium' };
 
 type Control = ReturnType<typeof sampleControl>;
-
-/** The signed-in sample user as the app stores it: the record in localStorage, the token in sessionStorage. */
-function sessionRecords(): [Record<string, string>, Record<string, string>] {
-  const { userToken, password: _password, code: _code, hasListings: _listings, ...user } = SAMPLE_USER;
-  return [{ 'auth-storage': stored({ isAuthenticated: true, user }) }, { auth_user_token: userToken }];
-}
 
 /** "/" through the splash to the home tab, then the Search tab. */
 async function openSearch(w: WatchedPage, origin: string) {
@@ -323,8 +318,7 @@ describe('the main road under faults', () => {
     /** A signed-in start on the rent results, whose first cards hold one of the sample user's favourites. */
     async function signedInSearch() {
       const w = await newPage(suite.browser);
-      const [local, session] = sessionRecords();
-      await seedStorage(w.page, { ...local, 'filter-storage': stored({ filters: { path: 'rent' } }) }, session);
+      await seedSession(w.page, { path: 'rent' });
       await openSearch(w, suite.api.origin);
       await visible(w.page.getByTestId('listing-card'));
       return w;

@@ -6,8 +6,15 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
-import { readRecorders, sampleRecord, until, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
+import {
+  BASIC_AUTHORIZATION,
+  readRecorders,
+  sampleRecord,
+  until,
+  useSampleApiAndBrowser,
+  waitForPath,
+  WITHIN_MS,
+} from './harness';
 
 type Ref = { id: number; slug: string };
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -44,7 +51,7 @@ describe('Gallery and image preview', () => {
       ['Floor Plans', 'Video', 'Map', '360 Tour'],
     );
     const answer = await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, {
-      headers: { authorization: `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}` },
+      headers: { authorization: BASIC_AUTHORIZATION },
     });
     const { listing } = (await answer.json()) as { listing: { area: { name: string } } };
     assert.equal((await page.getByTestId('map-teaser-title').innerText()).trim(), `Places of interest in ${listing.area.name}`);

@@ -7,7 +7,6 @@ import { FOREIGN_ARTICLE } from '../sample-api/routes/home';
 import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
-  newPage,
   readRecorders,
   setScript,
   until,
@@ -106,11 +105,8 @@ describe('Home tab', () => {
   it('a failed browse answer hides both carousels and a failed featured answer leaves the hot row loading, without error texts', async () => {
     await suite.control.setFault({ prefix: '/home-browse-property', status: 500 });
     await suite.control.setFault({ prefix: '/orbitra-api/featured-listings', status: 500 });
-    const watched = await newPage(suite.browser);
+    const watched = await suite.openWatched('/', (page) => cardsIn(page, 'rent').first(), { atPath: '/home' });
     const { page } = watched;
-    await page.goto(`${suite.api.origin}/`);
-    await waitForPath(page, '/home', { problems: watched.problems });
-    await cardsIn(page, 'rent').first().waitFor({ timeout: 30000 });
     // each failing request is asked once more, 1 s later
     await until(async () => (await suite.control.log('/home-browse-property')).length, (n) => n === 2, 'the browse retry');
     await until(async () => (await suite.control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');

@@ -5,9 +5,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_CREDENTIAL } from '../sample-api/settings';
-
 import {
+  BASIC_AUTHORIZATION,
   EMAIL_USER,
   finishPage,
   newPage,
@@ -36,7 +35,7 @@ describe('Saved tab', () => {
   /** The user's favourite records in their order, as the API holds them now. */
   const savedRecords = async (token: string): Promise<Saved[]> => {
     const res = await fetch(`${suite.api.origin}/orbitra-api/my-favorites?page=1&perPage=-1&onlyId=0`, {
-      headers: { authorization: `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`, 'x-user-token': token },
+      headers: { authorization: BASIC_AUTHORIZATION, 'x-user-token': token },
     });
     return ((await res.json()) as { data: Saved[] }).data;
   };
