@@ -136,11 +136,8 @@ describe('account sheets', () => {
   });
 
   it('a password change: the wrong old password refocuses its field, the right one succeeds', async () => {
-    const w = await newPage(suite.browser);
-    await seedSession(w.page);
-    await w.page.goto(`${suite.api.origin}/change-password`);
+    const w = await suite.openWatched('/change-password', 'change-password-old', { prepare: (watched) => seedSession(watched.page) });
     const field = (name: string) => w.page.getByTestId(`change-password-${name}`);
-    await field('old').waitFor({ timeout: WITHIN_MS });
     await field('old').fill('not-my-password');
     await field('new').fill('fresh-pass');
     await field('confirm').fill('fresh-pass');

@@ -10,7 +10,6 @@ import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
   multipartFields,
-  newPage,
   readRecorders,
   SAMPLE_USER,
   sampleRecord,
@@ -48,12 +47,10 @@ describe('contact the agent', () => {
   /** The held-back listing's contact form, opened from its contact bar; the opener only records. */
   async function openContactForm(): Promise<WatchedPage & { slug: string }> {
     const slug = cases.heldBack.listing;
-    const watched = await newPage(suite.browser);
+    const contactButton = (page: Page) => page.locator('[aria-label="contact"]').filter({ visible: true }).last();
+    const watched = await suite.openWatched(`/listing/${slug}`, contactButton, { atPath: `/listing/${slug}` });
     const { page, problems } = watched;
-    await page.goto(`${suite.api.origin}/listing/${slug}`);
-    await waitForPath(page, `/listing/${slug}`, { problems });
-    const contact = page.locator('[aria-label="contact"]').filter({ visible: true }).last();
-    await contact.waitFor({ timeout: 30000 });
+    const contact = contactButton(page);
     await setScript(page, 'opener.recordOnly', true);
     await suite.control.clearLog();
     await contact.click();

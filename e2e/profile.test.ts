@@ -14,9 +14,7 @@ import {
   readRecorders,
   SAMPLE_USER,
   seedSession,
-  seedStorage,
   setScript,
-  storedRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
@@ -143,8 +141,7 @@ describe('profile tab, profile form and support', () => {
   it('the account of a user with listings is kept, and OK sends the user to the agents\' app store page', async () => {
     const w = await newPage(suite.browser);
     const { page } = w;
-    const { userToken, password: _p, code: _c, hasListings: _l, ...user } = LISTINGS_USER;
-    await seedStorage(page, { 'auth-storage': storedRecord({ isAuthenticated: true, user }) }, { auth_user_token: userToken });
+    await seedSession(page, undefined, LISTINGS_USER);
     await openSupport(w);
     await visible(page, 'support-row-deletion').click();
     await typeAndDelete(page, 'DELETE');

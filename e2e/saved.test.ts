@@ -96,11 +96,8 @@ describe('Saved tab', () => {
 
   it('the e-mail user sees the spinner, then after about a second the English empty picture', async () => {
     assert.deepEqual(await savedRecords(EMAIL_USER.userToken), []);
-    const w = await newPage(suite.browser);
+    const w = await suite.openWatched('/saved', 'saved-loading', { prepare: (watched) => seedSession(watched.page, undefined, EMAIL_USER) });
     const { page } = w;
-    await seedSession(page, undefined, EMAIL_USER);
-    await page.goto(`${suite.api.origin}/saved`);
-    await page.getByTestId('saved-loading').waitFor({ timeout: WITHIN_MS });
     const spinnerAt = Date.now();
     await page.getByTestId('empty-art-en').waitFor({ timeout: WITHIN_MS });
     assert.ok(Date.now() - spinnerAt >= 500, `the picture came ${Date.now() - spinnerAt} ms after the spinner`);
