@@ -1,9 +1,8 @@
-import { useNavigation, usePathname, useRouter, useSegments } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { CtaGroup } from '@/leads';
 import type { GalleryImage } from '@/model/media';
 import { BankPartners, ListMortgage, MortgageBoxMobile, MortgageCalculator, type MortgageCurrency } from '@/mortgage';
 import { isActiveListing } from '@/model/attributes';
@@ -21,7 +20,8 @@ import { HighlightBoxMobile } from './highlight';
 import { listingShortcuts } from './listingShortcuts';
 import { MapPlaceholder } from './MapPlaceholder';
 import { largestAreaId, NeighborhoodRatingWidget } from './rating';
-import { pageFacts, scrollToBlock, targetSegmentOf } from './pageView';
+import { PageContactBar } from './PageContactBar';
+import { pageFacts, scrollToBlock } from './pageView';
 import type { ListingDetail, SimilarListingResponse } from './route';
 
 /** The screen name this page hands to the screens and sections that log listing-page events. */
@@ -54,8 +54,6 @@ type Measurable = View & {
 function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }: ListingPageLayoutProps) {
   const router = useRouter();
   const navigation = useNavigation();
-  const pathname = usePathname();
-  const segments = useSegments();
   const { t } = useTranslation();
   const facts = useMemo(() => pageFacts(data, vantixConfig), [data, vantixConfig]);
   const shortcuts = useMemo(
@@ -139,17 +137,14 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
           <View style={styles.end} />
         </View>
       </Animated.ScrollView>
-      <View style={styles.contact} pointerEvents="box-none">
-        <CtaGroup
-          hcPrefix="header"
-          agent={data.agent}
-          slug={data.slug}
-          offerType={data.offer_type?.slug}
-          uniqueIdentifier={data.id}
-          pageType={PDP_PAGE_TYPE}
-          targetSegment={targetSegmentOf(segments, pathname)}
-        />
-      </View>
+      <PageContactBar
+        hcPrefix="header"
+        agent={data.agent}
+        slug={data.slug}
+        offerType={data.offer_type?.slug}
+        uniqueIdentifier={data.id}
+        pageType={PDP_PAGE_TYPE}
+      />
     </View>
   );
 }
@@ -169,5 +164,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   end: { height: 50 },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });

@@ -1,10 +1,9 @@
-import { usePathname, useRouter, useSegments } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { GalleryShortcutMobile, MapPlaceholder, NeighborhoodRatingWidget } from '@/detail';
-import { CtaGroup } from '@/leads';
+import { GalleryShortcutMobile, MapPlaceholder, NeighborhoodRatingWidget, PageContactBar } from '@/detail';
 import { getLowestLevelArea } from '@/model/media';
 import type { PriceCurrency } from '@/model/types';
 import { CXPDP_PAGE_TYPE, logEvent } from '@/services/analytics';
@@ -33,7 +32,6 @@ const nonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value
 function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutProps) {
   const router = useRouter();
   const pathname = usePathname();
-  const segments = useSegments();
   const { t } = useTranslation();
   const flag = String(withCta);
 
@@ -103,16 +101,13 @@ function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutPro
         <View style={styles.end} />
       </Animated.ScrollView>
       {withCta ? (
-        <View style={styles.contact} pointerEvents="box-none">
-          <CtaGroup
-            agent={data.agent as never}
-            slug={typeof data.slug === 'string' ? data.slug : null}
-            offerType=""
-            uniqueIdentifier={data.id}
-            pageType={CXPDP_PAGE_TYPE}
-            targetSegment={`/${segments[0] ?? ''}${pathname}`}
-          />
-        </View>
+        <PageContactBar
+          agent={data.agent as never}
+          slug={typeof data.slug === 'string' ? data.slug : null}
+          offerType=""
+          uniqueIdentifier={data.id}
+          pageType={CXPDP_PAGE_TYPE}
+        />
       ) : null}
     </View>
   );
@@ -133,5 +128,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   end: { height: 100 },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });

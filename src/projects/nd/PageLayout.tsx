@@ -1,10 +1,9 @@
-import { useNavigation, usePathname, useRouter, useSegments } from 'expo-router';
+import { useNavigation, usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_TAB_ALL_PHOTOS, GalleryShortcutMobile, MapPlaceholder, NeighborhoodRatingWidget } from '@/detail';
-import { CtaGroup } from '@/leads';
+import { APP_TAB_ALL_PHOTOS, GalleryShortcutMobile, MapPlaceholder, NeighborhoodRatingWidget, PageContactBar } from '@/detail';
 import { formatLocation } from '@/model/format';
 import { getProjectPrimaryImageMediaId } from '@/model/media';
 import { BankPartners, ListMortgage, MortgageCalculator, type MortgageCurrency } from '@/mortgage';
@@ -39,7 +38,6 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
   const router = useRouter();
   const navigation = useNavigation();
   const pathname = usePathname();
-  const segments = useSegments();
   const { t } = useTranslation();
 
   const facts = useMemo(() => ndFacts(data, vantixConfig), [data, vantixConfig]);
@@ -158,17 +156,14 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
         </View>
         <View style={styles.end} />
       </Animated.ScrollView>
-      <View style={styles.contact} pointerEvents="box-none">
-        <CtaGroup
-          hcPrefix="rp"
-          agent={data.agent as never}
-          slug={data.slug}
-          offerType={ndOfferType(data)}
-          uniqueIdentifier={data.id}
-          pageType={NDPDP_PAGE_TYPE}
-          targetSegment={`/${segments[0] ?? ''}${pathname}`}
-        />
-      </View>
+      <PageContactBar
+        hcPrefix="rp"
+        agent={data.agent as never}
+        slug={data.slug}
+        offerType={ndOfferType(data)}
+        uniqueIdentifier={data.id}
+        pageType={NDPDP_PAGE_TYPE}
+      />
     </View>
   );
 }
@@ -188,5 +183,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   end: { height: 80 },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });
