@@ -11,7 +11,6 @@ import type { VantixConfig } from '@/services/config';
 import { SimilarListing } from '@/ui/cards/SimilarListing';
 import { TitleDescription } from '@/ui/html';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
-import { colors } from '@/ui/theme/colors';
 
 import { AmenitiesMobile, PropertyFeature } from './details';
 import { GalleryShortcutMobile } from './GalleryShortcutMobile';
@@ -21,6 +20,7 @@ import { listingShortcuts } from './listingShortcuts';
 import { MapPlaceholder } from './MapPlaceholder';
 import { largestAreaId, NeighborhoodRatingWidget } from './rating';
 import { PageContactBar } from './PageContactBar';
+import { detailPageStyles } from './pageStyles';
 import { pageFacts, scrollToBlock } from './pageView';
 import type { ListingDetail, SimilarListingResponse } from './route';
 
@@ -108,11 +108,11 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
   const prices = Array.isArray(data.prices) ? data.prices : [];
   const areaId = largestAreaId(data.areas);
   return (
-    <View style={styles.page} testID="listing-page">
+    <View style={detailPageStyles.page} testID="listing-page">
       <Animated.ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
         <View ref={content} collapsable={false}>
           <ImageSlider data={facts.sliderImages} offset={scrollY} onImagePress={openGallery} />
-          <View style={styles.panel}>
+          <View style={detailPageStyles.sheet}>
             <GalleryShortcutMobile shortcutButton={shortcuts} />
             <HighlightBoxMobile data={data} />
             {facts.ownMortgage ? (
@@ -153,15 +153,5 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
 export const ListingPageLayout = memo(ListingPageLayoutView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.default },
-  panel: {
-    marginTop: -30,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    padding: 20,
-    gap: 15,
-    backgroundColor: colors.default,
-    zIndex: 1,
-  },
   end: { height: 50 },
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_TAB_ALL_PHOTOS, GalleryShortcutMobile, MapPlaceholder, NeighborhoodRatingWidget, PageContactBar } from '@/detail';
+import { APP_TAB_ALL_PHOTOS, GalleryShortcutMobile, MapPlaceholder, detailPageStyles, NeighborhoodRatingWidget, PageContactBar } from '@/detail';
 import { formatLocation } from '@/model/format';
 import { getProjectPrimaryImageMediaId } from '@/model/media';
 import { BankPartners, ListMortgage, MortgageCalculator, type MortgageCurrency } from '@/mortgage';
@@ -11,7 +11,6 @@ import { logEvent, NDPDP_PAGE_TYPE } from '@/services/analytics';
 import type { VantixConfig } from '@/services/config';
 import { TitleDescription } from '@/ui/html';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
-import { colors } from '@/ui/theme/colors';
 
 import { ImageSlider, MobileFaq, ProjectAmenitiesMobile, ProjectFeaturesMobile, type StripImage, type StripPress } from '../sections';
 import { projectShortcuts } from '../shared';
@@ -134,7 +133,7 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
   };
 
   return (
-    <View style={styles.page} testID="nd-page">
+    <View style={detailPageStyles.page} testID="nd-page">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
         <NdpInfo
           scrollOffset={scrollY}
@@ -147,7 +146,7 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
           currency={currency}
           promotionalTags={facts.tags}
         />
-        <View style={styles.sheet}>
+        <View style={detailPageStyles.sheet}>
           {sections.map((key) => (
             <View key={key} testID={`nd-section-${key}`}>
               {section(key)}
@@ -172,15 +171,5 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
 export const PageLayout = memo(PageLayoutView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.default },
-  sheet: {
-    marginTop: -30,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    padding: 20,
-    gap: 15,
-    backgroundColor: colors.default,
-    zIndex: 1,
-  },
   end: { height: 80 },
 });
