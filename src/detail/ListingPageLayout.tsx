@@ -1,9 +1,8 @@
-import { useNavigation, usePathname, useRouter, useSegments } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { CtaGroup } from '@/leads';
 import type { GalleryImage } from '@/model/media';
 import { BankPartners, ListMortgage, MortgageBoxMobile, MortgageCalculator, type MortgageCurrency } from '@/mortgage';
 import { isActiveListing } from '@/model/attributes';
@@ -12,7 +11,6 @@ import type { VantixConfig } from '@/services/config';
 import { SimilarListing } from '@/ui/cards/SimilarListing';
 import { TitleDescription } from '@/ui/html';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
-import { colors } from '@/ui/theme/colors';
 
 import { AmenitiesMobile, PropertyFeature } from './details';
 import { GalleryShortcutMobile } from './GalleryShortcutMobile';
@@ -21,7 +19,9 @@ import { HighlightBoxMobile } from './highlight';
 import { listingShortcuts } from './listingShortcuts';
 import { MapPlaceholder } from './MapPlaceholder';
 import { largestAreaId, NeighborhoodRatingWidget } from './rating';
-import { pageFacts, scrollToBlock, targetSegmentOf } from './pageView';
+import { PageContactBar } from './PageContactBar';
+import { detailPageStyles } from './pageStyles';
+import { pageFacts, scrollToBlock } from './pageView';
 import type { ListingDetail, SimilarListingResponse } from './route';
 
 /** The screen name this page hands to the screens and sections that log listing-page events. */
@@ -54,8 +54,6 @@ type Measurable = View & {
 function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }: ListingPageLayoutProps) {
   const router = useRouter();
   const navigation = useNavigation();
-  const pathname = usePathname();
-  const segments = useSegments();
   const { t } = useTranslation();
   const facts = useMemo(() => pageFacts(data, vantixConfig), [data, vantixConfig]);
   const shortcuts = useMemo(
@@ -110,11 +108,11 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
   const prices = Array.isArray(data.prices) ? data.prices : [];
   const areaId = largestAreaId(data.areas);
   return (
-    <View style={styles.page} testID="listing-page">
+    <View style={detailPageStyles.page} testID="listing-page">
       <Animated.ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
         <View ref={content} collapsable={false}>
           <ImageSlider data={facts.sliderImages} offset={scrollY} onImagePress={openGallery} />
-          <View style={styles.panel}>
+          <View style={detailPageStyles.sheet}>
             <GalleryShortcutMobile shortcutButton={shortcuts} />
             <HighlightBoxMobile data={data} />
             {facts.ownMortgage ? (
@@ -139,17 +137,14 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
           <View style={styles.end} />
         </View>
       </Animated.ScrollView>
-      <View style={styles.contact} pointerEvents="box-none">
-        <CtaGroup
-          hcPrefix="header"
-          agent={data.agent}
-          slug={data.slug}
-          offerType={data.offer_type?.slug}
-          uniqueIdentifier={data.id}
-          pageType={PDP_PAGE_TYPE}
-          targetSegment={targetSegmentOf(segments, pathname)}
-        />
-      </View>
+      <PageContactBar
+        hcPrefix="header"
+        agent={data.agent}
+        slug={data.slug}
+        offerType={data.offer_type?.slug}
+        uniqueIdentifier={data.id}
+        pageType={PDP_PAGE_TYPE}
+      />
     </View>
   );
 }
@@ -158,16 +153,5 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
 export const ListingPageLayout = memo(ListingPageLayoutView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.default },
-  panel: {
-    marginTop: -30,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    padding: 20,
-    gap: 15,
-    backgroundColor: colors.default,
-    zIndex: 1,
-  },
   end: { height: 50 },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });

@@ -1,5 +1,6 @@
 // What the other features take from the leads feature.
 export { CtaGroup, type CtaGroupProps } from './CtaGroup';
+export { CardContactBar, type CardContactBarProps } from './CardContactBar';
 export { checkIsAppInstalled, tryOpenLink } from './links';
 export { CountdownTimer, type CountdownTimerProps } from './otp/CountdownTimer';
 export { OtpInput, type OtpInputProps, type OtpInputRef } from './otp/OtpInput';

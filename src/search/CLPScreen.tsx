@@ -1,17 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from '@/ui/motion';
+import Animated, { useAnimatedStyle } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilterHeader } from '@/search/header/FilterHeader';
 import { Listing } from '@/search/list/Listing';
-import { collapseOnScroll, headerHeight, refreshLoaderLook, shouldLoadMore } from '@/search/list/listRules';
+import { headerHeight, shouldLoadMore } from '@/search/list/listRules';
+import { useCollapsingHeader, useRefreshLoaderStyle } from '@/search/list/useCollapsingHeader';
 import { useSearchResult } from '@/search/query/useSearchResult';
 import { useClpFilterStore } from '@/search/stores/filterStores';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
@@ -34,35 +30,13 @@ export function CLPScreen() {
   );
 
   const height = headerHeight(crossLinkCount, insets.top);
-  const headerRange = useSharedValue(height);
-  const headerOffset = useSharedValue(0);
-  const scrollOffset = useSharedValue(0);
-  const dragReference = useSharedValue(0);
-  useEffect(() => {
-    headerRange.set(height);
-  }, [height, headerRange]);
+  const { onScroll, headerOffset, scrollOffset, dragReference } = useCollapsingHeader(height);
   // While loading, the list gives way to the loading box and comes back at its top: so does the header.
   useEffect(() => {
     if (!isLoading) return;
     headerOffset.set(0);
     dragReference.set(0);
   }, [isLoading, headerOffset, dragReference]);
-
-  const onScroll = useAnimatedScrollHandler({
-    onBeginDrag: () => {
-      dragReference.set(scrollOffset.get());
-    },
-    onScroll: (event) => {
-      const next = collapseOnScroll(
-        { headerOffset: headerOffset.get(), scrollOffset: scrollOffset.get(), dragReference: dragReference.get() },
-        event.contentOffset.y,
-        headerRange.get(),
-      );
-      headerOffset.set(next.headerOffset);
-      scrollOffset.set(next.scrollOffset);
-      dragReference.set(next.dragReference);
-    },
-  });
 
   const listings = data?.listings ?? [];
   const shifts = listings.length > 0;
@@ -71,13 +45,7 @@ export function CLPScreen() {
   }));
 
   const busy = isRefetching || isFetching;
-  const loaderStyle = useAnimatedStyle(() => {
-    const look = refreshLoaderLook(scrollOffset.get(), busy);
-    return {
-      opacity: busy ? withTiming(1) : look.opacity,
-      transform: [{ translateY: look.translateY }, { scale: busy ? withTiming(1) : look.scale }],
-    };
-  });
+  const loaderStyle = useRefreshLoaderStyle(scrollOffset, busy);
 
   const handleLoadMore = () => {
     // cancelRefetch false: a second call before this render's states catch up joins the page on its way

@@ -11,6 +11,8 @@ export { useFetchFilters } from './query/filterOptions';
 export { matchedPlaceToTake } from './query/requestRules';
 export { searchKeys, type SearchParams } from './query/queryKeys';
 export { formDecodeQuery } from './url/formEncoding';
+export { EmptyResult, ResultLoadingBox, useListReady } from './list/ResultStates';
+export { useCollapsingHeader, useRefreshLoaderStyle } from './list/useCollapsingHeader';
 export { collapseOnScroll, listingKey, READY_DELAY_MS, refreshLoaderLook, shouldLoadMore, showsLoadingBox } from './list/listRules';
 // The listing card, for the saved tab's list (its screen loads in the account chunk).
 export { ListingCard, type ListingCardProps } from './card';

@@ -1,10 +1,9 @@
-import { usePathname, useRouter, useSegments } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { GalleryShortcutMobile, MapPlaceholder, NeighborhoodRatingWidget } from '@/detail';
-import { CtaGroup } from '@/leads';
+import { detailPageStyles, GalleryShortcutMobile, MapPlaceholder, NeighborhoodRatingWidget, PageContactBar } from '@/detail';
 import { getLowestLevelArea } from '@/model/media';
 import type { PriceCurrency } from '@/model/types';
 import { CXPDP_PAGE_TYPE, logEvent } from '@/services/analytics';
@@ -13,7 +12,6 @@ import { ComplexSimilarListing } from '@/ui/cards/ComplexSimilarListing';
 import { CXAvailableUnit } from '@/ui/cards/CXAvailableUnit';
 import { TitleDescription } from '@/ui/html';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
-import { colors } from '@/ui/theme/colors';
 
 import { ImageSlider, MobileFaq, ProjectAmenitiesMobile, ProjectFeaturesMobile, type StripImage, type StripPress } from '../sections';
 import { ComplexPdpInfo } from './ComplexPdpInfo';
@@ -33,7 +31,6 @@ const nonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value
 function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutProps) {
   const router = useRouter();
   const pathname = usePathname();
-  const segments = useSegments();
   const { t } = useTranslation();
   const flag = String(withCta);
 
@@ -68,7 +65,7 @@ function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutPro
   const description = typeof data.description === 'string' ? data.description : '';
   const areaId = getLowestLevelArea(data);
   return (
-    <View style={styles.page} testID="complex-page">
+    <View style={detailPageStyles.page} testID="complex-page">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
         <ComplexPdpInfo
           title={hero.title}
@@ -80,7 +77,7 @@ function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutPro
           vantixConfig={vantixConfig}
           scrollOffset={scrollY}
         />
-        <View style={styles.sheet}>
+        <View style={[detailPageStyles.sheet, styles.corners]}>
           <GalleryShortcutMobile shortcutButton={shortcuts} />
           <TitleDescription
             title={`${t('text.about')} ${title}`}
@@ -103,16 +100,13 @@ function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutPro
         <View style={styles.end} />
       </Animated.ScrollView>
       {withCta ? (
-        <View style={styles.contact} pointerEvents="box-none">
-          <CtaGroup
-            agent={data.agent as never}
-            slug={typeof data.slug === 'string' ? data.slug : null}
-            offerType=""
-            uniqueIdentifier={data.id}
-            pageType={CXPDP_PAGE_TYPE}
-            targetSegment={`/${segments[0] ?? ''}${pathname}`}
-          />
-        </View>
+        <PageContactBar
+          agent={data.agent as never}
+          slug={typeof data.slug === 'string' ? data.slug : null}
+          offerType=""
+          uniqueIdentifier={data.id}
+          pageType={CXPDP_PAGE_TYPE}
+        />
       ) : null}
     </View>
   );
@@ -122,16 +116,6 @@ function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutPro
 export const PageLayout = memo(PageLayoutView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.default },
-  sheet: {
-    marginTop: -30,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-    gap: 15,
-    backgroundColor: colors.default,
-    zIndex: 1,
-  },
+  corners: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   end: { height: 100 },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });

@@ -1,13 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
 import { logEvent } from '@/services/analytics/logEvent';
-import { ListingProvider, useListing, usePageAnalyticsStore } from '@/services/analytics';
+import { usePageAnalyticsStore } from '@/services/analytics';
 import { usePublicConfigStore } from '@/services/config';
 import '@/services/i18n';
 import { useConfigStorage } from '@/services/settings';
+import { listingProbe as probe, showDetailPage } from '@/services/testUtils/detailPage';
 import { jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { NewDevelopmentDetails } from './NewDevelopmentDetails';
@@ -71,43 +70,14 @@ function fakeApi(route: Answer = () => jsonAnswer({ project: PROJECT }), currenc
 
 const routeChecks = (calls: FetchCall[]) => calls.filter((c) => c.url.includes('/check-route/nd/'));
 
-function Prefill({ record, children }: { record: Record<string, unknown> | null; children: ReactNode }) {
-  const { setListingDetail } = useListing();
-  useEffect(() => {
-    if (record) setListingDetail(record);
-  }, [record, setListingDetail]);
-  return <>{children}</>;
-}
+const GalleryScreen = () => <View testID="gallery-screen" />;
+const PreviewScreen = () => <View testID="preview-screen" />;
 
-const probe: { context: ReturnType<typeof useListing> | null } = { context: null };
-function ContextProbe() {
-  const value = useListing();
-  useEffect(() => {
-    probe.context = value;
+const showPage = (url: string, prefill: Record<string, unknown> | null = null) =>
+  showDetailPage('(pdp)/new-developments/[ndSlug]', NewDevelopmentDetails, url, prefill, {
+    '(pdp)/gallery': GalleryScreen,
+    '(pdp)/image-preview': PreviewScreen,
   });
-  return null;
-}
-
-function showPage(url: string, prefill: Record<string, unknown> | null = null) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return renderRouter(
-    {
-      '(pdp)/new-developments/[ndSlug]': () => (
-        <QueryClientProvider client={client}>
-          <ListingProvider>
-            <Prefill record={prefill}>
-              <ContextProbe />
-              <NewDevelopmentDetails />
-            </Prefill>
-          </ListingProvider>
-        </QueryClientProvider>
-      ),
-      '(pdp)/gallery': () => <View testID="gallery-screen" />,
-      '(pdp)/image-preview': () => <View testID="preview-screen" />,
-    },
-    { initialUrl: url },
-  );
-}
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -1,10 +1,9 @@
-import { useNavigation, usePathname, useRouter, useSegments } from 'expo-router';
+import { useNavigation, usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_TAB_ALL_PHOTOS, GalleryShortcutMobile, MapPlaceholder, NeighborhoodRatingWidget } from '@/detail';
-import { CtaGroup } from '@/leads';
+import { APP_TAB_ALL_PHOTOS, GalleryShortcutMobile, MapPlaceholder, detailPageStyles, NeighborhoodRatingWidget, PageContactBar } from '@/detail';
 import { formatLocation } from '@/model/format';
 import { getProjectPrimaryImageMediaId } from '@/model/media';
 import { BankPartners, ListMortgage, MortgageCalculator, type MortgageCurrency } from '@/mortgage';
@@ -12,7 +11,6 @@ import { logEvent, NDPDP_PAGE_TYPE } from '@/services/analytics';
 import type { VantixConfig } from '@/services/config';
 import { TitleDescription } from '@/ui/html';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
-import { colors } from '@/ui/theme/colors';
 
 import { ImageSlider, MobileFaq, ProjectAmenitiesMobile, ProjectFeaturesMobile, type StripImage, type StripPress } from '../sections';
 import { projectShortcuts } from '../shared';
@@ -39,7 +37,6 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
   const router = useRouter();
   const navigation = useNavigation();
   const pathname = usePathname();
-  const segments = useSegments();
   const { t } = useTranslation();
 
   const facts = useMemo(() => ndFacts(data, vantixConfig), [data, vantixConfig]);
@@ -136,7 +133,7 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
   };
 
   return (
-    <View style={styles.page} testID="nd-page">
+    <View style={detailPageStyles.page} testID="nd-page">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false}>
         <NdpInfo
           scrollOffset={scrollY}
@@ -149,7 +146,7 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
           currency={currency}
           promotionalTags={facts.tags}
         />
-        <View style={styles.sheet}>
+        <View style={detailPageStyles.sheet}>
           {sections.map((key) => (
             <View key={key} testID={`nd-section-${key}`}>
               {section(key)}
@@ -158,17 +155,14 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
         </View>
         <View style={styles.end} />
       </Animated.ScrollView>
-      <View style={styles.contact} pointerEvents="box-none">
-        <CtaGroup
-          hcPrefix="rp"
-          agent={data.agent as never}
-          slug={data.slug}
-          offerType={ndOfferType(data)}
-          uniqueIdentifier={data.id}
-          pageType={NDPDP_PAGE_TYPE}
-          targetSegment={`/${segments[0] ?? ''}${pathname}`}
-        />
-      </View>
+      <PageContactBar
+        hcPrefix="rp"
+        agent={data.agent as never}
+        slug={data.slug}
+        offerType={ndOfferType(data)}
+        uniqueIdentifier={data.id}
+        pageType={NDPDP_PAGE_TYPE}
+      />
     </View>
   );
 }
@@ -177,16 +171,5 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
 export const PageLayout = memo(PageLayoutView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.default },
-  sheet: {
-    marginTop: -30,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    padding: 20,
-    gap: 15,
-    backgroundColor: colors.default,
-    zIndex: 1,
-  },
   end: { height: 80 },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 20 },
 });

@@ -1,13 +1,12 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { PriceCurrency, ProjectListItem } from '@/model/types';
-import { listingKey, READY_DELAY_MS, showsLoadingBox } from '@/search/resultKit';
+import { EmptyResult, listingKey, ResultLoadingBox, showsLoadingBox, useListReady } from '@/search/resultKit';
 import { CurrencyService } from '@/services/currency';
 import { useConfigStorage } from '@/services/settings';
-import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -104,14 +103,8 @@ function ProjectResultList({
   ...listProps
 }: ProjectListProps & { isComplex: boolean }) {
   const language = useConfigStorage((s) => s.language);
-  const { width, height } = useWindowDimensions();
-  const [ready, setReady] = useState(false);
+  const ready = useListReady();
   const { currency, groups } = useStartUp(isComplex);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const renderItem = useCallback(
     ({ item }: { item: ProjectListItem }) => (
@@ -122,16 +115,7 @@ function ProjectResultList({
 
   const isEmpty = data.length === 0;
   if (showsLoadingBox({ isLoading, isEmpty, ready })) {
-    return (
-      <Animated.View
-        entering={FadeIn.duration(500)}
-        exiting={FadeOut.duration(500)}
-        style={[styles.loadingBox, { width, height: height * 0.4, marginTop: height * 0.2 }]}
-        testID="project-list-loading"
-      >
-        <ActivityIndicator size="large" color={colors.primary} />
-      </Animated.View>
-    );
+    return <ResultLoadingBox testID="project-list-loading" />;
   }
 
   return (
@@ -148,18 +132,7 @@ function ProjectResultList({
         ListFooterComponent={hasMore ? Footer : null}
         ListEmptyComponent={
           isEmpty && !isLoading ? (
-            <Animated.View
-              entering={FadeIn.duration(300)}
-              exiting={FadeOut.duration(300)}
-              style={[styles.empty, { width, height: height * 0.2 }]}
-              testID="project-list-empty"
-            >
-              {language === 'in' ? (
-                <EmptyResultArtIn width="90%" height="100%" testID="empty-art-in" />
-              ) : (
-                <EmptyResultArtEn width="90%" height="100%" testID="empty-art-en" />
-              )}
-            </Animated.View>
+            <EmptyResult language={language} testID="project-list-empty" />
           ) : null
         }
       />
@@ -178,10 +151,8 @@ export function Complex(props: ProjectListProps) {
 }
 
 const styles = StyleSheet.create({
-  loadingBox: { alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1 },
   cell: { paddingVertical: 10 },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 12, color: colors.dimText, marginTop: 4 },
-  empty: { alignItems: 'flex-start', justifyContent: 'flex-start' },
 });

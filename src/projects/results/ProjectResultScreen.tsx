@@ -1,12 +1,20 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { collapseOnScroll, CXFilterHeader, FilterHeader, refreshLoaderLook, shouldLoadMore, useCxFilterStore, useNdFilterStore } from '@/search/resultKit';
+import {
+  CXFilterHeader,
+  FilterHeader,
+  shouldLoadMore,
+  useCollapsingHeader,
+  useCxFilterStore,
+  useNdFilterStore,
+  useRefreshLoaderStyle,
+} from '@/search/resultKit';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { NDCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
-import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
+import Animated, { FadeIn, FadeOut, useAnimatedStyle } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
 
 import { Complex, Project } from './ProjectResultList';
@@ -30,29 +38,7 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
 
   const height = kind === 'nd' ? ndHeaderHeight(crossLinkCount, insets.top) : CX_HEADER_HEIGHT;
   const range = slideRange(kind, height);
-  const headerRange = useSharedValue(range);
-  const headerOffset = useSharedValue(0);
-  const scrollOffset = useSharedValue(0);
-  const dragReference = useSharedValue(0);
-  useEffect(() => {
-    headerRange.set(range);
-  }, [range, headerRange]);
-
-  const onScroll = useAnimatedScrollHandler({
-    onBeginDrag: () => {
-      dragReference.set(scrollOffset.get());
-    },
-    onScroll: (event) => {
-      const next = collapseOnScroll(
-        { headerOffset: headerOffset.get(), scrollOffset: scrollOffset.get(), dragReference: dragReference.get() },
-        event.contentOffset.y,
-        headerRange.get(),
-      );
-      headerOffset.set(next.headerOffset);
-      scrollOffset.set(next.scrollOffset);
-      dragReference.set(next.dragReference);
-    },
-  });
+  const { onScroll, headerOffset, scrollOffset } = useCollapsingHeader(range);
 
   const projects = data?.projects ?? [];
   const shifts = projects.length > 0;
@@ -61,13 +47,7 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
   }));
 
   const busy = isRefetching || isFetching;
-  const loaderStyle = useAnimatedStyle(() => {
-    const look = refreshLoaderLook(scrollOffset.get(), busy);
-    return {
-      opacity: busy ? withTiming(1) : look.opacity,
-      transform: [{ translateY: look.translateY }, { scale: busy ? withTiming(1) : look.scale }],
-    };
-  });
+  const loaderStyle = useRefreshLoaderStyle(scrollOffset, busy);
 
   const handleLoadMore = () => {
     if (shouldLoadMore({ hasNextPage: data?.hasNextPage, isRefetching, isPending, isFetching })) {

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { ProjectResultPage } from '@/model/types';
 import { useNdFilterStore, type SearchFilters } from '@/search/resultKit';
 import { jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
+import { renderQueryHook } from '@/services/testUtils/queryHook';
 
 import { getUrlParamsAndQueries, joinProjectPages, nextProjectPage } from './resultRules';
 import { useNdSearchResult } from './useProjectSearchResult';
@@ -46,9 +45,7 @@ function setUp(filters: SearchFilters, api: Api = {}) {
   useNdFilterStore.setState(useNdFilterStore.getInitialState(), true);
   useNdFilterStore.setState({ filters });
   const fake = fakeApi(api);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = renderHook(() => useNdSearchResult(), { wrapper });
+  const hook = renderQueryHook(() => useNdSearchResult());
   return { ...hook, searches: () => fake.asked(ND), fake };
 }
 

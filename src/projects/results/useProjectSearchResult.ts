@@ -30,31 +30,26 @@ export type ProjectResultConfig = Partial<
   >
 >;
 
-/** One page of new-development results; fails when the service gave no answer. */
-export async function getNdProjectData(
-  path: unknown,
-  searchParams: Params,
-  locale: string | null | undefined,
-  script: number = 0,
-  normalized: boolean = false,
-): Promise<ProjectResultPage> {
-  const answer = await isNdClp(path, searchParams, locale, script, normalized);
-  if (!answer) throw new Error('Network response was not ok.');
-  return projectNormalizer(answer);
+/** A page loader over one of the search service's project queries; the page fails when the service gave no answer. */
+function projectPageLoader(query: typeof isNdClp) {
+  return async (
+    path: unknown,
+    searchParams: Params,
+    locale: string | null | undefined,
+    script: number = 0,
+    normalized: boolean = false,
+  ): Promise<ProjectResultPage> => {
+    const answer = await query(path, searchParams, locale, script, normalized);
+    if (!answer) throw new Error('Network response was not ok.');
+    return projectNormalizer(answer);
+  };
 }
 
-/** One page of complex results; fails when the service gave no answer. */
-export async function getCxProjectData(
-  path: unknown,
-  searchParams: Params,
-  locale: string | null | undefined,
-  script: number = 0,
-  normalized: boolean = false,
-): Promise<ProjectResultPage> {
-  const answer = await isCxClp(path, searchParams, locale, script, normalized);
-  if (!answer) throw new Error('Network response was not ok.');
-  return projectNormalizer(answer);
-}
+/** One page of new-development results. */
+export const getNdProjectData = projectPageLoader(isNdClp);
+
+/** One page of complex results. */
+export const getCxProjectData = projectPageLoader(isCxClp);
 
 const KINDS = {
   nd: { store: useNdFilterStore, key: searchKeys.ndSearchResult, load: getNdProjectData, crossLinks: true },

@@ -1,14 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { CtaGroup } from '@/leads';
-import { getAgentName } from '@/model/getAgentName';
+import { CardContactBar } from '@/leads';
 import type { ListingItem } from '@/model/types';
 import { PDP_PAGE_TYPE } from '@/services/analytics';
-import { colors } from '@/ui/theme/colors';
-import { fontFaceFor } from '@/ui/theme/resolveStyle';
-import { Text } from '@/ui/Text';
-import { AgentProfile } from '@/ui/agent/AgentProfile';
-import { VerificationBadge } from '@/ui/agent/VerificationBadge';
 
 /** The route the contact flow returns to when it started from a result card. */
 export const CARD_CONTACT_TARGET = '/(tabs)/search';
@@ -29,31 +21,17 @@ export function hasAgent(agent: unknown): boolean {
 /** The advertising agent of a result card and the contact bar, which uses the listing page's lead endpoints. */
 export function ListingContactAgent({ listing }: ListingContactAgentProps) {
   const { agent } = listing;
-  if (!hasAgent(agent)) return null;
+  if (!agent || !hasAgent(agent)) return null;
   return (
-    <View style={styles.block} testID="listing-contact-agent">
-      <View style={styles.agent}>
-        <AgentProfile agent={agent} avatarSize={48} badgeSize={23} />
-        <Text style={styles.name} numberOfLines={1}>
-          {getAgentName(agent) ?? ''}
-        </Text>
-        <VerificationBadge agent={agent} isToolTip />
-      </View>
-      <CtaGroup
-        agent={agent}
-        slug={listing.slug}
-        offerType={listing.offer_type?.slug}
-        uniqueIdentifier={listing.id}
-        pageType={PDP_PAGE_TYPE}
-        hcPrefix="header"
-        targetSegment={CARD_CONTACT_TARGET}
-      />
-    </View>
+    <CardContactBar
+      testID="listing-contact-agent"
+      agent={agent}
+      slug={listing.slug}
+      offerType={listing.offer_type?.slug}
+      uniqueIdentifier={listing.id}
+      pageType={PDP_PAGE_TYPE}
+      hcPrefix="header"
+      targetSegment={CARD_CONTACT_TARGET}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
-  agent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { flexShrink: 1, fontFamily: fontFaceFor('600'), fontSize: 14, color: colors.text },
-});

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 
 import type { ListingItem, UnitSizes } from '@/model/types';
@@ -11,10 +11,10 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
-import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
 import { Text } from '@/ui/Text';
 
-import { listingKey, READY_DELAY_MS, showsLoadingBox } from './listRules';
+import { listingKey, showsLoadingBox } from './listRules';
+import { EmptyResult, ResultLoadingBox, useListReady } from './ResultStates';
 
 /** The recycling list, made animatable so that a scroll handler of the animation engine can drive it. */
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
@@ -90,31 +90,17 @@ export function Listing({
   ...listProps
 }: ListingProps) {
   const language = useConfigStorage((s) => s.language);
-  const { width, height } = useWindowDimensions();
-  const [ready, setReady] = useState(false);
+  const { width } = useWindowDimensions();
+  const ready = useListReady();
   const units = useSameUnits(unitSizes);
   const renderItem = useCallback(
     ({ item }: { item: ListingItem }) => <ListingCell listing={item} unitSize={units} locale={language} />,
     [units, language],
   );
 
-  useEffect(() => {
-    const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   const isEmpty = data.length === 0;
   if (showsLoadingBox({ isLoading, isEmpty, ready })) {
-    return (
-      <Animated.View
-        entering={FadeIn.duration(500)}
-        exiting={FadeOut.duration(500)}
-        style={[styles.loadingBox, { width, height: height * 0.4, marginTop: height * 0.2 }]}
-        testID="listing-loading"
-      >
-        <ActivityIndicator size="large" color={colors.primary} />
-      </Animated.View>
-    );
+    return <ResultLoadingBox testID="listing-loading" />;
   }
 
   return (
@@ -129,18 +115,7 @@ export function Listing({
           isEmpty && !isLoading && isError ? (
             <ErrorState width={width} onRetry={onRetry} />
           ) : isEmpty && !isLoading ? (
-            <Animated.View
-              entering={FadeIn.duration(300)}
-              exiting={FadeOut.duration(300)}
-              style={[styles.empty, { width, height: height * 0.2 }]}
-              testID="listing-empty"
-            >
-              {language === 'in' ? (
-                <EmptyResultArtIn width="90%" height="100%" testID="empty-art-in" />
-              ) : (
-                <EmptyResultArtEn width="90%" height="100%" testID="empty-art-en" />
-              )}
-            </Animated.View>
+            <EmptyResult language={language} testID="listing-empty" />
           ) : null
         }
         onEndReachedThreshold={0.9}
@@ -152,9 +127,7 @@ export function Listing({
 }
 
 const styles = StyleSheet.create({
-  loadingBox: { alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1 },
-  empty: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   error: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 16 },
   errorText: { fontFamily: fontFaceFor('default'), fontSize: 14, color: colors.text, textAlign: 'center' },
   retry: { marginRight: 0, paddingHorizontal: 16 },

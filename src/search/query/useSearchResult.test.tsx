@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useClpFilterStore } from '@/search/stores/filterStores';
 import type { SearchFilters } from '@/search/stores/types';
 import { t } from '@/services/i18n';
+import { renderQueryHook } from '@/services/testUtils/queryHook';
 
 import { normalizeFilters } from './filterOptions';
 import { CURRENCIES, fakeSearchApi, type FakeSearchOptions } from './testUtils';
@@ -36,12 +35,8 @@ function setUp(filters: SearchFilters, api: FakeSearchOptions = {}) {
   useClpFilterStore.setState(useClpFilterStore.getInitialState(), true);
   useClpFilterStore.setState({ filters });
   const fake = fakeSearchApi({ filterOptions: optionsFor, ...api });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(() => useSearchResult(), { wrapper });
-  return { ...hook, fake, client, searches: () => fake.asked(CLP) };
+  const hook = renderQueryHook(() => useSearchResult());
+  return { ...hook, fake, searches: () => fake.asked(CLP) };
 }
 
 let log: jest.SpyInstance;

@@ -7,6 +7,8 @@ import { View } from 'react-native';
 
 import { ListingProvider, useListing } from '@/services/analytics';
 
+const SearchTab = () => <View testID="search-tab" />;
+
 /** Writes a record into the listing context before the page is drawn, as a page opened earlier would have. */
 function Prefill({ record, children }: { record: Record<string, unknown> | null; children: ReactNode }) {
   const { setListingDetail } = useListing();
@@ -27,8 +29,17 @@ function ContextProbe() {
   return null;
 }
 
-/** Renders `Screen` on its route key at `url`; gives the router's result and the query cache it made. */
-export function showDetailPage(routeKey: string, Screen: ComponentType, url: string, prefill: Record<string, unknown> | null = null) {
+/**
+ * Renders `Screen` on its route key at `url`, beside `routes` (the screens it may open; by default the search
+ * tab); gives the router's result and the query cache it made.
+ */
+export function showDetailPage(
+  routeKey: string,
+  Screen: ComponentType,
+  url: string,
+  prefill: Record<string, unknown> | null = null,
+  routes: Record<string, ComponentType> = { '(tabs)/search/index': SearchTab },
+) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const page = renderRouter(
     {
@@ -42,7 +53,7 @@ export function showDetailPage(routeKey: string, Screen: ComponentType, url: str
           </ListingProvider>
         </QueryClientProvider>
       ),
-      '(tabs)/search/index': () => <View testID="search-tab" />,
+      ...routes,
     },
     { initialUrl: url },
   );
