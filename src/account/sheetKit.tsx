@@ -41,10 +41,13 @@ export interface SubmitButtonProps {
   /** The border and label colour while disabled. */
   disabledColor: string;
   testID?: string;
+  /** A running request: a spinner stands in for the label. */
+  busy?: boolean;
+  busyTestID?: string;
 }
 
 /** The outlined submit button of the account sheets: primary while it can be pressed. */
-export function SubmitButton({ label, enabled, onPress, disabledColor, testID }: SubmitButtonProps) {
+export function SubmitButton({ label, enabled, onPress, disabledColor, testID, busy = false, busyTestID }: SubmitButtonProps) {
   const tint = enabled ? colors.primary : disabledColor;
   return (
     <TouchableOpacity
@@ -57,7 +60,11 @@ export function SubmitButton({ label, enabled, onPress, disabledColor, testID }:
       style={[styles.button, { borderColor: tint }]}
       testID={testID}
     >
-      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.primary} testID={busyTestID} />
+      ) : (
+        <Text style={[styles.label, { color: tint }]}>{label}</Text>
+      )}
     </TouchableOpacity>
   );
 }

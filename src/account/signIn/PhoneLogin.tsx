@@ -1,13 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PhoneNumberField, type PhoneCountry } from '@/ui/form/PhoneNumberField';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme/colors';
-import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
-import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
-import { sheetStyles } from '../sheetKit';
+import { sheetStyles, SubmitButton } from '../sheetKit';
 
 export const INVALID_BORDER = '#D9343C';
 export const DISABLED_TINT = '#99b2e5';
@@ -41,7 +38,6 @@ export function SignIn({
   const { t } = useTranslation();
   const showInvalid = !isValid && phoneNumber !== '';
   const enabled = isValid && !isLoading;
-  const tint = enabled ? colors.primary : DISABLED_TINT;
   return (
     <View style={sheetStyles.body} testID="sign-in-phone">
       <Text style={sheetStyles.title}>{t('new.form.login_via_mobile.title.label')}</Text>
@@ -65,22 +61,15 @@ export function SignIn({
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        aria-disabled={!enabled}
-        disabled={!enabled}
+      <SubmitButton
+        label={t('new.form.login_via_mobile.receive_code')}
+        enabled={enabled}
         onPress={handleSubmit}
-        activeOpacity={0.85}
-        style={[styles.button, { borderColor: tint }]}
+        disabledColor={DISABLED_TINT}
+        busy={isLoading}
+        busyTestID="sign-in-busy"
         testID="sign-in-receive-code"
-      >
-        {isLoading ? (
-          <ActivityIndicator size="small" color={colors.primary} testID="sign-in-busy" />
-        ) : (
-          <Text style={[styles.label, { color: tint }]}>{t('new.form.login_via_mobile.receive_code')}</Text>
-        )}
-      </TouchableOpacity>
+      />
       {disabledPwdLogin ? null : (
         <TouchableOpacity accessibilityRole="link" disabled={isLoading} onPress={() => setIsLoginOtp(false)} testID="sign-in-with-password">
           <Text style={sheetStyles.link}>{t('text.login_with_password')}</Text>
@@ -95,13 +84,4 @@ const styles = StyleSheet.create({
   box: { width: '100%' },
   invalidBox: { borderColor: INVALID_BORDER },
   invalid: { color: INVALID_BORDER, fontSize: 12, marginTop: 6 },
-  button: {
-    height: DEFAULT_BUTTON_HEIGHT,
-    borderWidth: 1,
-    borderRadius: DEFAULT_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.default,
-  },
-  label: { fontFamily: fontFaceFor('bold'), fontSize: 15 },
 });
