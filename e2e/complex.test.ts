@@ -12,21 +12,20 @@ import {
   assertNoSecrets,
   multipartFields,
   readRecorders,
+  SAMPLE_NATIONAL_NUMBER,
   SAMPLE_USER,
   sampleRecord,
   until,
   useSampleApiAndBrowser,
   waitForPath,
-  WITHIN_MS,
   type WatchedPage,
+  WITHIN_MS,
 } from './harness';
 
 type Recorded = { facility: string; call: string; args: unknown[] };
 type Ref = { id: number; slug: string };
 
 const FIXTURES = getFixtures('ph', 1);
-/** SAMPLE_USER's number as the phone field takes it: the national part, typed without blanks */
-const NATIONAL = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
 
 async function loggedEvents(page: Page): Promise<string[]> {
   const calls = (await readRecorders(page)) as Recorded[];
@@ -124,7 +123,7 @@ describe('Complex page', () => {
     await choices.nth(0).click();
 
     await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);
-    await visible(page, 'contact-phone').pressSequentially(NATIONAL);
+    await visible(page, 'contact-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
     await visible(page, 'contact-email').fill(SAMPLE_USER.email);
     await visible(page, 'contact-message').fill('Which units are still open?');
     const path = `/projects/lead-contact-agents/${full.slug}/`;

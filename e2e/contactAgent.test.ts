@@ -9,8 +9,11 @@ import type { Page, Request } from 'playwright-core';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
+  INVALID_RED,
   multipartFields,
+  PRODUCT_QUERY,
   readRecorders,
+  SAMPLE_NATIONAL_NUMBER,
   SAMPLE_USER,
   sampleRecord,
   setScript,
@@ -20,10 +23,6 @@ import {
   type WatchedPage,
 } from './harness';
 
-const PRODUCT_QUERY = '?orbitra=1&pageType=product&deviceType=mobile';
-const DEEP_RED = 'rgb(216, 0, 39)';
-/** SAMPLE_USER's number as the phone field takes it: the national part, typed without blanks */
-const NATIONAL = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
 
 type Recorded = { facility: string; call: string; args: unknown[] };
 type Agent = { name: string; phone: string; contact_phone: string };
@@ -62,7 +61,7 @@ describe('contact the agent', () => {
 
   async function fillForm(page: Page) {
     await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);
-    await visible(page, 'contact-phone').pressSequentially(NATIONAL);
+    await visible(page, 'contact-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
     await visible(page, 'contact-email').fill(SAMPLE_USER.email);
     await visible(page, 'contact-message').fill('Is it still available?');
   }
@@ -138,7 +137,7 @@ describe('contact the agent', () => {
     await typeCode(page, '0000');
     await visible(page, 'otp-wrong-code').waitFor();
     assert.equal(await visible(page, 'otp-wrong-code').innerText(), 'Wrong code inserted. Try again.');
-    assert.notEqual(await boxBorder(page), DEEP_RED);
+    assert.notEqual(await boxBorder(page), INVALID_RED);
 
     // the right code: the same fields with the code and the login consent, no renewal
     const verify = posted(page, emailPath);
@@ -176,7 +175,7 @@ describe('contact the agent', () => {
   it('Show number sends the phone request alone; a refused code reddens the boxes without a dialog', async () => {
     const w = await openContactForm();
     const { page, problems, slug } = w;
-    await visible(page, 'contact-phone').pressSequentially(NATIONAL);
+    await visible(page, 'contact-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
     const phonePath = `/${slug}/request-phone`;
     const request = posted(page, phonePath);
     await visible(page, 'show-number').click();
@@ -196,7 +195,7 @@ describe('contact the agent', () => {
     await page.getByText('Almost There', { exact: true }).filter({ visible: true }).waitFor();
     await typeCode(page, '4000');
     await visible(page, 'otp-wrong-code').waitFor();
-    await until(() => boxBorder(page), (color) => color === DEEP_RED, 'red code boxes');
+    await until(() => boxBorder(page), (color) => color === INVALID_RED, 'red code boxes');
     assert.equal(await page.getByText('OK', { exact: true }).filter({ visible: true }).count(), 0, 'no dialog');
     assert.equal(new URL(page.url()).pathname, '/contact-otp');
     await assertNoSecrets(w);

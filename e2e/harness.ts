@@ -117,6 +117,12 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** The sample test user of the e2e market (the e2e build is a Philippine one). */
 export const SAMPLE_USER = FIXTURE_USERS.ph[0];
+/** SAMPLE_USER's number as the phone field takes it: the national part, typed without blanks. */
+export const SAMPLE_NATIONAL_NUMBER = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
+/** The query every lead endpoint of a detail page carries. */
+export const PRODUCT_QUERY = '?orbitra=1&pageType=product&deviceType=mobile';
+/** The border colour of a field the form refuses. */
+export const INVALID_RED = 'rgb(216, 0, 39)';
 
 export type Secret = { name: string; value: string };
 

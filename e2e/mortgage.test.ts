@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
+  INVALID_RED,
   readRecorders,
   sampleRecord,
   until,
@@ -17,7 +18,6 @@ import {
   WITHIN_MS,
 } from './harness';
 
-const RED = 'rgb(216, 0, 39)';
 const LOAN_OFFER_QUERY = {
   pageType: 'product',
   deviceType: 'desktop',
@@ -99,9 +99,9 @@ describe('Loan calculator', () => {
 
     await form.getByTestId('loan-send').click();
     await form.getByTestId('loan-form-error').getByText('Please fill out the form to contact the agent').waitFor();
-    assert.equal(await borderOf(page, 'loan-first-name-box'), RED);
-    assert.equal(await borderOf(page, 'loan-last-name-box'), RED);
-    assert.equal(await borderOf(page, 'phone-number-box'), RED);
+    assert.equal(await borderOf(page, 'loan-first-name-box'), INVALID_RED);
+    assert.equal(await borderOf(page, 'loan-last-name-box'), INVALID_RED);
+    assert.equal(await borderOf(page, 'phone-number-box'), INVALID_RED);
     assert.equal((await suite.control.log('/orbitra-api/loan-offer')).length, 0);
 
     await form.getByTestId('loan-first-name').fill('Ana');

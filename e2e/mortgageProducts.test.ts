@@ -10,16 +10,15 @@ import type { Page } from 'playwright-core';
 import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
+  SAMPLE_NATIONAL_NUMBER,
   SAMPLE_USER,
   sampleRecord,
   until,
   useSampleApiAndBrowser,
-  WITHIN_MS,
   type WatchedPage,
+  WITHIN_MS,
 } from './harness';
 
-/** The sample user's number as the phone field takes it: the national part, without blanks. */
-const NATIONAL = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
 /** The browser's own line for an answer that is no success; the widget's calls meet them on purpose here. */
 const FAILED_RESOURCE = /Failed to load resource: the server responded with a status of (401|500)/;
 
@@ -65,7 +64,7 @@ describe('Mortgage-product widget', () => {
       (focused) => focused === 'phone-number-input',
       'the phone field holding the focus',
     );
-    await phone.pressSequentially(NATIONAL);
+    await phone.pressSequentially(SAMPLE_NATIONAL_NUMBER);
     await form.getByTestId('offer-email').fill(SAMPLE_USER.email);
     await form.getByTestId('offer-urgency-box').click();
     await page.getByTestId('offer-urgency-option-0').click();

@@ -11,7 +11,9 @@ import {
   checkRoute,
   multipartFields,
   newPage,
+  PRODUCT_QUERY,
   readRecorders,
+  SAMPLE_NATIONAL_NUMBER,
   SAMPLE_USER,
   sampleRecord,
   seedLanguage,
@@ -22,8 +24,6 @@ import {
   WITHIN_MS,
 } from './harness';
 
-const PRODUCT_QUERY = '?orbitra=1&pageType=product&deviceType=mobile';
-const NATIONAL = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
 
 type Ref = { id: number; slug: string };
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -158,7 +158,7 @@ describe('New-development page', () => {
     await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n >= 1, 'the stamp');
 
     await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);
-    await visible(page, 'contact-phone').pressSequentially(NATIONAL);
+    await visible(page, 'contact-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
     await visible(page, 'contact-email').fill(SAMPLE_USER.email);
     await visible(page, 'contact-message').fill('Is a two-bedroom unit still available?');
     const path = `/new-developments/${project.agency.slug}/${full.slug}/contact`;

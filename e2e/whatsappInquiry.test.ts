@@ -11,8 +11,11 @@ import { getFixtures } from '../sample-api/fixtures';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
+  INVALID_RED,
   multipartFields,
+  PRODUCT_QUERY,
   readRecorders,
+  SAMPLE_NATIONAL_NUMBER,
   SAMPLE_USER,
   sampleRecord,
   setScript,
@@ -22,9 +25,6 @@ import {
   type WatchedPage,
 } from './harness';
 
-const PRODUCT_QUERY = '?orbitra=1&pageType=product&deviceType=mobile';
-const NATIONAL = SAMPLE_USER.contact_phone.replace(/^\+63/, '');
-const DEEP_RED = 'rgb(216, 0, 39)';
 
 type Recorded = { facility: string; call: string; args: unknown[] };
 
@@ -76,7 +76,7 @@ describe('WhatsApp form and questionnaire', () => {
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'whatsapp-phone');
     assert.equal((await suite.control.log(leadPath)).length, 0, 'nothing sent');
 
-    await visible(page, 'whatsapp-phone').pressSequentially(NATIONAL);
+    await visible(page, 'whatsapp-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
     const request = posted(page, leadPath);
     await visible(page, 'whatsapp-submit').click();
     const lead = await request;
@@ -113,7 +113,7 @@ describe('WhatsApp form and questionnaire', () => {
     await fetch(`${suite.api.origin}/__sample/leads/held-back`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ slug }) });
     const w = await openWhatsAppForm(slug);
     const { page, problems } = w;
-    await visible(page, 'whatsapp-phone').pressSequentially(NATIONAL);
+    await visible(page, 'whatsapp-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
     await visible(page, 'whatsapp-submit').click();
     await waitForPath(page, '/contact-otp', { problems });
     const field = page.getByTestId('otp-input-hidden').filter({ visible: true }).last();
@@ -139,11 +139,11 @@ describe('WhatsApp form and questionnaire', () => {
       while (el && getComputedStyle(el).borderTopColor !== 'rgb(216, 0, 39)') el = el.parentElement;
       return el ? getComputedStyle(el).borderTopColor : null;
     });
-    assert.equal(border, DEEP_RED);
+    assert.equal(border, INVALID_RED);
 
     await suite.control.setFault({ prefix: `/${slug}.html/whatsapp-request-phone`, status: 500 });
     await visible(page, 'whatsapp-phone').fill('');
-    await visible(page, 'whatsapp-phone').pressSequentially(NATIONAL);
+    await visible(page, 'whatsapp-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
     await visible(page, 'whatsapp-submit').click();
     const title = page.getByText('Network response was not ok.', { exact: true }).filter({ visible: true });
     await title.waitFor({ timeout: 15000 });
@@ -180,7 +180,7 @@ describe('WhatsApp form and questionnaire', () => {
       await waitForPath(page, '/contact-agent', { problems });
       await visible(page, 'contact-submit').waitFor({ timeout: 30000 });
       await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);
-      await visible(page, 'contact-phone').pressSequentially(NATIONAL);
+      await visible(page, 'contact-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
       await visible(page, 'contact-email').fill(SAMPLE_USER.email);
       await visible(page, 'contact-message').fill('Is it still available?');
       await visible(page, 'contact-submit').click();
