@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { after, before, beforeEach } from 'node:test';
@@ -578,4 +578,76 @@ export async function finishFaultedPage(w: WatchedPage): Promise<void> {
     [],
   );
   await w.page.context().close();
+}
+
+/** A colour pair a screen keeps on purpose although it fails WCAG AA contrast, with the ratio it has. */
+export type ContrastException = { foreground: string; background: string; ratio: number; where: string };
+
+/**
+ * The colours the app's design fixes below AA: the search field's placeholder and the card description are
+ * #989898 on white.
+ */
+export const CONTRAST_EXCEPTIONS: ContrastException[] = [
+  { foreground: '#989898', background: '#ffffff', ratio: 2.88, where: 'search placeholder, card description' },
+];
+
+export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+export type AxeFinding = { rule: string; impact: Impact; help: string; targets: string[] };
+export type AccessibilityReport = {
+  name: string;
+  /** violations per impact, after the listed contrast exceptions */
+  counts: Record<Impact, number>;
+  findings: AxeFinding[];
+  /** how many nodes matched a listed contrast exception */
+  excepted: number;
+};
+
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core over the page as it is drawn now and prints the violations per impact under `name`. Contrast
+ * findings that match `CONTRAST_EXCEPTIONS` are counted apart. Fails when any critical or serious violation is
+ * left, listing each rule with the first elements it found.
+ */
+export async function checkAccessibility(page: Page, name: string): Promise<AccessibilityReport> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  type Raw = {
+    id: string;
+    impact: Impact | null;
+    help: string;
+    nodes: { target: unknown[]; impact: Impact | null; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
+  };
+  const raw = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  })) as Raw[];
+  const isExcepted = (rule: string, node: Raw['nodes'][number]) =>
+    rule === 'color-contrast' &&
+    node.any.some((check) =>
+      CONTRAST_EXCEPTIONS.some(
+        (e) => check.data?.fgColor?.toLowerCase() === e.foreground && check.data?.bgColor?.toLowerCase() === e.background,
+      ),
+    );
+  const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  const findings: AxeFinding[] = [];
+  let excepted = 0;
+  for (const violation of raw) {
+    const nodes = violation.nodes.filter((node) => !isExcepted(violation.id, node));
+    excepted += violation.nodes.length - nodes.length;
+    if (nodes.length === 0) continue;
+    const impact = violation.impact ?? 'minor';
+    counts[impact] += nodes.length;
+    findings.push({ rule: violation.id, impact, help: violation.help, targets: nodes.map((n) => n.target.map(String).join(' ')) });
+  }
+  const report = { name, counts, findings, excepted };
+  const line = (Object.keys(counts) as Impact[]).map((k) => `${k} ${counts[k]}`).join(', ');
+  console.log(`accessibility ${name}: ${line}; contrast exceptions ${excepted}`);
+  const blocking = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+  if (blocking.length > 0) {
+    const detail = blocking.map((f) => `${f.impact} ${f.rule} (${f.help}): ${f.targets.slice(0, 5).join(' | ')}`).join('\n');
+    throw new Error(`${name}: ${blocking.length} critical or serious accessibility rules fail\n${detail}`);
+  }
+  return report;
 }
