@@ -585,10 +585,18 @@ export type ContrastException = { foreground: string; background: string; ratio:
 
 /**
  * The colours the app's design fixes below AA: the search field's placeholder and the card description are
- * #989898 on white.
+ * #989898 on white; the detail pages keep the orange, the WhatsApp green, the photo counter's veil and the faded
+ * failure headlines.
  */
 export const CONTRAST_EXCEPTIONS: ContrastException[] = [
   { foreground: '#989898', background: '#ffffff', ratio: 2.88, where: 'search placeholder, card description' },
+  { foreground: '#989898', background: '#f3f4f6', ratio: 2.62, where: "loan calculator: the read-only deposit field's currency and share" },
+  { foreground: '#ff8700', background: '#ffffff', ratio: 2.4, where: 'mortgage-box link, area rating figure' },
+  { foreground: '#ffffff', background: '#25d366', ratio: 1.98, where: 'WhatsApp button of the contact bar' },
+  { foreground: '#ffffff', background: '#ababab', ratio: 2.29, where: "listing hero's photo counter (its #0005 box, measured over white)" },
+  { foreground: '#bdbcbc', background: '#ffffff', ratio: 1.89, where: 'listing page failure: the faded "404"' },
+  { foreground: '#e9e9e9', background: '#ffffff', ratio: 1.21, where: 'project page not found: the faded "Error"' },
+  { foreground: '#c2d1f0', background: '#ffffff', ratio: 1.53, where: 'project page not found: the faded "404"' },
 ];
 
 export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';

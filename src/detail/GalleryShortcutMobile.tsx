@@ -31,6 +31,8 @@ export function GalleryShortcutMobile({ shortcutButton }: GalleryShortcutMobileP
           key={position}
           active
           label={entry.label}
+          // named by its text alone, without the glyph before it
+          accessibilityLabel={entry.label}
           iconName={entry.iconName}
           onPress={entry.onPress}
           testID={`gallery-shortcut-${entry.iconName}`}

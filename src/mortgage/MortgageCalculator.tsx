@@ -105,6 +105,7 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
         {isoPrefix}
         <TextInput
           testID="calc-property-price"
+          accessibilityLabel={t('loan_calc.property_price')}
           style={styles.input}
           keyboardType="numeric"
           value={priceText(figures.propertyPrice)}
@@ -118,7 +119,13 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
       <Text style={styles.label}>{t('loan_calc.deposit')}</Text>
       <View style={[styles.field, styles.readOnly]}>
         {isoPrefix}
-        <TextInput testID="calc-deposit" style={styles.input} editable={false} value={wholeAmount(figures.deposit)} />
+        <TextInput
+          testID="calc-deposit"
+          accessibilityLabel={t('loan_calc.deposit')}
+          style={styles.input}
+          editable={false}
+          value={wholeAmount(figures.deposit)}
+        />
         <Text style={styles.suffix}>20%</Text>
       </View>
 
@@ -126,6 +133,7 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
       <View style={styles.field}>
         <TextInput
           testID="calc-loan-term"
+          accessibilityLabel={t('loan_calc.loan_term')}
           style={styles.input}
           keyboardType="numeric"
           value={String(figures.loanTerm)}
@@ -138,6 +146,7 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
       <View style={styles.field}>
         <TextInput
           testID="calc-interest"
+          accessibilityLabel={t('loan_calc.interest')}
           style={styles.input}
           keyboardType="numeric"
           value={String(figures.interest)}

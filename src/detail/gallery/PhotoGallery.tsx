@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
@@ -17,16 +18,19 @@ export interface ImageItemProps {
 /** One cell of the photo grid: half the page less the gaps, three quarters as tall. */
 export function ImageItem({ item, index, onPress }: ImageItemProps) {
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const cell = (width - 45) / 2;
   const uri = typeof item.url === 'string' ? item.url : undefined;
+  const alt = typeof item.alt === 'string' ? item.alt : '';
   return (
     <TouchableOpacity
       activeOpacity={0.85}
       accessibilityRole="imagebutton"
+      accessibilityLabel={alt || `${t('text.photo', { count: 1 })} ${index + 1}`}
       testID="gallery-photo"
       onPress={() => onPress({ item, index })}
     >
-      <BlurhashImage source={uri ? { uri } : undefined} contentFit="cover" style={[styles.image, { width: cell, height: cell * 0.75 }]} />
+      <BlurhashImage source={uri ? { uri } : undefined} contentFit="cover" accessibilityLabel="" style={[styles.image, { width: cell, height: cell * 0.75 }]} />
     </TouchableOpacity>
   );
 }

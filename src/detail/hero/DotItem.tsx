@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import Animated, { useAnimatedStyle } from '@/ui/motion';
@@ -13,9 +14,16 @@ export interface DotItemProps {
 
 /** One dot of the hero's pagination, drawn from the carousel progress on the animation engine. */
 export function DotItem({ index, progress, onPress }: DotItemProps) {
+  const { t } = useTranslation();
   const animated = useAnimatedStyle(() => dotStyle(progress.get(), index));
   return (
-    <TouchableOpacity activeOpacity={0.85} onPress={() => onPress(index)} accessibilityRole="button" accessibilityLabel={`Photo ${index + 1}`} testID="hero-dot">
+    <TouchableOpacity
+      activeOpacity={0.85}
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('text.photo', { count: 1 })} ${index + 1}`}
+      testID="hero-dot"
+    >
       <Animated.View style={[styles.dot, animated]} />
     </TouchableOpacity>
   );

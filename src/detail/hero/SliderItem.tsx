@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
@@ -17,16 +18,32 @@ export interface SliderItemProps {
 function SliderItemView({ item, index, size, onPress }: SliderItemProps) {
   // a photo that failed once shows the placeholder for good
   const [failed, setFailed] = useState(false);
+  const { t } = useTranslation();
   const url = typeof item?.url === 'string' && item.url !== '' ? item.url : undefined;
+  const alt = typeof item?.alt === 'string' ? item.alt : '';
   return (
-    <TouchableOpacity activeOpacity={0.95} onPress={() => onPress(item, index)} style={{ width: size, height: size }} testID="hero-slide">
+    <TouchableOpacity
+      activeOpacity={0.95}
+      onPress={() => onPress(item, index)}
+      accessibilityRole="button"
+      accessibilityLabel={alt || `${t('text.photo', { count: 1 })} ${index + 1}`}
+      style={{ width: size, height: size }}
+      testID="hero-slide"
+    >
       {failed || !url ? (
-        <BlurhashImage source={PLACEHOLDER_IMAGE} placeholder={undefined} transition={0} style={styles.image} testID="hero-placeholder" />
+        <BlurhashImage
+          source={PLACEHOLDER_IMAGE}
+          placeholder={undefined}
+          transition={0}
+          accessibilityLabel=""
+          style={styles.image}
+          testID="hero-placeholder"
+        />
       ) : (
         <BlurhashImage
           source={{ uri: url }}
           placeholderContentFit="cover"
-          accessibilityLabel={typeof item.alt === 'string' ? item.alt : undefined}
+          accessibilityLabel={alt}
           onError={() => setFailed(true)}
           style={styles.image}
           testID="hero-photo"

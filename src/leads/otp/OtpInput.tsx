@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { OtpInput as CodeField, type OtpInputProps as CodeFieldProps, type OtpInputRef } from 'react-native-otp-entry';
 
@@ -26,6 +27,7 @@ export const OtpInput = forwardRef<OtpInputRef, OtpInputProps>(function OtpInput
   { disabled = false, isError = false, numInputs: _numInputs, textInputProps, theme, ...rest },
   ref,
 ) {
+  const { t } = useTranslation();
   return (
     <CodeField
       ref={ref}
@@ -34,7 +36,7 @@ export const OtpInput = forwardRef<OtpInputRef, OtpInputProps>(function OtpInput
       {...rest}
       numberOfDigits={OTP_DIGITS}
       disabled={disabled}
-      textInputProps={{ textContentType: 'oneTimeCode', accessibilityLabel: 'code', ...textInputProps }}
+      textInputProps={{ textContentType: 'oneTimeCode', accessibilityLabel: t('header_bar.form.otp_code.title.label'), ...textInputProps }}
       theme={{
         containerStyle: styles.container,
         pinCodeContainerStyle: styles.box,

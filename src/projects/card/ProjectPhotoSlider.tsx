@@ -37,6 +37,7 @@ function ProjectSlide({ image, index, action }: { image: GalleryImage; index: nu
         placeholderContentFit="cover"
         contentFit="cover"
         transition={500}
+        accessibilityLabel=""
         style={styles.slide}
       />
     </Pressable>

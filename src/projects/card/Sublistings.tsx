@@ -71,6 +71,7 @@ export function ProjectSublistingCard({ listing = {}, currency, isComplex = fals
         placeholderContentFit="cover"
         contentFit="cover"
         transition={500}
+        accessibilityLabel=""
         style={styles.unitPicture}
       />
       <View style={styles.unitText}>
@@ -119,6 +120,7 @@ export function ProjectSublistingMoreCard({ project = {}, isComplex = false }: P
         blurRadius={10}
         contentFit="cover"
         onError={() => setFailed(true)}
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.moreBox}>

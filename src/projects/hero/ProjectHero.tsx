@@ -60,6 +60,8 @@ export function ProjectHero({ scrollOffset, mainImage, vantixConfig, children, t
         source={{ uri: heroPictureUrl(vantixConfig?.MEDIA_DOMAIN, mainImage) }}
         contentFit="cover"
         transition={300}
+        // the title and facts drawn over the picture say what it shows
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
         testID="hero-picture"
       />

@@ -17,12 +17,20 @@ export interface ImageSliderProps {
 }
 
 function PictureTile({ item, index, onPress }: { item: StripImage; index: number; onPress: (press: StripPress) => void }) {
+  const { t } = useTranslation();
   // once a picture fails the tile keeps the placeholder
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable onPress={() => onPress({ item, index })} style={styles.tile} testID="strip-tile">
+    <Pressable
+      onPress={() => onPress({ item, index })}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('text.photo', { count: 1 })} ${index + 1}`}
+      style={styles.tile}
+      testID="strip-tile"
+    >
       <BlurhashImage
         source={failed || !item.url ? PLACEHOLDER : { uri: item.url }}
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
         onError={() => setFailed(true)}
         testID={failed || !item.url ? 'strip-tile-placeholder' : 'strip-tile-picture'}
@@ -46,8 +54,14 @@ export function ImageSlider({ images = [], onImagePress = noop }: ImageSliderPro
         <PictureTile key={item.url ?? `tile-${index}`} item={item} index={index} onPress={onImagePress} />
       ))}
       {viewMore ? (
-        <Pressable key="view-more" onPress={() => onImagePress({ item: { type: 'viewMore' } })} style={styles.tile} testID="strip-view-more">
-          <BlurhashImage source={PLACEHOLDER} style={StyleSheet.absoluteFill} />
+        <Pressable
+          key="view-more"
+          onPress={() => onImagePress({ item: { type: 'viewMore' } })}
+          accessibilityRole="button"
+          style={styles.tile}
+          testID="strip-view-more"
+        >
+          <BlurhashImage source={PLACEHOLDER} accessibilityLabel="" style={StyleSheet.absoluteFill} />
           <View style={styles.veil} pointerEvents="none" />
           <View style={styles.moreBox}>
             <Text style={styles.moreText}>{t('text.view_more')}</Text>

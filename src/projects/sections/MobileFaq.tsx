@@ -67,7 +67,14 @@ export function MobileFaqItem({ entry, look, isComplex }: MobileFaqItemProps) {
   };
   return (
     <View style={[styles.item, look.item]} testID="faq-item">
-      <Pressable onPress={toggleOpen} style={styles.questionRow} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="faq-question">
+      <Pressable
+        onPress={toggleOpen}
+        style={styles.questionRow}
+        accessibilityRole="button"
+        accessibilityLabel={entry.question ?? ''}
+        accessibilityState={{ expanded: open }}
+        testID="faq-question"
+      >
         <Text style={[styles.question, look.question]}>{entry.question ?? ''}</Text>
         <Text style={[styles.arrow, look.arrow]} testID="faq-arrow">
           {open ? '▲' : '▼'}

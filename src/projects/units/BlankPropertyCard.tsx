@@ -18,7 +18,7 @@ export function BlankPropertyCard({ text = '', onPress }: BlankPropertyCardProps
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID="blank-property-card">
-      <BlurhashImage source={{ uri: defaultCardImageUrl() }} style={styles.picture} blurRadius={10} />
+      <BlurhashImage source={{ uri: defaultCardImageUrl() }} accessibilityLabel="" style={styles.picture} blurRadius={10} />
       <View style={styles.centre} pointerEvents="box-none">
         <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.label}>
           <Text style={styles.labelText}>{t(text || 'text.view_more_listing')}</Text>

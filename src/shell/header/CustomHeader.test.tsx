@@ -110,6 +110,15 @@ describe('CustomHeader', () => {
     expect(mockSave.saveFavorite).toHaveBeenCalledWith(7, 'listing');
   });
 
+  it.each([
+    ['saved', [{ id: 7, sourceType: 'listing' }], true],
+    ['not saved', [], false],
+  ])('the heart of a %s listing reads as selected: %p', (_case, favoriteList, selected) => {
+    useAuthStore.setState({ favoriteList });
+    renderHeader({ options: { listing: { id: 7, sourceType: 'listing' } } });
+    expect(screen.getByLabelText('Favorite').props.accessibilityState).toEqual({ selected });
+  });
+
   it('replaces the heart by a spinner while the toggle runs', () => {
     mockSave.isLoading = true;
     renderHeader({ options: { listing: { id: 7, sourceType: 'listing' } } });

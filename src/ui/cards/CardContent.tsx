@@ -88,7 +88,7 @@ export function CardContent({ image, featured, isNew, price, title, propertyType
   return (
     <>
       <View>
-        <BlurhashImage source={image} style={styles.image} testID="card-image" />
+        <BlurhashImage source={image} accessibilityLabel="" style={styles.image} testID="card-image" />
         <View style={styles.ribbons}>
           {featured ? <Ribbon icon="star" label={t('text.featured')} /> : null}
           {isNew ? <Ribbon icon="sunny" label={t('text.new')} /> : null}

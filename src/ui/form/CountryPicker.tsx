@@ -39,6 +39,7 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
             onChangeText={setQuery}
             placeholder={COUNTRY_SEARCH_PLACEHOLDER}
             placeholderTextColor={colors.dimText}
+            accessibilityLabel={COUNTRY_SEARCH_PLACEHOLDER}
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.search}

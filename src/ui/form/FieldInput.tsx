@@ -44,6 +44,7 @@ export function FieldInput<Value, Change>({
   onBlur,
   look = fieldStyles.field,
   style,
+  accessibilityLabel,
   ...rest
 }: FieldInputProps<Value, Change>) {
   return (
@@ -53,6 +54,8 @@ export function FieldInput<Value, Change>({
       value={display(value)}
       defaultValue={displayDefault(defaultValue)}
       placeholder={placeholder}
+      // a field without a name of its own is named by its placeholder
+      accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
       maxLength={maxLength}
       editable={!disabled && !readOnly}
       onChangeText={(text) => {

@@ -64,6 +64,8 @@ export function InputWrapper({ type = 'text', valuePrefix, onChangePrefix, ...pr
     if ((INPUT_FRAME_PROPS as readonly string[]).includes(name)) frameProps[name] = value;
     if (!FRAME_ONLY.has(name)) fieldProps[name] = value;
   }
+  // the frame's label names the field for a screen reader, unless the caller named it
+  if (props.label && props.accessibilityLabel === undefined) fieldProps.accessibilityLabel = props.label;
   const Field = fieldForType(type) as ComponentType<Record<string, unknown>>;
   const isText = Field === (InputText as unknown);
 

@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -84,6 +85,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
   const [ownText, setOwnText] = useState('');
   const [picking, setPicking] = useState(false);
   const input = useRef<TextInputHandle>(null);
+  const { t } = useTranslation();
   usePhoneLib();
 
   const country = (givenCountry && (findCountry(givenCountry.cca2) ?? givenCountry)) || ownCountry;
@@ -158,6 +160,8 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           value={text}
           onChangeText={onChangeText}
           editable={!disabled}
+          // named by the caller, else by its placeholder, else as a phone number (the sign-in field shows none)
+          accessibilityLabel={rest.accessibilityLabel ?? (rest.placeholder || t('form.contact.phone.label'))}
           style={[styles.number, style]}
           testID={rest.testID ?? 'phone-number-input'}
         />

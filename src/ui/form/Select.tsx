@@ -220,6 +220,7 @@ export function Select({
             onChangeText={typeSearch}
             placeholder={placeholder}
             placeholderTextColor={FORM_COLORS.placeholder}
+            accessibilityLabel={placeholder || name || label || undefined}
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.search}

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Platform } from 'react-native';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
 
@@ -22,6 +22,8 @@ export function HeaderFavoriteButton({ id, sourceType = 'listing', ...buttonProp
   return (
     <HeaderActionButton
       accessibilityLabel="Favorite"
+      // a toggle: the browser reads it as pressed or not, phones as selected or not
+      {...(Platform.OS === 'web' ? { 'aria-pressed': filled } : { accessibilityState: { selected: filled } })}
       {...buttonProps}
       onPress={() => {
         void saveFavorite(id, sourceType);

@@ -69,7 +69,14 @@ export function PromotionalBox({ promotionalTags = [], promotionalText = '' }: P
               </View>
             ) : null}
             {lineCount > 1 ? (
-              <Pressable onPress={() => setExpanded((open) => !open)} style={styles.toggle} testID="promotional-toggle">
+              <Pressable
+                onPress={() => setExpanded((open) => !open)}
+                accessibilityRole="button"
+                accessibilityLabel={expanded ? t('text.read_less') : t('text.read_more')}
+                accessibilityState={{ expanded }}
+                style={styles.toggle}
+                testID="promotional-toggle"
+              >
                 <Text style={styles.toggleText}>{expanded ? `${t('text.read_less')} <` : `${t('text.read_more')} >`}</Text>
               </Pressable>
             ) : null}

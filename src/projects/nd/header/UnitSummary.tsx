@@ -34,7 +34,8 @@ export function UnitSummary({ title, details, currency }: UnitSummaryProps) {
   return (
     <View style={styles.block} testID="unit-summary">
       <Text style={styles.title}>{t('text.unit_summary_in').split('%title%').join(title ?? '')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* focusable, so that a keyboard can scroll a table wider than the page */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
         <View style={styles.table}>
           <View style={styles.row}>
             <Cell bold>{t('text.no_of_bedrooms')}</Cell>

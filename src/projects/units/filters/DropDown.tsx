@@ -85,6 +85,8 @@ export function DropDown({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled: isDisabled, expanded: open }}
+        // the filter's name with its current choice
+        accessibilityLabel={modalLabel ? `${modalLabel}: ${header}` : header}
         disabled={isDisabled}
         onPress={toggle}
         style={[
