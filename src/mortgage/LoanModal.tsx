@@ -202,7 +202,14 @@ export function LoanModal() {
           />
           <PhoneNumberField ref={mobile} testID="loan-mobile" placeholder="Enter mobile phone" />
           <View style={styles.tick}>
-            <Checkbox isChecked={newsletter} onPress={() => setNewsletter((on) => !on)} size={20} color={colors.primary} testID="loan-newsletter" />
+            <Checkbox
+              isChecked={newsletter}
+              onPress={() => setNewsletter((on) => !on)}
+              accessibilityLabel={t('form.contact.newsletter_subscription.label')}
+              size={20}
+              color={colors.primary}
+              testID="loan-newsletter"
+            />
             <Text style={styles.tickLabel}>{t('form.contact.newsletter_subscription.label')}</Text>
           </View>
           <Text style={styles.note}>{t('form.request_loan.note')}</Text>

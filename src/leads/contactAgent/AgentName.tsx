@@ -24,6 +24,8 @@ export function AgentName({ displayedName, agent, truncate = true, actions }: Ag
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // the whole greeting, which the line may cut short
+      accessibilityLabel={displayedName}
       onPress={() => actions.handleAgentProfileClick(agent)}
       style={styles.row}
       testID="agent-name"
