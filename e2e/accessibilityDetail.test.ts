@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   checkAccessibility,
+  checkTouchTargets,
   finishFaultedPage,
   finishPage,
   SAMPLE_NATIONAL_NUMBER,
@@ -19,6 +20,7 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  type TouchException,
   type WatchedPage,
   WITHIN_MS,
 } from './harness';
@@ -29,6 +31,32 @@ type Showcase = {
   projects: { ndFull: Ref };
   complexes: { fullComplex: Ref; failingComplex: Ref };
 };
+
+/**
+ * The text fields the forms draw lower than 44 points (the loan form's fields as tall as their text, the phone
+ * fields' 40, the contact form's 42, the code boxes' 35): a text input holds no touch area past its own box, and
+ * a taller field would change the form's look.
+ */
+const LOW_TEXT_FIELDS: TouchException[] = [
+  'loan-first-name',
+  'loan-last-name',
+  'loan-city',
+  'loan-income',
+  'loan-email',
+  'loan-landline',
+  'loan-mobile',
+  'contact-name',
+  'contact-phone',
+  'contact-email',
+  'contact-message',
+  'otp-input-hidden',
+].map((testId) => ({ testId, why: 'a text field drawn under 44 high' }));
+
+/** The axe check and the touch-size check of the page as it is drawn now. */
+async function checkScreen(page: Page, name: string): Promise<void> {
+  await checkAccessibility(page, name);
+  await checkTouchTargets(page, name, { except: LOW_TEXT_FIELDS });
+}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
@@ -75,50 +103,74 @@ describe('Accessibility of the detail screens', () => {
     const w = await suite.openWatched(`/listing/${showcase.listings.mortgageListing.slug}`, 'listing-page');
     await w.page.getByTestId('calc-property-price').waitFor({ timeout: WITHIN_MS });
     await until(() => w.page.getByTestId('bank-row').count(), (n) => n > 0, 'the bank rows');
-    await checkAccessibility(w.page, 'listing page');
+    await checkScreen(w.page, 'listing page');
     await scrollThrough(w.page);
-    await checkAccessibility(w.page, 'listing page, scrolled');
+    await checkScreen(w.page, 'listing page, scrolled');
     await finishPage(w);
   });
 
   it('the full listing page: gallery shortcuts, features, agent and contact bar', async () => {
     const w = await suite.openWatched(`/listing/${showcase.listings.fullListing.slug}`, 'listing-page');
     await w.page.waitForTimeout(1000);
-    await checkAccessibility(w.page, 'full listing page');
+    await checkScreen(w.page, 'full listing page');
     await scrollThrough(w.page);
-    await checkAccessibility(w.page, 'full listing page, scrolled');
+    await checkScreen(w.page, 'full listing page, scrolled');
     await finishPage(w);
   });
 
   it('the new-development page', async () => {
     const w = await suite.openWatched(`/new-developments/${showcase.projects.ndFull.slug}`, 'nd-page');
     await w.page.getByTestId('gallery-shortcuts').first().waitFor({ timeout: WITHIN_MS });
-    await checkAccessibility(w.page, 'new-development page');
+    await checkScreen(w.page, 'new-development page');
     await scrollThrough(w.page);
-    await checkAccessibility(w.page, 'new-development page, scrolled');
+    await checkScreen(w.page, 'new-development page, scrolled');
+    await finishPage(w);
+  });
+
+  it("keyboard: a unit filter's sheet takes the focus, passes the checks and gives the focus back on Escape", async () => {
+    const w = await suite.openWatched(`/new-developments/${showcase.projects.ndFull.slug}`, 'nd-page');
+    const { page } = w;
+    const button = visible(page, 'unit-category');
+    await button.waitFor({ timeout: WITHIN_MS });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const sheet = visible(page, 'unit-category-sheet');
+    await sheet.waitFor();
+    await until(
+      () => sheet.evaluate((el) => el.contains(document.activeElement)),
+      (inside) => inside,
+      'the focus inside the sheet',
+    );
+    assert.equal(await sheet.getAttribute('role'), 'dialog');
+    // the platform's modal under the sheet becomes a dialog once it has slid in
+    await until(() => page.locator('[aria-modal="true"]:not([role])').count(), (n) => n === 0, 'the modal shown in full');
+    await checkScreen(page, 'unit filter sheet');
+    await page.keyboard.press('Escape');
+    await until(() => page.getByTestId('unit-category-sheet').filter({ visible: true }).count(), (n) => n === 0, 'the sheet closed');
+    await until(async () => (await focused(page)).testId, (id) => id === 'unit-category', 'the focus back on the filter button');
     await finishPage(w);
   });
 
   it('the complex page, and its FAQ opened', async () => {
     const w = await suite.openWatched(`/complex/${showcase.complexes.fullComplex.slug}`, (page) => visible(page, 'complex-page'));
     await visible(w.page, 'cx-available-unit').waitFor({ timeout: WITHIN_MS });
-    await checkAccessibility(w.page, 'complex page');
+    await checkScreen(w.page, 'complex page');
     await scrollThrough(w.page);
     await w.page.getByTestId('faq-question').filter({ visible: true }).first().click();
     await visible(w.page, 'faq-answer').waitFor();
-    await checkAccessibility(w.page, 'complex page, scrolled, FAQ open');
+    await checkScreen(w.page, 'complex page, scrolled, FAQ open');
     await finishPage(w);
   });
 
   it('error states: a listing and a project that answer 404, a complex whose units fail', async () => {
     const listing = await suite.openWatched('/listing/no-such-listing-1', 'listing-failure');
-    await checkAccessibility(listing.page, 'listing 404');
+    await checkScreen(listing.page, 'listing 404');
     await finishFaultedPage(listing);
 
     const project = await suite.openWatched('/new-developments/proyek-baru', 'nd-not-found');
     const notFound = project.page.getByTestId('nd-not-found');
     await until(() => notFound.evaluate((el) => Number(getComputedStyle(el).opacity)), (o) => o > 0.99, 'the fade-in', 5000);
-    await checkAccessibility(project.page, 'new development 404');
+    await checkScreen(project.page, 'new development 404');
     await finishFaultedPage(project);
 
     const complex = await suite.openWatched(`/complex/${showcase.complexes.failingComplex.slug}`, (page) => visible(page, 'complex-page'));
@@ -128,7 +180,7 @@ describe('Accessibility of the detail screens', () => {
       'the units asked for',
     );
     await scrollThrough(complex.page);
-    await checkAccessibility(complex.page, 'complex with failing units');
+    await checkScreen(complex.page, 'complex with failing units');
     await finishFaultedPage(complex);
   });
 
@@ -147,10 +199,10 @@ describe('Accessibility of the detail screens', () => {
   it('the contact form, its refusal and its code step', async () => {
     const w = await openContactForm();
     const { page } = w;
-    await checkAccessibility(page, 'contact form');
+    await checkScreen(page, 'contact form');
     await visible(page, 'contact-submit').click();
     await visible(page, 'form-error').waitFor();
-    await checkAccessibility(page, 'contact form, refused');
+    await checkScreen(page, 'contact form, refused');
 
     await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);
     await visible(page, 'contact-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
@@ -161,11 +213,11 @@ describe('Accessibility of the detail screens', () => {
     await page.getByText('Almost There', { exact: true }).filter({ visible: true }).waitFor();
     // the countdown fades in: checked once it is drawn in full
     await page.waitForTimeout(400);
-    await checkAccessibility(page, 'contact code step');
+    await checkScreen(page, 'contact code step');
     const code = page.getByTestId('otp-input-hidden').filter({ visible: true }).last();
     await code.fill('0000');
     await visible(page, 'otp-wrong-code').waitFor();
-    await checkAccessibility(page, 'contact code step, wrong code');
+    await checkScreen(page, 'contact code step, wrong code');
     await finishPage(w);
   });
 
@@ -205,10 +257,10 @@ describe('Accessibility of the detail screens', () => {
     await waitForPath(page, '/loan-form', { problems: w.problems });
     const form = page.getByTestId('loan-form');
     await form.getByTestId('loan-bank-logo').waitFor({ timeout: WITHIN_MS });
-    await checkAccessibility(page, 'loan form');
+    await checkScreen(page, 'loan form');
     await form.getByTestId('loan-send').click();
     await form.getByTestId('loan-form-error').waitFor();
-    await checkAccessibility(page, 'loan form, refused');
+    await checkScreen(page, 'loan form, refused');
     await finishPage(w);
   });
 });

@@ -13,6 +13,10 @@ import { bankMonthlyKey, getStoreValue, LOAN_KEYS, setStoreValue } from './loanC
 import { givenPrice, openLoanForm } from './loanFormRoute';
 import { monthlyPayment, paymentOrZero, wholeAmount } from './mortgageMath';
 import type { MortgageCurrency, MortgagePrice } from './mortgageTypes';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the row's buttons are drawn 32 high, the touch area reaching out from inside their border
+const BUTTON_SLOP = touchSlop(44, 30);
 
 /** Width of the logo column and of every other column of the bank tables. */
 export const LOGO_COLUMN = 80;
@@ -72,20 +76,24 @@ export function BankCard({ item, currency, periodFixedRate, listingSlug, prices 
         <Pressable
           style={styles.quote}
           accessibilityRole="button"
+          hitSlop={BUTTON_SLOP}
           testID="bank-quote"
           onPress={() => openLoanForm(router, item, listingSlug, givenPrice(prices))}
         >
+          <HitSlopArea slop={BUTTON_SLOP} />
           <Text style={styles.quoteText}>{t('loan_calc.loan_quote_button')}</Text>
         </Pressable>
         {item.landingPage ? (
           <Pressable
             style={styles.more}
             accessibilityRole="link"
+            hitSlop={BUTTON_SLOP}
             testID="bank-landing"
             onPress={() => {
               if (landingPage) void opener.openURL(landingPage);
             }}
           >
+            <HitSlopArea slop={BUTTON_SLOP} />
             <Text style={styles.moreText}>{t('text.view_more')}</Text>
           </Pressable>
         ) : null}

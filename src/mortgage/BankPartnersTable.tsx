@@ -12,6 +12,10 @@ import { BankTable } from './BankTable';
 import { getStoreValue, LOAN_EVENTS, LOAN_KEYS, subscribeToEvent } from './loanCalculatorStore';
 import type { MortgageCurrency, MortgagePrice } from './mortgageTypes';
 import { useBankPartners } from './useBankPartners';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// a line of text, touched 44 high
+const MORE_SLOP = touchSlop(44, 28);
 
 export interface BankPartnersProps {
   currency?: MortgageCurrency;
@@ -72,7 +76,8 @@ export function BankPartners({ currency = {}, listingSlug, prices, limit = 4 }: 
       <Text style={styles.title}>{t('bank_partner.title')}</Text>
       <BankTable banks={shown} currency={currency} periodFixedRate={periodFixedRate} listingSlug={listingSlug} prices={prices} />
       {limit > 0 && banks.length > limit ? (
-        <Pressable onPress={viewAll} accessibilityRole="link" testID="bank-view-more">
+        <Pressable onPress={viewAll} accessibilityRole="link" hitSlop={MORE_SLOP} testID="bank-view-more">
+          <HitSlopArea slop={MORE_SLOP} />
           <Text style={styles.link}>{t('text.view_more')}</Text>
         </Pressable>
       ) : null}

@@ -9,6 +9,10 @@ import { colors } from '@/ui/theme/colors';
 import { givenPrice } from './loanFormRoute';
 import { mortgageMonthlyCalculator, paymentOrZero } from './mortgageMath';
 import type { MortgageCurrency, MortgagePrice } from './mortgageTypes';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// a line of text, touched 44 high
+const SLOP = touchSlop(44, 15);
 
 export interface MortgageBoxMobileProps {
   currency?: MortgageCurrency;
@@ -37,7 +41,8 @@ export function MortgageBoxMobile({ currency, withSymbol, prices, shorten, onPre
       <Text style={styles.estimate} testID="mortgage-box-estimate">
         {`Est. Repayment ${amount}/mo`}
       </Text>
-      <Pressable style={styles.link} onPress={onPress} accessibilityRole="button" testID="mortgage-box-link">
+      <Pressable style={styles.link} onPress={onPress} accessibilityRole="button" hitSlop={SLOP} testID="mortgage-box-link">
+        <HitSlopArea slop={SLOP} />
         <SVGIcon iconName="ic-mortgage" style={styles.icon} />
         <Text style={styles.linkText}>Get mortgage pre-qualified</Text>
         <SVGIcon iconName="arrow-right" style={styles.icon} />

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProp
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from '@/ui/motion';
 
 import { colors } from '@/ui/theme/colors';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
@@ -30,9 +31,11 @@ export function Checkbox({
       accessibilityState={{ checked: isChecked }} aria-checked={isChecked}
       {...rest}
       activeOpacity={0.95}
+      hitSlop={touchSlop(size, size)}
       style={style}
       onPress={onPress}
     >
+      <HitSlopArea slop={touchSlop(size, size)} />
       <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)}>
         <MaterialIcons name="check-box-outline-blank" size={size} color={color} />
       </Animated.View>

@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from './icons/SVGIcon';
 import { Text } from './Text';
+import { HitSlopArea, touchSlop } from './a11y/touchTarget';
+
+// the copy icon, touched 44 square
+const COPY_SLOP = touchSlop(14, 14);
 
 /** One labelled value of a details table; `copyable` puts a copy icon before the value. */
 export interface DetailCell {
@@ -37,9 +41,10 @@ function Cell({ cell }: { cell: DetailCell }) {
             onPress={() => copyText(cell.value)}
             accessibilityRole="button"
             accessibilityLabel="Copy"
-            hitSlop={8}
+            hitSlop={COPY_SLOP}
             testID={`detail-copy-${cell.key}`}
           >
+            <HitSlopArea slop={COPY_SLOP} />
             <SVGIcon iconName="copy" size={14} style={styles.copy} />
           </Pressable>
         ) : null}

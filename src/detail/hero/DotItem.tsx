@@ -5,6 +5,9 @@ import Animated, { useAnimatedStyle } from '@/ui/motion';
 
 import { DOT_SIZE, dotStyle } from './heroMath';
 import type { ProgressValue } from './HeroCarousel.types';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+const SLOP = touchSlop(DOT_SIZE, DOT_SIZE);
 
 export interface DotItemProps {
   index: number;
@@ -22,8 +25,10 @@ export function DotItem({ index, progress, onPress }: DotItemProps) {
       onPress={() => onPress(index)}
       accessibilityRole="button"
       accessibilityLabel={`${t('text.photo', { count: 1 })} ${index + 1}`}
+      hitSlop={SLOP}
       testID="hero-dot"
     >
+      <HitSlopArea slop={SLOP} />
       <Animated.View style={[styles.dot, animated]} />
     </TouchableOpacity>
   );

@@ -6,6 +6,10 @@ import { Text } from '@/ui/Text';
 
 import type { AgentLike } from '../ContactAgentContext';
 import { displayName } from './contactRules';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the greeting line is drawn about 35 high
+const NAME_SLOP = touchSlop(44, 35);
 
 export interface AgentHeaderActions {
   handleAgentProfileClick(agent: AgentLike | null | undefined): void;
@@ -24,12 +28,12 @@ export function AgentName({ displayedName, agent, truncate = true, actions }: Ag
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // the whole greeting, which the line may cut short
-      accessibilityLabel={displayedName}
+      hitSlop={NAME_SLOP}
       onPress={() => actions.handleAgentProfileClick(agent)}
       style={styles.row}
       testID="agent-name"
     >
+      <HitSlopArea slop={NAME_SLOP} />
       <Text style={styles.name} testID="agent-greeting">
         {displayName(displayedName, truncate)}
       </Text>

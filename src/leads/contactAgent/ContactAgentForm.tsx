@@ -32,6 +32,10 @@ import {
   type LeadErrorKey,
 } from './contactRules';
 import { useKeyboard } from './useKeyboard';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the send button is drawn DEFAULT_BUTTON_HEIGHT (42) high: touched 44
+const SUBMIT_SLOP = touchSlop(120, DEFAULT_BUTTON_HEIGHT);
 
 export interface ContactAgentFormProps {
   pageType?: string;
@@ -232,9 +236,11 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
         disabled={busy}
         onPress={() => void submit(FORM_TYPES.CONTACT_AGENT)}
         activeOpacity={0.85}
+        hitSlop={SUBMIT_SLOP}
         style={[styles.submit, field, busy ? styles.submitBusy : null]}
         testID="contact-submit"
       >
+        <HitSlopArea slop={SUBMIT_SLOP} />
         {contactAgentIsSubmitting ? (
           <Spinner size="small" color="#fff" testID="contact-submit-busy" />
         ) : (

@@ -4,6 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// a line of small text, touched 44 high
+const LINK_SLOP = touchSlop(44, 12);
 
 export interface PhoneNumberProps {
   phone?: string;
@@ -35,8 +39,10 @@ export function PhoneNumber({ phone = '', onRequestPhoneSubmit, disabled = false
         onPress={() => {
           if (!disabled) onRequestPhoneSubmit?.();
         }}
+        hitSlop={LINK_SLOP}
         testID="show-number"
       >
+        <HitSlopArea slop={LINK_SLOP} />
         <Text style={styles.link}>{t('text.show_number')}</Text>
       </TouchableOpacity>
     </View>

@@ -4,6 +4,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle, type 
 import { logEvent } from '@/services/analytics';
 import { HtmlContent } from '@/ui/html';
 import { Text } from '@/ui/Text';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// a question row is drawn 40 high
+const QUESTION_SLOP = touchSlop(44, 40);
 
 /** One question and its answer: HTML text, or a function that gives it. */
 export interface FaqEntry {
@@ -73,8 +77,10 @@ export function MobileFaqItem({ entry, look, isComplex }: MobileFaqItemProps) {
         accessibilityRole="button"
         accessibilityLabel={entry.question ?? ''}
         accessibilityState={{ expanded: open }}
+        hitSlop={QUESTION_SLOP}
         testID="faq-question"
       >
+        <HitSlopArea slop={QUESTION_SLOP} />
         <Text style={[styles.question, look.question]}>{entry.question ?? ''}</Text>
         <Text style={[styles.arrow, look.arrow]} testID="faq-arrow">
           {open ? '▲' : '▼'}

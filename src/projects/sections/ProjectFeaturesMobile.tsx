@@ -6,6 +6,10 @@ import { AmenityItem } from '@/ui/icons/AmenityItem';
 import { addIconName, type AmenityEntry } from '@/ui/icons/iconClasses';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// a line of text, touched 44 high
+const MORE_SLOP = touchSlop(44, 17);
 
 /** Most amenities the block shows; the rest are on the feature screen. */
 export const AMENITIES_SHOWN = 10;
@@ -32,7 +36,8 @@ export function ProjectFeaturesMobile({ project, onShowMorePress }: ProjectFeatu
         ))}
       </View>
       {amenities.length > AMENITIES_SHOWN ? (
-        <Pressable onPress={onShowMorePress} accessibilityRole="link" testID="project-amenities-more" hitSlop={8}>
+        <Pressable onPress={onShowMorePress} accessibilityRole="link" testID="project-amenities-more" hitSlop={MORE_SLOP}>
+        <HitSlopArea slop={MORE_SLOP} />
           <Text style={styles.more}>{`${t('text.read_more')} >`}</Text>
         </Pressable>
       ) : null}

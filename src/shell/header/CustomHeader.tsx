@@ -8,6 +8,11 @@ import { useListing } from '@/services/analytics';
 
 import { HeaderActionButton, roundButtonLook } from '@/ui/header/HeaderActionButton';
 import { HeaderFavoriteButton } from '@/ui/header/HeaderFavoriteButton';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { NAV_BUTTON_SIZE } from '@/ui/theme/layout';
+
+// the back button is drawn as round as the others
+const BACK_SLOP = touchSlop(NAV_BUTTON_SIZE, NAV_BUTTON_SIZE);
 
 export interface CustomHeaderOptions {
   listing?: { id?: string | number; sourceType?: string };
@@ -39,7 +44,12 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
         accessibilityLabel="Go Back"
         displayMode="minimal"
         style={[styles.round, styles.back]}
-        backImage={() => <Fontisto name="angle-left" size={15} />}
+        backImage={() => (
+          <>
+            <HitSlopArea slop={BACK_SLOP} />
+            <Fontisto name="angle-left" size={15} />
+          </>
+        )}
         onPress={() => {
           if (back) navigation.goBack();
         }}

@@ -27,8 +27,12 @@ import {
   usePhoneLib,
   type PhoneCountry,
 } from './phoneCountries';
+import { HitSlopArea, touchSlop } from '../a11y/touchTarget';
 
 export type { PhoneCountry } from './phoneCountries';
+
+// the flag button is drawn about 32 wide and 40 high
+const FLAG_SLOP = touchSlop(32, 40);
 
 /** What a form reads from the field through its ref. */
 export interface PhoneNumberFieldHandle {
@@ -141,9 +145,11 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={`${country.name} ${country.callingCode}`}
+          hitSlop={FLAG_SLOP}
           style={styles.flagButton}
           testID="phone-number-country"
         >
+          <HitSlopArea slop={FLAG_SLOP} />
           <Text style={styles.flag}>{country.flag}</Text>
           <FormGlyph name="chevron-down" size={20} color="grey" />
         </Pressable>

@@ -12,6 +12,7 @@ import {
 
 import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { Text, TextInput } from '../Text';
+import { modalName } from './modalName';
 import { FIELD_HEIGHT, FORM_COLORS } from './fieldStyles';
 import type { ErrorMessage, SelectOption } from './types';
 
@@ -206,7 +207,7 @@ export function Select({
       {typeof errorMessage === 'string' && errorMessage !== '' ? (
         <Text style={styles.errorText}>{errorMessage}</Text>
       ) : null}
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close} {...modalName(name ?? label ?? placeholder)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-outside`} />
         <View
           style={[

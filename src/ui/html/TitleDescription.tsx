@@ -8,6 +8,10 @@ import { Text } from '../Text';
 import { colors } from '../theme/colors';
 
 import { HtmlContent } from './HtmlContent';
+import { HitSlopArea, touchSlop } from '../a11y/touchTarget';
+
+// a line of text, touched 44 high
+const MORE_SLOP = touchSlop(44, 17);
 
 /** Height of the visible part of the description. */
 export const CLIPPED_HEIGHT = 125;
@@ -55,7 +59,8 @@ export function TitleDescription({ title, description, onShowMorePress, imageSli
         pointerEvents="none"
         testID="title-description-fade"
       />
-      <Pressable onPress={onShowMorePress} accessibilityRole="link" testID="title-description-more" hitSlop={8}>
+      <Pressable onPress={onShowMorePress} accessibilityRole="link" testID="title-description-more" hitSlop={MORE_SLOP}>
+        <HitSlopArea slop={MORE_SLOP} />
         <Text style={styles.more}>{`${t('text.read_more')} >`}</Text>
       </Pressable>
     </Animated.View>

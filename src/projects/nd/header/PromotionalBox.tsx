@@ -10,6 +10,10 @@ import { colors } from '@/ui/theme/colors';
 
 import { linesFromHeight } from './headerMath';
 import { DiscountTagIcon, GOLD, PROMOTION_ICON } from './PromotionalTag';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// a line of text, touched 44 high
+const TOGGLE_SLOP = touchSlop(44, 16);
 
 /** The promotion text's lines while collapsed. */
 export const COLLAPSED_LINES = 3;
@@ -74,9 +78,11 @@ export function PromotionalBox({ promotionalTags = [], promotionalText = '' }: P
                 accessibilityRole="button"
                 accessibilityLabel={expanded ? t('text.read_less') : t('text.read_more')}
                 accessibilityState={{ expanded }}
+                hitSlop={TOGGLE_SLOP}
                 style={styles.toggle}
                 testID="promotional-toggle"
               >
+                <HitSlopArea slop={TOGGLE_SLOP} />
                 <Text style={styles.toggleText}>{expanded ? `${t('text.read_less')} <` : `${t('text.read_more')} >`}</Text>
               </Pressable>
             ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonMobile } from '@/ui/ButtonMobile';
@@ -8,6 +8,12 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import type { DropDownOption } from './unitFilterOptions';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { useDialogFocus } from '@/ui/a11y/useDialogFocus';
+import { modalName } from '@/ui/form/modalName';
+
+// the header is as tall as its text and padding (38), the touch area reaching out from inside its border
+const HEADER_SLOP = touchSlop(44, 36);
 
 export interface DropDownProps {
   list?: DropDownOption[];
@@ -26,6 +32,16 @@ export interface DropDownProps {
 }
 
 const markedOf = (list: DropDownOption[]) => list.find((option) => option.selected) ?? null;
+
+/** The sheet of options, a dialog while it is shown: it takes the focus, holds Tab and closes on Escape. */
+function OptionSheet({ label, onClose, testID, children }: { label: string; onClose: () => void; testID: string; children: ReactNode }) {
+  const dialog = useDialogFocus({ onClose, label });
+  return (
+    <View style={styles.sheet} testID={testID} {...dialog}>
+      {children}
+    </View>
+  );
+}
 
 /** A drop-down whose header opens its options in a sheet that slides up from the bottom. */
 export function DropDown({
@@ -87,6 +103,7 @@ export function DropDown({
         accessibilityState={{ disabled: isDisabled, expanded: open }}
         // the filter's name with its current choice
         accessibilityLabel={modalLabel ? `${modalLabel}: ${header}` : header}
+        hitSlop={HEADER_SLOP}
         disabled={isDisabled}
         onPress={toggle}
         style={[
@@ -98,14 +115,16 @@ export function DropDown({
         ]}
         testID={testID}
       >
+        <HitSlopArea slop={HEADER_SLOP} />
         <Text style={styles.headerText} numberOfLines={1}>
           {header}
         </Text>
         <SVGIcon iconName={open ? 'arrow-up-b' : 'arrow-down-b'} style={styles.arrow} />
       </TouchableOpacity>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
+      {/* the browser draws the modal as a dialog of its own: named as the sheet is */}
+      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)} {...modalName(modalLabel || 'Filter')}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`} />
-        <View style={styles.sheet} testID={`${testID}-sheet`}>
+        <OptionSheet label={modalLabel || 'Filter'} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
           <Text style={styles.sheetLabel}>{modalLabel || 'Filter'}</Text>
           <View style={styles.options}>
             {list.map((option, i) => (
@@ -120,7 +139,7 @@ export function DropDown({
               />
             ))}
           </View>
-        </View>
+        </OptionSheet>
       </Modal>
     </View>
   );

@@ -6,6 +6,10 @@ import { Text } from '@/ui/Text';
 
 import { capsuleEventKey, type OfferTypeChoice } from './unitFilterOptions';
 import { useNdUnitFilterStore } from './useNdUnitFilterStore';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the capsules are drawn 30 high, the touch area reaching out from inside their border
+const CAPSULE_SLOP = touchSlop(44, 28);
 
 const markedSlug = (options: OfferTypeChoice[]) => options.find((option) => option.selected)?.value.slug;
 
@@ -34,6 +38,7 @@ export function OfferTypeCapsule({ offerTypeOptions = [] }: { offerTypeOptions?:
             accessibilityRole="button"
             accessibilityState={{ selected: isActive }}
             style={[styles.capsule, isActive ? styles.active : styles.idle]}
+            hitSlop={CAPSULE_SLOP}
             onPress={() => {
               const key = capsuleEventKey(slug);
               if (key) sendGAEvent(key);
@@ -42,6 +47,7 @@ export function OfferTypeCapsule({ offerTypeOptions = [] }: { offerTypeOptions?:
             }}
             testID={`unit-offer-type-${String(slug)}`}
           >
+            <HitSlopArea slop={CAPSULE_SLOP} />
             <Text>{option.label}</Text>
           </TouchableOpacity>
         );
