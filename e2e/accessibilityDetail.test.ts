@@ -141,9 +141,12 @@ describe('Accessibility of the detail screens', () => {
       (inside) => inside,
       'the focus inside the sheet',
     );
-    assert.equal(await sheet.getAttribute('role'), 'dialog');
-    // the platform's modal under the sheet becomes a dialog once it has slid in
-    await until(() => page.locator('[aria-modal="true"]:not([role])').count(), (n) => n === 0, 'the modal shown in full');
+    // the sheet is a named modal dialog
+    const dialog = page.getByRole('dialog', { name: 'Category' });
+    assert.ok(await dialog.evaluate((el, id) => el.querySelector(`[data-testid="${id}"]`) !== null, 'unit-category-sheet'));
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    // checked once it has slid in
+    await page.waitForTimeout(400);
     await checkScreen(page, 'unit filter sheet');
     await page.keyboard.press('Escape');
     await until(() => page.getByTestId('unit-category-sheet').filter({ visible: true }).count(), (n) => n === 0, 'the sheet closed');

@@ -1,11 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Dimensions, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Modal } from '../Modal';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
-import { useDialogFocus } from '../a11y/useDialogFocus';
-import { modalName } from './modalName';
 import { Text, TextInput } from '../Text';
 import { PHONE_COUNTRIES, countrySections, filterCountries, type PhoneCountry } from './phoneCountries';
 
@@ -22,16 +21,6 @@ export interface CountryPickerProps {
   onClose: () => void;
 }
 
-/** The picker's panel, a dialog while it is shown: it takes the focus, holds Tab and closes on Escape. */
-function PickerPanel({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const dialog = useDialogFocus({ onClose, label: COUNTRY_SEARCH_PLACEHOLDER });
-  return (
-    <View style={styles.panel} testID="country-picker" {...dialog}>
-      {children}
-    </View>
-  );
-}
-
 /** A list of every country with a search box, over the screen's lower half. */
 export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: CountryPickerProps) {
   const [query, setQuery] = useState('');
@@ -42,10 +31,10 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} {...modalName(COUNTRY_SEARCH_PLACEHOLDER)}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} accessibilityLabel={COUNTRY_SEARCH_PLACEHOLDER}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" testID="country-picker-backdrop" />
-        <PickerPanel onClose={close}>
+        <View style={styles.panel} testID="country-picker">
           <TextInput
             value={query}
             onChangeText={setQuery}
@@ -84,7 +73,7 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
               </Pressable>
             )}
           />
-        </PickerPanel>
+        </View>
       </View>
     </Modal>
   );

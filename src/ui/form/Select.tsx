@@ -1,18 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Modal } from '../Modal';
 
 import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { Text, TextInput } from '../Text';
-import { modalName } from './modalName';
 import { FIELD_HEIGHT, FORM_COLORS } from './fieldStyles';
 import type { ErrorMessage, SelectOption } from './types';
 
@@ -207,7 +198,7 @@ export function Select({
       {typeof errorMessage === 'string' && errorMessage !== '' ? (
         <Text style={styles.errorText}>{errorMessage}</Text>
       ) : null}
-      <Modal visible={open} transparent animationType="none" onRequestClose={close} {...modalName(name ?? label ?? placeholder)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close} accessibilityLabel={name || label || placeholder || undefined}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-outside`} />
         <View
           style={[

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '@/ui/Modal';
 
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
@@ -9,8 +10,6 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import type { DropDownOption } from './unitFilterOptions';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
-import { useDialogFocus } from '@/ui/a11y/useDialogFocus';
-import { modalName } from '@/ui/form/modalName';
 
 // the header is as tall as its text and padding (38), the touch area reaching out from inside its border
 const HEADER_SLOP = touchSlop(44, 36);
@@ -32,16 +31,6 @@ export interface DropDownProps {
 }
 
 const markedOf = (list: DropDownOption[]) => list.find((option) => option.selected) ?? null;
-
-/** The sheet of options, a dialog while it is shown: it takes the focus, holds Tab and closes on Escape. */
-function OptionSheet({ label, onClose, testID, children }: { label: string; onClose: () => void; testID: string; children: ReactNode }) {
-  const dialog = useDialogFocus({ onClose, label });
-  return (
-    <View style={styles.sheet} testID={testID} {...dialog}>
-      {children}
-    </View>
-  );
-}
 
 /** A drop-down whose header opens its options in a sheet that slides up from the bottom. */
 export function DropDown({
@@ -121,10 +110,9 @@ export function DropDown({
         </Text>
         <SVGIcon iconName={open ? 'arrow-up-b' : 'arrow-down-b'} style={styles.arrow} />
       </TouchableOpacity>
-      {/* the browser draws the modal as a dialog of its own: named as the sheet is */}
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)} {...modalName(modalLabel || 'Filter')}>
+      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)} accessibilityLabel={modalLabel || 'Filter'}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`} />
-        <OptionSheet label={modalLabel || 'Filter'} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
+        <View style={styles.sheet} testID={`${testID}-sheet`}>
           <Text style={styles.sheetLabel}>{modalLabel || 'Filter'}</Text>
           <View style={styles.options}>
             {list.map((option, i) => (
@@ -139,7 +127,7 @@ export function DropDown({
               />
             ))}
           </View>
-        </OptionSheet>
+        </View>
       </Modal>
     </View>
   );
