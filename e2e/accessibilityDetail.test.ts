@@ -134,17 +134,15 @@ describe('Accessibility of the detail screens', () => {
     await button.waitFor({ timeout: WITHIN_MS });
     await button.focus();
     await page.keyboard.press('Enter');
-    const sheet = visible(page, 'unit-category-sheet');
-    await sheet.waitFor();
-    await until(
-      () => sheet.evaluate((el) => el.contains(document.activeElement)),
-      (inside) => inside,
-      'the focus inside the sheet',
-    );
-    // the sheet is a named modal dialog
+    // the sheet opens in a named modal dialog, which takes the focus
     const dialog = page.getByRole('dialog', { name: 'Category' });
-    assert.ok(await dialog.evaluate((el, id) => el.querySelector(`[data-testid="${id}"]`) !== null, 'unit-category-sheet'));
+    await dialog.getByTestId('unit-category-sheet').waitFor();
     assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    await until(
+      () => dialog.evaluate((el) => el.contains(document.activeElement)),
+      (inside) => inside,
+      'the focus inside the dialog',
+    );
     // checked once it has slid in
     await page.waitForTimeout(400);
     await checkScreen(page, 'unit filter sheet');
