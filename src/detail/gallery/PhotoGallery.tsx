@@ -26,7 +26,7 @@ export function ImageItem({ item, index, onPress }: ImageItemProps) {
     <TouchableOpacity
       activeOpacity={0.85}
       accessibilityRole="imagebutton"
-      accessibilityLabel={alt || `${t('text.photo', { count: 1 })} ${index + 1}`}
+      accessibilityLabel={alt || `${t('text.photo_one')} ${index + 1}`}
       testID="gallery-photo"
       onPress={() => onPress({ item, index })}
     >

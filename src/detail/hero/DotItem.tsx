@@ -24,7 +24,7 @@ export function DotItem({ index, progress, onPress }: DotItemProps) {
       activeOpacity={0.85}
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityLabel={`${t('text.photo', { count: 1 })} ${index + 1}`}
+      accessibilityLabel={`${t('text.photo_one')} ${index + 1}`}
       hitSlop={SLOP}
       testID="hero-dot"
     >

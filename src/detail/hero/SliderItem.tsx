@@ -26,7 +26,7 @@ function SliderItemView({ item, index, size, onPress }: SliderItemProps) {
       activeOpacity={0.95}
       onPress={() => onPress(item, index)}
       accessibilityRole="button"
-      accessibilityLabel={alt || `${t('text.photo', { count: 1 })} ${index + 1}`}
+      accessibilityLabel={alt || `${t('text.photo_one')} ${index + 1}`}
       style={{ width: size, height: size }}
       testID="hero-slide"
     >

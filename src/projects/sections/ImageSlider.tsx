@@ -24,7 +24,7 @@ function PictureTile({ item, index, onPress }: { item: StripImage; index: number
     <Pressable
       onPress={() => onPress({ item, index })}
       accessibilityRole="button"
-      accessibilityLabel={`${t('text.photo', { count: 1 })} ${index + 1}`}
+      accessibilityLabel={`${t('text.photo_one')} ${index + 1}`}
       style={styles.tile}
       testID="strip-tile"
     >

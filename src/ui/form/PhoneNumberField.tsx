@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { getI18n } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -62,6 +62,12 @@ export interface PhoneNumberFieldProps extends Omit<TextInputProps, 'value' | 'd
   defaultCountry?: string;
 }
 
+/** The name of a phone field that shows no placeholder, in the app's language (in English before it has one). */
+function phoneFieldName(): string {
+  const i18n = getI18n();
+  return i18n?.isInitialized ? i18n.t('form.contact.phone.label') : 'Phone Number';
+}
+
 /** The build's market as a country of the picker. */
 export function marketCountry(): PhoneCountry {
   return findCountry(buildConfig.country) ?? (findCountry('PH') as PhoneCountry) ?? PHONE_COUNTRIES[0];
@@ -89,7 +95,6 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
   const [ownText, setOwnText] = useState('');
   const [picking, setPicking] = useState(false);
   const input = useRef<TextInputHandle>(null);
-  const { t } = useTranslation();
   usePhoneLib();
 
   const country = (givenCountry && (findCountry(givenCountry.cca2) ?? givenCountry)) || ownCountry;
@@ -167,7 +172,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           onChangeText={onChangeText}
           editable={!disabled}
           // named by the caller, else by its placeholder, else as a phone number (the sign-in field shows none)
-          accessibilityLabel={rest.accessibilityLabel ?? (rest.placeholder || t('form.contact.phone.label'))}
+          accessibilityLabel={rest.accessibilityLabel ?? (rest.placeholder || phoneFieldName())}
           style={[styles.number, style]}
           testID={rest.testID ?? 'phone-number-input'}
         />
