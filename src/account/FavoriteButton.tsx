@@ -1,8 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
+import { webAria } from '@/ui/a11y/webAria';
 import { colors } from '@/ui/theme/colors';
 
 export interface FavoriteButtonProps {
@@ -17,6 +19,7 @@ export interface FavoriteButtonProps {
  * list, so the heart changes once the server has answered a toggle, never on the press alone.
  */
 export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteButtonProps) {
+  const { t } = useTranslation();
   const hasId = id !== undefined && id !== null && id !== '';
   // read on every change of the favourites, and for the item now shown: a recycled list cell may hand this
   // button to another item
@@ -36,9 +39,12 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
 
   return (
     <TouchableOpacity
+      // a toggle: "Favorite", pressed while saved (phones read the selected state)
       accessibilityRole="button"
-      accessibilityLabel="Favorite"
-      accessibilityState={{ selected: isFavorite, busy: isLoading }} aria-selected={isFavorite} aria-busy={isLoading}
+      accessibilityLabel={t('text.favorite')}
+      accessibilityState={{ selected: isFavorite, busy: isLoading }}
+      {...webAria({ 'aria-pressed': isFavorite })}
+      aria-busy={isLoading}
       activeOpacity={0.7}
       onPress={handlePress}
       style={[styles.button, style]}

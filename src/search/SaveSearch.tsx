@@ -25,8 +25,9 @@ const DIM_PRIMARY = '#99b2e5';
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 function CloseButton() {
+  const { t } = useTranslation();
   return (
-    <HeaderActionButton accessibilityLabel="close" onPress={() => router.back()} style={styles.close}>
+    <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.back()} style={styles.close}>
       <Ionicons name="close-sharp" size={20} />
     </HeaderActionButton>
   );
@@ -81,6 +82,7 @@ export function SaveSearch() {
             onChangeText={setEmail}
             onSubmitEditing={submit}
             placeholder={t('form.contact.email_address.label_required')}
+            accessibilityLabel={t('form.contact.email_address.label_required')}
             placeholderTextColor={colors.dimText}
             keyboardType="email-address"
             autoCapitalize="none"

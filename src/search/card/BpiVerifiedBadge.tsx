@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -20,10 +21,11 @@ async function openVerificationPage(): Promise<void> {
 
 /** The bank verification mark (46 by 24), drawn as a vector; pressing it opens the explanation page outside the app. */
 export function BpiVerifiedBadge() {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="Bank verified"
+      accessibilityLabel={t('text.verified')}
       hitSlop={6}
       onPress={() => void openVerificationPage()}
       style={styles.badge}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 
 import { colors } from '@/ui/theme/colors';
@@ -7,6 +7,7 @@ import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
+import { webAria } from '@/ui/a11y/webAria';
 
 export interface DropDownButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   label?: string;
@@ -20,8 +21,22 @@ export interface DropDownButtonProps extends Omit<TouchableOpacityProps, 'style'
 /** CHEVRON_TURN_MS: how long the chevron takes to turn. */
 export const CHEVRON_TURN_MS = 200;
 
-/** An outlined filter button with its label, the chosen value and a chevron. */
-export function DropDownButton({ label = '', displayValue = '', active = false, style, ...touchable }: DropDownButtonProps) {
+/** The name a screen reader gives the button: its label and the chosen value ("Price, Any"). */
+export function dropDownName(label: string, displayValue: string): string {
+  return displayValue !== '' ? `${label}, ${displayValue}` : label;
+}
+
+/**
+ * The phones' name of the button. In the browser the button is named by its two lines themselves, which a screen
+ * reader reads in order: a name of its own would not hold the visible text as the browser joins it ("PriceAny").
+ */
+const ownName = (label: string, displayValue: string) => (Platform.OS === 'web' ? undefined : dropDownName(label, displayValue));
+
+/**
+ * An outlined filter button with its label, the chosen value and a chevron. It opens its panel in a sheet:
+ * expanded while that panel is open.
+ */
+export function DropDownButton({ label = '', displayValue = '', active = false, style, accessibilityLabel, ...touchable }: DropDownButtonProps) {
   const angle = useSharedValue(active ? 180 : 0);
   useEffect(() => {
     angle.set(withTiming(active ? 180 : 0, { duration: CHEVRON_TURN_MS }));
@@ -29,7 +44,15 @@ export function DropDownButton({ label = '', displayValue = '', active = false, 
   const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: active }} aria-expanded={active} {...touchable} style={[styles.button, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? ownName(label, displayValue)}
+      accessibilityState={{ expanded: active }}
+      aria-expanded={active}
+      {...webAria({ 'aria-haspopup': 'dialog' })}
+      {...touchable}
+      style={[styles.button, style]}
+    >
       <View style={styles.texts}>
         <Text style={styles.label} numberOfLines={1}>
           {label}

@@ -22,17 +22,27 @@ export function SearchBar({ filters, pageType = CLP_PAGE_TYPE }: SearchBarProps)
   const { t } = useTranslation();
   const location = filters?.location;
   const openSearch = () => router.push({ pathname: '/location-search', params: { pageType } });
+  const placeholder = t('text.mobile_placeholder_searchBar_projDevLoc');
+  const chosen = location ? String(location.label ?? '') : '';
 
   return (
-    <TouchableOpacity accessibilityRole="search" activeOpacity={0.85} onPress={openSearch} style={styles.field} testID="search-bar">
+    // a field drawn as a button: it opens the location search, named by its placeholder and the chosen place
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={chosen !== '' ? `${placeholder}, ${chosen}` : placeholder}
+      activeOpacity={0.85}
+      onPress={openSearch}
+      style={styles.field}
+      testID="search-bar"
+    >
       <MaterialIcons name="search" size={24} color={colors.text} />
       {location ? (
         <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          <LocationChip key={String(location.id ?? location.label)} label={String(location.label ?? '')} onPress={openSearch} />
+          <LocationChip key={String(location.id ?? location.label)} label={chosen} onPress={openSearch} insideControl />
         </ScrollView>
       ) : (
         <Text style={styles.placeholder} numberOfLines={1}>
-          {t('text.mobile_placeholder_searchBar_projDevLoc')}
+          {placeholder}
         </Text>
       )}
     </TouchableOpacity>

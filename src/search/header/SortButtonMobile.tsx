@@ -9,6 +9,7 @@ import { useConfigStorage } from '@/services/settings/configStorage';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { webAria } from '@/ui/a11y/webAria';
 
 import { selectedSortLabel } from './sortOptions';
 import { SortIcon } from './SortIcon';
@@ -24,6 +25,8 @@ export function SortButtonMobile({ useFilterStore, pageType = CLP_PAGE_TYPE }: S
   const sort = useFilterStore((s) => s.filters?.sort);
   const setActiveFilter = useFilterStore((s) => s.setActiveFilter);
   const language = useConfigStorage((s) => s.language);
+  const sheetOpen = useFilterStore((s) => s.activeFilter === 'sort');
+  const chosen = selectedSortLabel(sort, language);
 
   const open = () => {
     void logEvent('CLP_Sort_Click');
@@ -32,10 +35,19 @@ export function SortButtonMobile({ useFilterStore, pageType = CLP_PAGE_TYPE }: S
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.row} testID="sort-button">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={chosen ? `${t('text.sort')}, ${chosen}` : t('text.sort')}
+      accessibilityState={{ expanded: sheetOpen }}
+      aria-expanded={sheetOpen}
+      {...webAria({ 'aria-haspopup': 'dialog' })}
+      onPress={open}
+      style={styles.row}
+      testID="sort-button"
+    >
       <SortIcon />
       <Text style={styles.label} numberOfLines={1}>
-        {selectedSortLabel(sort, language) ?? t('text.sort')}
+        {chosen ?? t('text.sort')}
       </Text>
     </TouchableOpacity>
   );

@@ -25,6 +25,7 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text, TextInput } from '@/ui/Text';
+import { webAria } from '@/ui/a11y/webAria';
 
 import { Aggregator } from './Aggregator';
 import { highlightMatch } from './highlightMatch';
@@ -46,6 +47,24 @@ export const PROJECT_PUSH_DELAY_MS = 500;
 export const SUGGESTION_CLIENT_ID = 'orbt';
 
 const HIDDEN_GROUPS = new Set(['DEVELOPER', 'NEIGHBORHOOD']);
+
+/** The element ids of the list box and its options, for the field's `aria-controls` and `aria-activedescendant`. */
+export const OPTION_LIST_ID = 'location-options';
+export const optionId = (index: number) => `location-option-${index}`;
+
+/** Where ArrowDown (+1) or ArrowUp (-1) moves the highlight among `count` options; -1 is the field itself. */
+export function moveHighlight(current: number, step: 1 | -1, count: number): number {
+  if (count === 0) return -1;
+  const next = current + step;
+  if (next < -1) return -1;
+  return Math.min(next, count - 1);
+}
+
+/** Brings a highlighted option into view in the browser (phones have no arrow keys to move it). */
+function revealOption(index: number) {
+  if (Platform.OS !== 'web' || index < 0 || typeof document === 'undefined') return;
+  document.getElementById(optionId(index))?.scrollIntoView?.({ block: 'nearest' });
+}
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -84,6 +103,9 @@ export function SearchLocation() {
     const stored = useFilterStore.getState().filters?.location;
     return stored ? [stored] : [];
   });
+
+  /** The option the arrow keys have highlighted, counted over the list as shown; -1: none. */
+  const [highlighted, setHighlighted] = useState(-1);
 
   const mounted = useRef(true);
   const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -146,6 +168,35 @@ export function SearchLocation() {
   );
 
   const shownGroups = groups.filter((group) => !HIDDEN_GROUPS.has(group.label));
+  const showsNoResults = query !== '' && answered && shownGroups.length === 0;
+  /** The options as the list shows them, top to bottom, each with what a press on it does. */
+  const shownOptions: { option: SuggestionOption; pick: () => void }[] = showsNoResults
+    ? []
+    : query !== ''
+      ? shownGroups.flatMap((group) => group.options.map((option) => ({ option, pick: () => chooseSuggestion(option) })))
+      : popular.map((place) => ({ option: place, pick: () => choosePopular(place) }));
+  const optionCount = shownOptions.length;
+
+  // another list of options starts without a highlight
+  useEffect(() => setHighlighted(-1), [query, groups, popular]);
+  useEffect(() => revealOption(highlighted), [highlighted]);
+
+  const onKeyPress = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const { key } = event.nativeEvent;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      // the caret stays where it is
+      event.preventDefault?.();
+      setHighlighted((current) => moveHighlight(current, key === 'ArrowDown' ? 1 : -1, optionCount));
+    } else if (key === 'Enter' && highlighted >= 0 && highlighted < optionCount) {
+      // the field keeps the focus, so the next keys still reach it
+      event.preventDefault?.();
+      shownOptions[highlighted].pick();
+    } else if (key === 'Escape' && highlighted >= 0) {
+      setHighlighted(-1);
+    }
+  };
+  const activeId = highlighted >= 0 && highlighted < optionCount ? optionId(highlighted) : undefined;
+  let optionIndex = 0;
 
   const handleSelectLocation = useCallback(() => {
     Keyboard.dismiss();
@@ -162,7 +213,7 @@ export function SearchLocation() {
               <TouchableOpacity
                 onPress={() => router.back()}
                 accessibilityRole="button"
-                accessibilityLabel="Go back"
+                accessibilityLabel={t('text.back')}
                 style={styles.back}
               >
                 <Ionicons name="chevron-back" size={24} color={colors.text} />
@@ -173,6 +224,11 @@ export function SearchLocation() {
                   style={styles.input}
                   value={query}
                   onChangeText={onChangeText}
+                  onKeyPress={onKeyPress}
+                  accessibilityLabel={t('text.mobile_placeholder_searchBar_projDevLoc')}
+                  role="combobox"
+                  aria-expanded={optionCount > 0}
+                  {...webAria({ 'aria-autocomplete': 'list', 'aria-controls': OPTION_LIST_ID, 'aria-activedescendant': activeId })}
                   autoFocus
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -190,7 +246,7 @@ export function SearchLocation() {
                   <TouchableOpacity
                     onPress={() => removeTag(tag)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Remove ${tag.label}`}
+                    accessibilityLabel={`${t('text.remove')} ${tag.label}`}
                   >
                     <Ionicons name="close" size={16} color={colors.primary} />
                   </TouchableOpacity>
@@ -199,44 +255,64 @@ export function SearchLocation() {
             </View>
 
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              {query !== '' && answered && shownGroups.length === 0 ? (
+              {showsNoResults ? (
                 // an answer without places or projects, or a failed request
                 <Text style={styles.noResults} testID="location-no-results">
                   {t('text.search_no_results')}
                 </Text>
               ) : query !== '' ? (
-                shownGroups.map((group) => (
-                  <View key={group.label} style={styles.section}>
-                    <Text style={styles.heading}>
-                      {group.label === 'PROJECT' ? upper(t('text.project_developments'), language) : group.label}
-                    </Text>
-                    {group.options.map((option, index) => (
+                <View {...webAria({ role: 'listbox' })} id={OPTION_LIST_ID} aria-label={t('text.list_suggestions')}>
+                  {shownGroups.map((group, groupIndex) => {
+                    const heading = group.label === 'PROJECT' ? upper(t('text.project_developments'), language) : group.label;
+                    return (
+                      <View key={group.label} style={styles.section} role="group" aria-labelledby={`location-group-${groupIndex}`}>
+                        <Text style={styles.heading} id={`location-group-${groupIndex}`}>
+                          {heading}
+                        </Text>
+                        {group.options.map((option, index) => {
+                          const at = optionIndex++;
+                          return (
+                            <TouchableOpacity
+                              key={`${String(option.id)}-${index}`}
+                              id={optionId(at)}
+                              style={[styles.row, at === highlighted && styles.highlighted]}
+                              onPress={() => chooseSuggestion(option)}
+                              // an option to the browser; phones, which have no such role, hear a button
+                              accessibilityRole="button"
+                              accessibilityRole="button"
+                        role="option"
+                              aria-selected={at === highlighted}
+                            >
+                              <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
+                              <Text style={styles.rowDescription}>{option.description}</Text>
+                            </TouchableOpacity>
+                          );
+                        })}
+                      </View>
+                    );
+                  })}
+                </View>
+              ) : (
+                <View style={styles.section}>
+                  <Text style={styles.heading} id="location-popular-heading">
+                    {upper(t('text.popular_areas'), language)}
+                  </Text>
+                  {popularLoading ? <ActivityIndicator size="small" color={colors.primary} /> : null}
+                  <View {...webAria({ role: 'listbox' })} id={OPTION_LIST_ID} aria-labelledby="location-popular-heading">
+                    {popular.map((place, index) => (
                       <TouchableOpacity
-                        key={`${String(option.id)}-${index}`}
-                        style={styles.row}
-                        onPress={() => chooseSuggestion(option)}
+                        key={`${String(place.id)}-${index}`}
+                        id={optionId(index)}
+                        style={[styles.row, index === highlighted && styles.highlighted]}
+                        onPress={() => choosePopular(place)}
                         accessibilityRole="button"
+                        role="option"
+                        aria-selected={index === highlighted}
                       >
-                        <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
-                        <Text style={styles.rowDescription}>{option.description}</Text>
+                        <Text style={styles.rowLabel}>{place.label}</Text>
                       </TouchableOpacity>
                     ))}
                   </View>
-                ))
-              ) : (
-                <View style={styles.section}>
-                  <Text style={styles.heading}>{upper(t('text.popular_areas'), language)}</Text>
-                  {popularLoading ? <ActivityIndicator size="small" color={colors.primary} /> : null}
-                  {popular.map((place, index) => (
-                    <TouchableOpacity
-                      key={`${String(place.id)}-${index}`}
-                      style={styles.row}
-                      onPress={() => choosePopular(place)}
-                      accessibilityRole="button"
-                    >
-                      <Text style={styles.rowLabel}>{place.label}</Text>
-                    </TouchableOpacity>
-                  ))}
                 </View>
               )}
             </ScrollView>
@@ -288,6 +364,8 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text, marginBottom: 6 },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderBox },
+  /** the option the arrow keys stand on */
+  highlighted: { backgroundColor: colors.buttonBG },
   rowLabel: { color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },
   noResults: { paddingHorizontal: 15, paddingTop: 16, color: colors.dimText, fontFamily: fontFaceFor('regular'), fontSize: 14 },
   rowDescription: { color: colors.primary, fontSize: 12, fontFamily: fontFaceFor('regular') },
