@@ -3,7 +3,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -13,6 +12,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { buildConfig } from '@/config/buildConfig';
 import { pickFilterStore } from '@/search/stores/filterStores';
@@ -297,7 +297,7 @@ export function SearchLocation() {
                   <Text style={styles.heading} id="location-popular-heading">
                     {upper(t('text.popular_areas'), language)}
                   </Text>
-                  {popularLoading ? <ActivityIndicator size="small" color={colors.primary} /> : null}
+                  {popularLoading ? <Spinner size="small" color={colors.primary} /> : null}
                   <View {...webAria({ role: 'listbox' })} id={OPTION_LIST_ID} aria-labelledby="location-popular-heading">
                     {popular.map((place, index) => (
                       <TouchableOpacity
