@@ -5,9 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { getFixtures } from '../sample-api/fixtures';
 
-import { checkAccessibility, finishFaultedPage, finishPage, until, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
+import { checkAccessibility, checkTouchTargets, finishFaultedPage, finishPage, until, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
 
 const FIXTURES = getFixtures('ph', 1);
+
+/** The axe check and the 44×44 touch check of the page as drawn now, under one name. */
+async function checkScreen(page: Page, name: string): Promise<void> {
+  await checkAccessibility(page, name);
+  await checkTouchTargets(page, name);
+}
 
 /** What has the keyboard focus: its test id, else the test id of the nearest element around it that has one. */
 async function focused(page: Page): Promise<{ testId: string | null; inFirstCard: boolean; inDialog: boolean; role: string | null; name: string | null }> {
@@ -68,7 +74,7 @@ describe('accessibility of the Search tab', () => {
     it('the Search tab with cards: every control named, the heart a toggle, the filter buttons with their values', async () => {
       const w = await openSearch();
       const { page } = w;
-      await checkAccessibility(page, 'Search tab with cards');
+      await checkScreen(page, 'Search tab with cards');
 
       const heart = page.getByTestId('favorite-button').first();
       assert.equal(await heart.getAttribute('role'), 'button');
@@ -90,7 +96,7 @@ describe('accessibility of the Search tab', () => {
         await page.getByTestId(button).click();
         await sheetOpen(page, problems, panel === 'sort-filter' ? 'filter-sheet-body' : panel);
         assert.equal(await page.getByTestId(button).getAttribute('aria-expanded'), 'true', `${button} is expanded while its panel is open`);
-        await checkAccessibility(page, `filter panel ${panel}`);
+        await checkScreen(page, `filter panel ${panel}`);
         await page.goBack();
         await waitForPath(page, '/search', { problems });
         await until(() => page.getByTestId(button).getAttribute('aria-expanded'), (v) => v === 'false', `${button} to collapse`);
@@ -104,10 +110,10 @@ describe('accessibility of the Search tab', () => {
       await page.getByTestId('search-bar').click();
       await waitForPath(page, '/location-search', { problems });
       await page.getByRole('option').first().waitFor({ timeout: WITHIN_MS });
-      await checkAccessibility(page, 'location search, popular places');
+      await checkScreen(page, 'location search, popular places');
       await page.getByTestId('location-search-input').pressSequentially('mak', { delay: 60 });
       await page.getByTestId('highlight-match').first().waitFor({ timeout: WITHIN_MS });
-      await checkAccessibility(page, 'location search with suggestions');
+      await checkScreen(page, 'location search with suggestions');
       await finishPage(w);
     });
 
@@ -117,7 +123,7 @@ describe('accessibility of the Search tab', () => {
       await page.getByTestId('save-search-link').click();
       await waitForPath(page, '/save-search', { problems });
       await page.getByTestId('save-search-email').waitFor();
-      await checkAccessibility(page, 'save search');
+      await checkScreen(page, 'save search');
       await finishPage(w);
     });
 
@@ -125,13 +131,13 @@ describe('accessibility of the Search tab', () => {
       const prefix = '/lentra/api/clp-query';
       await suite.control.setFault({ prefix, emptyPage: true });
       const empty = await suite.openWatched('/search', 'empty-art-en');
-      await checkAccessibility(empty.page, 'Search tab, 0 results');
+      await checkScreen(empty.page, 'Search tab, 0 results');
       await finishFaultedPage(empty);
 
       await suite.control.clearFaults();
       await suite.control.setFault({ prefix, status: 500 });
       const failed = await suite.openWatched('/search', 'listing-error');
-      await checkAccessibility(failed.page, 'Search tab, error state');
+      await checkScreen(failed.page, 'Search tab, error state');
       await finishFaultedPage(failed);
     });
   });

@@ -589,6 +589,7 @@ export type ContrastException = { foreground: string; background: string; ratio:
  */
 export const CONTRAST_EXCEPTIONS: ContrastException[] = [
   { foreground: '#989898', background: '#ffffff', ratio: 2.88, where: 'search placeholder, card description' },
+  { foreground: '#ffffff', background: '#bfc1c5', ratio: 1.8, where: "card photo counter: white over the photo, here the sample's grey stand-in" },
 ];
 
 export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';

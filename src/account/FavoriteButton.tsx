@@ -5,8 +5,12 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { Spinner } from '@/ui/Spinner';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { webAria } from '@/ui/a11y/webAria';
 import { colors } from '@/ui/theme/colors';
+
+// drawn 30 × 30, touched 44 × 44
+const SLOP = touchSlop(30, 30);
 
 export interface FavoriteButtonProps {
   id?: number | string | null;
@@ -47,10 +51,12 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
       {...webAria({ 'aria-pressed': isFavorite })}
       aria-busy={isLoading}
       activeOpacity={0.7}
+      hitSlop={SLOP}
       onPress={handlePress}
       style={[styles.button, style]}
       testID="favorite-button"
     >
+      <HitSlopArea slop={SLOP} />
       {isLoading ? (
         <Spinner size="small" color={colors.primary} testID="favorite-spinner" />
       ) : (

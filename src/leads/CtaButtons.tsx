@@ -6,6 +6,7 @@ import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 
 interface CtaButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
@@ -13,6 +14,9 @@ interface CtaButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   loading?: boolean;
   children?: unknown;
 }
+
+// the bar's buttons are drawn DEFAULT_BUTTON_HEIGHT (42) high: touched 44, reaching out from inside the 1-point border
+const BAR_SLOP = touchSlop(120, DEFAULT_BUTTON_HEIGHT - 2);
 
 /** The "Contact" button of the contact bar. */
 export function RequestPhoneButton({ style, hideIcon = false, children, loading, ...rest }: CtaButtonProps) {
@@ -23,9 +27,11 @@ export function RequestPhoneButton({ style, hideIcon = false, children, loading,
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="contact"
+      hitSlop={BAR_SLOP}
       {...rest}
       style={({ pressed }) => [styles.button, styles.contact, pressed && styles.pressed, style]}
     >
+      <HitSlopArea slop={BAR_SLOP} />
       {hideIcon ? null : <SVGIcon iconName="phone-2" size={24} color={colors.primary} />}
       <Text style={[styles.label, { color: colors.primary }]}>{t('text.contact')}</Text>
     </Pressable>
@@ -40,9 +46,11 @@ export function WhatsAppButton({ style, loading = false, hideIcon = false, child
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="whatsapp"
+      hitSlop={BAR_SLOP}
       {...rest}
       style={({ pressed }) => [styles.button, styles.whatsapp, pressed && styles.pressed, style]}
     >
+      <HitSlopArea slop={BAR_SLOP} />
       {loading ? (
         <Spinner size="small" color={colors.default} testID="whatsapp-spinner" />
       ) : (

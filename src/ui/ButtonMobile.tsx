@@ -14,6 +14,10 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { SVGIcon } from './icons/SVGIcon';
 import { Text } from './Text';
+import { HitSlopArea, touchSlop } from './a11y/touchTarget';
+
+// drawn 34 high (and at least as wide), touched 44 square: the touch area reaches out from inside the 1-point border
+const SLOP = touchSlop(32, 32);
 
 export interface ButtonMobileProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   label?: ReactNode;
@@ -33,10 +37,12 @@ export function ButtonMobile({ label, iconName, active = false, onPress, style, 
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.85}
+      hitSlop={SLOP}
       {...rest}
       style={[styles.button, active ? styles.active : styles.idle, style]}
       onPress={onPress}
     >
+      <HitSlopArea slop={SLOP} />
       {iconName ? <SVGIcon iconName={iconName} style={[styles.icon, { color: tint }]} /> : null}
       <Text style={[styles.label, { color: tint }, labelStyle]}>{label}</Text>
     </TouchableOpacity>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Animated, { LinearTransition, SlideInDown, SlideOutDown } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +34,7 @@ const layout = LinearTransition.duration(SHEET_UP_MS);
  * holds the focus in the browser while it is up.
  */
 export function FilterSheetFrame({ shown, onClose, children, accessibilityLabel }: FilterSheetFrameProps) {
+  const { t } = useTranslation();
   const dialog = useDialogFocus({ onClose, label: accessibilityLabel });
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -43,7 +45,7 @@ export function FilterSheetFrame({ shown, onClose, children, accessibilityLabel 
         activeOpacity={1}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('text.close')}
         testID="filter-sheet-backdrop"
       />
       {shown ? (

@@ -7,6 +7,7 @@ import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { webAria } from '@/ui/a11y/webAria';
 
 export interface DropDownButtonProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -17,6 +18,10 @@ export interface DropDownButtonProps extends Omit<TouchableOpacityProps, 'style'
   active?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+// drawn FILTER_BUTTON_HEIGHT (43) high and wider than 44: touched 44 high (the touch area reaches out from inside
+// the 1-point border)
+const SLOP = touchSlop(MIN_TOUCH_SIZE, FILTER_BUTTON_HEIGHT - 2);
 
 /** CHEVRON_TURN_MS: how long the chevron takes to turn. */
 export const CHEVRON_TURN_MS = 200;
@@ -50,9 +55,11 @@ export function DropDownButton({ label = '', displayValue = '', active = false, 
       accessibilityState={{ expanded: active }}
       aria-expanded={active}
       {...webAria({ 'aria-haspopup': 'dialog' })}
+      hitSlop={SLOP}
       {...touchable}
       style={[styles.button, style]}
     >
+      <HitSlopArea slop={SLOP} />
       <View style={styles.texts}>
         <Text style={styles.label} numberOfLines={1}>
           {label}

@@ -9,8 +9,12 @@ import { colors } from '@/ui/theme/colors';
 import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 
 import { LocationChip } from './LocationChip';
+
+// drawn FILTER_BUTTON_HEIGHT (43) high across the header: touched 44 high (from inside its hairline border)
+const SLOP = touchSlop(MIN_TOUCH_SIZE, FILTER_BUTTON_HEIGHT - 2 * StyleSheet.hairlineWidth);
 
 export interface SearchBarProps {
   filters?: SearchFilters;
@@ -31,10 +35,12 @@ export function SearchBar({ filters, pageType = CLP_PAGE_TYPE }: SearchBarProps)
       accessibilityRole="button"
       accessibilityLabel={chosen !== '' ? `${placeholder}, ${chosen}` : placeholder}
       activeOpacity={0.85}
+      hitSlop={SLOP}
       onPress={openSearch}
       style={styles.field}
       testID="search-bar"
     >
+      <HitSlopArea slop={SLOP} />
       <MaterialIcons name="search" size={24} color={colors.text} />
       {location ? (
         <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

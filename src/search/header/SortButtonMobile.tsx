@@ -9,10 +9,14 @@ import { useConfigStorage } from '@/services/settings/configStorage';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { webAria } from '@/ui/a11y/webAria';
 
 import { selectedSortLabel } from './sortOptions';
 import { SortIcon } from './SortIcon';
+
+// drawn 56 × 24 with "Sort" (wider with a chosen sort's name), touched at least 44 × 44
+const SLOP = touchSlop(56, 24);
 
 export interface SortButtonMobileProps {
   useFilterStore: FilterStoreHook;
@@ -41,10 +45,12 @@ export function SortButtonMobile({ useFilterStore, pageType = CLP_PAGE_TYPE }: S
       accessibilityState={{ expanded: sheetOpen }}
       aria-expanded={sheetOpen}
       {...webAria({ 'aria-haspopup': 'dialog' })}
+      hitSlop={SLOP}
       onPress={open}
       style={styles.row}
       testID="sort-button"
     >
+      <HitSlopArea slop={SLOP} />
       <SortIcon />
       <Text style={styles.label} numberOfLines={1}>
         {chosen ?? t('text.sort')}

@@ -25,6 +25,7 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text, TextInput } from '@/ui/Text';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { webAria } from '@/ui/a11y/webAria';
 
 import { Aggregator } from './Aggregator';
@@ -47,6 +48,12 @@ export const PROJECT_PUSH_DELAY_MS = 500;
 export const SUGGESTION_CLIENT_ID = 'orbt';
 
 const HIDDEN_GROUPS = new Set(['DEVELOPER', 'NEIGHBORHOOD']);
+
+// the back chevron is drawn 32 × 26 and a tag's close cross 16 × 16: both touched 44 × 44
+const BACK_SLOP = touchSlop(32, 26);
+const REMOVE_SLOP = touchSlop(16, 16);
+/** The field's box is drawn 40 high; the text input in it reaches past it to a 44 high touch, drawing nothing more. */
+const FIELD_HEIGHT = 40;
 
 /** The element ids of the list box and its options, for the field's `aria-controls` and `aria-activedescendant`. */
 export const OPTION_LIST_ID = 'location-options';
@@ -118,6 +125,7 @@ export function SearchLocation() {
       if (!mounted.current) return;
       setPopular(places);
       setPopularLoading(false);
+      setHighlighted(-1);
     });
     return () => {
       mounted.current = false;
@@ -129,6 +137,8 @@ export function SearchLocation() {
   const onChangeText = useCallback(
     (text: string) => {
       setQuery(text);
+      // another list of options starts without a highlight
+      setHighlighted(-1);
       clearTimeout(typingTimer.current);
       typingTimer.current = setTimeout(() => {
         if (!text) return;
@@ -137,6 +147,7 @@ export function SearchLocation() {
           if (!mounted.current || latestQuery.current !== text) return;
           setGroups(result);
           setAnswered(true);
+          setHighlighted(-1);
         });
       }, TYPING_PAUSE_MS);
     },
@@ -177,8 +188,6 @@ export function SearchLocation() {
       : popular.map((place) => ({ option: place, pick: () => choosePopular(place) }));
   const optionCount = shownOptions.length;
 
-  // another list of options starts without a highlight
-  useEffect(() => setHighlighted(-1), [query, groups, popular]);
   useEffect(() => revealOption(highlighted), [highlighted]);
 
   const onKeyPress = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
@@ -212,10 +221,12 @@ export function SearchLocation() {
             <View style={styles.searchRow}>
               <TouchableOpacity
                 onPress={() => router.back()}
+                hitSlop={BACK_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel={t('text.back')}
                 style={styles.back}
               >
+                <HitSlopArea slop={BACK_SLOP} />
                 <Ionicons name="chevron-back" size={24} color={colors.text} />
               </TouchableOpacity>
               <View style={styles.field}>
@@ -245,9 +256,11 @@ export function SearchLocation() {
                   <Text style={styles.tagText}>{tag.label}</Text>
                   <TouchableOpacity
                     onPress={() => removeTag(tag)}
+                    hitSlop={REMOVE_SLOP}
                     accessibilityRole="button"
                     accessibilityLabel={`${t('text.remove')} ${tag.label}`}
                   >
+                    <HitSlopArea slop={REMOVE_SLOP} />
                     <Ionicons name="close" size={16} color={colors.primary} />
                   </TouchableOpacity>
                 </View>
@@ -279,8 +292,7 @@ export function SearchLocation() {
                               onPress={() => chooseSuggestion(option)}
                               // an option to the browser; phones, which have no such role, hear a button
                               accessibilityRole="button"
-                              accessibilityRole="button"
-                        role="option"
+                              role="option"
                               aria-selected={at === highlighted}
                             >
                               <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
@@ -344,9 +356,10 @@ const styles = StyleSheet.create({
     borderColor: colors.borderBox,
     borderRadius: 5,
     paddingHorizontal: 10,
-    height: 40,
+    height: FIELD_HEIGHT,
   },
-  input: { flex: 1, marginLeft: 8, color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },
+  // inside the field's border, down to its edges and past them to a 44 high touch
+  input: { flex: 1, height: MIN_TOUCH_SIZE, marginVertical: -(MIN_TOUCH_SIZE - (FIELD_HEIGHT - 2)) / 2, marginLeft: 8, color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
   tag: {
     flexDirection: 'row',
@@ -363,7 +376,8 @@ const styles = StyleSheet.create({
   tagText: { color: colors.primary, marginRight: 6, fontFamily: fontFaceFor('regular') },
   section: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text, marginBottom: 6 },
-  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderBox },
+  // a row is at least a finger high
+  row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderBox },
   /** the option the arrow keys stand on */
   highlighted: { backgroundColor: colors.buttonBG },
   rowLabel: { color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },

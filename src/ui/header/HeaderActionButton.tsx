@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewSt
 
 import { colors } from '../theme/colors';
 import { NAV_BUTTON_SIZE } from '../theme/layout';
+import { HitSlopArea, touchSlop } from '../a11y/touchTarget';
+
+// drawn 34 round, touched 44 square
+const SLOP = touchSlop(NAV_BUTTON_SIZE, NAV_BUTTON_SIZE);
 
 export interface HeaderActionButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -12,7 +16,8 @@ export interface HeaderActionButtonProps extends Omit<PressableProps, 'style' | 
 /** The round white header button; the caller's style goes over its own look. */
 export function HeaderActionButton({ children, style, ...buttonProps }: HeaderActionButtonProps) {
   return (
-    <Pressable accessibilityRole="button" {...buttonProps} style={[styles.round, style]}>
+    <Pressable accessibilityRole="button" hitSlop={SLOP} {...buttonProps} style={[styles.round, style]}>
+      <HitSlopArea slop={SLOP} />
       {children}
     </Pressable>
   );
