@@ -45,6 +45,15 @@ async function chromeNames(page: Page, testIds: readonly string[]): Promise<(str
   return names;
 }
 
+/** Waits until the element of the test id has faded in: axe measures the colours as drawn, mid-fade too. */
+async function fadedIn(page: Page, testId: string): Promise<void> {
+  await until(
+    () => page.getByTestId(testId).evaluate((el) => el.getAnimations({ subtree: true }).length === 0 && getComputedStyle(el).opacity === '1'),
+    (done) => done,
+    `${testId} to fade in`,
+  );
+}
+
 /** The filter buttons of the Search tab in their order, with the panel each opens. */
 const FILTER_PANELS = [
   ['filter-offer_type', 'offer-type-filter'],
@@ -82,8 +91,18 @@ describe('accessibility of the Search tab', () => {
       assert.equal(await heart.getAttribute('aria-pressed'), 'false');
       assert.equal(await heart.getAttribute('aria-selected'), null);
 
-      const names = await chromeNames(page, [...FILTER_PANELS.map(([button]) => button), 'sort-button', 'search-bar']);
-      assert.deepEqual(names, ['Offer Type, Buy', 'Property Any', 'Price Any', 'Beds Any', 'More Any', 'Sort', 'Search for a location or development name']);
+      // the buttons' lines are read in order, and no icon glyph among them
+      const names = await chromeNames(page, [...FILTER_PANELS.map(([button]) => button), 'sort-button', 'search-bar', 'save-search-link']);
+      assert.deepEqual(names, [
+        'Offer Type, Buy',
+        'Property Any',
+        'Price Any',
+        'Beds Any',
+        'More Any',
+        'Sort',
+        'Search for a location or development name',
+        'Save search',
+      ]);
       assert.equal(await page.getByTestId('filter-price').getAttribute('aria-expanded'), 'false');
       assert.equal(await page.getByTestId('listing-photo-slider').first().getAttribute('aria-label'), 'Photos');
       await finishPage(w);
@@ -131,12 +150,14 @@ describe('accessibility of the Search tab', () => {
       const prefix = '/lentra/api/clp-query';
       await suite.control.setFault({ prefix, emptyPage: true });
       const empty = await suite.openWatched('/search', 'empty-art-en');
+      await fadedIn(empty.page, 'listing-empty');
       await checkScreen(empty.page, 'Search tab, 0 results');
       await finishFaultedPage(empty);
 
       await suite.control.clearFaults();
       await suite.control.setFault({ prefix, status: 500 });
       const failed = await suite.openWatched('/search', 'listing-error');
+      await fadedIn(failed.page, 'listing-error');
       await checkScreen(failed.page, 'Search tab, error state');
       await finishFaultedPage(failed);
     });

@@ -44,7 +44,7 @@ function ListingInfoView({ listing, categories, unitSize, attributes, locale, ac
       </Text>
       {showAddress ? (
         <View style={styles.address} testID="listing-address">
-          <SVGIcon iconName="pin" size={14} color={colors.secondary} />
+          <SVGIcon iconName="pin" size={14} color={colors.secondary} aria-hidden />
           <Text style={styles.addressText} numberOfLines={1}>
             {`${listing.address} ${formatLocation(listing.area, listing.city, listing.region)}`}
           </Text>

@@ -70,7 +70,8 @@ export function DropDownButton({ label = '', displayValue = '', active = false, 
           </Text>
         ) : null}
       </View>
-      <Animated.View style={chevronStyle} testID="dropdown-chevron">
+      {/* a glyph of the icon font: nothing to read out */}
+      <Animated.View style={chevronStyle} aria-hidden testID="dropdown-chevron">
         <SVGIcon iconName="chevron-down" size={14} color={colors.text} />
       </Animated.View>
     </TouchableOpacity>

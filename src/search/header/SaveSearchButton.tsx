@@ -27,7 +27,7 @@ export function SaveSearch({ pathAny = '' }: SaveSearchProps) {
   return (
     <TouchableOpacity accessibilityRole="link" hitSlop={SLOP} onPress={open} style={styles.row} testID="save-search-link">
       <HitSlopArea slop={SLOP} />
-      <SVGIcon iconName="bell" size={14} color={colors.primary} />
+      <SVGIcon iconName="bell" size={14} color={colors.primary} aria-hidden />
       <Text style={styles.text}>{t('text.btn_save_search')}</Text>
     </TouchableOpacity>
   );

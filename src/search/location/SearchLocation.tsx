@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -77,6 +77,22 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 
 /** Upper case by the rules of the app's language. */
 const upper = (text: string, language: string) => text.toLocaleUpperCase(language === 'in' ? 'id' : 'en');
+
+/** One row of the list box: an option to the browser; phones, which have no such role, hear a button. */
+function OptionRow({ index, highlighted, onPress, children }: { index: number; highlighted: boolean; onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity
+      id={optionId(index)}
+      style={[styles.row, highlighted && styles.highlighted]}
+      onPress={onPress}
+      accessibilityRole="button"
+      role="option"
+      aria-selected={highlighted}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 /**
  * The full-screen place picker of the result lists: popular places, suggestions while typing, at most one
@@ -285,19 +301,10 @@ export function SearchLocation() {
                         {group.options.map((option, index) => {
                           const at = optionIndex++;
                           return (
-                            <TouchableOpacity
-                              key={`${String(option.id)}-${index}`}
-                              id={optionId(at)}
-                              style={[styles.row, at === highlighted && styles.highlighted]}
-                              onPress={() => chooseSuggestion(option)}
-                              // an option to the browser; phones, which have no such role, hear a button
-                              accessibilityRole="button"
-                              role="option"
-                              aria-selected={at === highlighted}
-                            >
+                            <OptionRow key={`${String(option.id)}-${index}`} index={at} highlighted={at === highlighted} onPress={() => chooseSuggestion(option)}>
                               <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
                               <Text style={styles.rowDescription}>{option.description}</Text>
-                            </TouchableOpacity>
+                            </OptionRow>
                           );
                         })}
                       </View>
@@ -312,17 +319,9 @@ export function SearchLocation() {
                   {popularLoading ? <Spinner size="small" color={colors.primary} /> : null}
                   <View {...webAria({ role: 'listbox' })} id={OPTION_LIST_ID} aria-labelledby="location-popular-heading">
                     {popular.map((place, index) => (
-                      <TouchableOpacity
-                        key={`${String(place.id)}-${index}`}
-                        id={optionId(index)}
-                        style={[styles.row, index === highlighted && styles.highlighted]}
-                        onPress={() => choosePopular(place)}
-                        accessibilityRole="button"
-                        role="option"
-                        aria-selected={index === highlighted}
-                      >
+                      <OptionRow key={`${String(place.id)}-${index}`} index={index} highlighted={index === highlighted} onPress={() => choosePopular(place)}>
                         <Text style={styles.rowLabel}>{place.label}</Text>
-                      </TouchableOpacity>
+                      </OptionRow>
                     ))}
                   </View>
                 </View>
