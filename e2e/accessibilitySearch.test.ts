@@ -123,6 +123,23 @@ describe('accessibility of the Search tab', () => {
       await finishPage(w);
     });
 
+    it("the price panel's list of prices: a named dialog that Escape closes, the focus back on its button", async () => {
+      const w = await openSearch();
+      const { page, problems } = w;
+      await page.getByTestId('filter-price').click();
+      await sheetOpen(page, problems, 'price-filter');
+      await page.getByTestId('price-min').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('price-list').waitFor({ timeout: WITHIN_MS });
+      await fadedIn(page, 'price-list');
+      await checkScreen(page, 'price panel, list of prices');
+      assert.equal(await page.getByRole('dialog', { name: 'Select a Minimum Price' }).count(), 1);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('price-list').waitFor({ state: 'detached', timeout: WITHIN_MS });
+      await until(() => focused(page), (f) => f.testId === 'price-min', 'the focus back on the minimum');
+      await finishPage(w);
+    });
+
     it('location search with suggestions', async () => {
       const w = await openSearch();
       const { page, problems } = w;
