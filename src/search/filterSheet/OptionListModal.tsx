@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Modal } from '@/ui/Modal';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+
+import { CloseBackdrop } from './CloseBackdrop';
 
 export interface OptionListModalProps {
   visible: boolean;
@@ -21,19 +22,11 @@ export interface OptionListModalProps {
  * title. The backdrop is a close button of its own beneath the card, so the choices are no part of it.
  */
 export function OptionListModal({ visible, title, onDismiss, children, testID }: OptionListModalProps) {
-  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={title}>
       <View style={styles.backdrop}>
-        <TouchableOpacity
-          style={StyleSheet.absoluteFill}
-          activeOpacity={1}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={t('text.close')}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
+        <CloseBackdrop onPress={onDismiss} testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={[styles.card, { maxHeight: height * 0.7 }]} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           <ScrollView contentContainerStyle={styles.list}>{children}</ScrollView>
