@@ -45,10 +45,22 @@ async function chromeNames(page: Page, testIds: readonly string[]): Promise<(str
   return names;
 }
 
-/** Waits until the element of the test id has faded in: axe measures the colours as drawn, mid-fade too. */
+/**
+ * Waits until the element of the test id has faded in, and every layer around it: axe measures the colours as
+ * drawn, mid-fade too.
+ */
 async function fadedIn(page: Page, testId: string): Promise<void> {
   await until(
-    () => page.getByTestId(testId).evaluate((el) => el.getAnimations({ subtree: true }).length === 0 && getComputedStyle(el).opacity === '1'),
+    () =>
+      // (no named functions inside: the page runs this text as it is)
+      page.getByTestId(testId).evaluate((el) => {
+        if (el.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) return false;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+          if (node.getAnimations().some((a) => a.playState === 'running')) return false;
+        }
+        return true;
+      }),
     (done) => done,
     `${testId} to fade in`,
   );
