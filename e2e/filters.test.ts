@@ -181,7 +181,7 @@ describe('filter sheet and location search', () => {
       assert.deepEqual(asked[0].query, { landmark_search: '1' });
       assert.match(String(asked[0].headers.authorization), /^Basic /);
 
-      const rows = await page.getByRole('button').filter({ visible: true }).allInnerTexts();
+      const rows = await page.getByRole('option').filter({ visible: true }).allInnerTexts();
       const places = rows.map((t) => t.trim()).filter((t) => popularPlaces(FIXTURES).some((p) => p.name === t));
       assert.deepEqual(places, expected);
       assert.deepEqual(problems, []);

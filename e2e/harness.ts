@@ -597,6 +597,7 @@ export const CONTRAST_EXCEPTIONS: ContrastException[] = [
   { foreground: '#bdbcbc', background: '#ffffff', ratio: 1.89, where: 'listing page failure: the faded "404"' },
   { foreground: '#e9e9e9', background: '#ffffff', ratio: 1.21, where: 'project page not found: the faded "Error"' },
   { foreground: '#c2d1f0', background: '#ffffff', ratio: 1.53, where: 'project page not found: the faded "404"' },
+  { foreground: '#ffffff', background: '#bfc1c5', ratio: 1.8, where: "card photo counter: white over the photo, here the sample's grey stand-in" },
 ];
 
 export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';

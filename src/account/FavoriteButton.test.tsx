@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { TouchableOpacity } from 'react-native';
 
+import '@/services/i18n';
 import { requestFavorite, useAuthStore } from '@/services/session';
 
 import { FavoriteButton } from './FavoriteButton';
@@ -104,6 +106,25 @@ describe('FavoriteButton', () => {
     expect(requestFavorite).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('heart-o')).toBeTruthy();
     warn.mockRestore();
+  });
+
+  /** What a screen reader is told: the name, the state phones read and the toggle state the browser reads. */
+  const heardState = () => {
+    const host = screen.getByTestId('favorite-button');
+    const touchable = screen.UNSAFE_getByType(TouchableOpacity);
+    return { name: host.props.accessibilityLabel, selected: host.props.accessibilityState?.selected, pressed: touchable.props['aria-pressed'] };
+  };
+
+  it('is a toggle named "Favorite": pressed while the item is saved, not pressed otherwise, and follows a toggle', async () => {
+    signIn();
+    useAuthStore.setState({ favoriteList: [{ id: 5, sourceType: 'listing' }] });
+    render(<FavoriteButton id={5} />);
+    expect(heardState()).toEqual({ name: 'Favorite', selected: true, pressed: true });
+    expect(screen.getByTestId('favorite-button').props['aria-selected']).toBeUndefined();
+
+    jest.mocked(requestFavorite).mockResolvedValue({ success: true, data: { action: 'remove' } } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('favorite-button')));
+    expect(heardState()).toEqual({ name: 'Favorite', selected: false, pressed: false });
   });
 
   it('draws nothing without an id', () => {

@@ -1,10 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { webAria } from '@/ui/a11y/webAria';
 import { colors } from '@/ui/theme/colors';
+
+// drawn 30 × 30, touched 44 × 44
+const SLOP = touchSlop(30, 30);
 
 export interface FavoriteButtonProps {
   id?: number | string | null;
@@ -18,6 +24,7 @@ export interface FavoriteButtonProps {
  * list, so the heart changes once the server has answered a toggle, never on the press alone.
  */
 export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteButtonProps) {
+  const { t } = useTranslation();
   const hasId = id !== undefined && id !== null && id !== '';
   // read on every change of the favourites, and for the item now shown: a recycled list cell may hand this
   // button to another item
@@ -37,14 +44,19 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
 
   return (
     <TouchableOpacity
+      // a toggle: "Favorite", pressed while saved (phones read the selected state)
       accessibilityRole="button"
-      accessibilityLabel="Favorite"
-      accessibilityState={{ selected: isFavorite, busy: isLoading }} aria-selected={isFavorite} aria-busy={isLoading}
+      accessibilityLabel={t('text.favorite')}
+      accessibilityState={{ selected: isFavorite, busy: isLoading }}
+      {...webAria({ 'aria-pressed': isFavorite })}
+      aria-busy={isLoading}
       activeOpacity={0.7}
+      hitSlop={SLOP}
       onPress={handlePress}
       style={[styles.button, style]}
       testID="favorite-button"
     >
+      <HitSlopArea slop={SLOP} />
       {isLoading ? (
         <Spinner size="small" color={colors.primary} testID="favorite-spinner" />
       ) : (

@@ -146,7 +146,7 @@ describe('SaveSearch', () => {
     await settle();
     expect(screen.queryByLabelText('Go Back')).toBeNull();
     // the stack's header may be drawn more than once (a measuring copy); any copy's button goes back
-    fireEvent.press(screen.getAllByLabelText('close')[0]);
+    fireEvent.press(screen.getAllByLabelText('Close')[0]);
     await settle();
     expect(result.getPathname()).toBe('/');
   });

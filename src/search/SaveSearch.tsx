@@ -17,6 +17,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text, TextInput } from '@/ui/Text';
+import { MIN_TOUCH_SIZE } from '@/ui/a11y/touchTarget';
 
 /** Shown under the field when the request fails. */
 export const SAVE_SEARCH_FAILED = 'Failed to save search';
@@ -26,8 +27,9 @@ const DIM_PRIMARY = '#99b2e5';
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 function CloseButton() {
+  const { t } = useTranslation();
   return (
-    <HeaderActionButton accessibilityLabel="close" onPress={() => router.back()} style={styles.close}>
+    <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.back()} style={styles.close}>
       <Ionicons name="close-sharp" size={20} />
     </HeaderActionButton>
   );
@@ -76,18 +78,21 @@ export function SaveSearch() {
           <SaveSearchArt width={80} height={80} />
           <Text style={styles.title}>{t('text.clp_save_search_title')}</Text>
           <Text style={styles.subtitle}>{t('text.clp_save_search_subtitle')}</Text>
-          <TextInput
-            testID="save-search-email"
-            value={email}
-            onChangeText={setEmail}
-            onSubmitEditing={submit}
-            placeholder={t('form.contact.email_address.label_required')}
-            placeholderTextColor={colors.dimText}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.field}
-          />
+          <View style={styles.field}>
+            <TextInput
+              testID="save-search-email"
+              value={email}
+              onChangeText={setEmail}
+              onSubmitEditing={submit}
+              placeholder={t('form.contact.email_address.label_required')}
+              accessibilityLabel={t('form.contact.email_address.label_required')}
+              placeholderTextColor={colors.dimText}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+            />
+          </View>
           {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
           <ButtonMobile
             active
@@ -121,6 +126,12 @@ const styles = StyleSheet.create({
     borderRadius: DEFAULT_RADIUS,
     borderWidth: 1,
     borderColor: colors.borderBox,
+    justifyContent: 'center',
+  },
+  // the field's text input fills its box and reaches past its border to a 44 high touch, drawing nothing more
+  input: {
+    height: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - (DEFAULT_BUTTON_HEIGHT - 2)) / 2,
     paddingHorizontal: 10,
     fontFamily: fontFaceFor('default'),
     fontSize: 14,

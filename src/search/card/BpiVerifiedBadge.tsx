@@ -1,8 +1,13 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { opener } from '@/platform/opener';
 import { apiOrigin } from '@/services/http';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// drawn 46 × 24, touched 46 × 44
+const SLOP = touchSlop(46, 24);
 
 /** The page on the consumer API's origin that explains the bank verification. */
 export function bpiVerifiedPageUrl(): string {
@@ -20,15 +25,17 @@ async function openVerificationPage(): Promise<void> {
 
 /** The bank verification mark (46 by 24), drawn as a vector; pressing it opens the explanation page outside the app. */
 export function BpiVerifiedBadge() {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="Bank verified"
-      hitSlop={6}
+      accessibilityLabel={t('text.verified')}
+      hitSlop={SLOP}
       onPress={() => void openVerificationPage()}
       style={styles.badge}
       testID="bpi-verified-badge"
     >
+      <HitSlopArea slop={SLOP} />
       <Svg width={46} height={24} viewBox="0 0 46 24">
         <Rect x={0.5} y={0.5} width={45} height={23} rx={5} fill="#FFFFFF" stroke="#B11116" />
         <Circle cx={11} cy={12} r={7} fill="#B11116" />

@@ -32,7 +32,7 @@ export interface ListingInfoProps {
 function ListingInfoView({ listing, categories, unitSize, attributes, locale, action }: ListingInfoProps) {
   const showAddress = Boolean(listing.address) && Boolean(listing.show_listing_address);
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={action} style={styles.block} testID="listing-info">
+    <TouchableOpacity accessibilityRole="link" activeOpacity={0.8} onPress={action} style={styles.block} testID="listing-info">
       <View style={styles.priceLine}>
         <Text style={styles.price} testID="listing-price">
           {priceFormatter('ph', listing.currency?.iso, listing.price)}
@@ -44,7 +44,7 @@ function ListingInfoView({ listing, categories, unitSize, attributes, locale, ac
       </Text>
       {showAddress ? (
         <View style={styles.address} testID="listing-address">
-          <SVGIcon iconName="pin" size={14} color={colors.secondary} />
+          <SVGIcon iconName="pin" size={14} color={colors.secondary} aria-hidden />
           <Text style={styles.addressText} numberOfLines={1}>
             {`${listing.address} ${formatLocation(listing.area, listing.city, listing.region)}`}
           </Text>

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { resolveImages, type GalleryImage } from '@/model/media';
@@ -41,6 +42,7 @@ function MediaTile({ icon, testID }: { icon: string; testID: string }) {
 
 /** The photo carousel of a result card with its badges, media icons and the photo counter. */
 function ListingPhotoSliderView({ listing, action, attributes }: ListingPhotoSliderProps) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const slides = useMemo(() => resolveImages(listing, () => [500, 500]).slice(0, MAX_SLIDES), [listing]);
@@ -77,7 +79,7 @@ function ListingPhotoSliderView({ listing, action, attributes }: ListingPhotoSli
   );
 
   return (
-    <View style={styles.area} onLayout={onLayout} testID="listing-photo-slider">
+    <View style={styles.area} onLayout={onLayout} role="group" aria-label={t('text.photos')} testID="listing-photo-slider">
       {width > 0 ? (
         <SnapCarousel data={slides} width={width} height={PHOTO_HEIGHT} onSettle={onSettle} renderItem={renderSlide} />
       ) : null}

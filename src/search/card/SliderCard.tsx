@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
@@ -18,6 +19,7 @@ export interface SliderCardProps {
 }
 
 function SliderCardView({ image, index, action }: SliderCardProps) {
+  const { t } = useTranslation();
   if (index === VIEW_MORE_SLIDE) {
     return (
       <ViewMoreCard
@@ -32,15 +34,17 @@ function SliderCardView({ image, index, action }: SliderCardProps) {
     );
   }
   const url = typeof image?.url === 'string' && image.url !== '' ? image.url : undefined;
+  const alt = typeof image?.alt === 'string' && image.alt !== '' ? image.alt : undefined;
   return (
-    <Pressable onPress={action} style={styles.slide} testID="slider-photo">
+    // a photo opens the listing: a link named by the photo's text, else "Photo"
+    <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={alt ?? t('text.photo_one')} style={styles.slide} testID="slider-photo">
       <BlurhashImage
         source={url ? { uri: url } : undefined}
         placeholder={PLACEHOLDER_PICTURE}
         placeholderContentFit="cover"
         contentFit="cover"
         transition={500}
-        accessibilityLabel={typeof image?.alt === 'string' ? image.alt : undefined}
+        accessibilityLabel={alt}
         style={styles.image}
       />
     </Pressable>

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
+import { webAria } from '@/ui/a11y/webAria';
 import { ButtonMobile, type ButtonMobileProps } from '@/ui/ButtonMobile';
 
 /** A choice of a filter panel: the kit's pill button at the default button height, marked when chosen. */
 export function ChoiceButton({ active = false, style, ...rest }: ButtonMobileProps) {
   return (
     <ButtonMobile
-      accessibilityState={{ selected: active }} aria-selected={active}
+      accessibilityState={{ selected: active }}
+      {...webAria({ 'aria-pressed': active })}
       {...rest}
       active={active}
       style={[styles.choice, style]}

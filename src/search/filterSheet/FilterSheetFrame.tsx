@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { LinearTransition, SlideInDown, SlideOutDown } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogFocus } from '@/ui/a11y/useDialogFocus';
 import { colors } from '@/ui/theme/colors';
+
+import { CloseBackdrop } from './CloseBackdrop';
 
 /** How long the sheet takes to slide up. */
 export const SHEET_UP_MS = 300;
@@ -38,14 +40,7 @@ export function FilterSheetFrame({ shown, onClose, children, accessibilityLabel 
   const { height } = useWindowDimensions();
   return (
     <View style={styles.layer} testID="filter-sheet">
-      <TouchableOpacity
-        style={StyleSheet.absoluteFill}
-        activeOpacity={1}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="filter-sheet-backdrop"
-      />
+      <CloseBackdrop onPress={onClose} testID="filter-sheet-backdrop" />
       {shown ? (
         <Animated.View
           entering={entering}

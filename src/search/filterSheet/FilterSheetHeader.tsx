@@ -5,6 +5,10 @@ import { ucfirst } from '@/model/format';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the two words are drawn about 40 × 18: touched 44 × 44
+const SLOP = touchSlop(36, 18);
 
 export interface FilterSheetHeaderProps {
   onClear?: () => void;
@@ -16,10 +20,12 @@ export function FilterSheetHeader({ onClear, onSave }: FilterSheetHeaderProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <TouchableOpacity onPress={onClear} accessibilityRole="button" testID="filter-sheet-clear">
+      <TouchableOpacity onPress={onClear} hitSlop={SLOP} accessibilityRole="button" testID="filter-sheet-clear">
+        <HitSlopArea slop={SLOP} />
         <Text style={styles.action}>{t('text.clear')}</Text>
       </TouchableOpacity>
-      <TouchableOpacity onPress={onSave} accessibilityRole="button" testID="filter-sheet-save">
+      <TouchableOpacity onPress={onSave} hitSlop={SLOP} accessibilityRole="button" testID="filter-sheet-save">
+        <HitSlopArea slop={SLOP} />
         <Text style={styles.action}>{ucfirst(t('text.save'))}</Text>
       </TouchableOpacity>
     </View>

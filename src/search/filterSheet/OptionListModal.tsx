@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Modal } from '@/ui/Modal';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+
+import { CloseBackdrop } from './CloseBackdrop';
 
 export interface OptionListModalProps {
   visible: boolean;
@@ -22,26 +17,21 @@ export interface OptionListModalProps {
   testID?: string;
 }
 
-/** A list of choices in a modal over the screen, on a half-transparent black backdrop. */
+/**
+ * A list of choices in a modal over the screen, on a half-transparent black backdrop: a dialog named by its
+ * title. The backdrop is a close button of its own beneath the card, so the choices are no part of it.
+ */
 export function OptionListModal({ visible, title, onDismiss, children, testID }: OptionListModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <TouchableOpacity
-        style={styles.backdrop}
-        activeOpacity={1}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Close list"
-        testID={testID ? `${testID}-backdrop` : undefined}
-      >
-        <TouchableWithoutFeedback accessible={false}>
-          <View style={[styles.card, { maxHeight: height * 0.7 }]} testID={testID}>
-            <Text style={styles.title}>{title}</Text>
-            <ScrollView contentContainerStyle={styles.list}>{children}</ScrollView>
-          </View>
-        </TouchableWithoutFeedback>
-      </TouchableOpacity>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={title}>
+      <View style={styles.backdrop}>
+        <CloseBackdrop onPress={onDismiss} testID={testID ? `${testID}-backdrop` : undefined} />
+        <View style={[styles.card, { maxHeight: height * 0.7 }]} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          <ScrollView contentContainerStyle={styles.list}>{children}</ScrollView>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -52,15 +52,17 @@ const passTime = (ms: number) =>
 
 describe('SearchFilter', () => {
   it.each([
-    ['offer_type', 'offer-type-filter'],
-    ['property', 'property-filter'],
-    ['price', 'price-filter'],
-    ['bed', 'bedroom-filter'],
-    ['more', 'more-filter'],
-    ['sort', 'sort-option-popularity'],
-  ])('shows the panel of "%s"', (activeFilter, testID) => {
+    ['offer_type', 'offer-type-filter', 'Offer Type'],
+    ['property', 'property-filter', 'Property'],
+    ['price', 'price-filter', 'Price'],
+    ['bed', 'bedroom-filter', 'Beds'],
+    ['more', 'more-filter', 'More'],
+    ['sort', 'sort-option-popularity', 'Sort'],
+  ])('shows the panel of "%s" in a dialog named as its button', (activeFilter, testID, name) => {
     openSheet(activeFilter);
     expect(screen.getByTestId(testID)).toBeTruthy();
+    const body = screen.getByTestId('filter-sheet-body');
+    expect([body.props.role, body.props['aria-label']]).toEqual(['dialog', name]);
   });
 
   it.each([[null], ['calendar']])('is empty for %j', (activeFilter) => {

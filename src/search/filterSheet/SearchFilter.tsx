@@ -1,5 +1,9 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ucwords } from '@/model/format';
+import type { Translate } from '@/model/types';
 
 import { SortFilter } from '@/search/header/SortFilter';
 import { resultTabRoute } from '@/search/location/locationActions';
@@ -16,6 +20,26 @@ import { PriceFilter } from './PriceFilter';
 import { PropertyFilter } from './PropertyFilter';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** The sheet's name for screen readers: the name of the button that opened it. */
+export function panelName(activeFilter: ActiveFilter | null, t: Translate): string | undefined {
+  switch (activeFilter) {
+    case 'offer_type':
+      return t('text.offerType');
+    case 'property':
+      return t('text.property');
+    case 'price':
+      return t('text.price');
+    case 'bed':
+      return ucwords(t('text.beds'));
+    case 'more':
+      return ucwords(t('text.more'));
+    case 'sort':
+      return t('text.sort');
+    default:
+      return undefined;
+  }
+}
 
 /** The panel that `activeFilter` names; nothing for any other value. */
 function FilterPanel({ activeFilter, ...props }: FilterPanelProps & { activeFilter: ActiveFilter | null }) {
@@ -42,6 +66,7 @@ function FilterPanel({ activeFilter, ...props }: FilterPanelProps & { activeFilt
  * route's `pageType`. Closing clears `activeFilter`, slides the sheet down and leaves the screen.
  */
 export function SearchFilter() {
+  const { t } = useTranslation();
   const pageType = firstParam(useLocalSearchParams<{ pageType?: string | string[] }>().pageType);
   const [useFilterStore] = useState(() => pickFilterStore(pageType));
   const activeFilter = useFilterStore((s) => s.activeFilter);
@@ -74,7 +99,7 @@ export function SearchFilter() {
   );
 
   return (
-    <FilterSheetFrame shown={shown} onClose={onClose}>
+    <FilterSheetFrame shown={shown} onClose={onClose} accessibilityLabel={panelName(activeFilter, t)}>
       <FilterPanel activeFilter={activeFilter} useFilterStore={useFilterStore} closeDropdown={onClose} />
     </FilterSheetFrame>
   );

@@ -10,13 +10,25 @@ export interface LocationChipProps {
   onPress?: () => void;
   /** Laid over the pill's own look. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The chip lies inside a control that does what it does (the search field): then it is no control of its own
+   * to the keyboard and to screen readers, which hear the outer one.
+   */
+  insideControl?: boolean;
 }
 
 /** A small pill naming the chosen place; it zooms in when shown and out when removed. */
-export function LocationChip({ label = '', onPress, style }: LocationChipProps) {
+export function LocationChip({ label = '', onPress, style, insideControl = false }: LocationChipProps) {
   return (
     <Animated.View entering={ZoomIn.duration(300)} exiting={ZoomOut.duration(300)}>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={onPress} style={[styles.pill, style]}>
+      <TouchableOpacity
+        accessibilityRole={insideControl ? undefined : 'button'}
+        accessible={!insideControl}
+        focusable={!insideControl}
+        activeOpacity={0.85}
+        onPress={onPress}
+        style={[styles.pill, style]}
+      >
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>

@@ -10,7 +10,7 @@ import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { FILTER_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 
-import { DropDownButton } from './DropDownButton';
+import { DropDownButton, dropDownName } from './DropDownButton';
 import { useEdgeFades } from './EdgeFades';
 import {
   generateBedroomLabel,
@@ -35,9 +35,11 @@ export function MobileSearchFilter({ useFilterStore, pageType = CLP_PAGE_TYPE }:
   const resetFilters = useFilterStore((s) => s.resetFilters);
   const { onScroll, fades } = useEdgeFades(30);
 
-  const buttons: { key: ActiveFilter; label: string; value: string }[] = [
-    // without an offer type in the filters or the options (their request failed), the button is named
-    { key: 'offer_type', label: offerTypeLabel(filters, filterData) || t('text.offerType'), value: '' },
+  const offer = offerTypeLabel(filters, filterData);
+  const buttons: { key: ActiveFilter; label: string; value: string; name?: string }[] = [
+    // without an offer type in the filters or the options (their request failed), the button is named; with
+    // one it shows the offer alone, and a screen reader hears what it is the value of
+    { key: 'offer_type', label: offer || t('text.offerType'), value: '', name: offer ? dropDownName(t('text.offerType'), offer) : undefined },
     { key: 'property', label: t('text.property'), value: updateSelectedCategoryLabel(filters, t) },
     { key: 'price', label: t('text.price'), value: generatePriceLabel(filters, filterData, t) },
     { key: 'bed', label: ucwords(t('text.beds')), value: generateBedroomLabel(filters, t) },
@@ -70,6 +72,7 @@ export function MobileSearchFilter({ useFilterStore, pageType = CLP_PAGE_TYPE }:
             testID={`filter-${button.key}`}
             label={button.label}
             displayValue={button.value}
+            accessibilityLabel={button.name}
             active={activeFilter === button.key}
             onPress={() => open(button.key)}
             style={styles.dropdown}

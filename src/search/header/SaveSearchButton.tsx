@@ -7,6 +7,10 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the link is drawn 96 × 16
+const SLOP = touchSlop(96, 16);
 
 export interface SaveSearchProps {
   /** The result path the alert is for. */
@@ -21,8 +25,9 @@ export function SaveSearch({ pathAny = '' }: SaveSearchProps) {
     void logEvent('CLP_SVS_LNK_Click');
   };
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={open} style={styles.row} testID="save-search-link">
-      <SVGIcon iconName="bell" size={14} color={colors.primary} />
+    <TouchableOpacity accessibilityRole="link" hitSlop={SLOP} onPress={open} style={styles.row} testID="save-search-link">
+      <HitSlopArea slop={SLOP} />
+      <SVGIcon iconName="bell" size={14} color={colors.primary} aria-hidden />
       <Text style={styles.text}>{t('text.btn_save_search')}</Text>
     </TouchableOpacity>
   );

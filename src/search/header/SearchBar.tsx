@@ -9,8 +9,12 @@ import { colors } from '@/ui/theme/colors';
 import { DEFAULT_RADIUS, FILTER_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 
 import { LocationChip } from './LocationChip';
+
+// drawn FILTER_BUTTON_HEIGHT (43) high across the header: touched 44 high (from inside its hairline border)
+const SLOP = touchSlop(MIN_TOUCH_SIZE, FILTER_BUTTON_HEIGHT - 2 * StyleSheet.hairlineWidth);
 
 export interface SearchBarProps {
   filters?: SearchFilters;
@@ -22,17 +26,29 @@ export function SearchBar({ filters, pageType = CLP_PAGE_TYPE }: SearchBarProps)
   const { t } = useTranslation();
   const location = filters?.location;
   const openSearch = () => router.push({ pathname: '/location-search', params: { pageType } });
+  const placeholder = t('text.mobile_placeholder_searchBar_projDevLoc');
+  const chosen = location ? String(location.label ?? '') : '';
 
   return (
-    <TouchableOpacity accessibilityRole="search" activeOpacity={0.85} onPress={openSearch} style={styles.field} testID="search-bar">
+    // a field drawn as a button: it opens the location search, named by its placeholder and the chosen place
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={chosen !== '' ? `${placeholder}, ${chosen}` : placeholder}
+      activeOpacity={0.85}
+      hitSlop={SLOP}
+      onPress={openSearch}
+      style={styles.field}
+      testID="search-bar"
+    >
+      <HitSlopArea slop={SLOP} />
       <MaterialIcons name="search" size={24} color={colors.text} />
       {location ? (
         <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          <LocationChip key={String(location.id ?? location.label)} label={String(location.label ?? '')} onPress={openSearch} />
+          <LocationChip key={String(location.id ?? location.label)} label={chosen} onPress={openSearch} insideControl />
         </ScrollView>
       ) : (
         <Text style={styles.placeholder} numberOfLines={1}>
-          {t('text.mobile_placeholder_searchBar_projDevLoc')}
+          {placeholder}
         </Text>
       )}
     </TouchableOpacity>

@@ -9,9 +9,14 @@ import { useConfigStorage } from '@/services/settings/configStorage';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { webAria } from '@/ui/a11y/webAria';
 
 import { selectedSortLabel } from './sortOptions';
 import { SortIcon } from './SortIcon';
+
+// drawn 56 × 24 with "Sort" (wider with a chosen sort's name), touched at least 44 × 44
+const SLOP = touchSlop(56, 24);
 
 export interface SortButtonMobileProps {
   useFilterStore: FilterStoreHook;
@@ -24,6 +29,8 @@ export function SortButtonMobile({ useFilterStore, pageType = CLP_PAGE_TYPE }: S
   const sort = useFilterStore((s) => s.filters?.sort);
   const setActiveFilter = useFilterStore((s) => s.setActiveFilter);
   const language = useConfigStorage((s) => s.language);
+  const sheetOpen = useFilterStore((s) => s.activeFilter === 'sort');
+  const chosen = selectedSortLabel(sort, language);
 
   const open = () => {
     void logEvent('CLP_Sort_Click');
@@ -32,10 +39,21 @@ export function SortButtonMobile({ useFilterStore, pageType = CLP_PAGE_TYPE }: S
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.row} testID="sort-button">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={chosen ? `${t('text.sort')}, ${chosen}` : t('text.sort')}
+      accessibilityState={{ expanded: sheetOpen }}
+      aria-expanded={sheetOpen}
+      {...webAria({ 'aria-haspopup': 'dialog' })}
+      hitSlop={SLOP}
+      onPress={open}
+      style={styles.row}
+      testID="sort-button"
+    >
+      <HitSlopArea slop={SLOP} />
       <SortIcon />
       <Text style={styles.label} numberOfLines={1}>
-        {selectedSortLabel(sort, language) ?? t('text.sort')}
+        {chosen ?? t('text.sort')}
       </Text>
     </TouchableOpacity>
   );

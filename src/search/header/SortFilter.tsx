@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FilterStoreHook } from '@/search/stores/types';
 import { useConfigStorage } from '@/services/settings/configStorage';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
+import { webAria } from '@/ui/a11y/webAria';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 
 import { sortOptionsFor } from './sortOptions';
@@ -27,7 +28,8 @@ export function SortFilter({ useFilterStore, closeDropdown = () => {} }: SortFil
           <ButtonMobile
             key={option.id}
             testID={`sort-option-${option.value}`}
-            accessibilityState={{ selected: chosen }} aria-selected={chosen}
+            accessibilityState={{ selected: chosen }}
+            {...webAria({ 'aria-pressed': chosen })}
             active={chosen}
             label={option.label}
             style={[styles.option, chosen ? null : styles.plain]}

@@ -11,9 +11,14 @@ import { colors } from '@/ui/theme/colors';
 import { CROSS_LINK_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 
 import { crossLinkKey, crossLinkPath } from './crossLinkPath';
 import { useEdgeFades } from './EdgeFades';
+
+// the chips are drawn CROSS_LINK_BUTTON_HEIGHT (32) high and wider than 44: touched 44 high (from inside their
+// 1-point border)
+const SLOP = touchSlop(MIN_TOUCH_SIZE, CROSS_LINK_BUTTON_HEIGHT - 2);
 
 export interface TopCrossLinksProps {
   useFilterStore: FilterStoreHook;
@@ -44,9 +49,12 @@ export function TopCrossLinks({ useFilterStore, pageType = CLP_PAGE_TYPE }: TopC
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // the list reaches past the chips by their touch area, so it does not clip it, and the row keeps its height
+        style={styles.list}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="link" onPress={() => choose(item)} style={styles.chip}>
+          <TouchableOpacity accessibilityRole="link" hitSlop={SLOP} onPress={() => choose(item)} style={styles.chip}>
+            <HitSlopArea slop={SLOP} />
             <Text style={styles.name} numberOfLines={1}>
               {item.name}
             </Text>
@@ -62,7 +70,8 @@ export function TopCrossLinks({ useFilterStore, pageType = CLP_PAGE_TYPE }: TopC
 
 const styles = StyleSheet.create({
   block: { position: 'relative', marginTop: 8 },
-  content: { gap: 8, alignItems: 'center' },
+  list: { marginVertical: -(SLOP.top ?? 0) },
+  content: { gap: 8, alignItems: 'center', paddingVertical: SLOP.top },
   chip: {
     height: CROSS_LINK_BUTTON_HEIGHT,
     justifyContent: 'center',

@@ -182,6 +182,49 @@ describe('count, save search and sort', () => {
   });
 });
 
+describe('what a screen reader hears of the header', () => {
+  const names = () =>
+    ['offer_type', 'property', 'price', 'bed', 'more'].map((key) => screen.getByTestId(`filter-${key}`).props.accessibilityLabel);
+  const expanded = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.expanded;
+
+  it('names each filter button with its current value, the offer type with what it is', () => {
+    fresh(useClpFilterStore, { bedroom: [3, 1] }, { filterData: { offer_type: [{ ...buy, label: 'for sale' }], default_currency: CURRENCIES[0] } });
+    show(() => <MobileSearchFilter useFilterStore={useClpFilterStore} />);
+    expect(names()).toEqual(['Offer Type, For Sale', 'Property, Any', 'Price, Any', 'Beds, 1, 3', 'More, Any']);
+  });
+
+  it('without an offer type the offer-type button is named alone', () => {
+    fresh(useClpFilterStore, {}, { filterData: {} });
+    show(() => <MobileSearchFilter useFilterStore={useClpFilterStore} />);
+    expect(names()[0]).toBe('Offer Type');
+  });
+
+  it('a filter button is expanded while its panel is open, and only that one', async () => {
+    fresh(useClpFilterStore, {}, { activeFilter: 'price' });
+    show(() => <FilterHeader data={{ total: 1 }} filters={{}} />);
+    expect(expanded('filter-price')).toBe(true);
+    for (const other of ['filter-offer_type', 'filter-bed', 'sort-button']) expect(expanded(other)).toBe(false);
+    await act(async () => useClpFilterStore.getState().setActiveFilter(null));
+    expect(expanded('filter-price')).toBe(false);
+  });
+
+  it.each([
+    [undefined, null, 'Sort', false],
+    ['price-low', 'sort', 'Sort, Price (low to high)', true],
+  ] as const)('the sort button with sort %s and panel %s is named %s', (sort, activeFilter, name, open) => {
+    fresh(useClpFilterStore, sort ? { sort } : {}, { activeFilter });
+    show(() => <FilterHeader data={{ total: 1 }} filters={useClpFilterStore.getState().filters} />);
+    expect(screen.getByTestId('sort-button').props.accessibilityLabel).toBe(name);
+    expect(expanded('sort-button')).toBe(open);
+  });
+
+  it('the search field is one button named by its placeholder and the chosen place; the chip inside is no control', () => {
+    show(() => <SearchBar filters={{ location: { id: 5, label: 'Makati City' } }} />);
+    expect(screen.getByTestId('search-bar').props.accessibilityLabel).toBe('Search for a location or development name, Makati City');
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
 describe('SortFilter', () => {
   it('lists the Indonesian choices and marks the chosen one', () => {
     useConfigStorage.setState({ language: 'in' });

@@ -7,7 +7,7 @@ import { usePublicConfigStore } from '@/services/config/publicConfigStore';
 import { headersOf, jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { Aggregator } from './Aggregator';
-import { SearchLocation } from './SearchLocation';
+import { moveHighlight, SearchLocation } from './SearchLocation';
 import type { SuggestionGroup } from './suggestionTypes';
 
 const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), back: jest.fn() };
@@ -196,6 +196,61 @@ describe('SearchLocation, typing', () => {
     expect(screen.getByText('POPULAR AREAS')).toBeTruthy();
   });
 
+  describe('the keyboard', () => {
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('location-search-input'), 'keyPress', { nativeEvent: { key: name }, preventDefault });
+      return preventDefault;
+    };
+    /** The options as phones see them: buttons with the option ids. */
+    const shownOptions = () => screen.getAllByRole('button').filter((b) => String(b.props.nativeID ?? '').startsWith('location-option-'));
+    const highlighted = () => shownOptions().map((option) => option.props.accessibilityState?.selected);
+    const active = () => screen.getByTestId('location-search-input').props['aria-activedescendant'];
+
+    it('the arrows move the highlight over the options as drawn, and Enter picks the highlighted one', async () => {
+      await open();
+      await type('mak');
+      const options = shownOptions();
+      expect(options.length).toBeGreaterThanOrEqual(3);
+      expect(highlighted().every((on) => !on)).toBe(true);
+      // Enter with nothing highlighted picks nothing
+      expect(key('Enter')).not.toHaveBeenCalled();
+      expect(screen.queryByLabelText(/^Remove /)).toBeNull();
+
+      expect(key('ArrowDown')).toHaveBeenCalled(); // the caret stays
+      expect(active()).toBe('location-option-0');
+      key('ArrowDown');
+      key('ArrowUp');
+      expect(highlighted()[0]).toBe(true);
+      expect(key('Enter')).toHaveBeenCalled(); // the field is not left
+      expect(screen.getByLabelText('Remove Makati (City in NCR)')).toBeTruthy();
+
+      // down to the last option, and no further: a project, which Enter opens
+      for (let i = 0; i < options.length + 2; i += 1) key('ArrowDown');
+      expect(active()).toBe(`location-option-${options.length - 1}`);
+      key('Enter');
+      expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
+    });
+
+    it('another text starts without a highlight', async () => {
+      await open();
+      key('ArrowDown');
+      expect(active()).toBe('location-option-0'); // the popular places
+      await type('mak');
+      expect(active()).toBeUndefined();
+    });
+
+    it.each([
+      [-1, 1, 3, 0],
+      [2, 1, 3, 2],
+      [0, -1, 3, -1],
+      [-1, -1, 3, -1],
+      [-1, 1, 0, -1],
+    ] as const)('from %i a step of %i over %i options reaches %i', (from, step, count, to) => {
+      expect(moveHighlight(from, step, count)).toBe(to);
+    });
+  });
+
   it('drops a result that settles for an earlier text', async () => {
     const pending = new Map<string, (groups: SuggestionGroup[]) => void>();
     jest
@@ -345,7 +400,7 @@ describe('SearchLocation, choosing and searching', () => {
   it('the back button leaves without writing', async () => {
     const writes = await open(STORED);
     fireEvent.press(screen.getByText('Taguig'));
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(mockRouter.back).toHaveBeenCalled();
     expect(writes).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -25,6 +25,8 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text, TextInput } from '@/ui/Text';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+import { webAria } from '@/ui/a11y/webAria';
 
 import { Aggregator } from './Aggregator';
 import { highlightMatch } from './highlightMatch';
@@ -47,10 +49,50 @@ export const SUGGESTION_CLIENT_ID = 'orbt';
 
 const HIDDEN_GROUPS = new Set(['DEVELOPER', 'NEIGHBORHOOD']);
 
+// the back chevron is drawn 32 × 26 and a tag's close cross 16 × 16: both touched 44 × 44
+const BACK_SLOP = touchSlop(32, 26);
+const REMOVE_SLOP = touchSlop(16, 16);
+/** The field's box is drawn 40 high; the text input in it reaches past it to a 44 high touch, drawing nothing more. */
+const FIELD_HEIGHT = 40;
+
+/** The element ids of the list box and its options, for the field's `aria-controls` and `aria-activedescendant`. */
+export const OPTION_LIST_ID = 'location-options';
+export const optionId = (index: number) => `location-option-${index}`;
+
+/** Where ArrowDown (+1) or ArrowUp (-1) moves the highlight among `count` options; -1 is the field itself. */
+export function moveHighlight(current: number, step: 1 | -1, count: number): number {
+  if (count === 0) return -1;
+  const next = current + step;
+  if (next < -1) return -1;
+  return Math.min(next, count - 1);
+}
+
+/** Brings a highlighted option into view in the browser (phones have no arrow keys to move it). */
+function revealOption(index: number) {
+  if (Platform.OS !== 'web' || index < 0 || typeof document === 'undefined') return;
+  document.getElementById(optionId(index))?.scrollIntoView?.({ block: 'nearest' });
+}
+
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** Upper case by the rules of the app's language. */
 const upper = (text: string, language: string) => text.toLocaleUpperCase(language === 'in' ? 'id' : 'en');
+
+/** One row of the list box: an option to the browser; phones, which have no such role, hear a button. */
+function OptionRow({ index, highlighted, onPress, children }: { index: number; highlighted: boolean; onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity
+      id={optionId(index)}
+      style={[styles.row, highlighted && styles.highlighted]}
+      onPress={onPress}
+      accessibilityRole="button"
+      role="option"
+      aria-selected={highlighted}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 /**
  * The full-screen place picker of the result lists: popular places, suggestions while typing, at most one
@@ -85,6 +127,9 @@ export function SearchLocation() {
     return stored ? [stored] : [];
   });
 
+  /** The option the arrow keys have highlighted, counted over the list as shown; -1: none. */
+  const [highlighted, setHighlighted] = useState(-1);
+
   const mounted = useRef(true);
   const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestQuery = useRef<string | null>(null);
@@ -96,6 +141,7 @@ export function SearchLocation() {
       if (!mounted.current) return;
       setPopular(places);
       setPopularLoading(false);
+      setHighlighted(-1);
     });
     return () => {
       mounted.current = false;
@@ -107,6 +153,8 @@ export function SearchLocation() {
   const onChangeText = useCallback(
     (text: string) => {
       setQuery(text);
+      // another list of options starts without a highlight
+      setHighlighted(-1);
       clearTimeout(typingTimer.current);
       typingTimer.current = setTimeout(() => {
         if (!text) return;
@@ -115,6 +163,7 @@ export function SearchLocation() {
           if (!mounted.current || latestQuery.current !== text) return;
           setGroups(result);
           setAnswered(true);
+          setHighlighted(-1);
         });
       }, TYPING_PAUSE_MS);
     },
@@ -146,6 +195,33 @@ export function SearchLocation() {
   );
 
   const shownGroups = groups.filter((group) => !HIDDEN_GROUPS.has(group.label));
+  const showsNoResults = query !== '' && answered && shownGroups.length === 0;
+  /** The options as the list shows them, top to bottom, each with what a press on it does. */
+  const shownOptions: { option: SuggestionOption; pick: () => void }[] = showsNoResults
+    ? []
+    : query !== ''
+      ? shownGroups.flatMap((group) => group.options.map((option) => ({ option, pick: () => chooseSuggestion(option) })))
+      : popular.map((place) => ({ option: place, pick: () => choosePopular(place) }));
+  const optionCount = shownOptions.length;
+
+  useEffect(() => revealOption(highlighted), [highlighted]);
+
+  const onKeyPress = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const { key } = event.nativeEvent;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      // the caret stays where it is
+      event.preventDefault?.();
+      setHighlighted((current) => moveHighlight(current, key === 'ArrowDown' ? 1 : -1, optionCount));
+    } else if (key === 'Enter' && highlighted >= 0 && highlighted < optionCount) {
+      // the field keeps the focus, so the next keys still reach it
+      event.preventDefault?.();
+      shownOptions[highlighted].pick();
+    } else if (key === 'Escape' && highlighted >= 0) {
+      setHighlighted(-1);
+    }
+  };
+  const activeId = highlighted >= 0 && highlighted < optionCount ? optionId(highlighted) : undefined;
+  let optionIndex = 0;
 
   const handleSelectLocation = useCallback(() => {
     Keyboard.dismiss();
@@ -161,10 +237,12 @@ export function SearchLocation() {
             <View style={styles.searchRow}>
               <TouchableOpacity
                 onPress={() => router.back()}
+                hitSlop={BACK_SLOP}
                 accessibilityRole="button"
-                accessibilityLabel="Go back"
+                accessibilityLabel={t('text.back')}
                 style={styles.back}
               >
+                <HitSlopArea slop={BACK_SLOP} />
                 <Ionicons name="chevron-back" size={24} color={colors.text} />
               </TouchableOpacity>
               <View style={styles.field}>
@@ -173,6 +251,11 @@ export function SearchLocation() {
                   style={styles.input}
                   value={query}
                   onChangeText={onChangeText}
+                  onKeyPress={onKeyPress}
+                  accessibilityLabel={t('text.mobile_placeholder_searchBar_projDevLoc')}
+                  role="combobox"
+                  aria-expanded={optionCount > 0}
+                  {...webAria({ 'aria-autocomplete': 'list', 'aria-controls': OPTION_LIST_ID, 'aria-activedescendant': activeId })}
                   autoFocus
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -189,9 +272,11 @@ export function SearchLocation() {
                   <Text style={styles.tagText}>{tag.label}</Text>
                   <TouchableOpacity
                     onPress={() => removeTag(tag)}
+                    hitSlop={REMOVE_SLOP}
                     accessibilityRole="button"
-                    accessibilityLabel={`Remove ${tag.label}`}
+                    accessibilityLabel={`${t('text.remove')} ${tag.label}`}
                   >
+                    <HitSlopArea slop={REMOVE_SLOP} />
                     <Ionicons name="close" size={16} color={colors.primary} />
                   </TouchableOpacity>
                 </View>
@@ -199,44 +284,46 @@ export function SearchLocation() {
             </View>
 
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              {query !== '' && answered && shownGroups.length === 0 ? (
+              {showsNoResults ? (
                 // an answer without places or projects, or a failed request
                 <Text style={styles.noResults} testID="location-no-results">
                   {t('text.search_no_results')}
                 </Text>
               ) : query !== '' ? (
-                shownGroups.map((group) => (
-                  <View key={group.label} style={styles.section}>
-                    <Text style={styles.heading}>
-                      {group.label === 'PROJECT' ? upper(t('text.project_developments'), language) : group.label}
-                    </Text>
-                    {group.options.map((option, index) => (
-                      <TouchableOpacity
-                        key={`${String(option.id)}-${index}`}
-                        style={styles.row}
-                        onPress={() => chooseSuggestion(option)}
-                        accessibilityRole="button"
-                      >
-                        <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
-                        <Text style={styles.rowDescription}>{option.description}</Text>
-                      </TouchableOpacity>
-                    ))}
-                  </View>
-                ))
+                <View {...webAria({ role: 'listbox' })} id={OPTION_LIST_ID} aria-label={t('text.list_suggestions')}>
+                  {shownGroups.map((group, groupIndex) => {
+                    const heading = group.label === 'PROJECT' ? upper(t('text.project_developments'), language) : group.label;
+                    return (
+                      <View key={group.label} style={styles.section} role="group" aria-labelledby={`location-group-${groupIndex}`}>
+                        <Text style={styles.heading} id={`location-group-${groupIndex}`}>
+                          {heading}
+                        </Text>
+                        {group.options.map((option, index) => {
+                          const at = optionIndex++;
+                          return (
+                            <OptionRow key={`${String(option.id)}-${index}`} index={at} highlighted={at === highlighted} onPress={() => chooseSuggestion(option)}>
+                              <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
+                              <Text style={styles.rowDescription}>{option.description}</Text>
+                            </OptionRow>
+                          );
+                        })}
+                      </View>
+                    );
+                  })}
+                </View>
               ) : (
                 <View style={styles.section}>
-                  <Text style={styles.heading}>{upper(t('text.popular_areas'), language)}</Text>
+                  <Text style={styles.heading} id="location-popular-heading">
+                    {upper(t('text.popular_areas'), language)}
+                  </Text>
                   {popularLoading ? <Spinner size="small" color={colors.primary} /> : null}
-                  {popular.map((place, index) => (
-                    <TouchableOpacity
-                      key={`${String(place.id)}-${index}`}
-                      style={styles.row}
-                      onPress={() => choosePopular(place)}
-                      accessibilityRole="button"
-                    >
-                      <Text style={styles.rowLabel}>{place.label}</Text>
-                    </TouchableOpacity>
-                  ))}
+                  <View {...webAria({ role: 'listbox' })} id={OPTION_LIST_ID} aria-labelledby="location-popular-heading">
+                    {popular.map((place, index) => (
+                      <OptionRow key={`${String(place.id)}-${index}`} index={index} highlighted={index === highlighted} onPress={() => choosePopular(place)}>
+                        <Text style={styles.rowLabel}>{place.label}</Text>
+                      </OptionRow>
+                    ))}
+                  </View>
                 </View>
               )}
             </ScrollView>
@@ -268,9 +355,10 @@ const styles = StyleSheet.create({
     borderColor: colors.borderBox,
     borderRadius: 5,
     paddingHorizontal: 10,
-    height: 40,
+    height: FIELD_HEIGHT,
   },
-  input: { flex: 1, marginLeft: 8, color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },
+  // inside the field's border, down to its edges and past them to a 44 high touch
+  input: { flex: 1, height: MIN_TOUCH_SIZE, marginVertical: -(MIN_TOUCH_SIZE - (FIELD_HEIGHT - 2)) / 2, marginLeft: 8, color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
   tag: {
     flexDirection: 'row',
@@ -287,7 +375,10 @@ const styles = StyleSheet.create({
   tagText: { color: colors.primary, marginRight: 6, fontFamily: fontFaceFor('regular') },
   section: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text, marginBottom: 6 },
-  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderBox },
+  // a row is at least a finger high
+  row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderBox },
+  /** the option the arrow keys stand on */
+  highlighted: { backgroundColor: colors.buttonBG },
   rowLabel: { color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },
   noResults: { paddingHorizontal: 15, paddingTop: 16, color: colors.dimText, fontFamily: fontFaceFor('regular'), fontSize: 14 },
   rowDescription: { color: colors.primary, fontSize: 12, fontFamily: fontFaceFor('regular') },

@@ -9,7 +9,11 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { SVGIcon } from '../icons/SVGIcon';
 import { Text } from '../Text';
 import { Tooltip } from '../Tooltip';
+import { HitSlopArea, touchSlop } from '../a11y/touchTarget';
 import { getVerificationLook } from './verificationLevel';
+
+// the tooltip form's icon is drawn 14 × 15, touched 44 × 44
+const ICON_SLOP = touchSlop(14, 15);
 
 export interface VerificationBadgeProps {
   agent?: AgentRecord | null;
@@ -45,7 +49,15 @@ export function VerificationBadge({ agent, isToolTip = false }: VerificationBadg
 
   return (
     <>
-      <TouchableOpacity ref={anchor} onPress={openTooltip} accessibilityRole="button" accessibilityLabel={text} testID="verification-badge">
+      <TouchableOpacity
+        ref={anchor}
+        onPress={openTooltip}
+        hitSlop={ICON_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        testID="verification-badge"
+      >
+        <HitSlopArea slop={ICON_SLOP} />
         {icon}
       </TouchableOpacity>
       <Tooltip visible={open} anchor={anchor} onRequestClose={() => setOpen(false)} style={styles.tooltip} arrowSize={{ width: 12, height: 6 }}>
