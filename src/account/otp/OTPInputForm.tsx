@@ -85,6 +85,7 @@ export function OTPInputForm() {
         />
         <OTPInput
           digits={4}
+          label={t('new.form.login_via_mobile.otp.label')}
           isValidated={isValidated}
           errorMessage={t('new.form.login_via_mobile.otp.wrong_otp_code')}
           disabled={isLoading || isResending}

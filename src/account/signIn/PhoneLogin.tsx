@@ -45,6 +45,7 @@ export function SignIn({
       <View style={styles.field}>
         <PhoneNumberField
           placeholder=""
+          accessibilityLabel={t('form.registration.mobile_phone.label')}
           value={phoneNumber}
           selectedCountry={selectedCountry}
           onChangeSelectedCountry={setSelectCountry}

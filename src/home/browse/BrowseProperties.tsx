@@ -1,4 +1,5 @@
 import { useRef, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '@/ui/motion';
@@ -31,6 +32,7 @@ export interface BrowsePropertiesProps {
  * follow the strip's offset. Nothing shows for a group that is missing; an empty group shows its titles alone.
  */
 export function BrowseProperties({ title, subTitle, data, types, onPress }: BrowsePropertiesProps) {
+  const { t } = useTranslation();
   const offset = useSharedValue(0);
   const strip = useRef<ComponentRef<typeof ScrollView>>(null);
   const suggestions = Array.isArray(data?.suggestions) ? data.suggestions : null;
@@ -76,7 +78,7 @@ export function BrowseProperties({ title, subTitle, data, types, onPress }: Brow
               <TouchableOpacity
                 activeOpacity={0.75}
                 accessibilityRole="button"
-                accessibilityLabel="previous"
+                accessibilityLabel={t('text.previous')}
                 onPress={() => scrollTo(previousTarget(offset.get(), count))}
                 style={styles.arrowButton}
                 testID={`browse-${types}-previous`}
@@ -88,7 +90,7 @@ export function BrowseProperties({ title, subTitle, data, types, onPress }: Brow
               <TouchableOpacity
                 activeOpacity={0.75}
                 accessibilityRole="button"
-                accessibilityLabel="next"
+                accessibilityLabel={t('text.next')}
                 onPress={() => scrollTo(nextTarget(offset.get(), count))}
                 style={styles.arrowButton}
                 testID={`browse-${types}-next`}

@@ -51,9 +51,17 @@ export function Searchbox() {
     <View style={[styles.card, { width: width - 20 }]} testID="home-searchbox">
       <Image source={require('../../../assets/images/habiqo-logo.png')} resizeMode="contain" style={styles.logo} />
       <View style={styles.barHolder}>
-        <Pressable accessibilityRole="search" onPress={openLocationSearch} style={styles.bar} testID="home-search-bar">
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel={t('text.placeholder_searchBar_new')}
+          onPress={openLocationSearch}
+          style={styles.bar}
+          testID="home-search-bar"
+        >
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`${t('text.offerType')}: ${ucwords(textOf(chosen?.label))}`}
+            accessibilityState={{ expanded: open }}
             onPress={() => setOpen((was) => !was)}
             style={styles.offerButton}
             testID="home-offer-button"
@@ -79,7 +87,7 @@ export function Searchbox() {
           <SVGIcon iconName="search" size={24} color={colors.primary} />
         </Pressable>
         {open ? (
-          <View style={styles.dropdown} testID="home-offer-dropdown">
+          <View accessibilityRole="menu" style={styles.dropdown} testID="home-offer-dropdown">
             {entries.map((entry, index) => (
               <Pressable
                 key={String(entry.id ?? index)}

@@ -1,0 +1,195 @@
+// Accessibility of the home tab, the sign-in sheets, the Saved tab and the profile tab in the browser: axe finds
+// no critical or serious rule broken on each screen and state (the counts per impact are printed), and the
+// sign-in sheet takes the focus, keeps it and gives it back when Escape closes it.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  checkAccessibility,
+  EMAIL_USER,
+  finishFaultedPage,
+  finishPage,
+  newPage,
+  SAMPLE_NATIONAL_NUMBER,
+  SAMPLE_USER,
+  seedSession,
+  until,
+  useSampleApiAndBrowser,
+  waitForPath,
+  WITHIN_MS,
+  type WatchedPage,
+} from './harness';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+const cardsIn = (page: Page, row: string) => page.getByTestId(`home-row-${row}`).getByTestId('property-card');
+
+/** Longer than the screens' fades and layout transitions. */
+const SETTLE_MS = 700;
+
+/** The checks every screen and state passes. */
+async function checkScreen(page: Page, name: string) {
+  // screens and their parts fade in: the colours are read once they are fully drawn
+  await page.waitForTimeout(SETTLE_MS);
+  if (process.env.A11Y_SOFT) {
+    try {
+      await checkAccessibility(page, name);
+    } catch (e) {
+      console.log(String(e));
+    }
+    const details = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; nodes: { html: string; any: { data: unknown }[] }[] }[] }> } }).axe;
+      const r = await axe.run(document, { runOnly: ['color-contrast', 'aria-hidden-focus', 'label', 'scrollable-region-focusable'] });
+      return r.violations.map((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 300)} ${JSON.stringify(n.any.map((a) => a.data))}`).join('\n'));
+    });
+    console.log(details.join('\n'));
+    return;
+  }
+  await checkAccessibility(page, name);
+}
+
+/** Where the focus is: inside the open dialog, and the focused element's test id. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const dialog = document.querySelector('[role="dialog"]');
+    return {
+      inDialog: dialog !== null && active !== null && dialog.contains(active),
+      testId: active?.getAttribute('data-testid') ?? null,
+    };
+  });
+
+describe('accessibility of home, sign-in, Saved and profile', () => {
+  const suite = useSampleApiAndBrowser();
+
+  async function toTab(w: WatchedPage, tab: string, pathname: string) {
+    await w.page.getByRole('tab', { name: tab }).click();
+    await waitForPath(w.page, pathname, { problems: w.problems });
+  }
+
+  it('home, with its rows and carousels drawn', async () => {
+    const w = await suite.openWatched('/', undefined, { atPath: '/home' });
+    for (const row of ['sale', 'rent', 'hot']) await cardsIn(w.page, row).first().waitFor({ timeout: WITHIN_MS });
+    await w.page.getByTestId('browse-locations').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(w.page, 'home');
+    const offer = w.page.getByTestId('home-offer-button');
+    assert.equal(await offer.getAttribute('aria-expanded'), 'false');
+    await offer.click();
+    await w.page.getByTestId('home-offer-dropdown').waitFor({ timeout: WITHIN_MS });
+    assert.equal(await offer.getAttribute('aria-expanded'), 'true');
+    await checkScreen(w.page, 'home (offer types open)');
+    await finishPage(w);
+  });
+
+  it('home on a first start, under the welcome popup', async () => {
+    const w = await suite.openWatched('/', 'welcome-popup', { firstRun: true, atPath: '/home' });
+    await checkScreen(w.page, 'home (welcome popup)');
+    await finishPage(w);
+  });
+
+  it('home with failed browse and featured answers', async () => {
+    await suite.control.setFault({ prefix: '/home-browse-property', status: 500 });
+    await suite.control.setFault({ prefix: '/orbitra-api/featured-listings', status: 500 });
+    const w = await suite.openWatched('/', (page) => cardsIn(page, 'rent').first(), { atPath: '/home' });
+    await until(async () => (await suite.control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
+    await w.page.waitForTimeout(300);
+    await checkScreen(w.page, 'home (failed answers)');
+    await finishFaultedPage(w);
+  });
+
+  it('profile signed out, the sign-in sheet with a wrong number, the e-mail form and the code step', async () => {
+    const w = await newPage(suite.browser);
+    const { page } = w;
+    await page.goto(`${suite.api.origin}/`);
+    await waitForPath(page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
+    await toTab(w, 'Profile', '/profile');
+    await visible(page, 'profile-auth-button').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'profile (signed out)');
+
+    await visible(page, 'profile-auth-button').click();
+    await waitForPath(page, '/sign-in', { problems: w.problems });
+    await page.getByTestId('sign-in-phone-input').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'sign-in sheet');
+    await page.getByTestId('sign-in-phone-input').fill('123');
+    await page.getByTestId('sign-in-invalid-number').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'sign-in sheet (invalid number)');
+    await page.getByTestId('sign-in-phone-input').fill('');
+
+    await page.getByTestId('sign-in-with-password').click();
+    await page.getByTestId('sign-in-email-input').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'e-mail sign-in');
+    await page.getByTestId('sign-in-email-input').fill(EMAIL_USER.email);
+    await page.getByTestId('sign-in-password-input').fill('not-the-password');
+    await page.getByTestId('sign-in-login').click();
+    await page.getByTestId('alert-dialog').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'e-mail sign-in (refused)');
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: WITHIN_MS });
+
+    await page.getByTestId('sign-in-back-to-otp').click();
+    await page.getByTestId('sign-in-phone-input').waitFor({ timeout: WITHIN_MS });
+    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
+    await page.waitForTimeout(500);
+    await page.getByTestId('sign-in-phone-input').fill(SAMPLE_NATIONAL_NUMBER);
+    await page.getByTestId('sign-in-receive-code').click();
+    await waitForPath(page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });
+    await page.getByTestId('otp-code-input').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'code step');
+    await page.getByTestId('otp-code-input').fill(SAMPLE_USER.code === '9999' ? '8888' : '9999');
+    await page.getByTestId('otp-wrong-code').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'code step (wrong code)');
+    await finishPage(w, [400, 401, 404, 422]);
+  });
+
+  it('the sign-in sheet takes the focus, keeps it on Tab and gives it back to the login button on Escape', async () => {
+    const w = await newPage(suite.browser);
+    const { page } = w;
+    await page.goto(`${suite.api.origin}/`);
+    await waitForPath(page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
+    await toTab(w, 'Profile', '/profile');
+    const login = visible(page, 'profile-auth-button');
+    await login.waitFor({ timeout: WITHIN_MS });
+    await login.focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/sign-in', { problems: w.problems });
+    await page.getByTestId('sign-in-phone-input').waitFor({ timeout: WITHIN_MS });
+    await until(() => focusPlace(page), (f) => f.inDialog, 'the focus inside the sheet');
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal((await focusPlace(page)).inDialog, true, `Tab ${i + 1} left the sheet`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focusPlace(page)).inDialog, true, 'Shift+Tab left the sheet');
+    await page.keyboard.press('Escape');
+    await waitForPath(page, '/profile', { problems: w.problems });
+    await page.getByTestId('sign-in-phone').waitFor({ state: 'detached', timeout: WITHIN_MS });
+    await until(() => focusPlace(page), (f) => f.testId === 'profile-auth-button', 'the focus back on the login button');
+    await finishPage(w);
+  });
+
+  it('Saved with favourites and the profile tab, signed in', async () => {
+    const w = await suite.openSignedIn();
+    const { page } = w;
+    await toTab(w, 'Saved', '/saved');
+    await page.getByTestId('saved-favorite').getByTestId('listing-card').first().waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'Saved (favourites)');
+    await toTab(w, 'Profile', '/profile');
+    await visible(page, 'profile-account-rows').waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'profile (signed in)');
+    await finishPage(w);
+  });
+
+  it('Saved of the e-mail user, who has none', async () => {
+    const w = await suite.openWatched('/saved', 'empty-art-en', { prepare: (watched) => seedSession(watched.page, undefined, EMAIL_USER) });
+    await checkScreen(w.page, 'Saved (empty)');
+    await finishPage(w);
+  });
+
+  it('Saved when the favourites cannot be read', async () => {
+    await suite.control.setFault({ prefix: '/orbitra-api/my-favorites', status: 500 });
+    const w = await suite.openWatched('/saved', 'saved-empty', { prepare: (watched) => seedSession(watched.page) });
+    await checkScreen(w.page, 'Saved (failed answer)');
+    await finishFaultedPage(w);
+  });
+});
