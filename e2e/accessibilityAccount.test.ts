@@ -44,6 +44,14 @@ async function checkScreen(page: Page, name: string) {
       return r.violations.map((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 300)} ${JSON.stringify(n.any.map((a) => a.data))}`).join('\n'));
     });
     console.log(details.join('\n'));
+    const small = await page.evaluate(() => {
+      const sel = '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=option],[role=menuitem],[role=slider],[role=combobox],[role=textbox],input,textarea,a,button';
+      return [...document.querySelectorAll(sel)]
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ el, r }) => r.width > 0 && r.height > 0 && (r.width < 44 || r.height < 44) && getComputedStyle(el).visibility !== 'hidden')
+        .map(({ el, r }) => `${el.getAttribute('role') ?? el.tagName} "${(el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').slice(0, 40)}" ${el.getAttribute('data-testid')} ${Math.round(r.width)}x${Math.round(r.height)}`);
+    });
+    console.log(`small: ${small.join('\n small: ')}`);
     return;
   }
   await checkAccessibility(page, name);

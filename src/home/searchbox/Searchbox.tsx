@@ -61,7 +61,7 @@ export function Searchbox() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t('text.offerType')}: ${ucwords(textOf(chosen?.label))}`}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={() => setOpen((was) => !was)}
             style={styles.offerButton}
             testID="home-offer-button"
