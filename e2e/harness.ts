@@ -588,9 +588,9 @@ export type ContrastException = { foreground: string; background: string; ratio:
  * #989898 on white.
  */
 export const CONTRAST_EXCEPTIONS: ContrastException[] = [
-  { foreground: '#989898', background: '#ffffff', ratio: 2.88, where: 'search placeholder, card description' },
   { foreground: '#dbdbdb', background: '#ffffff', ratio: 1.38, where: 'home search box placeholder (borderBox on white)' },
   { foreground: '#db4762', background: '#fae7eb', ratio: 3.47, where: 'profile Logout label (notification on its own colour at alpha 22)' },
+  { foreground: '#989898', background: '#ffffff', ratio: 2.88, where: 'search placeholder, card description' },
 ];
 
 export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
