@@ -177,7 +177,9 @@ describe('handleResendCode', () => {
 describe('SectionText', () => {
   const bold = (value: string, regex: RegExp) => {
     render(<SectionText value={value} regex={regex} />);
-    return screen.queryAllByRole('link').map((n) => n.props.children);
+    // without a press action the matches are emphasis only, never links
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    return screen.queryAllByText(/^\+\d+$/).map((n) => n.props.children);
   };
   it.each<[string, RegExp, string[]]>([
     ['the global pattern: every match', PHONE_PATTERN, ['+639171234567', '+639181112233']],
