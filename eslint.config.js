@@ -45,9 +45,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/.out/*', '.expo/*'],
   },
   {
-    // The platform's text draws in the system face; the kit's text gives every text the theme's faces.
+    // The platform's text draws in the system face; the kit's text gives every text the theme's faces. The kit's
+    // spinner carries a name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/ui/Text.tsx', 'src/ui/Spinner.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -57,6 +58,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput of src/ui/Text.tsx, which draw in the theme\'s faces.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use Spinner of src/ui/Spinner.tsx, which screen readers can name.',
             },
           ],
         },

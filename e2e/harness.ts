@@ -609,9 +609,9 @@ let axeSource: string | undefined;
 /**
  * Runs axe-core over the page as it is drawn now and prints the violations per impact under `name`. Contrast
  * findings that match `CONTRAST_EXCEPTIONS` are counted apart. Fails when any critical or serious violation is
- * left, listing each rule with the first elements it found.
+ * left, listing each rule with the first elements it found. `root` (a CSS selector) checks only that element.
  */
-export async function checkAccessibility(page: Page, name: string): Promise<AccessibilityReport> {
+export async function checkAccessibility(page: Page, name: string, { root }: { root?: string } = {}): Promise<AccessibilityReport> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   type Raw = {
@@ -620,11 +620,11 @@ export async function checkAccessibility(page: Page, name: string): Promise<Acce
     help: string;
     nodes: { target: unknown[]; impact: Impact | null; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
   };
-  const raw = (await page.evaluate(async () => {
+  const raw = (await page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const result = await axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'] });
     return result.violations;
-  })) as Raw[];
+  }, root ?? null)) as Raw[];
   const isExcepted = (rule: string, node: Raw['nodes'][number]) =>
     rule === 'color-contrast' &&
     node.any.some((check) =>
@@ -652,4 +652,90 @@ export async function checkAccessibility(page: Page, name: string): Promise<Acce
     throw new Error(`${name}: ${blocking.length} critical or serious accessibility rules fail\n${detail}`);
   }
   return report;
+}
+
+/** A control the touch-size check leaves out, with the reason (a link inside running text, say). */
+export type TouchException = { testId: string; why: string };
+export type SmallTarget = { role: string; name: string; testId: string; width: number; height: number; clipped: boolean };
+
+/**
+ * Checks every control shown on the page (buttons, links, tabs, checkboxes, radios, switches, options, menu
+ * items, sliders, combo boxes, text fields, and inputs) against the 44×44 touch size: its box, united with the
+ * boxes of the touch areas it draws past its edges (`HitSlopArea`, which nothing between may clip). Prints the
+ * number checked and the table of smaller ones under `name`, and fails when any is left beyond `except`. `root`
+ * (a CSS selector) checks only the controls inside that element.
+ */
+export async function checkTouchTargets(
+  page: Page,
+  name: string,
+  { except = [], root = 'body' }: { except?: TouchException[]; root?: string } = {},
+): Promise<{ checked: number; small: SmallTarget[] }> {
+  const minimum = 44;
+  const { checked, small } = await page.evaluate(
+    ([min, skipped, within]) => {
+      const CONTROLS = [
+        'button',
+        'link',
+        'tab',
+        'checkbox',
+        'radio',
+        'switch',
+        'option',
+        'menuitem',
+        'slider',
+        'combobox',
+        'textbox',
+        'searchbox',
+      ]
+        .map((r) => `[role="${r}"]`)
+        .concat(['a[href]', 'button', 'input:not([type="hidden"])', 'select', 'textarea'])
+        .join(',');
+      const rows: { role: string; name: string; testId: string; width: number; height: number; clipped: boolean }[] = [];
+      let count = 0;
+      const scope = document.querySelector(within) ?? document.body;
+      for (const el of Array.from(scope.querySelectorAll<HTMLElement>(CONTROLS))) {
+        const rect = el.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        if (el.closest('[aria-hidden="true"]') !== null) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+        const testId = el.getAttribute('data-testid') ?? '';
+        if (skipped.includes(testId)) continue;
+        count += 1;
+        let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+        let clipped = false;
+        for (const area of Array.from(el.querySelectorAll<HTMLElement>('[data-testid="hit-slop-area"]'))) {
+          if (area.parentElement?.closest(CONTROLS) !== el) continue;
+          const r = area.getBoundingClientRect();
+          [left, top, right, bottom] = [Math.min(left, r.left), Math.min(top, r.top), Math.max(right, r.right), Math.max(bottom, r.bottom)];
+          for (let node: HTMLElement | null = area.parentElement; node; node = node.parentElement) {
+            const overflow = getComputedStyle(node);
+            if (overflow.overflowX !== 'visible' || overflow.overflowY !== 'visible') clipped = true;
+            if (node === el) break;
+          }
+        }
+        const [width, height] = [right - left, bottom - top];
+        if (width + 0.5 >= min && height + 0.5 >= min && !clipped) continue;
+        const label = el.getAttribute('aria-label') ?? (el.innerText || (el as HTMLInputElement).placeholder || '');
+        rows.push({
+          role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+          name: label.replace(/\s+/g, ' ').trim().slice(0, 40),
+          testId,
+          width: Math.round(width),
+          height: Math.round(height),
+          clipped,
+        });
+      }
+      return { checked: count, small: rows };
+    },
+    [minimum, except.map((e) => e.testId), root] as const,
+  );
+  console.log(`touch targets ${name}: ${checked} controls, ${small.length} under ${minimum}×${minimum}`);
+  if (small.length > 0) {
+    const table = small
+      .map((s) => `${s.role}\t${JSON.stringify(s.name)}\t${s.testId || '-'}\t${s.width}×${s.height}${s.clipped ? ' (touch area clipped)' : ''}`)
+      .join('\n');
+    throw new Error(`${name}: ${small.length} controls are smaller than ${minimum}×${minimum} to the finger\n${table}`);
+  }
+  return { checked, small };
 }

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
 import { colors } from '@/ui/theme/colors';
@@ -45,7 +46,7 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
       testID="favorite-button"
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.primary} testID="favorite-spinner" />
+        <Spinner size="small" color={colors.primary} testID="favorite-spinner" />
       ) : (
         <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={18} color={colors.primary} testID={isFavorite ? 'heart' : 'heart-o'} />
       )}

@@ -1,7 +1,8 @@
 import { router, useNavigation } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { CORPORATE_CONTACT_URL } from '@/config/buildConfig';
 import { logEvent } from '@/services/analytics/logEvent';
@@ -52,7 +53,7 @@ export function SupportScreen() {
       <AccountDeletionForm visible={dialog} onClose={() => setDialog(false)} onDelete={onDelete} />
       <Modal visible={busy} transparent animationType="none">
         <View style={styles.veil} testID="support-busy">
-          <ActivityIndicator size="large" color={colors.default} />
+          <Spinner size="large" color={colors.default} />
         </View>
       </Modal>
     </View>

@@ -1,6 +1,7 @@
 // What the account sheets share: closing them, the submit button and the busy veil.
 import { router } from 'expo-router';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -61,7 +62,7 @@ export function SubmitButton({ label, enabled, onPress, disabledColor, testID, b
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.primary} testID={busyTestID} />
+        <Spinner size="small" color={colors.primary} testID={busyTestID} />
       ) : (
         <Text style={[styles.label, { color: tint }]}>{label}</Text>
       )}
@@ -74,7 +75,7 @@ export function BusyVeil({ visible, testID }: { visible: boolean; testID?: strin
   if (!visible) return null;
   return (
     <View style={styles.veil} testID={testID}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" color={colors.primary} />
     </View>
   );
 }

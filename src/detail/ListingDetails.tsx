@@ -1,7 +1,8 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { buildConfig } from '@/config/buildConfig';
 import type { MortgageCurrency } from '@/mortgage';
@@ -100,7 +101,7 @@ export function ListingDetails() {
     case 'spinner':
       return (
         <View style={styles.centre} testID="listing-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       );
     case 'error':

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { colors } from '@/ui/theme/colors';
 
@@ -10,7 +11,7 @@ export function WidgetWait({ waiting, name }: { waiting: boolean; name: string }
   if (!waiting) return <View testID={`${name}-empty`} />;
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator color={colors.primary} testID={`${name}-loading`} />
+      <Spinner color={colors.primary} testID={`${name}-loading`} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
@@ -43,7 +44,7 @@ export function WhatsAppButton({ style, loading = false, hideIcon = false, child
       style={({ pressed }) => [styles.button, styles.whatsapp, pressed && styles.pressed, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.default} testID="whatsapp-spinner" />
+        <Spinner size="small" color={colors.default} testID="whatsapp-spinner" />
       ) : (
         <>
           {hideIcon ? null : <SVGIcon iconName="whatsapp" size={24} color={colors.default} />}

@@ -4,7 +4,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { useGAEvent } from '@/services/analytics';
 import { Checkbox } from '@/ui/Checkbox';
@@ -220,7 +221,7 @@ export function LoanModal() {
             accessibilityState={{ disabled: sending }}
             testID="loan-send"
           >
-            {sending ? <ActivityIndicator color={colors.default} /> : <Text style={styles.sendText}>{t('form.request_loan.submit')}</Text>}
+            {sending ? <Spinner color={colors.default} /> : <Text style={styles.sendText}>{t('form.request_loan.submit')}</Text>}
           </Pressable>
         </View>
       </KeyboardAvoidingView>

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import Animated, { useAnimatedStyle } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -80,7 +81,7 @@ export function CLPScreen() {
         }
       />
       <Animated.View pointerEvents="none" style={[styles.loader, loaderStyle]} testID="refresh-loader">
-        <ActivityIndicator size="small" color={colors.primary} />
+        <Spinner size="small" color={colors.primary} />
       </Animated.View>
     </View>
   );

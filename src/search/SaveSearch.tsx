@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { isAlertAddress } from '@/search/saveSearch/alertRules';
 import { AlertCreatedArt, SaveSearchArt } from '@/search/saveSearch/SaveSearchArt';
@@ -102,7 +103,7 @@ export function SaveSearch() {
       )}
       {isPending ? (
         <View style={styles.pending} testID="save-search-pending">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </SafeArea>

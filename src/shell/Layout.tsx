@@ -1,6 +1,7 @@
 import '@/services/i18n';
 
 import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/ui/AlertHost';
 
@@ -15,8 +16,13 @@ export function Layout() {
   useFonts(APP_FONTS);
   return (
     <AllProviders>
-      <RootLayout />
+      {/* every screen is the page's main content; the alert host is a live region of its own */}
+      <View role="main" style={styles.main}>
+        <RootLayout />
+      </View>
       <AlertHost />
     </AllProviders>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

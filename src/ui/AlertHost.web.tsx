@@ -3,18 +3,39 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from '@/platform/alertQueue';
 
+import { useDialogFocus } from './a11y/useDialogFocus';
 import { Text } from './Text';
 import { colors } from './theme/colors';
 
-/** The browser's alert dialog: title, message and one button per choice, over a dimmed page. */
+/**
+ * The browser's alert dialog: title, message and one button per choice, over a dimmed page. It holds the focus
+ * while it is up; Escape answers as the cancel button.
+ */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const current = alerts[0];
   if (!current) return null;
+  return <AlertCard key={current.id} alert={current} />;
+}
+
+/** Escape answers as the cancel button does, or as the only button; with several and none to cancel it only closes. */
+export function escapeChoice(alert: QueuedAlert): QueuedAlert['buttons'][number] | undefined {
+  return alert.buttons.find((b) => b.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
+}
+
+function AlertCard({ alert: current }: { alert: QueuedAlert }) {
+  const dialog = useDialogFocus({
+    role: 'alertdialog',
+    label: current.title,
+    onClose: () => {
+      dismissAlert(current.id);
+      escapeChoice(current)?.onPress?.();
+    },
+  });
   return (
-    <View style={styles.backdrop} accessibilityRole="alert" testID="alert-dialog">
-      <View style={styles.card}>
+    <View style={styles.backdrop} testID="alert-dialog">
+      <View style={styles.card} {...dialog}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>

@@ -12,6 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useDialogFocus } from './a11y/useDialogFocus';
 import { sheetDragOffset, sheetRelease } from './sheetRelease';
 import { colors } from './theme/colors';
 
@@ -22,15 +23,19 @@ export interface BottomSheetWrapperProps {
   children?: ReactNode;
   /** Wait before the sheet slides in, in ms. */
   delayTime?: number;
-  /** Called when the user asks to close (backdrop press or a downward fling); the owner closes its screen. */
+  /** Called when the user asks to close (backdrop press, a downward fling, Escape); the owner closes its screen. */
   onClose?: () => void;
+  /** The sheet's name for screen readers: its title. */
+  accessibilityLabel?: string;
 }
 
 /**
  * A sheet that slides up from the bottom over a dimmed backdrop and can be dragged down. It never closes
- * itself: a backdrop press or a fast downward fling calls `onClose`, any other drag springs back.
+ * itself: a backdrop press, a fast downward fling or Escape calls `onClose`, any other drag springs back. The
+ * sheet is a modal dialog: in the browser it takes the focus while it is up and gives it back when it goes.
  */
-export function BottomSheetWrapper({ children, delayTime = 0, onClose }: BottomSheetWrapperProps) {
+export function BottomSheetWrapper({ children, delayTime = 0, onClose, accessibilityLabel }: BottomSheetWrapperProps) {
+  const dialog = useDialogFocus({ onClose, label: accessibilityLabel });
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const offset = useSharedValue(0);
@@ -72,7 +77,7 @@ export function BottomSheetWrapper({ children, delayTime = 0, onClose }: BottomS
       {/* the entering and size animations sit on a wrapper so they never overwrite the drag's transform */}
       <Animated.View entering={entering} layout={layout}>
         <GestureDetector gesture={pan}>
-          <Animated.View style={dragStyle} testID="bottom-sheet-sheet">
+          <Animated.View style={dragStyle} testID="bottom-sheet-sheet" {...dialog}>
             <KeyboardAvoidingView
               behavior="height"
               keyboardVerticalOffset={SHEET_KEYBOARD_OFFSET}

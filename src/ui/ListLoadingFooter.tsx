@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from './Spinner';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -9,7 +10,7 @@ export function ListLoadingFooter({ testID = 'listing-footer' }: { testID?: stri
   const { t } = useTranslation();
   return (
     <View style={styles.footer} testID={testID}>
-      <ActivityIndicator size="small" color={colors.primary} />
+      <Spinner size="small" color={colors.primary} />
       <Text style={styles.footerText}>{t('header_bar.am_loading_message')}</Text>
     </View>
   );

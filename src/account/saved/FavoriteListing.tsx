@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { createElement, memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import type { ListingItem, PriceCurrency, ProjectListItem, UnitSizes } from '@/model/types';
 import { ProjectCard } from '@/projects';
@@ -101,7 +102,7 @@ export function FavoriteListing({ data = [], unitSizes = NO_UNITS, isLoading = f
         style={[styles.loadingBox, { height: height * 0.4, marginTop: height * 0.2 }]}
         testID="saved-loading"
       >
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
       </Animated.View>
     );
   }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
 import { InputEmail } from '@/ui/form/InputEmail';
@@ -80,7 +81,7 @@ export function EmailPasswordLogin({
       </TouchableOpacity>
       {isLoading ? (
         <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)} style={styles.veil} testID="sign-in-email-busy">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </Animated.View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { WebViewBox } from '@/platform/WebViewBox';
 import { colors } from '@/ui/theme/colors';
@@ -30,7 +31,7 @@ export function WebViewContainer({ uri = '', headers }: WebViewContainerProps) {
       />
       {loading ? (
         <View style={styles.layer} testID="gallery-webview-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { logEvent } from '@/services/analytics';
 import { ButtonMobile } from '@/ui/ButtonMobile';
@@ -37,7 +38,7 @@ export function NeighborhoodRatingWidget({ areaId, isActive = false, isComplex =
   const router = useRouter();
   const { data, isLoading, isError } = useAreaRating(areaId);
 
-  if (isLoading) return <ActivityIndicator size="large" color={colors.primary} testID="area-rating-loading" />;
+  if (isLoading) return <Spinner size="large" color={colors.primary} testID="area-rating-loading" />;
   if (isError || !data) {
     return (
       <Text style={styles.error} testID="area-rating-error">

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import type { ApiRecord } from '@/model/types';
 import { useConfigStorage } from '@/services/settings';
@@ -24,7 +25,7 @@ function LoadingCards() {
     <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut.duration(300)} style={styles.loading}>
       {[0, 1].map((n) => (
         <View key={n} style={styles.loadingCard} testID="row-loading-card">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ))}
     </Animated.View>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { getAgentName, type NamedAgent } from '@/model/getAgentName';
 import type { AgentRecord } from '@/model/types';
@@ -29,7 +30,7 @@ export function AgentProfileInfo({ agent, actions, avatarSize = 60, badgeSize = 
       <View style={styles.column}>
         <AgentName displayedName={greeting} agent={agent} actions={actions} />
         {requestPhoneIsSubmitting ? (
-          <ActivityIndicator size="small" color={colors.primary} testID="show-number-busy" />
+          <Spinner size="small" color={colors.primary} testID="show-number-busy" />
         ) : (
           <PhoneNumber
             phone={teaserPhone(agent)}

@@ -1,7 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { logEvent } from '@/services/analytics/logEvent';
@@ -235,7 +236,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
         testID="contact-submit"
       >
         {contactAgentIsSubmitting ? (
-          <ActivityIndicator size="small" color="#fff" testID="contact-submit-busy" />
+          <Spinner size="small" color="#fff" testID="contact-submit-busy" />
         ) : (
           <Text style={styles.submitText}>{t('text.submit')}</Text>
         )}

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { showAlert } from '@/platform/alert';
 import { t } from '@/services/i18n';
@@ -58,7 +59,7 @@ export function PostInquiry() {
     <SafeArea style={styles.screen}>
       <View style={styles.column} testID="post-inquiry">
         {isLoading || !formData || !initialForm ? (
-          <ActivityIndicator size="large" color={colors.primary} testID="post-inquiry-loading" />
+          <Spinner size="large" color={colors.primary} testID="post-inquiry-loading" />
         ) : (
           <Inquiry DatePicker={DatePicker} formData={formData} initialForm={initialForm} actions={actions} />
         )}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from '@/ui/motion';
 import { Text } from '@/ui/Text';
@@ -50,7 +51,7 @@ export function CountdownTimer({ initialSeconds = 60, onResend, isSubmitting = f
   if (isSubmitting) {
     return (
       <Animated.View entering={ZoomIn.duration(300)} exiting={ZoomOut.duration(300)} testID="countdown-busy">
-        <ActivityIndicator size="small" color={colors.primary} />
+        <Spinner size="small" color={colors.primary} />
       </Animated.View>
     );
   }

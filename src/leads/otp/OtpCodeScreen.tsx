@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from '@/ui/motion';
 import { Text } from '@/ui/Text';
@@ -84,7 +85,7 @@ export function OtpCodeScreen() {
       ) : null}
       {busy ? (
         <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(200)} testID="otp-busy">
-          <ActivityIndicator size="small" color={colors.primary} />
+          <Spinner size="small" color={colors.primary} />
         </Animated.View>
       ) : null}
       <View testID={error ? 'otp-boxes-error' : 'otp-boxes'}>

@@ -1,7 +1,8 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import type { PriceCurrency, ProjectListItem } from '@/model/types';
 import { EmptyResult, listingKey, ResultLoadingBox, showsLoadingBox, useListReady } from '@/search/resultKit';
@@ -64,7 +65,7 @@ function Footer() {
   const { t } = useTranslation();
   return (
     <View style={styles.footer} testID="project-list-footer">
-      <ActivityIndicator size="small" color={colors.primary} />
+      <Spinner size="small" color={colors.primary} />
       <Text style={styles.footerText}>{t('header_bar.am_loading_message')}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 import { Text } from '@/ui/Text';
@@ -62,7 +63,7 @@ export function ProjectViewGate<R>({ view, children, testIDPrefix, notFoundFades
           exiting={FadeOut.duration(VIEW_FADE_MS)}
           testID={`${testIDPrefix}-loading`}
         >
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </Animated.View>
       );
     case 'notFound':

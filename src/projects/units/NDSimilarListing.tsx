@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import type { ApiRecord, PriceCurrency } from '@/model/types';
 import type { SearchFilters } from '@/search';
@@ -106,7 +107,7 @@ export function NDSimilarListing({ currency, locale, title, project }: NDSimilar
       )}
       {loading ? (
         <View style={styles.veil} testID="nd-units-veil">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </Animated.View>

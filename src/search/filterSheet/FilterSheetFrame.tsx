@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 import Animated, { LinearTransition, SlideInDown, SlideOutDown } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogFocus } from '@/ui/a11y/useDialogFocus';
 import { colors } from '@/ui/theme/colors';
 
 /** How long the sheet takes to slide up. */
@@ -16,8 +17,10 @@ export const SHEET_RADIUS = 15;
 export interface FilterSheetFrameProps {
   /** While true the sheet is up; when it turns false the sheet slides down. */
   shown: boolean;
-  /** A tap on the backdrop. */
+  /** A tap on the backdrop, or Escape. */
   onClose: () => void;
+  /** The sheet's name for screen readers: the panel it shows. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -25,8 +28,12 @@ const entering = SlideInDown.duration(SHEET_UP_MS);
 const exiting = SlideOutDown.duration(SHEET_DOWN_MS);
 const layout = LinearTransition.duration(SHEET_UP_MS);
 
-/** The filter sheet's frame: a dimmed backdrop that closes on a tap, the sheet at the bottom. */
-export function FilterSheetFrame({ shown, onClose, children }: FilterSheetFrameProps) {
+/**
+ * The filter sheet's frame: a dimmed backdrop that closes on a tap, the sheet at the bottom, a modal dialog that
+ * holds the focus in the browser while it is up.
+ */
+export function FilterSheetFrame({ shown, onClose, children, accessibilityLabel }: FilterSheetFrameProps) {
+  const dialog = useDialogFocus({ onClose, label: accessibilityLabel });
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
@@ -45,6 +52,7 @@ export function FilterSheetFrame({ shown, onClose, children }: FilterSheetFrameP
           exiting={exiting}
           layout={layout}
           testID="filter-sheet-body"
+          {...dialog}
           style={[styles.sheet, { maxHeight: height * SHEET_MAX_HEIGHT_SHARE, paddingBottom: insets.bottom + 10 }]}
         >
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>

@@ -91,8 +91,8 @@ describe('SearchFilter', () => {
 
   it('a backdrop tap clears the open panel, then leaves once the sheet is down', () => {
     const { calls } = openSheet('bed');
-    fireEvent.press(screen.getByTestId('filter-sheet-backdrop'));
-    fireEvent.press(screen.getByTestId('filter-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('filter-sheet-backdrop', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('filter-sheet-backdrop', { includeHiddenElements: true }));
     expect(calls).toEqual([['setActiveFilter', null]]);
     expect(screen.queryByTestId('filter-sheet-body')).toBeNull();
     expect(mockRouter.back).not.toHaveBeenCalled();
@@ -104,7 +104,7 @@ describe('SearchFilter', () => {
     const { calls } = openSheet('price', { price: [1_000_000, 5_000_000], path: '/buy/makati/' });
     fireEvent.press(screen.getByTestId('price-min'));
     fireEvent.press(within(screen.getByTestId('price-list')).getByRole('button', { name: 'Any' }));
-    fireEvent.press(screen.getByTestId('filter-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('filter-sheet-backdrop', { includeHiddenElements: true }));
     expect(calls).toEqual([
       ['clearOneFilter', 'path'],
       ['setActiveFilter', null],

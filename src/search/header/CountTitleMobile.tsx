@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import Animated, { ZoomIn, ZoomOut } from '@/ui/motion';
 
 import { colors } from '@/ui/theme/colors';
@@ -17,7 +18,7 @@ export function CountTitleMobile({ searchResult, isOmniPage = false, isLoading =
   const { t } = useTranslation();
   const text = countTitleText({ searchResult, isOmniPage, title }, t);
   if (text === null) return null;
-  if (isLoading) return <ActivityIndicator testID="count-loading" color={colors.primary} />;
+  if (isLoading) return <Spinner testID="count-loading" color={colors.primary} />;
   return (
     <Animated.View entering={ZoomIn.duration(300)} exiting={ZoomOut.duration(300)}>
       <Text style={styles.count} testID="result-count">

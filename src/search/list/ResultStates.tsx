@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
@@ -27,7 +28,7 @@ export function ResultLoadingBox({ testID }: { testID: string }) {
       style={[styles.loadingBox, { width, height: height * 0.4, marginTop: height * 0.2 }]}
       testID={testID}
     >
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" color={colors.primary} />
     </Animated.View>
   );
 }

@@ -3,7 +3,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -13,6 +12,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { buildConfig } from '@/config/buildConfig';
 import { pickFilterStore } from '@/search/stores/filterStores';
@@ -226,7 +226,7 @@ export function SearchLocation() {
               ) : (
                 <View style={styles.section}>
                   <Text style={styles.heading}>{upper(t('text.popular_areas'), language)}</Text>
-                  {popularLoading ? <ActivityIndicator size="small" color={colors.primary} /> : null}
+                  {popularLoading ? <Spinner size="small" color={colors.primary} /> : null}
                   {popular.map((place, index) => (
                     <TouchableOpacity
                       key={`${String(place.id)}-${index}`}

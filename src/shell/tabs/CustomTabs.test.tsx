@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CustomTabs } from './CustomTabs';
 import { savedTabPress } from './tabBarRoutes';
@@ -33,6 +33,14 @@ function renderBar({ index = 1, bottom = 0, prevent = false } = {}) {
 }
 
 describe('CustomTabs', () => {
+  it('reads as a list of tabs inside the navigation landmark, the current one selected', () => {
+    renderBar({ index: 3 });
+    const list = within(screen.getByTestId('tab-bar-landmark')).getByTestId('tab-bar');
+    expect([screen.getByTestId('tab-bar-landmark').props.role, list.props.role]).toEqual(['navigation', 'tablist']);
+    expect(within(list).getAllByRole('tab')).toHaveLength(5);
+    expect(within(list).getAllByRole('tab', { selected: true }).map((t) => t.props.testID)).toEqual(['tab-search']);
+  });
+
   it('shows exactly five items in order', () => {
     renderBar();
     expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual([

@@ -17,25 +17,49 @@ export function CustomTabs({ state, descriptors, navigation, insets }: BottomTab
     return Boolean(options?.redirect) || route.name === 'index';
   });
 
+  // Screen readers take the bar for the app's navigation and its items for tabs of one list.
   return (
-    <View style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]} testID="tab-bar">
-      {routes.map((route) => {
-        const index = state.routes.indexOf(route);
-        const active = index === state.index;
-        const options = descriptors[route.key]?.options ?? {};
-        const label = tabLabel(options as { tabBarLabel?: unknown; title?: string }, route.name);
-        const iconColor = active ? colors.primary : colors.text;
+    <View role="navigation" testID="tab-bar-landmark">
+      <View style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]} role="tablist" testID="tab-bar">
+        {routes.map((route) => {
+          const index = state.routes.indexOf(route);
+          const active = index === state.index;
+          const options = descriptors[route.key]?.options ?? {};
+          const label = tabLabel(options as { tabBarLabel?: unknown; title?: string }, route.name);
+          const iconColor = active ? colors.primary : colors.text;
 
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!active && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!active && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+          };
+
+          const labelStyle = [styles.label, active ? styles.labelActive : styles.labelIdle];
+
+          if (route.name === 'search') {
+            return (
+              <Pressable
+                key={route.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                aria-selected={active}
+                testID={`tab-${route.name}`}
+                onPress={onPress}
+                style={({ pressed }) => [styles.item, pressed && { opacity: 0.98 }]}
+              >
+                <View style={styles.iconSlot}>
+                  <View style={styles.raisedCircle}>
+                    <TabIcon name={route.name} color={iconColor} active={active} />
+                  </View>
+                </View>
+                <Text style={labelStyle} testID={`tab-label-${route.name}`}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
           }
-        };
 
-        const labelStyle = [styles.label, active ? styles.labelActive : styles.labelIdle];
-
-        if (route.name === 'search') {
           return (
             <Pressable
               key={route.key}
@@ -44,43 +68,22 @@ export function CustomTabs({ state, descriptors, navigation, insets }: BottomTab
               aria-selected={active}
               testID={`tab-${route.name}`}
               onPress={onPress}
-              style={({ pressed }) => [styles.item, pressed && { opacity: 0.98 }]}
+              style={({ pressed }) => [
+                styles.item,
+                route.name === 'new-development' && styles.wide,
+                pressed && { opacity: 0.85 },
+              ]}
             >
               <View style={styles.iconSlot}>
-                <View style={styles.raisedCircle}>
-                  <TabIcon name={route.name} color={iconColor} active={active} />
-                </View>
+                <TabIcon name={route.name} color={iconColor} active={active} />
               </View>
-              <Text style={labelStyle} testID={`tab-label-${route.name}`}>
+              <Text style={labelStyle} numberOfLines={1} testID={`tab-label-${route.name}`}>
                 {label}
               </Text>
             </Pressable>
           );
-        }
-
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            testID={`tab-${route.name}`}
-            onPress={onPress}
-            style={({ pressed }) => [
-              styles.item,
-              route.name === 'new-development' && styles.wide,
-              pressed && { opacity: 0.85 },
-            ]}
-          >
-            <View style={styles.iconSlot}>
-              <TabIcon name={route.name} color={iconColor} active={active} />
-            </View>
-            <Text style={labelStyle} numberOfLines={1} testID={`tab-label-${route.name}`}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+        })}
+      </View>
     </View>
   );
 }

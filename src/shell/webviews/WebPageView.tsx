@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebViewBox, type WebViewBoxHandle } from '@/platform/WebViewBox';
@@ -46,7 +47,7 @@ export function WebPageView({ uri, headers, script, topPadding, showVeil = true 
           />
           {showVeil && loading ? (
             <View style={styles.veil} testID="web-page-veil">
-              <ActivityIndicator size="large" color={colors.primary} />
+              <Spinner size="large" color={colors.primary} />
             </View>
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../Spinner';
 import Animated, { LinearTransition } from '@/ui/motion';
 
 import { fetchComplexUnit, unitsOf } from '@/model/fetchComplexUnit';
@@ -46,7 +47,7 @@ export function CXAvailableUnit({ title, project }: CXAvailableUnitProps) {
       <SimilarComplexListing showTitle={false} data={{ moreAvailableUnits: units.slice(0, MAX_UNIT_CARDS) }} />
       {loading ? (
         <View style={styles.veil} testID="cx-available-unit-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </Animated.View>

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator } from 'react-native';
+import { Spinner } from '../Spinner';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
 
@@ -28,7 +28,7 @@ export function HeaderFavoriteButton({ id, sourceType = 'listing', ...buttonProp
       }}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.primary} testID="favorite-spinner" />
+        <Spinner size="small" color={colors.primary} testID="favorite-spinner" />
       ) : (
         <FontAwesome
           name={filled ? 'heart' : 'heart-o'}

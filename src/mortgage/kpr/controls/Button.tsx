@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { Text } from '@/ui/Text';
 
@@ -67,7 +68,7 @@ export function Button({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           size="small"
           color={variant === 'contained' ? '#FFFFFF' : BLUE}
           style={styles.indicator}

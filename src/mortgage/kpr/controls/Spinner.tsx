@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner as AppSpinner } from '@/ui/Spinner';
 
 export interface SpinnerProps {
   variant?: string;
@@ -8,7 +9,7 @@ export interface SpinnerProps {
 /** The widget's activity indicator: large only for "lg", blue only for the variant "primary". */
 export function Spinner({ variant = 'default', size = 'md' }: SpinnerProps) {
   return (
-    <ActivityIndicator
+    <AppSpinner
       size={size === 'lg' ? 'large' : 'small'}
       color={variant === 'primary' ? '#007AFF' : '#999999'}
       style={styles.spinner}

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 
 import { Text, TextInput } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -208,7 +208,7 @@ export function Select({
               </Pressable>
             </View>
             {loading ? (
-              <ActivityIndicator size="large" color="#007AFF" style={styles.loading} testID={`${testID}-loading`} />
+              <Spinner size="large" color="#007AFF" style={styles.loading} testID={`${testID}-loading`} />
             ) : shown.length > 0 ? (
               <ScrollView style={{ maxHeight: height * 0.5 }} keyboardShouldPersistTaps="handled">
                 {shown.map((option) => {
