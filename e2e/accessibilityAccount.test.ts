@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   checkAccessibility,
+  checkTouchTargets,
   EMAIL_USER,
   finishFaultedPage,
   finishPage,
@@ -28,33 +29,22 @@ const cardsIn = (page: Page, row: string) => page.getByTestId(`home-row-${row}`)
 /** Longer than the screens' fades and layout transitions. */
 const SETTLE_MS = 700;
 
-/** The checks every screen and state passes. */
+/** The checks every screen and state passes: axe, and the touch size of every control shown. */
 async function checkScreen(page: Page, name: string) {
   // screens and their parts fade in: the colours are read once they are fully drawn
   await page.waitForTimeout(SETTLE_MS);
   if (process.env.A11Y_SOFT) {
-    try {
-      await checkAccessibility(page, name);
-    } catch (e) {
-      console.log(String(e));
+    for (const check of [checkAccessibility, checkTouchTargets]) {
+      try {
+        await check(page, name);
+      } catch (e) {
+        console.log(String(e));
+      }
     }
-    const details = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; nodes: { html: string; any: { data: unknown }[] }[] }[] }> } }).axe;
-      const r = await axe.run(document, { runOnly: ['color-contrast', 'aria-hidden-focus', 'label', 'scrollable-region-focusable'] });
-      return r.violations.map((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 300)} ${JSON.stringify(n.any.map((a) => a.data))}`).join('\n'));
-    });
-    console.log(details.join('\n'));
-    const small = await page.evaluate(() => {
-      const sel = '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=option],[role=menuitem],[role=slider],[role=combobox],[role=textbox],input,textarea,a,button';
-      return [...document.querySelectorAll(sel)]
-        .map((el) => ({ el, r: el.getBoundingClientRect() }))
-        .filter(({ el, r }) => r.width > 0 && r.height > 0 && (r.width < 44 || r.height < 44) && getComputedStyle(el).visibility !== 'hidden')
-        .map(({ el, r }) => `${el.getAttribute('role') ?? el.tagName} "${(el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').slice(0, 40)}" ${el.getAttribute('data-testid')} ${Math.round(r.width)}x${Math.round(r.height)}`);
-    });
-    console.log(`small: ${small.join('\n small: ')}`);
     return;
   }
   await checkAccessibility(page, name);
+  await checkTouchTargets(page, name);
 }
 
 /** Where the focus is: inside the open dialog, and the focused element's test id. */

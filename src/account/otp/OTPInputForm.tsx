@@ -73,7 +73,7 @@ export function OTPInputForm() {
   };
 
   return (
-    <BottomSheetWrapper onClose={onClose}>
+    <BottomSheetWrapper onClose={onClose} accessibilityLabel={t('new.form.login_via_mobile.otp.label')}>
       <View style={sheetStyles.body} testID="otp-sheet">
         <Text style={sheetStyles.title}>{t('new.form.login_via_mobile.otp.label')}</Text>
         <SectionText

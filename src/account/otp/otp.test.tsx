@@ -229,7 +229,7 @@ describe('the code sheet', () => {
 
   it('a pasted "1234" verifies at once; "12a4" is ignored', async () => {
     render(<OTPInputForm />);
-    expect(screen.getByLabelText('Enter your One Time Pin (OTP)').props.testID).toBe('otp-code-input');
+    expect(screen.getByTestId('otp-code-input').props.accessibilityLabel).toBe('Enter your One Time Pin (OTP)');
     await enter('12a4');
     expect(verifications()).toEqual([]);
     expect(screen.queryAllByTestId(/^otp-digit/).map((n) => n.props.children).join('').trim()).toBe('');

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { ucwords } from '@/model/format';
 import { LocationChip, useClpFilterStore, type OfferTypeOption } from '@/search';
 import { CLP_PAGE_TYPE, logEvent } from '@/services/analytics';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
@@ -18,6 +19,11 @@ import { chooseOfferType, SEARCH_TAB } from '../homeActions';
 /** How far below the top of the home content the search box stands, over the hero. */
 export const SEARCHBOX_TOP = 260;
 const BAR_HEIGHT = 56;
+
+// The offer-type pill is 30 high and, without a label, 38 wide; a dropdown row is 36 high: their touch reaches
+// to 44 (the rows' areas overlap their neighbours' by 4, the later row on top).
+const OFFER_SLOP = touchSlop(38, 30);
+const ROW_SLOP = touchSlop(MIN_TOUCH_SIZE, 36);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -62,10 +68,12 @@ export function Searchbox() {
             accessibilityRole="button"
             accessibilityLabel={`${t('text.offerType')}: ${ucwords(textOf(chosen?.label))}`}
             aria-expanded={open}
+            hitSlop={OFFER_SLOP}
             onPress={() => setOpen((was) => !was)}
             style={styles.offerButton}
             testID="home-offer-button"
           >
+            <HitSlopArea slop={OFFER_SLOP} />
             <Text style={styles.offerLabel} numberOfLines={1}>
               {ucwords(textOf(chosen?.label))}
             </Text>
@@ -92,10 +100,12 @@ export function Searchbox() {
               <Pressable
                 key={String(entry.id ?? index)}
                 accessibilityRole="menuitem"
+                hitSlop={ROW_SLOP}
                 onPress={() => choose(entry)}
                 style={styles.row}
                 testID={`home-offer-row-${textOf(entry.offer)}`}
               >
+                <HitSlopArea slop={ROW_SLOP} />
                 <Text style={styles.rowLabel}>{ucwords(textOf(entry.label))}</Text>
               </Pressable>
             ))}

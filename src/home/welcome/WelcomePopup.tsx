@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
@@ -29,7 +30,8 @@ export function WelcomePopup({ visible, onClose, market = buildConfig.country }:
               {line}
             </Text>
           ))}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button} testID="welcome-popup-close">
+          <Pressable accessibilityRole="button" hitSlop={BUTTON_SLOP} onPress={onClose} style={styles.button} testID="welcome-popup-close">
+            <HitSlopArea slop={BUTTON_SLOP} />
             <Text style={styles.buttonLabel}>{t('text.got_it')}</Text>
           </Pressable>
         </View>
@@ -37,6 +39,9 @@ export function WelcomePopup({ visible, onClose, market = buildConfig.country }:
     </Modal>
   );
 }
+
+/** "Got it" is 36 high: its touch reaches to 44. */
+const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 36);
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
