@@ -84,7 +84,8 @@ export function ProfileTab() {
   );
 }
 
-const AUTH_SLOP = touchSlop(MIN_TOUCH_SIZE, DEFAULT_BUTTON_HEIGHT);
+// the touch area is measured from inside the button's 1-wide border
+const AUTH_SLOP = touchSlop(MIN_TOUCH_SIZE, DEFAULT_BUTTON_HEIGHT - 2);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },

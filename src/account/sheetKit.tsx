@@ -48,9 +48,9 @@ export interface SubmitButtonProps {
   busyTestID?: string;
 }
 
-// The submit button is DEFAULT_BUTTON_HEIGHT (42) high; a sheet link is its line with 16 above, 32 high: their
-// touch reaches to 44.
-const SUBMIT_SLOP = touchSlop(MIN_TOUCH_SIZE, DEFAULT_BUTTON_HEIGHT);
+// The submit button is DEFAULT_BUTTON_HEIGHT (42) high, its touch area measured from inside its 1-wide border; a
+// sheet link is its line with 16 above, 32 high: their touch reaches to 44.
+const SUBMIT_SLOP = touchSlop(MIN_TOUCH_SIZE, DEFAULT_BUTTON_HEIGHT - 2);
 const LINK_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
 
 /** The outlined submit button of the account sheets: primary while it can be pressed. */

@@ -20,9 +20,10 @@ import { chooseOfferType, SEARCH_TAB } from '../homeActions';
 export const SEARCHBOX_TOP = 260;
 const BAR_HEIGHT = 56;
 
-// The offer-type pill is 30 high and, without a label, 38 wide; a dropdown row is 36 high: their touch reaches
-// to 44 (the rows' areas overlap their neighbours' by 4, the later row on top).
-const OFFER_SLOP = touchSlop(38, 30);
+// The offer-type pill is 30 high and, without a label, 38 wide, inside a 1-wide border from which its touch area
+// is measured; a dropdown row is 36 high: their touch reaches to 44 (the rows' areas overlap their neighbours' by
+// 4, the later row on top).
+const OFFER_SLOP = touchSlop(38 - 2, 30 - 2);
 const ROW_SLOP = touchSlop(MIN_TOUCH_SIZE, 36);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

@@ -23,9 +23,10 @@ export interface SuperAppBannerProps {
   gaTag?: string;
 }
 
-// the buttons are 34 (the "id" market) and 40 high: their touch reaches to 44
-const ID_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 34);
-const DARK_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 40);
+// The buttons are 34 (the "id" market) and 40 high: their touch reaches to 44. The touch area is measured from
+// inside the 1-wide border, so it is given for the height within it.
+const ID_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 34 - 2);
+const DARK_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 40 - 2);
 
 /** The agents'-app banner of the home and profile tabs: the pitch on the left, the button on the right. */
 export function SuperAppBanner({ style, gaTag }: SuperAppBannerProps) {

@@ -59,8 +59,8 @@ export function WhyBestAgent() {
   );
 }
 
-/** The button is 40 high: its touch reaches to 44. */
-const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 40);
+/** The button is 40 high: its touch reaches to 44, measured from inside its 1-wide border. */
+const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 40 - 2);
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 16 },
