@@ -8,7 +8,6 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { usePublicConfigStore } from '@/services/config';
 import { apiOrigin } from '@/services/http';
 import { useAuthStore } from '@/services/session/authStore';
-import { MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import Animated, { LinearTransition } from '@/ui/motion';
 import { Text } from '@/ui/Text';
@@ -77,15 +76,11 @@ export function ProfileTab() {
         onPress={() => handleAuth(navigation)}
         style={[styles.authButton, isAuthenticated && styles.logoutButton]}
         labelStyle={[styles.authLabel, isAuthenticated && styles.logoutLabel]}
-        slop={AUTH_SLOP}
         testID="profile-auth-button"
       />
     </ScrollView>
   );
 }
-
-// the touch area is measured from inside the button's 1-wide border
-const AUTH_SLOP = touchSlop(MIN_TOUCH_SIZE, DEFAULT_BUTTON_HEIGHT - 2);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  type Insets,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -13,9 +12,12 @@ import { colors } from '@/ui/theme/colors';
 import { DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
-import { HitSlopArea } from './a11y/touchTarget';
 import { SVGIcon } from './icons/SVGIcon';
 import { Text } from './Text';
+import { HitSlopArea, touchSlop } from './a11y/touchTarget';
+
+// drawn 34 high (and at least as wide), touched 44 square: the touch area reaches out from inside the 1-point border
+const SLOP = touchSlop(32, 32);
 
 export interface ButtonMobileProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   label?: ReactNode;
@@ -26,23 +28,21 @@ export interface ButtonMobileProps extends Omit<TouchableOpacityProps, 'style' |
   onPress?: TouchableOpacityProps['onPress'];
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-  /** How far the touch reaches past the drawing (`touchSlop`), where the drawing is under 44 high or wide. */
-  slop?: Insets;
 }
 
 /** The pill button of filter chips, sort and toolbars; `active` gives the selected look. */
-export function ButtonMobile({ label, iconName, active = false, onPress, style, labelStyle, slop, ...rest }: ButtonMobileProps) {
+export function ButtonMobile({ label, iconName, active = false, onPress, style, labelStyle, ...rest }: ButtonMobileProps) {
   const tint = active ? colors.primary : colors.text;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.85}
-      hitSlop={slop}
+      hitSlop={SLOP}
       {...rest}
       style={[styles.button, active ? styles.active : styles.idle, style]}
       onPress={onPress}
     >
-      {slop ? <HitSlopArea slop={slop} /> : null}
+      <HitSlopArea slop={SLOP} />
       {iconName ? <SVGIcon iconName={iconName} style={[styles.icon, { color: tint }]} /> : null}
       <Text style={[styles.label, { color: tint }, labelStyle]}>{label}</Text>
     </TouchableOpacity>

@@ -3,7 +3,6 @@ import { ImageBackground, StyleSheet, View, useWindowDimensions, type StyleProp,
 
 import { buildConfig } from '@/config/buildConfig';
 import { logEvent } from '@/services/analytics/logEvent';
-import { MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -22,11 +21,6 @@ export interface SuperAppBannerProps {
   /** The caller's event, handed to `openSuperApp`. */
   gaTag?: string;
 }
-
-// The buttons are 34 (the "id" market) and 40 high: their touch reaches to 44. The touch area is measured from
-// inside the 1-wide border, so it is given for the height within it.
-const ID_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 34 - 2);
-const DARK_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 40 - 2);
 
 /** The agents'-app banner of the home and profile tabs: the pitch on the left, the button on the right. */
 export function SuperAppBanner({ style, gaTag }: SuperAppBannerProps) {
@@ -56,20 +50,13 @@ export function SuperAppBanner({ style, gaTag }: SuperAppBannerProps) {
           </Text>
         </View>
         {isId ? (
-          <ButtonMobile
-            label={t('text.download_now')}
-            labelStyle={styles.labelId}
-            onPress={onPress}
-            slop={ID_BUTTON_SLOP}
-            testID="super-app-banner-button"
-          />
+          <ButtonMobile label={t('text.download_now')} labelStyle={styles.labelId} onPress={onPress} testID="super-app-banner-button" />
         ) : (
           <ButtonMobile
             label={t('text.learn_more')}
             style={styles.darkButton}
             labelStyle={styles.labelOther}
             onPress={onPress}
-            slop={DARK_BUTTON_SLOP}
             testID="super-app-banner-button"
           />
         )}
