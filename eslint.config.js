@@ -46,9 +46,9 @@ module.exports = defineConfig([
   },
   {
     // The platform's text draws in the system face; the kit's text gives every text the theme's faces. The kit's
-    // spinner carries a name.
+    // spinner and modal carry names.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/Text.tsx', 'src/ui/Spinner.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/ui/Text.tsx', 'src/ui/Spinner.tsx', 'src/ui/Modal.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -63,6 +63,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['ActivityIndicator'],
               message: 'Use Spinner of src/ui/Spinner.tsx, which screen readers can name.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal of src/ui/Modal.tsx: the browser build draws a dialog that holds the focus and has a name.',
             },
           ],
         },

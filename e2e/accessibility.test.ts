@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, checkTouchTargets, EMAIL_USER, finishPage, useSampleApiAndBrowser, WITHIN_MS } from './harness';
+import { checkAccessibility, checkTouchTargets, EMAIL_USER, finishPage, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
 
 describe('accessibility of the app frame', () => {
   const suite = useSampleApiAndBrowser();
@@ -53,4 +53,50 @@ describe('accessibility of the app frame', () => {
     assert.ok(await sheet.evaluate((el) => el.contains(document.activeElement)), 'the focus is back in the sign-in sheet');
     await finishPage(w, [401]);
   });
+
+  it('a modal list over the filter sheet takes the focus; its alert opens above it; Escape closes one layer at a time', async () => {
+    const w = await suite.openWatched('/search', (page) => page.getByText('45 Properties'));
+    const { page, problems } = w;
+    await page.getByTestId('filter-price').click();
+    await waitForPath(page, '/search-filter', { problems });
+    await page.getByTestId('price-filter').waitFor();
+    const inside = (testId: string) =>
+      page.getByTestId(testId).evaluate((el) => el.closest('[role="dialog"], [role="alertdialog"]')?.contains(document.activeElement) ?? false);
+
+    const list = page.getByTestId('price-list');
+    const chooseIn = async (opener: string, option: string) => {
+      await page.getByTestId(opener).focus();
+      await page.keyboard.press('Enter');
+      await list.waitFor();
+      assert.ok(await inside('price-list'), `the ${opener} list has the focus`);
+      await list.getByRole('button', { name: option, exact: true }).click();
+    };
+    await chooseIn('price-max', '₱ 3,000,000');
+    await list.waitFor({ state: 'detached', timeout: WITHIN_MS });
+
+    await chooseIn('price-min', '₱ 5,000,000');
+    const alert = page.getByRole('alertdialog', { name: 'Error!' });
+    await alert.waitFor({ timeout: WITHIN_MS });
+    const alertHasFocus = () => alert.evaluate((el) => el.contains(document.activeElement));
+    assert.ok(await alertHasFocus(), 'the alert has the focus');
+    // the alert is drawn above the list: its button takes a click at its own place
+    await alert.getByRole('button', { name: 'OK' }).click({ trial: true, timeout: 2000 });
+    await page.keyboard.press('Tab');
+    assert.ok(await alertHasFocus(), 'Tab stays in the alert');
+
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached', timeout: WITHIN_MS });
+    assert.ok(await list.isVisible(), 'the first Escape closed the alert only');
+    assert.ok(await inside('price-list'), 'the focus is back in the list');
+
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached', timeout: WITHIN_MS });
+    assert.equal(new URL(page.url()).pathname, '/search-filter', 'the second Escape closed the list only');
+    assert.ok(await page.getByTestId('price-min').evaluate((el) => el === document.activeElement), 'the focus is back on the minimum');
+
+    await page.keyboard.press('Escape');
+    await waitForPath(page, '/search', { problems });
+    await finishPage(w);
+  });
 });
+

@@ -1,7 +1,8 @@
 import { router, useNavigation } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '@/ui/Modal';
 import { Spinner } from '@/ui/Spinner';
 
 import { CORPORATE_CONTACT_URL } from '@/config/buildConfig';

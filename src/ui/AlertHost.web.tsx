@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from '@/platform/alertQueue';
 
-import { useDialogFocus } from './a11y/useDialogFocus';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from './a11y/touchTarget';
+import { Modal } from './Modal';
 import { Text } from './Text';
 import { colors } from './theme/colors';
 
 /**
- * The browser's alert dialog: title, message and one button per choice, over a dimmed page. It holds the focus
- * while it is up; Escape answers as the cancel button.
+ * The browser's alert dialog: title, message and one button per choice, over a dimmed page, in a modal of its
+ * own so that it opens above any other; it holds the focus while it is up, and Escape answers as the cancel
+ * button.
  */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
@@ -24,39 +26,49 @@ export function escapeChoice(alert: QueuedAlert): QueuedAlert['buttons'][number]
   return alert.buttons.find((b) => b.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
 }
 
+// a button is its text (15) and its padding (8 above and below): its touch reaches on to the finger's size
+const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 34);
+
 function AlertCard({ alert: current }: { alert: QueuedAlert }) {
-  const dialog = useDialogFocus({
-    role: 'alertdialog',
-    label: current.title,
-    onClose: () => {
-      dismissAlert(current.id);
-      escapeChoice(current)?.onPress?.();
-    },
-  });
+  const answerEscape = () => {
+    dismissAlert(current.id);
+    escapeChoice(current)?.onPress?.();
+  };
   return (
-    <View style={styles.backdrop} testID="alert-dialog">
-      <View style={styles.card} {...dialog}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, i) => (
-            <Pressable
-              key={`${button.text}-${i}`}
-              accessibilityRole="button"
-              onPress={() => {
-                dismissAlert(current.id);
-                button.onPress?.();
-              }}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal
+      visible
+      transparent
+      dialogRole="alertdialog"
+      accessibilityLabel={current.title}
+      onRequestClose={answerEscape}
+      testID="alert-dialog"
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, i) => (
+              <Pressable
+                key={`${button.text}-${i}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  dismissAlert(current.id);
+                  button.onPress?.();
+                }}
+                hitSlop={BUTTON_SLOP}
+                style={styles.button}
+              >
+                <HitSlopArea slop={BUTTON_SLOP} />
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -76,7 +88,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: colors.text, marginBottom: 8 },
   message: { fontSize: 14, color: colors.text, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, minWidth: MIN_TOUCH_SIZE, alignItems: 'center' },
   buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
   destructive: { color: colors.notification },
 });

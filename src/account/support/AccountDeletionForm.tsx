@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@/ui/Modal';
 
 import { buildConfig, SUPPORT_CONTACTS } from '@/config/buildConfig';
 import { Text, TextInput } from '@/ui/Text';

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, Modal, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Modal } from '../Modal';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '@/ui/Modal';
 
 import { buildConfig } from '@/config/buildConfig';
 import { getLiveUrl } from '@/model/media/liveLinks';

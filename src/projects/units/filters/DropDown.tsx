@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '@/ui/Modal';
 
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
