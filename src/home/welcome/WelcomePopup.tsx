@@ -22,7 +22,7 @@ export function WelcomePopup({ visible, onClose, market = buildConfig.country }:
   const { t } = useTranslation();
   const texts = welcomeTexts(market);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined} aria-label={texts.title}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined} accessibilityLabel={texts.title}>
       <View style={styles.overlay}>
         <View style={styles.card} testID="welcome-popup" accessibilityRole="alert">
           <Text style={styles.title}>{texts.title}</Text>
