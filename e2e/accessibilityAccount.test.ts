@@ -1,6 +1,7 @@
-// Accessibility of the home tab, the sign-in sheets, the Saved tab and the profile tab in the browser: axe finds
-// no critical or serious rule broken on each screen and state (the counts per impact are printed), and the
-// sign-in sheet takes the focus, keeps it and gives it back when Escape closes it.
+// Accessibility of the home tab, the sign-in sheets, the Saved tab and the profile tab in the browser: on each
+// screen and state axe finds no critical or serious rule broken (the counts per impact are printed) and every
+// control shown takes a 44×44 touch; the sign-in sheet keeps the focus while it is up and gives it back to the
+// control that opened it when Escape closes it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -36,8 +37,8 @@ const SETTLE_MS = 700;
  * to mend, not these screens'. Remove an entry once the kit's field takes 44.
  */
 const FORM_KIT_FIELDS: TouchException[] = [
-  { testId: 'phone-number-country', why: 'form kit: the phone field\'s country button, 52×40' },
-  { testId: 'sign-in-phone-input', why: 'form kit: the phone field\'s number, 40 high' },
+  { testId: 'phone-number-country', why: "form kit: the phone field's country button, 52×40" },
+  { testId: 'sign-in-phone-input', why: "form kit: the phone field's number, 40 high" },
   { testId: 'sign-in-password-input', why: 'form kit: the password field, measured on its text line' },
 ];
 
@@ -57,8 +58,6 @@ const focusPlace = (page: Page, sheet = 'sign-in-phone') =>
     return {
       inDialog: dialog !== null && active !== null && dialog.contains(active),
       testId: active?.getAttribute('data-testid') ?? null,
-      dialogs: document.querySelectorAll('[role="dialog"]').length,
-      sheetIn: dialog !== null,
     };
   }, sheet);
 
@@ -195,18 +194,14 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await finishPage(w);
   });
 
-  it(
-    'Saved with favourites',
-    { todo: "the cards' own controls (heart, verification badge, contact buttons, photo counter, project pictures) are mended in the card kits" },
-    async () => {
-      const w = await suite.openSignedIn();
-      const { page } = w;
-      await toTab(w, 'Saved', '/saved');
-      await page.getByTestId('saved-favorite').getByTestId('project-card').first().waitFor({ timeout: WITHIN_MS });
-      await checkScreen(page, 'Saved (favourites)');
-      await finishPage(w);
-    },
-  );
+  it('Saved with favourites', async () => {
+    const w = await suite.openSignedIn();
+    const { page } = w;
+    await toTab(w, 'Saved', '/saved');
+    await page.getByTestId('saved-favorite').getByTestId('project-card').first().waitFor({ timeout: WITHIN_MS });
+    await checkScreen(page, 'Saved (favourites)');
+    await finishPage(w);
+  });
 
   it('Saved of the e-mail user, who has none', async () => {
     const w = await suite.openWatched('/saved', 'empty-art-en', { prepare: (watched) => seedSession(watched.page, undefined, EMAIL_USER) });
