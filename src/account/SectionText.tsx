@@ -13,9 +13,9 @@ export interface SectionTextProps {
 }
 
 /**
- * A text whose matches of `regex` are drawn in `selectedStyle`; with `onPress` they are links that call it. The text is split at every
- * match; after each piece but the last comes the next match the pattern finds: all of them for a global
- * pattern, only the first for one without the global flag.
+ * A text whose matches of `regex` are drawn in `selectedStyle`; with `onPress` they are links that call it. The
+ * text is split at every match; after each piece but the last comes the next match the pattern finds: all of
+ * them for a global pattern, only the first for one without the global flag.
  */
 export function SectionText({ value = '', regex, baseStyle, selectedStyle, onPress, testID }: SectionTextProps) {
   const pieces = value.split(regex);
