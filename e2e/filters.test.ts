@@ -35,7 +35,8 @@ async function chosenLabels(page: Page, panelTestId: string): Promise<string[]> 
   const labels = await page
     .getByTestId(panelTestId)
     .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((b) => [b.textContent ?? '', getComputedStyle(b.querySelector('div') ?? b).color]));
+    // the label is the button's text (`dir="auto"`), not its touch area
+    .evaluateAll((buttons) => buttons.map((b) => [b.textContent ?? '', getComputedStyle(b.querySelector('div[dir="auto"]') ?? b).color]));
   return labels.filter(([, colour]) => colour === primary).map(([text]) => text.trim());
 }
 
