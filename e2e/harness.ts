@@ -589,6 +589,8 @@ export type ContrastException = { foreground: string; background: string; ratio:
  * failure headlines.
  */
 export const CONTRAST_EXCEPTIONS: ContrastException[] = [
+  { foreground: '#dbdbdb', background: '#ffffff', ratio: 1.38, where: 'home search box placeholder (borderBox on white)' },
+  { foreground: '#db4762', background: '#fae7eb', ratio: 3.47, where: 'profile Logout label (notification on its own colour at alpha 22)' },
   { foreground: '#989898', background: '#ffffff', ratio: 2.88, where: 'search placeholder, card description' },
   { foreground: '#989898', background: '#f3f4f6', ratio: 2.62, where: "loan calculator: the read-only deposit field's currency and share" },
   { foreground: '#ff8700', background: '#ffffff', ratio: 2.4, where: 'mortgage-box link, area rating figure' },

@@ -95,8 +95,9 @@ describe('sign-in and code sheets', () => {
       mobileNumberLogin: true,
     });
     // the number in bold; the count from the answer's 30 s
-    const bold = w.page.getByTestId('otp-description').getByRole('link');
+    const bold = w.page.getByTestId('otp-description').getByText(SAMPLE_USER.contact_phone, { exact: true });
     assert.equal(await bold.innerText(), SAMPLE_USER.contact_phone);
+    assert.equal(await w.page.getByTestId('otp-description').getByRole('link').count(), 0);
     const count = await w.page.getByTestId('countdown-text').innerText();
     assert.match(count, /^Resend code in 0:(30|29|28) secs\.$/);
     await until(() => w.page.getByTestId('countdown-text').innerText(), (t) => t !== count, 'the count going down', 5000);

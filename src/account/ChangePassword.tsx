@@ -54,7 +54,7 @@ export function ChangePassword() {
   };
 
   return (
-    <BottomSheetWrapper onClose={closeSheet}>
+    <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.change_password')}>
       <View style={sheetStyles.body} testID="change-password">
         <Text style={sheetStyles.title}>{t('text.change_password')}</Text>
         <Text style={sheetStyles.subtitle}>{t('text.kpr_widget.complete_the_following_form')}</Text>

@@ -55,7 +55,7 @@ export function RecoverPassword() {
   };
 
   return (
-    <BottomSheetWrapper onClose={closeSheet}>
+    <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.reset_password')}>
       <View style={sheetStyles.body} testID="recover-password">
         <Text style={sheetStyles.title}>{t('text.reset_password')}</Text>
         <InputEmail

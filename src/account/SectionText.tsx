@@ -12,14 +12,12 @@ export interface SectionTextProps {
   testID?: string;
 }
 
-function doNothing() {}
-
 /**
- * A text whose matches of `regex` are drawn in `selectedStyle` and can be pressed. The text is split at every
- * match; after each piece but the last comes the next match the pattern finds: all of them for a global
- * pattern, only the first for one without the global flag.
+ * A text whose matches of `regex` are drawn in `selectedStyle`; with `onPress` they are links that call it. The
+ * text is split at every match; after each piece but the last comes the next match the pattern finds: all of
+ * them for a global pattern, only the first for one without the global flag.
  */
-export function SectionText({ value = '', regex, baseStyle, selectedStyle, onPress = doNothing, testID }: SectionTextProps) {
+export function SectionText({ value = '', regex, baseStyle, selectedStyle, onPress, testID }: SectionTextProps) {
   const pieces = value.split(regex);
   const found = regex.global ? (value.match(regex) ?? []) : (value.match(regex)?.slice(0, 1) ?? []);
   return (
@@ -28,7 +26,8 @@ export function SectionText({ value = '', regex, baseStyle, selectedStyle, onPre
         <Fragment key={i}>
           {piece}
           {i < pieces.length - 1 && found[i] !== undefined ? (
-            <Text style={selectedStyle} onPress={onPress} accessibilityRole="link">
+            // a match that does nothing when pressed is only emphasis, not a link for a screen reader
+            <Text style={selectedStyle} onPress={onPress} accessibilityRole={onPress ? 'link' : undefined}>
               {found[i]}
             </Text>
           ) : null}

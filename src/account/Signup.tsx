@@ -90,7 +90,7 @@ export function Signup() {
   };
 
   return (
-    <BottomSheetWrapper onClose={closeSheet}>
+    <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.join_habiqo')}>
       <View style={sheetStyles.body} testID="sign-up">
         <Text style={sheetStyles.title}>{t('text.join_habiqo')}</Text>
         <View style={styles.names}>

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
@@ -47,6 +48,11 @@ export interface SubmitButtonProps {
   busyTestID?: string;
 }
 
+// The submit button is DEFAULT_BUTTON_HEIGHT (42) high, its touch area measured from inside its 1-wide border; a
+// sheet link is its line with 16 above, 32 high: their touch reaches to 44.
+const SUBMIT_SLOP = touchSlop(MIN_TOUCH_SIZE, DEFAULT_BUTTON_HEIGHT - 2);
+const LINK_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
+
 /** The outlined submit button of the account sheets: primary while it can be pressed. */
 export function SubmitButton({ label, enabled, onPress, disabledColor, testID, busy = false, busyTestID }: SubmitButtonProps) {
   const tint = enabled ? colors.primary : disabledColor;
@@ -56,16 +62,31 @@ export function SubmitButton({ label, enabled, onPress, disabledColor, testID, b
       accessibilityState={{ disabled: !enabled }}
       aria-disabled={!enabled}
       disabled={!enabled}
+      hitSlop={SUBMIT_SLOP}
       onPress={onPress}
       activeOpacity={0.85}
       style={[styles.button, { borderColor: tint }]}
       testID={testID}
     >
+      <HitSlopArea slop={SUBMIT_SLOP} />
       {busy ? (
         <Spinner size="small" color={colors.primary} testID={busyTestID} />
       ) : (
         <Text style={[styles.label, { color: tint }]}>{label}</Text>
       )}
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * A centred text button of the account sheets (to the other form, to the password help). It is a button, not a
+ * link: in the browser a link without an address does not answer the Enter key.
+ */
+export function SheetLink({ label, onPress, disabled, testID }: { label: string; onPress: () => void; disabled?: boolean; testID?: string }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" disabled={disabled} hitSlop={LINK_SLOP} onPress={onPress} testID={testID}>
+      <HitSlopArea slop={LINK_SLOP} />
+      <Text style={sheetStyles.link}>{label}</Text>
     </TouchableOpacity>
   );
 }

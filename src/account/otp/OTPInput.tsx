@@ -19,6 +19,8 @@ export interface OTPInputProps {
   onCodeChanged?: (code: string) => void;
   /** While true the boxes are empty and the first one has the focus. */
   isReset?: boolean;
+  /** What a screen reader names the code field. */
+  label?: string;
 }
 
 function doNothing() {}
@@ -35,6 +37,7 @@ export function OTPInput({
   isValidated = true,
   onCodeChanged = doNothing,
   isReset = false,
+  label,
 }: OTPInputProps) {
   const field = useRef<OtpInputRef>(null);
 
@@ -68,7 +71,7 @@ export function OTPInput({
         blurOnFilled={false}
         focusColor={isValidated ? colors.primary : ERROR_TINT}
         onTextChange={onCodeChanged}
-        textInputProps={{ returnKeyType: 'next', selectTextOnFocus: !disabled, testID: 'otp-code-input' }}
+        textInputProps={{ returnKeyType: 'next', selectTextOnFocus: !disabled, accessibilityLabel: label, testID: 'otp-code-input' }}
         textProps={{ testID: 'otp-digit' }}
         theme={theme}
       />

@@ -73,7 +73,7 @@ export function OTPInputForm() {
   };
 
   return (
-    <BottomSheetWrapper onClose={onClose}>
+    <BottomSheetWrapper onClose={onClose} accessibilityLabel={t('new.form.login_via_mobile.otp.label')}>
       <View style={sheetStyles.body} testID="otp-sheet">
         <Text style={sheetStyles.title}>{t('new.form.login_via_mobile.otp.label')}</Text>
         <SectionText
@@ -85,6 +85,7 @@ export function OTPInputForm() {
         />
         <OTPInput
           digits={4}
+          label={t('new.form.login_via_mobile.otp.label')}
           isValidated={isValidated}
           errorMessage={t('new.form.login_via_mobile.otp.wrong_otp_code')}
           disabled={isLoading || isResending}

@@ -177,7 +177,9 @@ describe('handleResendCode', () => {
 describe('SectionText', () => {
   const bold = (value: string, regex: RegExp) => {
     render(<SectionText value={value} regex={regex} />);
-    return screen.queryAllByRole('link').map((n) => n.props.children);
+    // without a press action the matches are emphasis only, never links
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    return screen.queryAllByText(/^\+\d+$/).map((n) => n.props.children);
   };
   it.each<[string, RegExp, string[]]>([
     ['the global pattern: every match', PHONE_PATTERN, ['+639171234567', '+639181112233']],
@@ -227,6 +229,7 @@ describe('the code sheet', () => {
 
   it('a pasted "1234" verifies at once; "12a4" is ignored', async () => {
     render(<OTPInputForm />);
+    expect(screen.getByTestId('otp-code-input').props.accessibilityLabel).toBe('Enter your One Time Pin (OTP)');
     await enter('12a4');
     expect(verifications()).toEqual([]);
     expect(screen.queryAllByTestId(/^otp-digit/).map((n) => n.props.children).join('').trim()).toBe('');

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
 import { isAccountEmail } from '../accountRules';
-import { sheetStyles, SubmitButton } from '../sheetKit';
+import { SheetLink, sheetStyles, SubmitButton } from '../sheetKit';
 import { DISABLED_TINT } from './PhoneLogin';
 
 export interface EmailPasswordLoginProps {
@@ -73,12 +73,8 @@ export function EmailPasswordLogin({
         disabledColor={DISABLED_TINT}
         testID="sign-in-login"
       />
-      <TouchableOpacity accessibilityRole="link" onPress={onForgotPassword} testID="sign-in-forgot-password">
-        <Text style={sheetStyles.link}>{t('header_bar.text.forgot_your_password')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="link" onPress={() => setIsLoginOtp(true)} testID="sign-in-back-to-otp">
-        <Text style={sheetStyles.link}>{t('text.back_to_otp_login')}</Text>
-      </TouchableOpacity>
+      <SheetLink label={t('header_bar.text.forgot_your_password')} onPress={onForgotPassword} testID="sign-in-forgot-password" />
+      <SheetLink label={t('text.back_to_otp_login')} onPress={() => setIsLoginOtp(true)} testID="sign-in-back-to-otp" />
       {isLoading ? (
         <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)} style={styles.veil} testID="sign-in-email-busy">
           <Spinner size="large" color={colors.primary} />

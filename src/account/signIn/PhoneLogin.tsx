@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PhoneNumberField, type PhoneCountry } from '@/ui/form/PhoneNumberField';
 import { Text } from '@/ui/Text';
 
-import { sheetStyles, SubmitButton } from '../sheetKit';
+import { SheetLink, sheetStyles, SubmitButton } from '../sheetKit';
 
 export const INVALID_BORDER = '#D9343C';
 export const DISABLED_TINT = '#99b2e5';
@@ -45,6 +45,7 @@ export function SignIn({
       <View style={styles.field}>
         <PhoneNumberField
           placeholder=""
+          accessibilityLabel={t('form.registration.mobile_phone.label')}
           value={phoneNumber}
           selectedCountry={selectedCountry}
           onChangeSelectedCountry={setSelectCountry}
@@ -71,9 +72,7 @@ export function SignIn({
         testID="sign-in-receive-code"
       />
       {disabledPwdLogin ? null : (
-        <TouchableOpacity accessibilityRole="link" disabled={isLoading} onPress={() => setIsLoginOtp(false)} testID="sign-in-with-password">
-          <Text style={sheetStyles.link}>{t('text.login_with_password')}</Text>
-        </TouchableOpacity>
+        <SheetLink label={t('text.login_with_password')} disabled={isLoading} onPress={() => setIsLoginOtp(false)} testID="sign-in-with-password" />
       )}
     </View>
   );

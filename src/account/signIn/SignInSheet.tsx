@@ -1,5 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/services/session/authStore';
 import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
@@ -20,6 +21,7 @@ export function SignIn() {
   const { prevPage } = useLocalSearchParams<{ prevPage?: string | string[] }>();
   const isPhoneChange = firstParam(prevPage) === CHANGE_PHONE;
   const currentPhone = useAuthStore((s) => s.user?._data?.contact_phone);
+  const { t } = useTranslation();
   const [isLoading, setIsLoading] = useState(false);
   const [isLoginOtp, setIsLoginOtp] = useState(true);
   const [country, setCountry] = useState<PhoneCountry | null>(null);
@@ -51,7 +53,10 @@ export function SignIn() {
   };
 
   return (
-    <BottomSheetWrapper onClose={onClose}>
+    <BottomSheetWrapper
+      onClose={onClose}
+      accessibilityLabel={t(isLoginOtp || isPhoneChange ? 'new.form.login_via_mobile.title.label' : 'new.form.login_via_email.title.label')}
+    >
       {isLoginOtp || isPhoneChange ? (
         <PhoneLogin
           phoneNumber={phone}

@@ -207,6 +207,12 @@ describe('the sign-in sheet', () => {
     expect(screen.queryByTestId('sign-in-invalid-number')).toBeNull();
   });
 
+  it('names the phone field for a screen reader', async () => {
+    render(<SignIn />);
+    await act(async () => {});
+    expect(screen.getByLabelText('Mobile Phone').props.testID).toBe('sign-in-phone-input');
+  });
+
   it('the e-mail form accepts an address with blanks around it and keeps both texts when going back and forth', async () => {
     render(<SignIn />);
     await act(async () => {});

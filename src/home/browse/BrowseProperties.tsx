@@ -1,6 +1,8 @@
 import { useRef, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -31,6 +33,7 @@ export interface BrowsePropertiesProps {
  * follow the strip's offset. Nothing shows for a group that is missing; an empty group shows its titles alone.
  */
 export function BrowseProperties({ title, subTitle, data, types, onPress }: BrowsePropertiesProps) {
+  const { t } = useTranslation();
   const offset = useSharedValue(0);
   const strip = useRef<ComponentRef<typeof ScrollView>>(null);
   const suggestions = Array.isArray(data?.suggestions) ? data.suggestions : null;
@@ -76,11 +79,13 @@ export function BrowseProperties({ title, subTitle, data, types, onPress }: Brow
               <TouchableOpacity
                 activeOpacity={0.75}
                 accessibilityRole="button"
-                accessibilityLabel="previous"
+                accessibilityLabel={t('text.previous')}
+                hitSlop={ARROW_SLOP}
                 onPress={() => scrollTo(previousTarget(offset.get(), count))}
                 style={styles.arrowButton}
                 testID={`browse-${types}-previous`}
               >
+                <HitSlopArea slop={ARROW_SLOP} />
                 <Image source={HOME_PICTURES.arrowPrevious} style={styles.arrowPicture} />
               </TouchableOpacity>
             </Animated.View>
@@ -88,11 +93,13 @@ export function BrowseProperties({ title, subTitle, data, types, onPress }: Brow
               <TouchableOpacity
                 activeOpacity={0.75}
                 accessibilityRole="button"
-                accessibilityLabel="next"
+                accessibilityLabel={t('text.next')}
+                hitSlop={ARROW_SLOP}
                 onPress={() => scrollTo(nextTarget(offset.get(), count))}
                 style={styles.arrowButton}
                 testID={`browse-${types}-next`}
               >
+                <HitSlopArea slop={ARROW_SLOP} />
                 <Image source={HOME_PICTURES.arrowNext} style={styles.arrowPicture} />
               </TouchableOpacity>
             </Animated.View>
@@ -102,6 +109,9 @@ export function BrowseProperties({ title, subTitle, data, types, onPress }: Brow
     </View>
   );
 }
+
+/** The arrows are drawn 40 × 40: their touch reaches to 44. */
+const ARROW_SLOP = touchSlop(40, 40);
 
 const styles = StyleSheet.create({
   block: { marginTop: 30, gap: 6 },

@@ -64,3 +64,12 @@ it('the bar, and with a place chosen its chip, open the location search on the l
   expect(mockRouter.push).toHaveBeenCalledTimes(2);
   expect(mockRouter.push).toHaveBeenLastCalledWith(opened);
 });
+
+it('the offer-type button is named by the chosen offer and tells whether its list is open', () => {
+  render(<Searchbox />);
+  fireEvent.press(screen.getByRole('button', { name: 'Offer Type: Buy', expanded: false }));
+  expect(screen.getByRole('button', { name: 'Offer Type: Buy', expanded: true })).toBeTruthy();
+  // the rows' menu: react-native-web draws it as role "menu", the parent its menu items need
+  expect(screen.getByTestId('home-offer-dropdown').props.accessibilityRole).toBe('menu');
+  expect(screen.getByRole('search', { name: 'Search for a location or development name' })).toBeTruthy();
+});

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { ucwords } from '@/model/format';
 import { LocationChip, useClpFilterStore, type OfferTypeOption } from '@/search';
 import { CLP_PAGE_TYPE, logEvent } from '@/services/analytics';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
@@ -18,6 +19,12 @@ import { chooseOfferType, SEARCH_TAB } from '../homeActions';
 /** How far below the top of the home content the search box stands, over the hero. */
 export const SEARCHBOX_TOP = 260;
 const BAR_HEIGHT = 56;
+
+// The offer-type pill is 30 high and, without a label, 38 wide, inside a 1-wide border from which its touch area
+// is measured; a dropdown row is 36 high: their touch reaches to 44 (the rows' areas overlap their neighbours' by
+// 4, the later row on top).
+const OFFER_SLOP = touchSlop(38 - 2, 30 - 2);
+const ROW_SLOP = touchSlop(MIN_TOUCH_SIZE, 36);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -51,13 +58,23 @@ export function Searchbox() {
     <View style={[styles.card, { width: width - 20 }]} testID="home-searchbox">
       <Image source={require('../../../assets/images/habiqo-logo.png')} resizeMode="contain" style={styles.logo} />
       <View style={styles.barHolder}>
-        <Pressable accessibilityRole="search" onPress={openLocationSearch} style={styles.bar} testID="home-search-bar">
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel={t('text.placeholder_searchBar_new')}
+          onPress={openLocationSearch}
+          style={styles.bar}
+          testID="home-search-bar"
+        >
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`${t('text.offerType')}: ${ucwords(textOf(chosen?.label))}`}
+            aria-expanded={open}
+            hitSlop={OFFER_SLOP}
             onPress={() => setOpen((was) => !was)}
             style={styles.offerButton}
             testID="home-offer-button"
           >
+            <HitSlopArea slop={OFFER_SLOP} />
             <Text style={styles.offerLabel} numberOfLines={1}>
               {ucwords(textOf(chosen?.label))}
             </Text>
@@ -79,15 +96,17 @@ export function Searchbox() {
           <SVGIcon iconName="search" size={24} color={colors.primary} />
         </Pressable>
         {open ? (
-          <View style={styles.dropdown} testID="home-offer-dropdown">
+          <View accessibilityRole="menu" style={styles.dropdown} testID="home-offer-dropdown">
             {entries.map((entry, index) => (
               <Pressable
                 key={String(entry.id ?? index)}
                 accessibilityRole="menuitem"
+                hitSlop={ROW_SLOP}
                 onPress={() => choose(entry)}
                 style={styles.row}
                 testID={`home-offer-row-${textOf(entry.offer)}`}
               >
+                <HitSlopArea slop={ROW_SLOP} />
                 <Text style={styles.rowLabel}>{ucwords(textOf(entry.label))}</Text>
               </Pressable>
             ))}

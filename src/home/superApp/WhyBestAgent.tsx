@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { Text } from '@/ui/Text';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
@@ -45,16 +46,21 @@ export function WhyBestAgent() {
         </View>
         <Pressable
           accessibilityRole="button"
+          hitSlop={BUTTON_SLOP}
           onPress={() => void openSuperApp('HP_ASU_Lnk_Click')}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="why-best-agent-button"
         >
+          <HitSlopArea slop={BUTTON_SLOP} />
           <Text style={styles.buttonLabel}>{t('text.sign_up_today_as_an_agent')}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
+
+/** The button is 40 high: its touch reaches to 44, measured from inside its 1-wide border. */
+const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 40 - 2);
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 16 },

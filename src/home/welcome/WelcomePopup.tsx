@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@/ui/Modal';
 
 import { buildConfig } from '@/config/buildConfig';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
@@ -21,7 +22,7 @@ export function WelcomePopup({ visible, onClose, market = buildConfig.country }:
   const { t } = useTranslation();
   const texts = welcomeTexts(market);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined} accessibilityLabel={texts.title}>
       <View style={styles.overlay}>
         <View style={styles.card} testID="welcome-popup" accessibilityRole="alert">
           <Text style={styles.title}>{texts.title}</Text>
@@ -30,7 +31,8 @@ export function WelcomePopup({ visible, onClose, market = buildConfig.country }:
               {line}
             </Text>
           ))}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button} testID="welcome-popup-close">
+          <Pressable accessibilityRole="button" hitSlop={BUTTON_SLOP} onPress={onClose} style={styles.button} testID="welcome-popup-close">
+            <HitSlopArea slop={BUTTON_SLOP} />
             <Text style={styles.buttonLabel}>{t('text.got_it')}</Text>
           </Pressable>
         </View>
@@ -38,6 +40,9 @@ export function WelcomePopup({ visible, onClose, market = buildConfig.country }:
     </Modal>
   );
 }
+
+/** "Got it" is 36 high: its touch reaches to 44. */
+const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 36);
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },

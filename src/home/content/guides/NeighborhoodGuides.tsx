@@ -44,6 +44,7 @@ export function NeighborhoodGuides({ neighborhoodGuides }: { neighborhoodGuides?
         return (
           <Pressable
             key={index}
+            accessibilityRole="button"
             onPress={() => openGuide(guide ?? {})}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             testID="guide-card"

@@ -26,7 +26,7 @@ function NewsCard({ item }: { item: NewsFeedItem }) {
     if (link) router.push({ pathname: '/static-webview', params: { url: link } });
   };
   return (
-    <Pressable onPress={open} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID="news-card">
+    <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID="news-card">
       {picture ? (
         <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} testID="news-picture" />
       ) : (

@@ -32,7 +32,11 @@ export function Testimonial() {
   return (
     <View style={styles.section} testID="home-testimonials">
       <Text style={styles.title}>{t('text.client_testimonial_title')}</Text>
+      {/* the cards hold nothing to press: the strip itself takes the focus, so the keyboard can scroll it */}
       <FlatList
+        focusable
+        role="group"
+        aria-label={t('text.client_testimonial_title')}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={shown}
