@@ -21,7 +21,6 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
-  type TouchException,
   type WatchedPage,
 } from './harness';
 
@@ -31,23 +30,12 @@ const cardsIn = (page: Page, row: string) => page.getByTestId(`home-row-${row}`)
 /** Longer than the screens' fades and layout transitions. */
 const SETTLE_MS = 700;
 
-/**
- * The sign-in sheets' fields come from the form kit, whose fields are drawn 40 high (the phone field's country
- * button and number) and whose password field measures its bare text line: their touch size is the form kit's
- * to mend, not these screens'. Remove an entry once the kit's field takes 44.
- */
-const FORM_KIT_FIELDS: TouchException[] = [
-  { testId: 'phone-number-country', why: "form kit: the phone field's country button, 52×40" },
-  { testId: 'sign-in-phone-input', why: "form kit: the phone field's number, 40 high" },
-  { testId: 'sign-in-password-input', why: 'form kit: the password field, measured on its text line' },
-];
-
 /** The checks every screen and state passes: axe, and the touch size of every control shown. */
-async function checkScreen(page: Page, name: string, { touch = true, except = [] as TouchException[] } = {}) {
+async function checkScreen(page: Page, name: string) {
   // screens and their parts fade in: the colours are read once they are fully drawn
   await page.waitForTimeout(SETTLE_MS);
   await checkAccessibility(page, name);
-  if (touch) await checkTouchTargets(page, name, { except });
+  await checkTouchTargets(page, name);
 }
 
 /** Where the focus is: inside the dialog that holds the element of test id `sheet`, and the focused element's test id. */
@@ -111,21 +99,20 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await visible(page, 'profile-auth-button').click();
     await waitForPath(page, '/sign-in', { problems: w.problems });
     await page.getByTestId('sign-in-phone-input').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'sign-in sheet', { except: FORM_KIT_FIELDS });
+    await checkScreen(page, 'sign-in sheet');
     await page.getByTestId('sign-in-phone-input').fill('123');
     await page.getByTestId('sign-in-invalid-number').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'sign-in sheet (invalid number)', { except: FORM_KIT_FIELDS });
+    await checkScreen(page, 'sign-in sheet (invalid number)');
     await page.getByTestId('sign-in-phone-input').fill('');
 
     await page.getByTestId('sign-in-with-password').click();
     await page.getByTestId('sign-in-email-input').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'e-mail sign-in', { except: FORM_KIT_FIELDS });
+    await checkScreen(page, 'e-mail sign-in');
     await page.getByTestId('sign-in-email-input').fill(EMAIL_USER.email);
     await page.getByTestId('sign-in-password-input').fill('not-the-password');
     await page.getByTestId('sign-in-login').click();
     await page.getByTestId('alert-dialog').waitFor({ timeout: WITHIN_MS });
-    // the alert's own OK (the alert host's, 47×33) is not these screens' control: axe only
-    await checkScreen(page, 'e-mail sign-in (refused)', { touch: false });
+    await checkScreen(page, 'e-mail sign-in (refused)');
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: WITHIN_MS });
 
@@ -179,7 +166,7 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await finishPage(w);
   });
 
-  it('opening the sign-in sheet moves the focus into it', { todo: 'the sheet is not yet drawn when useDialogFocus looks for it' }, async () => {
+  it('opening the sign-in sheet moves the focus into it', async () => {
     const w = await newPage(suite.browser);
     await openSheetByKeyboard(w);
     await until(() => focusPlace(w.page), (f) => f.inDialog, 'the focus inside the sheet', 5000);

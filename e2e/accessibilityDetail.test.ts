@@ -20,7 +20,6 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
-  type TouchException,
   type WatchedPage,
   WITHIN_MS,
 } from './harness';
@@ -32,30 +31,10 @@ type Showcase = {
   complexes: { fullComplex: Ref; failingComplex: Ref };
 };
 
-/**
- * The text fields the forms draw lower than 44 points (the loan form's fields as tall as their text, the phone
- * fields' 40, the contact form's 42, the code boxes' 35): a text input holds no touch area past its own box, and
- * a taller field would change the form's look.
- */
-const LOW_TEXT_FIELDS: TouchException[] = [
-  'loan-first-name',
-  'loan-last-name',
-  'loan-city',
-  'loan-income',
-  'loan-email',
-  'loan-landline',
-  'loan-mobile',
-  'contact-name',
-  'contact-phone',
-  'contact-email',
-  'contact-message',
-  'otp-input-hidden',
-].map((testId) => ({ testId, why: 'a text field drawn under 44 high' }));
-
 /** The axe check and the touch-size check of the page as it is drawn now. */
 async function checkScreen(page: Page, name: string): Promise<void> {
   await checkAccessibility(page, name);
-  await checkTouchTargets(page, name, { except: LOW_TEXT_FIELDS });
+  await checkTouchTargets(page, name);
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();

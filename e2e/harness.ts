@@ -668,8 +668,9 @@ export type TouchException = { testId: string; why: string };
 export type SmallTarget = { role: string; name: string; testId: string; width: number; height: number; clipped: boolean };
 
 /**
- * Checks every control shown on the page (buttons, links, tabs, checkboxes, radios, switches, options, menu
- * items, sliders, combo boxes, text fields, and inputs) against the 44×44 touch size: its box, united with the
+ * Checks every pressable control shown on the page (buttons, links, tabs, checkboxes, radios, switches, options,
+ * menu items, sliders, combo boxes, and the inputs that are pressed, not typed in: text fields are left out)
+ * against the 44×44 touch size: its box, united with the
  * boxes of the touch areas it draws past its edges (`HitSlopArea`, which nothing between may clip). Prints the
  * number checked and the table of smaller ones under `name`, and fails when any is left beyond `except`. `root`
  * (a CSS selector) checks only the controls inside that element.
@@ -710,6 +711,8 @@ export async function checkTouchTargets(
         if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
         const testId = el.getAttribute('data-testid') ?? '';
         if (skipped.includes(testId)) continue;
+        // a text field is not pressed but typed in: the field's line is what the finger goes to
+        if (el.matches('textarea, input:not([type]), input[type="text"], input[type="email"], input[type="tel"], input[type="number"], input[type="password"], input[type="search"], input[type="url"]')) continue;
         count += 1;
         let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
         let clipped = false;

@@ -26,8 +26,9 @@ export function escapeChoice(alert: QueuedAlert): QueuedAlert['buttons'][number]
   return alert.buttons.find((b) => b.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
 }
 
-// a button is its text (15) and its padding (8 above and below): its touch reaches on to the finger's size
-const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 34);
+// a button is its text (15, on a line of about 17) and its padding (8 above and below): its touch reaches on
+// to the finger's size, with room for a smaller line
+const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 30);
 
 function AlertCard({ alert: current }: { alert: QueuedAlert }) {
   const answerEscape = () => {

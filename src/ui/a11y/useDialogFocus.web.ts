@@ -108,9 +108,22 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
     const entry: OpenDialog = { element, close: () => closeRef.current?.() };
     open.push(entry);
     if (open.length === 1) listen(true);
-    const shown = element();
-    shown?.focus({ preventScroll: true });
+    // a sheet that slides in may not take the focus at once: it is asked again on the next frames, for a second
+    // at most, unless the focus has meanwhile gone into it
+    let shown = element();
+    let frames = 0;
+    let retry = 0;
+    const takeFocus = () => {
+      if (open[open.length - 1] !== entry) return;
+      const el = element();
+      if (el) shown = el;
+      if (el?.contains(document.activeElement)) return;
+      el?.focus({ preventScroll: true });
+      if ((!el || document.activeElement !== el) && frames++ < 60) retry = requestAnimationFrame(takeFocus);
+    };
+    takeFocus();
     return () => {
+      cancelAnimationFrame(retry);
       open.splice(open.indexOf(entry), 1);
       if (open.length === 0) listen(false);
       // a dialog that took over from this one keeps the focus; otherwise it goes back where it came from
