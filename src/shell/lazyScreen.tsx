@@ -57,6 +57,9 @@ function watchInput(): void {
   for (const type of INPUT_EVENTS) target.addEventListener(type, noteInput, { capture: true, passive: true });
 }
 
+// listening from the start: a scroll that began before the preloading was asked for holds it back as well
+watchInput();
+
 function whenIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => void })
     .requestIdleCallback;

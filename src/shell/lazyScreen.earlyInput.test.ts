@@ -1,0 +1,31 @@
+// The idle preloading hears the input from the moment the app starts, not only once it is asked to preload:
+// a scroll already going on when the tab bar asks holds the preload back.
+jest.mock('./deferredScreens', () => ({
+  deferredFeatures: { search: jest.fn(() => Promise.resolve({})) },
+  deferredScreens: { CLPScreen: 'search' },
+  IDLE_ORDER: ['search'],
+}));
+
+const listeners = new Map<string, () => void>();
+(globalThis as { addEventListener?: unknown }).addEventListener = (type: string, listener: () => void) =>
+  listeners.set(type, listener);
+
+it('holds the preload back for a scroll that began before it was asked for', async () => {
+  jest.useFakeTimers();
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { preloadIdle, QUIET_BEFORE_PRELOAD_MS } = require('./lazyScreen') as typeof import('./lazyScreen');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const search = (require('./deferredScreens') as typeof import('./deferredScreens')).deferredFeatures.search as jest.Mock;
+    listeners.get('wheel')?.();
+    const done = preloadIdle();
+    await jest.advanceTimersByTimeAsync(QUIET_BEFORE_PRELOAD_MS - 100);
+    expect(search).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(200);
+    await jest.runAllTimersAsync();
+    await done;
+    expect(search).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
