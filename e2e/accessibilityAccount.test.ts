@@ -8,8 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  checkAccessibility,
-  checkTouchTargets,
+  checkScreen,
   EMAIL_USER,
   finishFaultedPage,
   finishPage,
@@ -20,8 +19,8 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
-  WITHIN_MS,
   type WatchedPage,
+  WITHIN_MS,
 } from './harness';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -31,11 +30,10 @@ const cardsIn = (page: Page, row: string) => page.getByTestId(`home-row-${row}`)
 const SETTLE_MS = 700;
 
 /** The checks every screen and state passes: axe, and the touch size of every control shown. */
-async function checkScreen(page: Page, name: string) {
+async function checkSettled(page: Page, name: string) {
   // screens and their parts fade in: the colours are read once they are fully drawn
   await page.waitForTimeout(SETTLE_MS);
-  await checkAccessibility(page, name);
-  await checkTouchTargets(page, name);
+  await checkScreen(page, name);
 }
 
 /** Where the focus is: inside the dialog that holds the element of test id `sheet`, and the focused element's test id. */
@@ -61,19 +59,19 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     const w = await suite.openWatched('/', undefined, { atPath: '/home' });
     for (const row of ['sale', 'rent', 'hot']) await cardsIn(w.page, row).first().waitFor({ timeout: WITHIN_MS });
     await w.page.getByTestId('browse-locations').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(w.page, 'home');
+    await checkSettled(w.page, 'home');
     const offer = w.page.getByTestId('home-offer-button');
     assert.equal(await offer.getAttribute('aria-expanded'), 'false');
     await offer.click();
     await w.page.getByTestId('home-offer-dropdown').waitFor({ timeout: WITHIN_MS });
     assert.equal(await offer.getAttribute('aria-expanded'), 'true');
-    await checkScreen(w.page, 'home (offer types open)');
+    await checkSettled(w.page, 'home (offer types open)');
     await finishPage(w);
   });
 
   it('home on a first start, under the welcome popup', async () => {
     const w = await suite.openWatched('/', 'welcome-popup', { firstRun: true, atPath: '/home' });
-    await checkScreen(w.page, 'home (welcome popup)');
+    await checkSettled(w.page, 'home (welcome popup)');
     await finishPage(w);
   });
 
@@ -83,7 +81,7 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     const w = await suite.openWatched('/', (page) => cardsIn(page, 'rent').first(), { atPath: '/home' });
     await until(async () => (await suite.control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
     await w.page.waitForTimeout(300);
-    await checkScreen(w.page, 'home (failed answers)');
+    await checkSettled(w.page, 'home (failed answers)');
     await finishFaultedPage(w);
   });
 
@@ -94,25 +92,25 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await waitForPath(page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await toTab(w, 'Profile', '/profile');
     await visible(page, 'profile-auth-button').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'profile (signed out)');
+    await checkSettled(page, 'profile (signed out)');
 
     await visible(page, 'profile-auth-button').click();
     await waitForPath(page, '/sign-in', { problems: w.problems });
     await page.getByTestId('sign-in-phone-input').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'sign-in sheet');
+    await checkSettled(page, 'sign-in sheet');
     await page.getByTestId('sign-in-phone-input').fill('123');
     await page.getByTestId('sign-in-invalid-number').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'sign-in sheet (invalid number)');
+    await checkSettled(page, 'sign-in sheet (invalid number)');
     await page.getByTestId('sign-in-phone-input').fill('');
 
     await page.getByTestId('sign-in-with-password').click();
     await page.getByTestId('sign-in-email-input').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'e-mail sign-in');
+    await checkSettled(page, 'e-mail sign-in');
     await page.getByTestId('sign-in-email-input').fill(EMAIL_USER.email);
     await page.getByTestId('sign-in-password-input').fill('not-the-password');
     await page.getByTestId('sign-in-login').click();
     await page.getByTestId('alert-dialog').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'e-mail sign-in (refused)');
+    await checkSettled(page, 'e-mail sign-in (refused)');
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: WITHIN_MS });
 
@@ -124,10 +122,10 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await page.getByTestId('sign-in-receive-code').click();
     await waitForPath(page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });
     await page.getByTestId('otp-code-input').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'code step');
+    await checkSettled(page, 'code step');
     await page.getByTestId('otp-code-input').fill(SAMPLE_USER.code === '9999' ? '8888' : '9999');
     await page.getByTestId('otp-wrong-code').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'code step (wrong code)');
+    await checkSettled(page, 'code step (wrong code)');
     await finishPage(w, [400, 401, 404, 422]);
   });
 
@@ -177,7 +175,7 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     const w = await suite.openSignedIn();
     await toTab(w, 'Profile', '/profile');
     await visible(w.page, 'profile-account-rows').waitFor({ timeout: WITHIN_MS });
-    await checkScreen(w.page, 'profile (signed in)');
+    await checkSettled(w.page, 'profile (signed in)');
     await finishPage(w);
   });
 
@@ -186,20 +184,20 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     const { page } = w;
     await toTab(w, 'Saved', '/saved');
     await page.getByTestId('saved-favorite').getByTestId('project-card').first().waitFor({ timeout: WITHIN_MS });
-    await checkScreen(page, 'Saved (favourites)');
+    await checkSettled(page, 'Saved (favourites)');
     await finishPage(w);
   });
 
   it('Saved of the e-mail user, who has none', async () => {
     const w = await suite.openWatched('/saved', 'empty-art-en', { prepare: (watched) => seedSession(watched.page, undefined, EMAIL_USER) });
-    await checkScreen(w.page, 'Saved (empty)');
+    await checkSettled(w.page, 'Saved (empty)');
     await finishPage(w);
   });
 
   it('Saved when the favourites cannot be read', async () => {
     await suite.control.setFault({ prefix: '/orbitra-api/my-favorites', status: 500 });
     const w = await suite.openWatched('/saved', 'saved-empty', { prepare: (watched) => seedSession(watched.page) });
-    await checkScreen(w.page, 'Saved (failed answer)');
+    await checkSettled(w.page, 'Saved (failed answer)');
     await finishFaultedPage(w);
   });
 });

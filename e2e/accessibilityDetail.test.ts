@@ -9,8 +9,7 @@ import type { Page } from 'playwright-core';
 
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
-  checkAccessibility,
-  checkTouchTargets,
+  checkScreen,
   finishFaultedPage,
   finishPage,
   SAMPLE_NATIONAL_NUMBER,
@@ -30,12 +29,6 @@ type Showcase = {
   projects: { ndFull: Ref };
   complexes: { fullComplex: Ref; failingComplex: Ref };
 };
-
-/** The axe check and the touch-size check of the page as it is drawn now. */
-async function checkScreen(page: Page, name: string): Promise<void> {
-  await checkAccessibility(page, name);
-  await checkTouchTargets(page, name);
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 

@@ -5,15 +5,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import { getFixtures } from '../sample-api/fixtures';
 
-import { checkAccessibility, checkTouchTargets, finishFaultedPage, finishPage, until, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
+import {
+  checkScreen,
+  finishFaultedPage,
+  finishPage,
+  until,
+  useSampleApiAndBrowser,
+  waitForPath,
+  WITHIN_MS,
+} from './harness';
 
 const FIXTURES = getFixtures('ph', 1);
-
-/** The axe check and the 44×44 touch check of the page as drawn now, under one name. */
-async function checkScreen(page: Page, name: string): Promise<void> {
-  await checkAccessibility(page, name);
-  await checkTouchTargets(page, name);
-}
 
 /** What has the keyboard focus: its test id, else the test id of the nearest element around it that has one. */
 async function focused(page: Page): Promise<{ testId: string | null; inFirstCard: boolean; inDialog: boolean; role: string | null; name: string | null }> {

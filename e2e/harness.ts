@@ -751,3 +751,9 @@ export async function checkTouchTargets(
   }
   return { checked, small };
 }
+
+/** Both checks of the page as it is drawn now, under one name: `checkAccessibility`, then `checkTouchTargets`. */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  await checkAccessibility(page, name);
+  await checkTouchTargets(page, name);
+}
