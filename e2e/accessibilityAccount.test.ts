@@ -19,6 +19,7 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  waitForSettled,
   type WatchedPage,
   WITHIN_MS,
 } from './harness';
@@ -26,15 +27,8 @@ import {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 const cardsIn = (page: Page, row: string) => page.getByTestId(`home-row-${row}`).getByTestId('property-card');
 
-/** Longer than the screens' fades and layout transitions. */
-const SETTLE_MS = 700;
-
-/** The checks every screen and state passes: axe, and the touch size of every control shown. */
-async function checkSettled(page: Page, name: string) {
-  // screens and their parts fade in: the colours are read once they are fully drawn
-  await page.waitForTimeout(SETTLE_MS);
-  await checkScreen(page, name);
-}
+/** The checks every screen and state passes once it has settled: axe, and the touch size of every control shown. */
+const checkSettled = (page: Page, name: string) => checkScreen(page, name);
 
 /** Where the focus is: inside the dialog that holds the element of test id `sheet`, and the focused element's test id. */
 const focusPlace = (page: Page, sheet = 'sign-in-phone') =>
@@ -80,7 +74,6 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await suite.control.setFault({ prefix: '/orbitra-api/featured-listings', status: 500 });
     const w = await suite.openWatched('/', (page) => cardsIn(page, 'rent').first(), { atPath: '/home' });
     await until(async () => (await suite.control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
-    await w.page.waitForTimeout(300);
     await checkSettled(w.page, 'home (failed answers)');
     await finishFaultedPage(w);
   });
@@ -117,7 +110,7 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await page.getByTestId('sign-in-back-to-otp').click();
     await page.getByTestId('sign-in-phone-input').waitFor({ timeout: WITHIN_MS });
     await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await page.getByTestId('sign-in-phone-input').fill(SAMPLE_NATIONAL_NUMBER);
     await page.getByTestId('sign-in-receive-code').click();
     await waitForPath(page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });

@@ -19,6 +19,7 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  waitForSettled,
   type WatchedPage,
   WITHIN_MS,
 } from './harness';
@@ -66,9 +67,9 @@ describe('Accessibility of the detail screens', () => {
   async function scrollThrough(page: Page) {
     for (let i = 0; i < 30; i++) {
       await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(120);
+      // each step's lazily drawn sections and their requests, before the next
+      await waitForSettled(page);
     }
-    await page.waitForTimeout(500);
   }
 
   it('the listing page with its loan calculator, the listing header after a scroll', async () => {
@@ -83,7 +84,6 @@ describe('Accessibility of the detail screens', () => {
 
   it('the full listing page: gallery shortcuts, features, agent and contact bar', async () => {
     const w = await suite.openWatched(`/listing/${showcase.listings.fullListing.slug}`, 'listing-page');
-    await w.page.waitForTimeout(1000);
     await checkScreen(w.page, 'full listing page');
     await scrollThrough(w.page);
     await checkScreen(w.page, 'full listing page, scrolled');
@@ -115,8 +115,7 @@ describe('Accessibility of the detail screens', () => {
       (inside) => inside,
       'the focus inside the dialog',
     );
-    // checked once it has slid in
-    await page.waitForTimeout(400);
+    // checked once it has slid in (checkScreen waits for the page to settle)
     await checkScreen(page, 'unit filter sheet');
     await page.keyboard.press('Escape');
     await until(() => page.getByTestId('unit-category-sheet').filter({ visible: true }).count(), (n) => n === 0, 'the sheet closed');
@@ -184,8 +183,7 @@ describe('Accessibility of the detail screens', () => {
     await visible(page, 'contact-submit').click();
     await waitForPath(page, '/contact-otp', { problems: w.problems });
     await page.getByText('Almost There', { exact: true }).filter({ visible: true }).waitFor();
-    // the countdown fades in: checked once it is drawn in full
-    await page.waitForTimeout(400);
+    // the countdown fades in: checked once it is drawn in full (checkScreen waits for the page to settle)
     await checkScreen(page, 'contact code step');
     const code = page.getByTestId('otp-input-hidden').filter({ visible: true }).last();
     await code.fill('0000');

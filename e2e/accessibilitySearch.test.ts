@@ -12,6 +12,7 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  waitForSettled,
   WITHIN_MS,
 } from './harness';
 
@@ -90,7 +91,7 @@ describe('accessibility of the Search tab', () => {
   const sheetOpen = async (page: Page, problems: string[], panelTestId: string) => {
     await waitForPath(page, '/search-filter', { problems });
     await page.getByTestId(panelTestId).waitFor({ state: 'attached', timeout: WITHIN_MS });
-    await page.waitForTimeout(400); // the sheet's slide up
+    await waitForSettled(page); // the sheet's slide up
   };
 
   describe('screens and states', () => {

@@ -17,6 +17,7 @@ import {
   waitForPath,
   WITHIN_MS,
   type WatchedPage,
+  waitForSettled,
 } from './harness';
 
 const FREE_NUMBER = SAMPLE_NUMBERS.ph.freeNumber;
@@ -42,8 +43,8 @@ describe('account sheets', () => {
     await w.page.goto(`${suite.api.origin}${address}`);
     await w.page.getByTestId(field).waitFor({ timeout: WITHIN_MS });
     await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
-    // the sample stamps are light (difficulty 8): solved within a few milliseconds of their answer
-    await w.page.waitForTimeout(500);
+    // the sample stamps are light (difficulty 8): answered, then solved while the page stands still
+    await waitForSettled(w.page);
   }
 
   /** Marks the free number verified for the page's session, as its passed register code would. */

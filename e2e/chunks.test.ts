@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Response } from 'playwright-core';
 
-import { newPage, useSampleApiAndBrowser, waitForPath } from './harness';
+import { newPage, useSampleApiAndBrowser, waitForPath, waitForSettled } from './harness';
 
 // Notes, in the page, when the tab bar first shows (a tab in the document).
 const WATCH_TAB_BAR = `(() => {
@@ -81,7 +81,7 @@ describe('deferred chunks in the browser', () => {
     await page.getByRole('tab', { name: 'Search' }).waitFor({ timeout: 30000 });
     await page.getByTestId('screen-loading').waitFor({ timeout: 30000 });
     // the idle preloader may try once more meanwhile; the screen stays on its loading box
-    await page.waitForTimeout(1500);
+    await waitForSettled(page);
     assert.equal(await page.getByTestId('listing-card').count(), 0);
     assert.ok(asked >= 1);
     const refusedSoFar = asked;

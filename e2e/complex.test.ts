@@ -20,6 +20,7 @@ import {
   waitForPath,
   type WatchedPage,
   WITHIN_MS,
+  waitForSettled,
 } from './harness';
 
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -54,7 +55,7 @@ describe('Complex page', () => {
     await waitForPath(w.page, `/complex/${ref.slug}`, { problems: w.problems });
     await visible(w.page, 'complex-page').waitFor();
     // a user's pace: the pictures of the page shown again have loaded before the next press
-    await w.page.waitForTimeout(500);
+    await waitForSettled(w.page);
   }
 
   it('the full complex: hero, shortcuts, strip, FAQ, similar complexes and units, with their events', async () => {
@@ -178,7 +179,7 @@ describe('Complex page', () => {
     const w = await open(ref);
     const { page } = w;
     const noBar = async (where: string) => {
-      await page.waitForTimeout(300);
+      await waitForSettled(page);
       assert.equal(await page.getByTestId('cta-group').filter({ visible: true }).count(), 0, `no bar on ${where}`);
     };
     await shownText(page, stored(ref.id).title).waitFor();
@@ -197,7 +198,7 @@ describe('Complex page', () => {
       await waitForPath(page, `/complex/${ref.slug}`, { problems: w.problems });
       await visible(page, 'complex-page').waitFor();
       // a user's pace: the pictures of the page shown again have loaded before the next press
-      await page.waitForTimeout(500);
+      await waitForSettled(page);
     }
     assert.deepEqual(w.problems, []);
     await page.close();

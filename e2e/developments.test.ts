@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath } from './harness';
+import { newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath, waitForSettled } from './harness';
 
 const TAIL = '&normalized=1&withAttachment=0';
 
@@ -71,7 +71,7 @@ describe('Developments tab: new-development and complex results', () => {
     for (let i = 0; i < 40 && !asked.some((a) => a.includes('&page=2')); i++) {
       await page.mouse.move(215, 700);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
+      await waitForSettled(page);
     }
     const pageTwo = `/lentra/api/nd-clp-query?result=1&path=/&locale=en&page=2${TAIL}`;
     await holds(() => asked.includes(pageTwo));
@@ -79,7 +79,7 @@ describe('Developments tab: new-development and complex results', () => {
     await holds(async () => (await page.getByTestId('project-list-footer').count()) === 0, 'the footer to go');
     for (let i = 0; i < 10; i++) {
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
+      await waitForSettled(page);
     }
     assert.equal(asked.filter((a) => a.startsWith('/lentra/api/nd-clp-query')).length, 2);
     assert.equal(asked.some((a) => a.includes('&page=3')), false);

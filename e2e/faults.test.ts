@@ -19,6 +19,7 @@ import {
   waitForPath,
   WITHIN_MS,
   type WatchedPage,
+  waitForSettled,
 } from './harness';
 
 /** Long enough for two request time limits, a retry pause and drawing. */
@@ -61,7 +62,8 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move(215, 700);
   for (let i = 0; i < 60 && !(await done()); i++) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(120);
+    // the list has drawn what the step brought (a held request may still be open)
+    await waitForSettled(page, { requests: false });
   }
 }
 
@@ -212,7 +214,7 @@ describe('the main road under faults', () => {
       await visible(w.page.getByTestId('listing-loading'));
       await assertErrorState(w.page);
       // nothing more is asked while the error state stands
-      await w.page.waitForTimeout(2_500);
+      await w.page.waitForTimeout(2_500); // on purpose: longer than the queries' 1 s retry delay, so a further try would show
       assert.equal((await pagesAsked(suite.control)).length, before + 2);
       await assertErrorState(w.page);
       await assertFiltersKept(w.page);
@@ -257,14 +259,15 @@ describe('the main road under faults', () => {
         await scrollUntil(w.page, async () => (await pagesAsked(suite.control)).includes('2'));
         assert.ok((await pagesAsked(suite.control)).includes('2'), 'page 2 was asked');
         // the try and its one retry both end
-        await w.page.waitForTimeout(fault.hang ? 8_000 : 2_500);
+        await until(async () => (await pagesAsked(suite.control)).filter((p) => p === '2').length, (n) => n >= 2, 'the retry of page 2', WITHIN_MS);
+        await waitForSettled(w.page);
         assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
         assert.equal(await w.page.getByTestId('result-count').innerText(), count);
 
         await suite.control.clearFaults();
         const before = (await pagesAsked(suite.control)).filter((p) => p === '2').length;
         await w.page.mouse.wheel(0, -1500);
-        await w.page.waitForTimeout(300);
+        await waitForSettled(w.page);
         await scrollUntil(w.page, async () => (await pagesAsked(suite.control)).includes('3'));
         const pages = await pagesAsked(suite.control);
         assert.ok(pages.filter((p) => p === '2').length > before, 'page 2 was asked again');
@@ -280,7 +283,7 @@ describe('the main road under faults', () => {
       await gone(w.page.getByTestId('listing-footer'));
       const asked = (await pagesAsked(suite.control)).length;
       await scrollUntil(w.page, async () => false);
-      await w.page.waitForTimeout(1_000);
+      await waitForSettled(w.page);
       assert.equal((await pagesAsked(suite.control)).length, asked, 'nothing more is asked');
       assert.equal(await w.page.getByTestId('listing-footer').count(), 0);
       assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
@@ -336,7 +339,7 @@ describe('the main road under faults', () => {
         const w = await signedInSearch();
         await until(() => suite.control.log(prefix), (l) => l.length > 0, 'favourite ids asked', WITHIN_MS);
         // the request and its end (a hang ends at the time limit)
-        await w.page.waitForTimeout(fault.hang ? 4_000 : 1_000);
+        await waitForSettled(w.page);
         assert.equal(await w.page.getByTestId('heart').count(), 0);
         assert.ok((await w.page.getByTestId('heart-o').count()) > 0);
         await w.page.getByRole('tab', { name: 'Home' }).click();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { getFixtures } from '../sample-api/fixtures';
 import { colors } from '../src/ui/theme/colors';
 import { popularPlaces } from '../sample-api/routes/location';
-import { sampleControl, until, useSampleApiAndBrowser, waitForPath } from './harness';
+import { sampleControl, until, useSampleApiAndBrowser, waitForPath, waitForSettled } from './harness';
 
 type LogEntry = Awaited<ReturnType<ReturnType<typeof sampleControl>['log']>>[number];
 
@@ -74,7 +74,7 @@ describe('filter sheet and location search', () => {
     await page.getByTestId(buttonTestId).click();
     await waitForPath(page, '/search-filter', { problems });
     await page.getByTestId(panelTestId).waitFor();
-    await page.waitForTimeout(400); // the sheet's slide up
+    await waitForSettled(page); // the sheet's slide up
   }
 
   describe('filter sheet', () => {
@@ -191,7 +191,8 @@ describe('filter sheet and location search', () => {
     it('typing "mak" asks once after the pause, without a credential; places and PROJECTS & DEVELOPMENT, no developer or neighbourhood group', async () => {
       const { page, problems } = await openLocationSearch();
       await typeMak(page);
-      await page.waitForTimeout(800);
+      await until(suggestRequests, (l) => l.length > 0, 'the suggestion request');
+      await waitForSettled(page);
       const asked = await suggestRequests();
       assert.deepEqual(
         asked.map((r) => [r.path, r.query]),
@@ -241,7 +242,7 @@ describe('filter sheet and location search', () => {
       await page.getByTestId('location-search-submit').click();
       await waitForPath(page, '/search', { problems });
       await page.getByTestId('search-bar').filter({ visible: true }).getByText('Makati (City in Metro Manila)').waitFor();
-      await page.waitForTimeout(1000);
+      await waitForSettled(page);
       assert.equal(await page.getByTestId('location-search-input').count(), 0, 'the location search is closed');
       assert.equal(await page.getByTestId('clp-header').count(), 1, 'one Search screen');
       assert.deepEqual(problems, []);

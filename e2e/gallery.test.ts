@@ -14,6 +14,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
+  waitForSettled,
 } from './harness';
 
 type Ref = { id: number; slug: string };
@@ -73,7 +74,7 @@ describe('Gallery and image preview', () => {
     await page.getByTestId('gallery-tab-TAB_ALL_PHOTOS').click();
     await page.getByTestId('gallery-tab-TAB_VIDEO_SECTION').click();
     await until(() => suite.control.log('/pdp-webview/'), (log) => log.length > 0, 'the video page');
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     const asked = await suite.control.log('/pdp-webview/');
     assert.deepEqual(
       asked.map((r) => [r.path, r.query]),
@@ -126,7 +127,7 @@ describe('Gallery and image preview', () => {
     // swiping on past the last picture does nothing
     const pager = page.getByTestId('preview-pager');
     await pager.evaluate((el) => el.scrollBy({ left: 2000 }));
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     assert.equal((await counter.innerText()).trim(), '3/3');
     await pager.evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
     await counter.getByText('2/3').waitFor();
@@ -158,7 +159,7 @@ describe('Gallery and image preview', () => {
     await page.getByTestId('gallery-tab-TAB_VIDEO_SECTION').click();
     await page.getByTestId('gallery-tab-TAB_FLOORPLAN').click();
     await page.getByTestId('gallery-tab-TAB_MAP_SECTION').click();
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     const after = (await eventsLogged(page)).slice(before).filter((name) => name.includes('_PG_'));
     assert.deepEqual(after, []);
 

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page, type Request } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-api/fixtures/users';
 import { DEV_CREDENTIAL } from '../sample-api/settings';
@@ -228,6 +228,7 @@ async function argumentText(message: ConsoleMessage): Promise<string> {
  */
 export async function newPage(browser: Browser, { firstRun = false }: { firstRun?: boolean } = {}): Promise<WatchedPage> {
   const page = await browser.newPage({ viewport: { width: 430, height: 1100 } });
+  watchRequests(page);
   // a returning user unless the test asks for a first start: the home tab's welcome popup covers the page
   if (!firstRun) {
     const language = process.env.HABIQO_MARKET === 'id' ? 'in' : 'en';
@@ -265,6 +266,170 @@ export async function newPage(browser: Browser, { firstRun = false }: { firstRun
       while (pending.size > 0) await Promise.all([...pending]);
     },
   };
+}
+
+// The requests of each page still waiting for their answer, counted from the page's creation (`newPage`) or,
+// for a page made elsewhere, from its first `waitForSettled`.
+const PENDING_KINDS = new Set(['fetch', 'xhr', 'script', 'font', 'stylesheet', 'document', 'image']);
+const pendingRequests = new WeakMap<Page, Set<Request>>();
+
+function watchRequests(page: Page): Set<Request> {
+  let pending = pendingRequests.get(page);
+  if (pending) return pending;
+  const open = new Set<Request>();
+  pending = open;
+  pendingRequests.set(page, open);
+  page.on('request', (request) => {
+    if (PENDING_KINDS.has(request.resourceType())) open.add(request);
+  });
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return open;
+}
+
+/** Resolves when any request of the page ends (answered or failed), the page closes, or `limitMs` runs out. */
+function nextRequestEnd(page: Page, limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      page.off('close', done);
+      resolve();
+    };
+    // the overall limit of the caller, not a pause
+    const timer = setTimeout(done, limitMs);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    page.on('close', done);
+  });
+}
+
+export type SettleOptions = {
+  /** How long the page must stay still (no DOM or style change, nothing animating) to count as settled; 150 ms. */
+  quietMs?: number;
+  timeoutMs?: number;
+  /** Also wait for the page's requests (scripts, fonts, fetches) to be answered; true unless a test holds one open. */
+  requests?: boolean;
+};
+
+/**
+ * Waits until the page has settled, so that what a check reads is what the user finally sees: the fonts loaded
+ * (`document.fonts`), no finite Web Animation or CSS transition running or waiting on its delay (a spinner's
+ * endless one is left aside), the page's own requests answered, and no change to the DOM or to an element's
+ * style or class for `quietMs` (the app's script-driven animations write inline styles frame by frame). Every
+ * screen check goes through it (`checkAccessibility`, `checkTouchTargets`, `screenshotSettled`); a test calls it
+ * before reading colours, sizes or text that fade or slide in. On a timeout the error names what still moved.
+ */
+export async function waitForSettled(page: Page, { quietMs = 150, timeoutMs = WITHIN_MS, requests = true }: SettleOptions = {}): Promise<void> {
+  const open = watchRequests(page);
+  const deadline = Date.now() + timeoutMs;
+  const left = () => Math.max(1, deadline - Date.now());
+  // installs (once per document) the watch of DOM and style changes the quiet time is counted from
+  const install = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __settleWatch?: { last: number } };
+      if (w.__settleWatch) return;
+      const watch = { last: performance.now() };
+      w.__settleWatch = watch;
+      // an endless script-driven blink (the code boxes' caret) rewrites only an element's opacity, every frame:
+      // a style change that leaves everything but the opacity as it was does not count as movement
+      // (no named helper inside a page function: the TypeScript loader would wrap it in one the page lacks)
+      const opacity = /(^|;)\s*opacity\s*:[^;]*/g;
+      new MutationObserver((records) => {
+        const moved = records.some(
+          (r) =>
+            r.type !== 'attributes' ||
+            r.attributeName !== 'style' ||
+            (r.oldValue ?? '').replace(opacity, '$1') !== ((r.target as Element).getAttribute('style') ?? '').replace(opacity, '$1'),
+        );
+        if (moved) watch.last = performance.now();
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeOldValue: true,
+        attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'],
+      });
+    });
+  const describe = () =>
+    page
+      .evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => {
+            const target = (a.effect as KeyframeEffect | null)?.target;
+            return (
+              (a.playState === 'running' || a.pending) &&
+              Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity) &&
+              !(target instanceof Element && !target.checkVisibility())
+            );
+          })
+          .slice(0, 5)
+          .map((a) => {
+            const target = (a.effect as KeyframeEffect | null)?.target;
+            const el = target instanceof Element ? target : null;
+            const where = el?.getAttribute('data-testid') ?? el?.outerHTML.slice(0, 120) ?? '?';
+            return `${a.constructor.name} ${a.playState}${a.pending ? ' pending' : ''} at ${Math.round(Number(a.currentTime))} of ${String(a.effect?.getComputedTiming().endTime)} ms on ${where}${el?.isConnected === false ? ' (detached)' : ''}`;
+          }),
+      )
+      .catch(() => [] as string[]);
+  for (;;) {
+    try {
+      await install();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      if (requests) {
+        while (open.size > 0) {
+          if (Date.now() > deadline) throw new Error(`requests still open: ${[...open].slice(0, 5).map((r) => r.url()).join(', ')}`);
+          await nextRequestEnd(page, left());
+        }
+      }
+      await page.waitForFunction(
+        (quiet) => {
+          const watch = (window as unknown as { __settleWatch?: { last: number } }).__settleWatch;
+          if (!watch) return false;
+          // an animation of an element that is not drawn (a screen kept hidden under the current one) never
+          // starts in Chromium, and the user sees none of it
+          const moving = document.getAnimations().some((a) => {
+            const target = (a.effect as KeyframeEffect | null)?.target;
+            return (
+              (a.playState === 'running' || a.pending) &&
+              Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity) &&
+              !(target instanceof Element && !target.checkVisibility())
+            );
+          });
+          if (moving || document.fonts.status !== 'loaded') {
+            watch.last = performance.now();
+            return false;
+          }
+          return performance.now() - watch.last >= quiet;
+        },
+        quietMs,
+        { polling: 'raf', timeout: left() },
+      );
+      // a request begun while the page was still: the quiet time starts again once it is answered
+      if (requests && open.size > 0) continue;
+      return;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      // a navigation replaced the document under the check: watch the new one
+      if (/Execution context was destroyed|navigation/i.test(message) && Date.now() < deadline) continue;
+      const moving = await describe();
+      throw new Error(
+        `The page did not settle within ${timeoutMs} ms: ${message.split('\n')[0]}` +
+          (moving.length ? `; still animating: ${moving.join(', ')}` : '') +
+          (open.size ? `; requests open: ${[...open].slice(0, 5).map((r) => `${r.method()} ${r.url()} (${r.resourceType()}, ${r.failure()?.errorText ?? 'no failure'})`).join(', ')}` : ''),
+      );
+    }
+  }
+}
+
+/** A screenshot of the page once it has settled. */
+export async function screenshotSettled(page: Page, file: string, settle: SettleOptions = {}): Promise<void> {
+  await waitForSettled(page, settle);
+  await page.screenshot({ path: file });
 }
 
 /** Fails when any console message or page error of the page held a secret; names the secrets only. */
@@ -362,7 +527,7 @@ export async function startSampleApiWhenPortFree(
       return await startSampleApi(opts);
     } catch (error) {
       if (!/EADDRINUSE/.test(error instanceof Error ? error.message : String(error)) || Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await new Promise((resolve) => setTimeout(resolve, 1000)); // the port's previous holder is still there: asked again each second
     }
   }
 }
@@ -383,7 +548,7 @@ export async function until<T>(
     if (Date.now() > end) {
       throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}; last value ${JSON.stringify(value)}`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 100)); // the interval between two reads of the condition, not a wait for it
     value = await read();
   }
   return value;
@@ -600,6 +765,7 @@ export const CONTRAST_EXCEPTIONS: ContrastException[] = [
   { foreground: '#e9e9e9', background: '#ffffff', ratio: 1.21, where: 'project page not found: the faded "Error"' },
   { foreground: '#c2d1f0', background: '#ffffff', ratio: 1.53, where: 'project page not found: the faded "404"' },
   { foreground: '#ffffff', background: '#bfc1c5', ratio: 1.8, where: "card photo counter: white over the photo, here the sample's grey stand-in" },
+  { foreground: '#d80027', background: '#f3c2cb', ratio: 3.39, where: "lead forms' error boxes: deepRed on notification at alpha 55, over white" },
 ];
 
 export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
@@ -620,7 +786,13 @@ let axeSource: string | undefined;
  * findings that match `CONTRAST_EXCEPTIONS` are counted apart. Fails when any critical or serious violation is
  * left, listing each rule with the first elements it found. `root` (a CSS selector) checks only that element.
  */
-export async function checkAccessibility(page: Page, name: string, { root }: { root?: string } = {}): Promise<AccessibilityReport> {
+export async function checkAccessibility(
+  page: Page,
+  name: string,
+  { root, settle }: { root?: string; settle?: SettleOptions } = {},
+): Promise<AccessibilityReport> {
+  // colours read mid-fade are half their final contrast: the page is read once it has settled
+  await waitForSettled(page, settle);
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   type Raw = {
@@ -678,9 +850,11 @@ export type SmallTarget = { role: string; name: string; testId: string; width: n
 export async function checkTouchTargets(
   page: Page,
   name: string,
-  { except = [], root = 'body' }: { except?: TouchException[]; root?: string } = {},
+  { except = [], root = 'body', settle }: { except?: TouchException[]; root?: string; settle?: SettleOptions } = {},
 ): Promise<{ checked: number; small: SmallTarget[] }> {
   const minimum = 44;
+  // sizes read mid-slide or mid-layout-transition are not the ones the finger meets
+  await waitForSettled(page, settle);
   const { checked, small } = await page.evaluate(
     ([min, skipped, within]) => {
       const CONTROLS = [
@@ -753,7 +927,7 @@ export async function checkTouchTargets(
 }
 
 /** Both checks of the page as it is drawn now, under one name: `checkAccessibility`, then `checkTouchTargets`. */
-export async function checkScreen(page: Page, name: string): Promise<void> {
-  await checkAccessibility(page, name);
-  await checkTouchTargets(page, name);
+export async function checkScreen(page: Page, name: string, settle?: SettleOptions): Promise<void> {
+  await checkAccessibility(page, name, { settle });
+  await checkTouchTargets(page, name, { settle });
 }

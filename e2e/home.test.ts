@@ -13,6 +13,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   type WatchedPage,
+  waitForSettled,
 } from './harness';
 
 type BrowsePlace = { name: string; buyLink: string; rentLink: string };
@@ -110,7 +111,7 @@ describe('Home tab', () => {
     // each failing request is asked once more, 1 s later
     await until(async () => (await suite.control.log('/home-browse-property')).length, (n) => n === 2, 'the browse retry');
     await until(async () => (await suite.control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     assert.equal(await page.getByTestId('browse-locations').count(), 0);
     assert.equal(await page.getByTestId('browse-types').count(), 0);
     assert.equal(await page.getByText('Browse Properties By Locations').count(), 0);
@@ -158,7 +159,7 @@ describe('Home tab', () => {
 
     await page.reload();
     await page.getByTestId('home-searchbox').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
+    await waitForSettled(page);
     assert.equal(await page.getByText('Welcome to the new Habiqo app!').count(), 0);
     await finish(watched);
   });

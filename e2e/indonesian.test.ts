@@ -13,6 +13,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   type WatchedPage,
+  waitForSettled,
 } from './harness';
 
 const KEYS = new Set(readTexts('messages.en.json').keys());
@@ -77,7 +78,7 @@ describe('the app in Indonesian', () => {
     await page.getByTestId('filter-bed').click();
     await waitForPath(page, '/search-filter', { problems });
     await page.getByTestId('bedroom-filter').waitFor();
-    await page.waitForTimeout(400); // the sheet's slide up
+    await waitForSettled(page); // the sheet's slide up
     const lines = await visibleLines(page);
     assert.deepEqual(lines.filter(looksLikeKey), []);
     assert.ok(lines.includes('Hapus'), `the sheet reads ${JSON.stringify(lines.slice(0, 20))}`);

@@ -12,6 +12,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
+  waitForSettled,
 } from './harness';
 
 /** Long enough for a route check that fails, its one retry a second later, and drawing. */
@@ -99,7 +100,7 @@ describe('Listing page', () => {
     await dialog.getByText('Inactive listing').waitFor({ timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('listing-page').count(), 0);
     await page.mouse.click(10, 1090);
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     assert.equal(await dialog.count(), 1);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await waitForPath(page, '/search', { problems: w.problems });

@@ -16,6 +16,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
+  waitForSettled,
 } from './harness';
 
 const LOAN_OFFER_QUERY = {
@@ -193,7 +194,7 @@ describe('Loan calculator', () => {
       await w.page.getByTestId('cta-group').waitFor({ timeout: WITHIN_MS });
       // the configuration has arrived once the page asked for it and drew again
       await until(() => suite.control.log('/orbitra-api/get-config-all'), (log) => log.length > 0, 'the public configuration');
-      await w.page.waitForTimeout(500);
+      await waitForSettled(w.page);
       for (const id of ['mortgage-box', 'mortgage-calculator', 'bank-partners']) {
         assert.equal(await w.page.getByTestId(id).count(), 0, `${path}: ${id}`);
       }

@@ -17,6 +17,7 @@ import {
   useSampleApiAndBrowser,
   type WatchedPage,
   WITHIN_MS,
+  waitForSettled,
 } from './harness';
 
 /** The browser's own line for an answer that is no success; the widget's calls meet them on purpose here. */
@@ -139,7 +140,7 @@ describe('Mortgage-product widget', () => {
     await page.getByTestId('kpr-result-banks-option-2').click();
     await page.getByTestId('kpr-result-banks-apply').click();
     const filtered = await until(() => kprLog('/v1/kpr-finder/secondary-products'), (log) => log.length > 0, 'the filtered list');
-    await page.waitForTimeout(800);
+    await waitForSettled(page);
     const lists = await kprLog('/v1/kpr-finder/secondary-products');
     assert.equal(lists.length, 1, JSON.stringify(filtered.map((r) => r.query)));
     assert.deepEqual(lists[0].query.BankUIDs, ['bank-nusantara', 'bank-merapi']);

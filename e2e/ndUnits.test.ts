@@ -15,6 +15,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
+  waitForSettled,
 } from './harness';
 
 type Ref = { id: number; slug: string };
@@ -128,7 +129,7 @@ describe('New-development units', () => {
 
     // the active capsule again gives the same path: no request
     await block.getByTestId('unit-offer-type-rent').click();
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await waitForSettled(page);
     assert.equal((await unitRequests()).length, 5);
     const events = await eventsLogged(page);
     assert.ok(events.includes('NDPDP_UNT_Rent_TAB_Click') && events.includes('NDPDP_UNT_DD_BR_Click'), events.join(', '));

@@ -16,6 +16,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
+  waitForSettled,
 } from './harness';
 
 type Saved = { id: number; sourceType: string; name?: string; title?: string };
@@ -25,7 +26,7 @@ async function wheelUntil(page: Page, deltaY: number, done: () => Promise<boolea
   await page.mouse.move(215, 600);
   for (let i = 0; i < 40 && !(await done()); i++) {
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(150);
+    await waitForSettled(page);
   }
 }
 
@@ -74,7 +75,7 @@ describe('Saved tab', () => {
 
     // back at the top, the heart of the first listing (not the one under the project's id) removes it
     await wheelUntil(page, -1200, async () => (await saved.getByTestId('project-card').count()) > 0 && (await saved.getByText(records[0].name!, { exact: true }).count()) > 0);
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await suite.control.clearLog();
     const card = saved.getByTestId('listing-card').filter({ hasText: records[0].name! });
     await card.getByTestId('favorite-button').click();
@@ -87,7 +88,7 @@ describe('Saved tab', () => {
     await saved.getByTestId('project-card').first().waitFor();
 
     // a pull past the top (the wheel turned up there) reloads from page 1
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await suite.control.clearLog();
     await wheelUntil(page, -300, async () => (await pagesAsked()).some((p) => p.page === '1'));
     assert.equal((await pagesAsked())[0]?.page, '1');

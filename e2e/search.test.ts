@@ -11,6 +11,7 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  waitForSettled,
 } from './harness';
 
 type LogEntry = Awaited<ReturnType<ReturnType<typeof sampleControl>['log']>>[number];
@@ -138,7 +139,7 @@ describe('Search tab: result list, header kit and save search', () => {
     );
     await page.getByTestId('listing-footer').waitFor({ state: 'detached', timeout: 10000 });
     await wheel(page, 3000);
-    await page.waitForTimeout(1000);
+    await waitForSettled(page);
     assert.equal((await clpQueries()).filter((r) => Number(r.query.page ?? 1) > 3).length, 0, 'nothing asked after page 3');
     assert.equal(await page.getByText('45 Properties').count(), 1);
     assert.deepEqual(problems, []);
@@ -148,7 +149,7 @@ describe('Search tab: result list, header kit and save search', () => {
   it('moves the header out when the list scrolls down 400 px and brings it back when it scrolls up', async () => {
     const { page, problems } = await openSearch();
     await page.getByTestId('listing-card').first().waitFor();
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     assert.equal(await headerTop(page), 0, 'the header starts in place');
     const height = (await page.getByTestId('clp-header').boundingBox())!.height;
 
@@ -189,7 +190,7 @@ describe('Search tab: result list, header kit and save search', () => {
     await page.mouse.move(photos.x + photos.width / 2, y);
     await page.mouse.wheel(photos.width, 0);
     await counterReads(`3/${total}`, 'the counter after the sideways wheel');
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     assert.equal(await loggedEvents(page, 'CLP_LCI_SLR_Swipe'), 2, 'one swipe event per settled slide');
 
     await page.mouse.click(photos.x + photos.width / 2, y);

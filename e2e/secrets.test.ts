@@ -14,6 +14,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   WITHIN_MS,
+  waitForSettled,
 } from './harness';
 
 describe('secrets stay out of the console', () => {
@@ -74,10 +75,10 @@ describe('secrets stay out of the console', () => {
 
     await w.page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(w.page, '/saved', { problems: w.problems });
-    await w.page.waitForTimeout(1_500);
+    await waitForSettled(w.page);
     await w.page.getByRole('tab', { name: 'Profile' }).click();
     await waitForPath(w.page, '/profile', { problems: w.problems });
-    await w.page.waitForTimeout(500);
+    await waitForSettled(w.page);
     await finishFaultedPage(w);
   });
 

@@ -11,6 +11,7 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  waitForSettled,
 } from './harness';
 
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -139,7 +140,7 @@ describe('splash, tabs and start-up', () => {
       await page.getByRole('tab', { name: 'Saved' }).click();
       await waitForPath(page, '/sign-in', { problems });
       await page.getByTestId('bottom-sheet-drag-bar').waitFor();
-      await page.waitForTimeout(700); // the slide-in
+      await waitForSettled(page); // the slide-in
       return (await page.getByTestId('bottom-sheet-sheet').boundingBox())!;
     };
 
@@ -152,11 +153,11 @@ describe('splash, tabs and start-up', () => {
     await page.mouse.down();
     for (let i = 1; i <= 30; i++) {
       await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2 + i * 20);
-      await page.waitForTimeout(30);
+      await page.waitForTimeout(30); // the drag's pace on purpose: 20 px every 30 ms is a slow drag, not a fling
     }
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300); // held still on purpose for 300 ms, so the release carries no speed
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    await waitForSettled(page);
     const after = (await page.getByTestId('bottom-sheet-sheet').boundingBox())!;
     assert.ok(Math.abs(after.y - rest.y) < 5, `springs back (rest ${rest.y}, after ${after.y})`);
     assert.equal(new URL(page.url()).pathname, '/sign-in');
@@ -197,7 +198,7 @@ describe('splash, tabs and start-up', () => {
     await page.getByText('Update', { exact: true }).click();
     await until(async () => logs, (l) => l.includes('Store URL is not supported'), 'the store line');
     assert.ok(logs.includes('Store URL is not supported'));
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     assert.equal(new URL(page.url()).pathname, '/force-update');
     assert.deepEqual(problems, []);
     await page.close();
@@ -257,7 +258,7 @@ describe('web views', () => {
     });
     await page.goto(`${suite.api.origin}/static-webview?url=${encodeURIComponent('javascript:alert(1)')}`);
     await page.getByTestId('web-page-empty').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     assert.equal(dialog, false);
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(problems, []);

@@ -18,6 +18,7 @@ import {
   waitForPath,
   WITHIN_MS,
   type WatchedPage,
+  waitForSettled,
 } from './harness';
 
 const NUMBERS = SAMPLE_NUMBERS.ph;
@@ -56,8 +57,8 @@ describe('sign-in and code sheets', () => {
   /** Waits until the sheet's fresh stamp has been handed out and solved. */
   async function stampReady(w: WatchedPage) {
     await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
-    // the sample stamps are light: solved within a few milliseconds of their answer
-    await w.page.waitForTimeout(500);
+    // the sample stamps are light: answered, then solved while the page stands still
+    await waitForSettled(w.page);
   }
 
   async function openSignIn(w: WatchedPage, address = '/sign-in') {
@@ -154,14 +155,14 @@ describe('sign-in and code sheets', () => {
     assert.equal(await email.inputValue(), EMAIL_USER.email);
 
     await email.fill('nobody@example.ph');
-    await w.page.waitForTimeout(500); // the fresh stamp of the dialog's OK
+    await stampReady(w); // the fresh stamp of the dialog's OK
     await w.page.getByTestId('sign-in-login').click();
     assert.equal(await dialogTexts(w.page), 'Couldn’t find this account. Please check the information entered. OK');
     await pressDialog(w.page);
 
     await email.fill(EMAIL_USER.email);
     await password.fill(EMAIL_USER.password);
-    await w.page.waitForTimeout(500);
+    await waitForSettled(w.page);
     await w.page.getByTestId('sign-in-login').click();
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     await w.page.getByTestId('sign-in-email').waitFor({ state: 'detached', timeout: WITHIN_MS });
@@ -178,7 +179,7 @@ describe('sign-in and code sheets', () => {
     await w.page.getByTestId('sign-in-email-input').waitFor({ timeout: WITHIN_MS });
 
     await w.page.getByTestId('sign-in-back-to-otp').click();
-    await w.page.waitForTimeout(500);
+    await stampReady(w);
     await askCode(w.page, NUMBERS.agentsNumber);
     assert.equal(await dialogTexts(w.page), 'Error! You have not registered, please register in Habiqo Pro Register');
     await pressDialog(w.page, 'Register');

@@ -23,6 +23,7 @@ import {
   useSampleApiAndBrowser,
   waitForPath,
   type WatchedPage,
+  waitForSettled,
 } from './harness';
 
 
@@ -98,7 +99,8 @@ describe('WhatsApp form and questionnaire', () => {
 
     // the portal took that stamp: the form asks for the next one before another lead
     await until(async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length, (n) => n >= 2, 'a second stamp');
-    await page.waitForTimeout(500);
+    // answered, and solved while the page stands still
+    await waitForSettled(page);
     const phoneRequest = posted(page, `/${slug}/request-phone`);
     await visible(page, 'show-number').click();
     await phoneRequest;

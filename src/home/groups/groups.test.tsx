@@ -42,7 +42,10 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('listing rows', () => {
   it.each([
@@ -90,17 +93,20 @@ describe('listing rows', () => {
     ['an answer without listings', () => jsonAnswer({ total: 4 })],
     ['a failure (asked twice)', () => textAnswer('{}', 500)],
   ])('keeps the hot row on its two loading cards, without an error text, after %s', async (name, answer) => {
+    jest.useFakeTimers();
     const calls = stubFetch(answer);
     mount(<GroupProperties offerType="hot" />);
     await waitFor(() => expect(calls).toHaveLength(name.startsWith('a failure') ? 2 : 1));
-    // let the query settle
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // the query settles: its last answer read and drawn, past the retry pause
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.getAllByTestId('row-loading-card')).toHaveLength(2);
     expect(screen.queryByTestId('property-card')).toBeNull();
     expect(screen.queryByText(/error|fail/i)).toBeNull();
   });
 
   it('asks again for its offer type\'s path when the entry arrives after the row', async () => {
+    // the sale row's fade-out runs before the rent row takes its place: the fake clock runs it
+    jest.useFakeTimers();
     const calls = stubFetch((url) => jsonAnswer(clpAnswer(askedPath(url) === '/rent/' ? twelve.slice(0, 2) : twelve)));
     const view = mount(<GroupProperties offerType={undefined} />);
     await waitFor(() => expect(within(screen.getByTestId('home-row-sale')).getAllByTestId('property-card')).toHaveLength(5));
@@ -108,7 +114,7 @@ describe('listing rows', () => {
     expect(asked()).toEqual(['/']);
     view.rerender(<GroupProperties offerType={RENT} />);
     // the row is now the rent row, on the two listings of its own path
-    await waitFor(() => expect(within(screen.getByTestId('home-row-rent')).getAllByTestId('property-card')).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(within(screen.getByTestId('home-row-rent')).getAllByTestId('property-card')).toHaveLength(2));
     expect(asked()).toEqual(['/', '/rent/']);
   });
 });
