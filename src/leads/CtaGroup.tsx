@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGAEvent } from '@/services/analytics';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { usePublicConfigStore } from '@/services/config';
 
 import { useContactAgent } from './ContactAgentContext';
@@ -39,7 +40,7 @@ export function CtaGroup({ style, targetSegment = '', hcPrefix = 'header', ...pr
     context,
     sendEvent: (key) => sendEvent(key),
     // the stamp's hashing code loads on the first contact, not with the result cards that carry this bar
-    regenerateHashcash: async () => (await import('@/services/stamp/regenerateHashcash')).regenerateHashcash(),
+    prepareStamp,
     push: (href) => router.push(href as never),
     back: () => router.back(),
     wait,

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,15 +36,13 @@ export function OTPInputForm() {
   const [requestId, setRequestId] = useState(firstParam(params.requestId));
   const [resendTimer, setResendTimer] = useState(firstParam(params.resendTimer));
 
-  // each request spends its stamp: a fresh one is prepared on opening and after a refused code
-  const stamp = useRef<Promise<unknown>>(Promise.resolve());
-  const refreshStamp = () => {
-    stamp.current = accountSeams.regenerateHashcash().catch(() => undefined);
-  };
-  useEffect(refreshStamp, []);
+  // each request takes a stamp of its own; the first is solved ahead while the user reads the code
+  useEffect(() => {
+    void accountSeams.prepareStamp();
+  }, []);
 
   const request: CodeRequest = { phoneNumber, formType: firstParam(params.formType), requestId, isPhoneChange };
-  const sheet = { setLoading: setIsLoading, setIsValidated, stampReady: () => stamp.current, refreshStamp };
+  const sheet = { setLoading: setIsLoading, setIsValidated };
   const seconds = countdownSeconds(resendTimer);
 
   const changeCode = (next: string) =>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/services/session/authStore';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import type { PhoneCountry } from '@/ui/form/PhoneNumberField';
 import { isValidNationalNumber, usePhoneLib } from '@/ui/form/phoneCountries';
@@ -32,7 +32,7 @@ export function SignIn() {
   usePhoneLib();
 
   useEffect(() => {
-    void regenerateHashcash();
+    void prepareStamp();
   }, []);
 
   const callingCode = country?.callingCode ?? '';
