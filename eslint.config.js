@@ -97,6 +97,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'search/**']) }] },
   },
   {
+    // The stamp table runs every road that spends an anti-spam stamp, from the account and leads features.
+    files: ['src/services/hardening/stampRoads.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'account/**', 'leads/**']) }] },
+  },
+  {
     // `any` switches the type checker off: code names its types, or says `unknown` where a value is not known
     // yet. The files under `ignores` predate the rule and still hold an `any` (open API records, private guard
     // copies, test answers read as they come); a file leaves the list once it holds none.
