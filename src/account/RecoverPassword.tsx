@@ -68,7 +68,7 @@ export function RecoverPassword() {
         <SubmitButton
           label={t('header_bar.text.do_forgot_password')}
           enabled={enabled}
-          onPress={() => void handleSubmit()}
+          onPress={handleSubmit}
           disabledColor={DISABLED}
           testID="recover-password-submit"
         />

@@ -137,7 +137,7 @@ export function Signup() {
             onPress={openTC}
           />
         </View>
-        <SubmitButton label={t('text.submit')} enabled={enabled} onPress={() => void onSubmit()} disabledColor={DISABLED} testID="sign-up-submit" />
+        <SubmitButton label={t('text.submit')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="sign-up-submit" />
       </View>
       <BusyVeil visible={isLoading} testID="sign-up-busy" />
     </BottomSheetWrapper>
