@@ -8,6 +8,7 @@ import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 import { accountSeams } from '../accountSeams';
 import { SectionText } from '../SectionText';
@@ -45,15 +46,12 @@ export function OTPInputForm() {
   const sheet = { setLoading: setIsLoading, setIsValidated };
   const seconds = countdownSeconds(resendTimer);
 
-  const changeCode = (next: string) =>
-    onChangeCode(next, {
-      setCode,
-      setIsValidated,
-      verify: (otp) => void (isPhoneChange ? handleChangePhone : handleSignIn)(otp, request, sheet, accountSeams),
-    });
+  // one verification and one resend at a time, each decided at the press
+  const verify = useGuardedPress((otp: string) => (isPhoneChange ? handleChangePhone : handleSignIn)(otp, request, sheet, accountSeams));
+  const changeCode = (next: string) => onChangeCode(next, { setCode, setIsValidated, verify });
 
-  const resend = () =>
-    void handleResendCode(
+  const resend = useGuardedPress(() =>
+    handleResendCode(
       request,
       {
         setResending: setIsResending,
@@ -63,7 +61,8 @@ export function OTPInputForm() {
         },
       },
       accountSeams,
-    );
+    ),
+  );
 
   // a running verification keeps the sheet open
   const onClose = () => {
