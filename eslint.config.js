@@ -97,8 +97,8 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'search/**']) }] },
   },
   {
-    // The stamp table runs every road that spends an anti-spam stamp, from the account and leads features.
-    files: ['src/services/hardening/stampRoads.test.tsx'],
+    // The stamp and press tables run every road that spends a stamp and every control that sends.
+    files: ['src/services/hardening/stampRoads.test.tsx', 'src/services/hardening/onePressOneRequest.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'account/**', 'leads/**']) }] },
   },
   {
