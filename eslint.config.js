@@ -99,7 +99,7 @@ module.exports = defineConfig([
   {
     // The stamp and press tables run every road that spends a stamp and every control that sends.
     files: ['src/services/hardening/stampRoads.test.tsx', 'src/services/hardening/onePressOneRequest.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'account/**', 'leads/**']) }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'ui/**', 'account/**', 'leads/**']) }] },
   },
   {
     // `any` switches the type checker off: code names its types, or says `unknown` where a value is not known
