@@ -16,7 +16,7 @@ jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async ()
 
 const AGENT = { id: 3, slug: 'prime-realty', contact_by_whatsapp: 1 };
 
-function renderBar(pageType: string, busy = false, given: Record<string, unknown> = {}, agent: object = AGENT) {
+function renderBar(pageType: string, busy = false, given: Record<string, unknown> = {}, agent: Record<string, unknown> = AGENT) {
   // every setter a no-op: the bar clears the context when it unmounts
   const value = new Proxy({ whatsAppPhoneIsSubmitting: busy, ...given } as Record<string, unknown>, {
     get: (target, key: string) => (key in target ? target[key] : () => undefined),

@@ -144,6 +144,23 @@ describe('the code screen', () => {
     expect(router.push).toHaveBeenCalledWith('/contact-success');
   });
 
+  it.each<[string, string[], string | null]>([
+    ['letters', ['abcd'], null],
+    ['an emoji', ['😀'], null],
+    ['a digit with a letter and an emoji', ['1a😀'], null],
+    ['digits of another script', ['١٢٣٤'], null],
+    ['a pasted "12 34"', ['12 34'], '1234'],
+    ['a pasted "12-34"', ['12-34'], '1234'],
+    ['six digits', ['123456'], '1234'],
+    ['digits typed one by one, a letter among them', ['1', '12', '12x', '123', '1234'], '1234'],
+  ])('the boxes and %s', async (_what, texts, sent) => {
+    const context = renderScreen({ contactAgentFormType: FORM_TYPES.CONTACT_AGENT });
+    for (const text of texts) await enter(text);
+    const codes = jest.mocked(context.onContactAgentFormSubmit).mock.calls.map(([data]) => data.otpCode);
+    expect(codes).toEqual(sent === null ? [] : [sent]);
+    expect(screen.getByTestId('otp-input-hidden').props.value).toBe(sent ?? '');
+  });
+
   it.each([
     ['a 2xx wrong code', { captcha_result: false }, true, false],
     ['"BAD_REQUEST"', new LeadRequestError('BAD_REQUEST', 400), true, true],
