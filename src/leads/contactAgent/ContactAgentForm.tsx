@@ -8,7 +8,7 @@ import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useGAEvent } from '@/services/analytics/useGAEvent';
 import { usePublicConfigStore } from '@/services/config/publicConfigStore';
-import { InputEmail } from '@/ui/form/InputEmail';
+import { EMAIL_MAX_LENGTH, InputEmail } from '@/ui/form/InputEmail';
 import { InputText } from '@/ui/form/InputText';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import Animated, { FadeIn, FadeOutUp, LinearTransition } from '@/ui/motion';
@@ -34,6 +34,10 @@ import {
 import { useKeyboard } from './useKeyboard';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { LengthCounter } from '@/ui/form/LengthCounter';
+
+/** The longest message the portal takes. */
+const MESSAGE_MAX_LENGTH = 2000;
 
 // the send button is drawn DEFAULT_BUTTON_HEIGHT (42) high: touched 44
 const SUBMIT_SLOP = touchSlop(120, DEFAULT_BUTTON_HEIGHT);
@@ -210,13 +214,14 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           style={border('email')}
           testID="contact-email"
         />
+        <LengthCounter length={email.length} max={EMAIL_MAX_LENGTH} testID="contact-email-counter" />
         <InputText
           ref={messageInput}
           value={message}
           onChange={(change) => setMessage(change.target.value)}
           placeholder={t('text.placeholder_message')}
           multiline
-          maxLength={2000}
+          maxLength={MESSAGE_MAX_LENGTH}
           textAlignVertical="top"
           returnKeyType="send"
           submitBehavior="blurAndSubmit"
@@ -224,6 +229,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           style={[styles.message, border('message')]}
           testID="contact-message"
         />
+        <LengthCounter length={message.length} max={MESSAGE_MAX_LENGTH} testID="contact-message-counter" />
       </Animated.View>
 
       <TouchableOpacity

@@ -201,6 +201,24 @@ describe('the contact form', () => {
     if (values.message !== undefined) fireEvent.changeText(screen.getByTestId('contact-message'), values.message);
   }
 
+  it.each<[string, 'message' | 'email', number, string | null]>([
+    ['a message far from its cap: no counter', 'message', 1799, null],
+    ['a message near its cap: the count', 'message', 1800, '1,800 / 2,000'],
+    ['a message at its cap', 'message', 2000, '2,000 / 2,000'],
+    ['an e-mail address near its cap', 'email', 95, '95 / 100'],
+    ['an e-mail address at its cap', 'email', 100, '100 / 100'],
+  ])('%s', (_case, fieldName, length, counter) => {
+    render(
+      <LeadContextFor value={fakeLeadContext({})}>
+        <ContactAgentForm />
+      </LeadContextFor>,
+    );
+    fill({ [fieldName]: 'x'.repeat(length) });
+    const shown = screen.queryByTestId(`contact-${fieldName}-counter`);
+    expect(shown === null ? null : shown.props.children).toBe(counter);
+    expect(screen.getByTestId(`contact-${fieldName}`).props.maxLength).toBe(fieldName === 'message' ? 2000 : 100);
+  });
+
   it('sends an e-mail lead with the typed values and goes on to the success view with its events', async () => {
     const context = fakeLeadContext({ agent: { name: 'Ana', phone: '+63 1' }, offerType: '', uniqueIdentifier: '77' });
     render(
