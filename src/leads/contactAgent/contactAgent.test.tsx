@@ -219,6 +219,24 @@ describe('the contact form', () => {
     expect(screen.getByTestId(`contact-${fieldName}`).props.maxLength).toBe(fieldName === 'message' ? 2000 : 100);
   });
 
+  it('two presses in the same instant, and the send key while the lead is on its way, send one lead', async () => {
+    let answer: () => void = () => undefined;
+    const submit = jest.fn(() => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    render(
+      <LeadContextFor value={fakeLeadContext({ onContactAgentFormSubmit: submit, offerType: '' })}>
+        <ContactAgentForm />
+      </LeadContextFor>,
+    );
+    fill({ name: 'Lea', phone: '9171234567', email: 'lea@example.ph', message: 'Hello' });
+    act(() => {
+      fireEvent.press(screen.getByTestId('contact-submit'));
+      fireEvent.press(screen.getByTestId('contact-submit'));
+    });
+    await act(async () => fireEvent(screen.getByTestId('contact-message'), 'submitEditing'));
+    await act(async () => answer());
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('sends an e-mail lead with the typed values and goes on to the success view with its events', async () => {
     const context = fakeLeadContext({ agent: { name: 'Ana', phone: '+63 1' }, offerType: '', uniqueIdentifier: '77' });
     render(
