@@ -221,7 +221,7 @@ describe('the contact form', () => {
 
   it('two presses in the same instant, and the send key while the lead is on its way, send one lead', async () => {
     let answer: () => void = () => undefined;
-    const submit = jest.fn(() => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    const submit = jest.fn(() => new Promise<Record<string, unknown>>((resolve) => (answer = () => resolve({}))));
     render(
       <LeadContextFor value={fakeLeadContext({ onContactAgentFormSubmit: submit, offerType: '' })}>
         <ContactAgentForm />
