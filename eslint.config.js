@@ -97,6 +97,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'search/**']) }] },
   },
   {
+    // The stamp and press tables run every road that spends a stamp and every control that sends.
+    files: ['src/services/hardening/stampRoads.test.tsx', 'src/services/hardening/onePressOneRequest.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'ui/**', 'account/**', 'leads/**']) }] },
+  },
+  {
     // `any` switches the type checker off: code names its types, or says `unknown` where a value is not known
     // yet. The files under `ignores` predate the rule and still hold an `any` (open API records, private guard
     // copies, test answers read as they come); a file leaves the list once it holds none.

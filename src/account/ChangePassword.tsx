@@ -88,7 +88,7 @@ export function ChangePassword() {
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
         />
-        <SubmitButton label={t('text.submit')} enabled={enabled} onPress={() => void onSubmit()} disabledColor={DISABLED} testID="change-password-submit" />
+        <SubmitButton label={t('text.submit')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="change-password-submit" />
       </View>
       <BusyVeil visible={isLoading} testID="change-password-busy" />
     </BottomSheetWrapper>

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 import { webAria } from '@/ui/a11y/webAria';
 import { colors } from '@/ui/theme/colors';
 
@@ -31,14 +31,7 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
   const isFavorite = useAuthStore((s) => (hasId ? s.checkIfFavorite(id, sourceType) : false));
   const { saveFavorite, isLoading } = useSaveFavorite();
   // one request per intended change: a press while a toggle runs would add and then remove the favourite
-  const toggling = useRef(false);
-  const handlePress = () => {
-    if (toggling.current || !hasId) return;
-    toggling.current = true;
-    void saveFavorite(id, sourceType).finally(() => {
-      toggling.current = false;
-    });
-  };
+  const handlePress = useGuardedPress(() => (hasId ? saveFavorite(id, sourceType) : undefined));
 
   if (sourceType === 'complex' || !hasId) return null;
 

@@ -13,7 +13,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { checkEmail, getUserAccount, isEmailInUse, updateUserAccount } from './accountApi';
 import { PhoneNumberInput } from './profile/PhoneNumberInput';
-import { canSaveProfile } from './profile/profileRules';
+import { canSaveProfile, isOwnEmail } from './profile/profileRules';
 import { BusyVeil, SubmitButton } from './sheetKit';
 import { TextInputField } from './TextInputField';
 
@@ -79,7 +79,7 @@ export function Profile() {
     if (!enabled) return;
     setIsLoading(true);
     try {
-      if (email === (useAuthStore.getState().user?._data?.email ?? '')) {
+      if (isOwnEmail(email, useAuthStore.getState().user?._data?.email)) {
         await handleSave();
         return;
       }
@@ -151,7 +151,7 @@ export function Profile() {
           </View>
           <ChangeLink label={t('text.change')} onPress={() => router.push('/change-password')} testID="profile-change-password" />
         </View>
-        <SubmitButton label={t('text.save_changes')} enabled={enabled} onPress={() => void onSubmit()} disabledColor={DISABLED} testID="profile-save" />
+        <SubmitButton label={t('text.save_changes')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="profile-save" />
         <Pressable accessibilityRole="link" onPress={() => router.push('/recover-password')} testID="profile-reset-password">
           <Text style={styles.reset}>{t('text.reset_password')}</Text>
         </Pressable>

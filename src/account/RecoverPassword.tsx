@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/services/analytics/logEvent';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import { InputEmail } from '@/ui/form/InputEmail';
 import { Text } from '@/ui/Text';
@@ -24,12 +24,12 @@ export function RecoverPassword() {
   const [isLoading, setIsLoading] = useState(false);
 
   useEffect(() => {
-    void regenerateHashcash();
+    void prepareStamp();
   }, []);
 
   const enabled = canSubmitRecovery(email) && !isLoading;
   // the stamp of a refused attempt is spent: the next one needs a fresh stamp
-  const retryOk = [{ text: 'OK', onPress: () => void regenerateHashcash() }];
+  const retryOk = [{ text: 'OK', onPress: () => void prepareStamp() }];
 
   const handleSubmit = async () => {
     if (!enabled) return;
@@ -68,7 +68,7 @@ export function RecoverPassword() {
         <SubmitButton
           label={t('header_bar.text.do_forgot_password')}
           enabled={enabled}
-          onPress={() => void handleSubmit()}
+          onPress={handleSubmit}
           disabledColor={DISABLED}
           testID="recover-password-submit"
         />

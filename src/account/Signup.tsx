@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { usePublicConfigStore } from '@/services/config/publicConfigStore';
 import { apiOrigin } from '@/services/http';
 import { useAuthStore } from '@/services/session/authStore';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import { Text, type TextInputHandle } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -41,7 +41,7 @@ export function Signup() {
 
   // the registration carries a fresh stamp and its session id
   useEffect(() => {
-    void regenerateHashcash();
+    void prepareStamp();
   }, []);
 
   const enabled = canSubmitSignup({ firstName, lastName, email, terms }) && !isLoading;
@@ -53,7 +53,7 @@ export function Signup() {
   const failed = () =>
     showAlert(t('header_bar.am_notification_error'), t('form.contact.error_message'), [
       // the stamp was spent: the next attempt needs a fresh one
-      { text: 'OK', onPress: () => void regenerateHashcash() },
+      { text: 'OK', onPress: () => void prepareStamp() },
     ]);
 
   const handleRegister = async () => {
@@ -137,7 +137,7 @@ export function Signup() {
             onPress={openTC}
           />
         </View>
-        <SubmitButton label={t('text.submit')} enabled={enabled} onPress={() => void onSubmit()} disabledColor={DISABLED} testID="sign-up-submit" />
+        <SubmitButton label={t('text.submit')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="sign-up-submit" />
       </View>
       <BusyVeil visible={isLoading} testID="sign-up-busy" />
     </BottomSheetWrapper>

@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 import { InfoItem } from './profile/InfoItem';
 import { logout, type NavigatorLike } from './profile/session';
@@ -27,12 +28,14 @@ export function SupportScreen() {
   const [busy, setBusy] = useState(false);
   const toastRef = useRef<ToastHandle>(null);
 
-  const onDelete = () =>
-    void handleDeleteAccount({
+  // one deletion request per confirmation
+  const onDelete = useGuardedPress(() =>
+    handleDeleteAccount({
       setBusy,
       showDeleted: (message) => toastRef.current?.show({ message }),
       logout: () => logout(navigation),
-    });
+    }),
+  );
 
   return (
     <View style={styles.screen} testID="support-screen">

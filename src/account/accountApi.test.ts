@@ -1,6 +1,6 @@
 import { buildConfig } from '@/config/buildConfig';
 import type { ApiResult } from '@/services/http';
-import { initialHashcashStamp, useHashcashStore } from '@/services/stamp/stampStore';
+import { resetStampOwner } from '@/services/stamp/stampOwner';
 import { headersOf, jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import {
@@ -22,13 +22,17 @@ const STAMP = { headerHcDifficulty: 8, headerHcStamp: '1:8:260101:abc', headerHc
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
-  useHashcashStore.setState({ ...initialHashcashStamp });
+  // no stamp can be had unless a test gives one
+  resetStampOwner(async () => undefined);
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logSpy.mockRestore());
+afterEach(() => {
+  logSpy.mockRestore();
+  resetStampOwner();
+});
 
 function stamped() {
-  useHashcashStore.setState({ enableHashcash: '1', hcDifficulty: 8, hcStamp: '1:8:260101:abc', hcNonce: 42, sessid: 'sess-1' });
+  resetStampOwner(async () => ({ difficulty: 8, stamp: '1:8:260101:abc', nonce: 42, sessid: 'sess-1' }));
 }
 
 type Row = {
@@ -112,7 +116,7 @@ describe('the ten account calls', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe(ORIGIN + row.path);
     expect(calls[0].init.method).toBe(row.method);
-    // before any stamp: no stamp field and no session id
+    // without a stamp: no stamp field and no session id
     expect(bodyKeys(calls[0])).toEqual(row.keys?.filter((k) => k !== 'sessid') ?? null);
     const headers = headersOf(calls[0]);
     expect('x-user-token' in headers).toBe(row.token);

@@ -3,13 +3,18 @@
 // never throws; the screens decide what an answer means.
 import { makeRequest, type ApiResult } from '@/services/http';
 import type { SessionUser } from '@/services/session/types';
-import { hashcashFields, useHashcashStore } from '@/services/stamp/stampStore';
+import { stampFields, takeStamp, type SolvedStamp } from '@/services/stamp/stampOwner';
 
 type Fields = Record<string, unknown>;
 
-/** The fields, followed by the three stamp fields while a stamp has been asked for; read when the call is made. */
-export function withHashcash<T extends Fields>(fields: T = {} as T): T & Fields {
-  return { ...fields, ...hashcashFields('header') };
+/** The fields followed by the three stamp fields of the stamp given (none without one). */
+export function withHashcash<T extends Fields>(fields: T, stamp: SolvedStamp | undefined): T & Fields {
+  return { ...fields, ...stampFields('header', stamp) };
+}
+
+/** Each call below that spends a stamp takes its own unspent one as it is made. */
+async function stamped<T extends Fields>(build: (stamp: SolvedStamp | undefined) => T): Promise<T> {
+  return build(await takeStamp());
 }
 
 /** The answer of a code request: its id and the milliseconds before another code may be asked. */
@@ -35,7 +40,7 @@ export interface RegistrationInput {
 }
 
 /** POST /orbitra-api/register with the stamp and its session id (left out until a stamp came); the new user record. */
-export function registration({
+export async function registration({
   firstName,
   lastName,
   email,
@@ -44,33 +49,25 @@ export function registration({
   userType = '1',
   otpVerified = 'true',
 }: RegistrationInput): Promise<ApiResult<SessionUser>> {
-  const sessid = useHashcashStore.getState().sessid;
-  return makeRequest({
-    url: '/orbitra-api/register',
-    payload: withHashcash({
-      firstName,
-      lastName,
-      email,
-      contactPhone,
-      isAgency,
-      userType,
-      otpVerified,
-      ...(sessid ? { sessid } : {}),
-    }),
-  });
+  const payload = await stamped((stamp) =>
+    withHashcash(
+      { firstName, lastName, email, contactPhone, isAgency, userType, otpVerified, ...(stamp?.sessid ? { sessid: stamp.sessid } : {}) },
+      stamp,
+    ),
+  );
+  return makeRequest({ url: '/orbitra-api/register', payload });
 }
 
 /** POST /check-mobile-number: asks for a code for a login ("login") or a registration ("register"). */
-export function checkMobile(contactPhone: string, formType: 'login' | 'register' = 'login'): Promise<ApiResult<CodeRequestAnswer>> {
-  return makeRequest({
-    url: '/check-mobile-number',
-    payload: withHashcash({ contactPhone, formType, mobileNumberLogin: true }),
-  });
+export async function checkMobile(contactPhone: string, formType: 'login' | 'register' = 'login'): Promise<ApiResult<CodeRequestAnswer>> {
+  const payload = await stamped((stamp) => withHashcash({ contactPhone, formType, mobileNumberLogin: true }, stamp));
+  return makeRequest({ url: '/check-mobile-number', payload });
 }
 
 /** POST /verify-mobile-number with the fields as given; a login answer carries the `userToken`. */
-export function signinVerification(fields: Fields): Promise<ApiResult<SessionUser>> {
-  return makeRequest({ url: '/verify-mobile-number', payload: withHashcash({ ...fields }) });
+export async function signinVerification(fields: Fields): Promise<ApiResult<SessionUser>> {
+  const payload = await stamped((stamp) => withHashcash({ ...fields }, stamp));
+  return makeRequest({ url: '/verify-mobile-number', payload });
 }
 
 /** POST /orbitra-api/delete-account for the token's user. */
@@ -94,21 +91,21 @@ export function getUserAccount({ userToken }: { userToken?: string | null }): Pr
 }
 
 /** POST /orbitra-api/login by e-mail and password: the whole user record. */
-export function emailPasswordLogin({ email, password }: { email: string; password: string }): Promise<ApiResult<SessionUser>> {
-  return makeRequest({ url: '/orbitra-api/login', payload: withHashcash({ email, password }) });
+export async function emailPasswordLogin({ email, password }: { email: string; password: string }): Promise<ApiResult<SessionUser>> {
+  const payload = await stamped((stamp) => withHashcash({ email, password }, stamp));
+  return makeRequest({ url: '/orbitra-api/login', payload });
 }
 
 /** POST /orbitra-api/forgot-password: `message` names the catalogue text to show. */
-export function recoverPassword(email: string): Promise<ApiResult<{ message?: string; [field: string]: unknown }>> {
-  return makeRequest({ url: '/orbitra-api/forgot-password', payload: withHashcash({ email }) });
+export async function recoverPassword(email: string): Promise<ApiResult<{ message?: string; [field: string]: unknown }>> {
+  const payload = await stamped((stamp) => withHashcash({ email }, stamp));
+  return makeRequest({ url: '/orbitra-api/forgot-password', payload });
 }
 
 /** POST /orbitra-api/otp-change-phone: a code for the new number of the token's user. */
-export function requestChangePhone({ userToken, mobile }: { userToken?: string | null; mobile: string }): Promise<ApiResult<CodeRequestAnswer>> {
-  return makeRequest({
-    url: '/orbitra-api/otp-change-phone',
-    payload: { userToken, ...withHashcash({ contactPhone: mobile, mobileNumberLogin: true }) },
-  });
+export async function requestChangePhone({ userToken, mobile }: { userToken?: string | null; mobile: string }): Promise<ApiResult<CodeRequestAnswer>> {
+  const payload = await stamped((stamp) => ({ userToken, ...withHashcash({ contactPhone: mobile, mobileNumberLogin: true }, stamp) }));
+  return makeRequest({ url: '/orbitra-api/otp-change-phone', payload });
 }
 
 /**

@@ -8,7 +8,7 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { t } from '@/services/i18n';
 import { useAuthStore } from '@/services/session/authStore';
 import type { SessionUser } from '@/services/session/types';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 
 import { checkMobile, emailPasswordLogin, getUserAccount, requestChangePhone, signinVerification, updateUserAccount } from './accountApi';
 import { closeAllSheets, closeAllSheetsToHome } from './sheetKit';
@@ -38,7 +38,7 @@ export interface AccountSeams {
     setIsAuthenticated(flag: boolean): void;
   };
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
-  regenerateHashcash(): Promise<unknown>;
+  prepareStamp(): Promise<unknown>;
   /** Analytics events of these sheets carry no parameters: no number, address or code reaches analytics. */
   logEvent(name: string): void;
   t(key: string, values?: Record<string, unknown>): string;
@@ -54,7 +54,7 @@ export const accountSeams: AccountSeams = {
     setIsAuthenticated: (flag) => useAuthStore.getState().setIsAuthenticated(flag),
   },
   showAlert: (title, message, buttons) => showAlert(title, message, buttons),
-  regenerateHashcash: () => regenerateHashcash(),
+  prepareStamp: () => prepareStamp(),
   logEvent: (name) => void logEvent(name),
   t: (key, values) => t(key, values),
   opener,

@@ -8,6 +8,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 const HOME = '/(tabs)/home';
 
@@ -39,7 +40,8 @@ export function closeSheetOrGoHome(): void {
 export interface SubmitButtonProps {
   label: string;
   enabled: boolean;
-  onPress: () => void;
+  /** The press's work; while the promise it returns runs, further presses do nothing. */
+  onPress: () => unknown;
   /** The border and label colour while disabled. */
   disabledColor: string;
   testID?: string;
@@ -56,6 +58,7 @@ const LINK_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
 /** The outlined submit button of the account sheets: primary while it can be pressed. */
 export function SubmitButton({ label, enabled, onPress, disabledColor, testID, busy = false, busyTestID }: SubmitButtonProps) {
   const tint = enabled ? colors.primary : disabledColor;
+  const press = useGuardedPress(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -63,7 +66,7 @@ export function SubmitButton({ label, enabled, onPress, disabledColor, testID, b
       aria-disabled={!enabled}
       disabled={!enabled}
       hitSlop={SUBMIT_SLOP}
-      onPress={onPress}
+      onPress={press}
       activeOpacity={0.85}
       style={[styles.button, { borderColor: tint }]}
       testID={testID}

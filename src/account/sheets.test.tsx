@@ -8,7 +8,7 @@ import { usePublicConfigStore } from '@/services/config/publicConfigStore';
 import { apiOrigin } from '@/services/http';
 import { t as lookup } from '@/services/i18n';
 import { useAuthStore } from '@/services/session/authStore';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { canSubmitPasswordChange, canSubmitRecovery, canSubmitSignup, isAccountEmail, TERMS_LINK_PATTERN, termsText } from './accountRules';
@@ -33,7 +33,7 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
-jest.mock('@/services/stamp/regenerateHashcash', () => ({ regenerateHashcash: jest.fn(async () => undefined) }));
+jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
 
 const t = (key: string) => lookup(key);
 const ORIGIN = apiOrigin();
@@ -143,7 +143,7 @@ describe('Signup', () => {
 
   it('asks for a fresh stamp on opening and shows the English terms link', () => {
     render(<Signup />);
-    expect(regenerateHashcash).toHaveBeenCalledTimes(1);
+    expect(prepareStamp).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('link').props.children).toBe('Terms and Conditions');
     expect(disabled('sign-up-submit')).toBe(true);
   });
@@ -205,11 +205,11 @@ describe('Signup', () => {
   it('a failed registration shows the generic dialog, keeps the form, and its OK fetches a fresh stamp', async () => {
     routes['/orbitra-api/register'] = { status: 403, body: { error: 'The mobile number was not verified in this session.' } };
     await fill();
-    jest.mocked(regenerateHashcash).mockClear();
+    jest.mocked(prepareStamp).mockClear();
     await submit();
     expect(lastAlert()).toMatchObject({ title: t('header_bar.am_notification_error'), message: t('form.contact.error_message') });
     pressOk();
-    expect(regenerateHashcash).toHaveBeenCalledTimes(1);
+    expect(prepareStamp).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     expect(screen.getByTestId('sign-up-last-name').props.value).toBe('Cruz');
     expect(disabled('sign-up-submit')).toBe(false);
@@ -237,17 +237,17 @@ describe('RecoverPassword', () => {
     expect(logEvent).toHaveBeenCalledWith('AUTH_FPASS_BTN_Click');
     expect(JSON.parse(String(sent('/orbitra-api/forgot-password')[0].init.body)).email).toBe(' lea.navarro@example.com ');
     expect(lastAlert()).toMatchObject({ title: t(title), message: message.includes(' ') ? message : t(message) });
-    jest.mocked(regenerateHashcash).mockClear();
+    jest.mocked(prepareStamp).mockClear();
     pressOk();
     expect(router.back).toHaveBeenCalledTimes(ok === 'back' ? 1 : 0);
     expect(router.dismissAll).toHaveBeenCalledTimes(ok === 'dismissAll' ? 1 : 0);
-    expect(regenerateHashcash).toHaveBeenCalledTimes(ok === 'stamp' ? 1 : 0);
+    expect(prepareStamp).toHaveBeenCalledTimes(ok === 'stamp' ? 1 : 0);
     expect(screen.getByTestId('recover-password-email').props.value).toBe(' lea.navarro@example.com ');
   });
 
   it('asks for a fresh stamp on opening; Cancel closes the sheet', () => {
     render(<RecoverPassword />);
-    expect(regenerateHashcash).toHaveBeenCalledTimes(1);
+    expect(prepareStamp).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('recover-password-cancel'));
     expect(router.back).toHaveBeenCalledTimes(1);
   });

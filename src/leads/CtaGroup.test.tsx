@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import '@/services/i18n';
@@ -12,15 +12,17 @@ jest.mock('expo-router', () => {
   return { router, useRouter: () => router, usePathname: () => '/listing/a-house', useGlobalSearchParams: () => ({}) };
 });
 
+jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined) }));
+
 const AGENT = { id: 3, slug: 'prime-realty', contact_by_whatsapp: 1 };
 
-function renderBar(pageType: string, busy = false) {
+function renderBar(pageType: string, busy = false, given: Record<string, unknown> = {}, agent: Record<string, unknown> = AGENT) {
   // every setter a no-op: the bar clears the context when it unmounts
-  const value = new Proxy({ whatsAppPhoneIsSubmitting: busy } as Record<string, unknown>, {
+  const value = new Proxy({ whatsAppPhoneIsSubmitting: busy, ...given } as Record<string, unknown>, {
     get: (target, key: string) => (key in target ? target[key] : () => undefined),
   }) as unknown as ContactAgentValue;
   const wrapper = ({ children }: { children: ReactNode }) => <ContactAgentContext.Provider value={value}>{children}</ContactAgentContext.Provider>;
-  return render(<CtaGroup agent={AGENT} slug="a-house" pageType={pageType} />, { wrapper });
+  return render(<CtaGroup agent={agent} slug="a-house" pageType={pageType} />, { wrapper });
 }
 
 beforeEach(() => usePublicConfigStore.setState({ vantixConfig: { isWhatsappEnabled: '1' } } as never));
@@ -43,5 +45,20 @@ describe('CtaGroup', () => {
     expect(screen.getByLabelText('contact')).toBeDisabled();
     expect(screen.getByLabelText('whatsapp')).toBeDisabled();
     expect(screen.getByTestId('whatsapp-spinner')).toBeOnTheScreen();
+  });
+
+  it('a double tap in the bot mode, and a tap while the lead is on its way, send one lead', async () => {
+    usePublicConfigStore.setState({ vantixConfig: { isWhatsappEnabled: '1', whatsappYellowAiLstEnabled: '1' } } as never);
+    let answer: () => void = () => undefined;
+    const onWhatsAppFormSubmit = jest.fn(() => new Promise<object>((resolve) => (answer = () => resolve({}))));
+    renderBar('PRODUCT_DETAIL_PAGE', false, { onWhatsAppFormSubmit }, { ...AGENT, lvwaEnabled: 1 });
+    act(() => {
+      fireEvent.press(screen.getByLabelText('whatsapp'));
+      fireEvent.press(screen.getByLabelText('whatsapp'));
+    });
+    await waitFor(() => expect(onWhatsAppFormSubmit).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(screen.getByLabelText('whatsapp')));
+    await act(async () => answer());
+    expect(onWhatsAppFormSubmit).toHaveBeenCalledTimes(1);
   });
 });

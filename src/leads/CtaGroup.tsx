@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGAEvent } from '@/services/analytics';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { usePublicConfigStore } from '@/services/config';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 import { useContactAgent } from './ContactAgentContext';
 import { clearCta, pressContact, pressWhatsApp, showWhatsAppButton, type CtaEnv, type CtaProps } from './ctaPress';
@@ -39,7 +41,7 @@ export function CtaGroup({ style, targetSegment = '', hcPrefix = 'header', ...pr
     context,
     sendEvent: (key) => sendEvent(key),
     // the stamp's hashing code loads on the first contact, not with the result cards that carry this bar
-    regenerateHashcash: async () => (await import('@/services/stamp/regenerateHashcash')).regenerateHashcash(),
+    prepareStamp,
     push: (href) => router.push(href as never),
     back: () => router.back(),
     wait,
@@ -47,12 +49,15 @@ export function CtaGroup({ style, targetSegment = '', hcPrefix = 'header', ...pr
   };
   const ctaProps = { ...props, targetSegment, hcPrefix };
   const busy = context.whatsAppPhoneIsSubmitting;
+  // one lead per press: a double tap in the bot mode would send two
+  const onContact = useGuardedPress(() => pressContact(ctaProps, env));
+  const onWhatsApp = useGuardedPress(() => pressWhatsApp(ctaProps, env));
 
   return (
     <View style={[styles.bar, style]} testID="cta-group">
-      <RequestPhoneButton disabled={busy} onPress={() => void pressContact(ctaProps, env)} />
+      <RequestPhoneButton disabled={busy} onPress={onContact} />
       {showWhatsAppButton(config, props.agent, props.pageType) ? (
-        <WhatsAppButton disabled={busy} loading={busy} onPress={() => void pressWhatsApp(ctaProps, env)} />
+        <WhatsAppButton disabled={busy} loading={busy} onPress={onWhatsApp} />
       ) : null}
     </View>
   );

@@ -36,7 +36,7 @@ function fakeEnv(context: ContactAgentValue, overrides: Partial<CtaEnv> = {}) {
     config: {},
     context,
     sendEvent: jest.fn((key) => order.push(`event:${key}`)),
-    regenerateHashcash: jest.fn(async () => order.push('stamp')),
+    prepareStamp: jest.fn(async () => order.push('stamp')),
     push: jest.fn((href) => order.push(`push:${href.pathname}`)),
     back: jest.fn(() => order.push('back')),
     wait: jest.fn(async (ms) => {
@@ -153,7 +153,7 @@ describe('contact bar', () => {
 
   it('a failing WhatsApp press is swallowed', async () => {
     const { context } = fakeContext();
-    const { env } = fakeEnv(context, { regenerateHashcash: jest.fn(async () => Promise.reject(new Error('x'))) });
+    const { env } = fakeEnv(context, { prepareStamp: jest.fn(async () => Promise.reject(new Error('x'))) });
     await expect(pressWhatsApp({ agent: AGENT }, env)).resolves.toBeUndefined();
     expect(env.push).not.toHaveBeenCalled();
   });

@@ -43,7 +43,7 @@ export interface CtaEnv {
   config: Record<string, unknown>;
   context: ContactAgentValue;
   sendEvent: (key: string) => void;
-  regenerateHashcash: () => Promise<unknown>;
+  prepareStamp: () => Promise<unknown>;
   push: (href: { pathname: string; params: Record<string, unknown> }) => void;
   back: () => void;
   wait: (ms: number) => Promise<void>;
@@ -83,7 +83,7 @@ export async function pressWhatsApp(props: CtaProps, env: CtaEnv): Promise<void>
   try {
     await leavePreview(env);
     env.sendEvent(ctaEventKey('WA', env.pathname, env.screenName));
-    await env.regenerateHashcash();
+    await env.prepareStamp();
     const endpoints = leadEndpointsFor(props.pageType, { slug: props.slug, agent: props.agent });
     if (botModeOn(env.config, props.agent)) {
       const answer = await context.onWhatsAppFormSubmit({

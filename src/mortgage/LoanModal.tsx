@@ -16,6 +16,7 @@ import { SafeArea } from '@/ui/SafeArea';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_RADIUS } from '@/ui/theme/layout';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 import type { BankPartner } from './bankPartners';
 import { getStoreValue, LOAN_KEYS } from './loanCalculatorStore';
@@ -104,12 +105,13 @@ export function LoanModal() {
     setErrorFlag(true);
   };
 
-  const onSend = () => {
+  // one loan request per press: a press while one is on its way sends nothing
+  const onSend = useGuardedPress(() => {
     if (sending) return;
     sendGA('MRTG_Click');
     setValue('landline_phone_input', landline.current?.isValid ?? false);
-    void handleSubmit(send, refused)();
-  };
+    return handleSubmit(send, refused)();
+  });
 
   const messageOf = (field: string) =>
     (errors[field as keyof LoanFormValues]?.message as string | undefined) ?? LOAN_FORM_MESSAGES[field as keyof typeof LOAN_FORM_MESSAGES];

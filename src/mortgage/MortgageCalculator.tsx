@@ -63,9 +63,30 @@ export function storeFigures(f: CalculatorFigures): void {
 
 const withoutCommas = (text: string) => text.replace(/,/g, '');
 
-/** The property price as the field shows it: "," between thousands, nothing for an emptied field. */
-function priceText(value: number | string): string {
+/**
+ * The property price after a change of its field, from what the field now shows: the group marks (",") and
+ * blanks dropped, then digits with at most one "." and two decimals. A text the price cannot be (a "-", a letter,
+ * a second "." or a whole part past what a number holds exactly) is refused: the price stays `previous`.
+ */
+export function typedPrice(text: string, previous: number | string): number | string {
+  const raw = text.replace(/[,\s]/g, '');
+  if (raw === '') return '';
+  if (!/^\d*(\.\d{0,2})?$/.test(raw)) return previous;
+  const whole = raw.split('.')[0];
+  if (!Number.isSafeInteger(Number(whole === '' ? '0' : whole))) return previous;
+  return raw;
+}
+
+/**
+ * The property price as the field shows it: "," between thousands, nothing for an emptied field; a decimal
+ * point being typed stays, with the decimals typed after it.
+ */
+export function priceText(value: number | string): string {
   if (value === '') return '';
+  if (typeof value === 'string' && value.includes('.')) {
+    const [whole, fraction] = value.split('.');
+    return `${whole === '' ? '' : wholeAmount(whole)}.${fraction}`;
+  }
   const n = figure(value);
   return Number.isFinite(n) ? wholeAmount(n) : String(value);
 }
@@ -109,10 +130,12 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
           style={styles.input}
           keyboardType="numeric"
           value={priceText(figures.propertyPrice)}
-          onChangeText={(text) => {
-            const price = withoutCommas(text);
-            setFigures((f) => ({ ...f, propertyPrice: price, deposit: DEPOSIT_SHARE * figure(price === '' ? 0 : price) }));
-          }}
+          onChangeText={(text) =>
+            setFigures((f) => {
+              const price = typedPrice(text, f.propertyPrice);
+              return price === f.propertyPrice ? f : { ...f, propertyPrice: price, deposit: DEPOSIT_SHARE * figure(price === '' ? 0 : price) };
+            })
+          }
         />
       </View>
 

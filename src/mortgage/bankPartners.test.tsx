@@ -237,6 +237,27 @@ describe('the calculator with its table', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
+  it('a price typed key by key keeps its decimal point, and a 21-digit one stops at the exact range', async () => {
+    answerBanks(FIVE_BANKS);
+    showPage(() => <Block prices={[{ price: 5_000_000, currency_id: 1 }] as never} />);
+    await screen.findAllByTestId('bank-row');
+    const field = () => screen.getByTestId('calc-property-price');
+    const typeKeys = (keys: string) => {
+      fireEvent.changeText(field(), '');
+      for (const key of keys) fireEvent.changeText(field(), String(field().props.value) + key);
+    };
+    typeKeys('5000000.5');
+    await settle();
+    expect(field().props.value).toBe('5,000,000.5');
+    expect(screen.getByTestId('calc-deposit').props.value).toBe('1,000,000');
+    expect(getStoreValue<number>('bankAmount')).toBeCloseTo(4_000_000.4, 5);
+
+    typeKeys('247016774922974630000');
+    await settle();
+    expect(field().props.value).toBe('2,470,167,749,229,746');
+    expect(screen.getByTestId('calc-estimate').props.children).not.toMatch(/e\+/);
+  });
+
   it('on a new development, starts from the minimum price; "Get Pre-qualified" logs and clears the bank', async () => {
     usePageAnalyticsStore.getState().setGAContext('NEW_DEVELOPMENT_PAGE');
     answerBanks(FIVE_BANKS);

@@ -1,4 +1,4 @@
-import { calculatorResult, startFigures, storeFigures } from './MortgageCalculator';
+import { calculatorResult, priceText, startFigures, storeFigures, typedPrice } from './MortgageCalculator';
 import {
   bankMonthlyKey,
   eventLoanCalculator,
@@ -95,5 +95,46 @@ describe('the store and the event bus', () => {
     offSecond();
     eventLoanCalculator('updateBankAmount', { detail: 3 });
     expect(heard).toHaveLength(3);
+  });
+});
+
+describe('the property price field', () => {
+  /** Types the text key by key into the field as it shows each step, from an empty field. */
+  function typeKeys(keys: string): { price: number | string; shown: string } {
+    let price: number | string = '';
+    for (const key of keys) price = typedPrice(priceText(price) + key, price);
+    return { price, shown: priceText(price) };
+  }
+
+  it.each<[string, string, number | string, string]>([
+    ['a whole price', '5000000', '5000000', '5,000,000'],
+    ['a decimal point typed key by key', '5000000.5', '5000000.5', '5,000,000.5'],
+    ['a decimal point still open', '5000000.', '5000000.', '5,000,000.'],
+    ['a third decimal: refused', '12.345', '12.34', '12.34'],
+    ['a second point: refused', '1.2.3', '1.23', '1.23'],
+    ['a minus: refused', '-5', '5', '5'],
+    ['16 digits within the exact range', '9007199254740991', '9007199254740991', '9,007,199,254,740,991'],
+    ['16 digits past the exact range: the last one refused', '9999999999999999', '999999999999999', '999,999,999,999,999'],
+    ['21 digits: every digit past the range refused', '247016774922974630000', '2470167749229746', '2,470,167,749,229,746'],
+  ])('%s', (_case, keys, price, shown) => {
+    expect(typeKeys(keys)).toEqual({ price, shown });
+  });
+
+  it.each<[string, string, number | string, number | string]>([
+    ['a grouped price pasted', '6,000,000', 5_000_000, '6000000'],
+    ['a price pasted with blanks', '6 000 000.25', 5_000_000, '6000000.25'],
+    ['a negative price pasted: refused', '-6,000,000', 5_000_000, 5_000_000],
+    ['21 digits pasted: refused', '247016774922974630000', 5_000_000, 5_000_000],
+    ['letters: refused', '5e6', 5_000_000, 5_000_000],
+    ['an emptied field', '', 5_000_000, ''],
+  ])('%s', (_case, text, before, after) => {
+    expect(typedPrice(text, before)).toBe(after);
+  });
+
+  it('a decimal price gives the deposit and the loan amount of what was typed', () => {
+    const price = typeKeys('5000000.5').price;
+    const deposit = 0.2 * Number(price);
+    expect(calculatorResult({ propertyPrice: price, deposit, interest: 7, loanTerm: 3 }).loanAmount).toBeCloseTo(4_000_000.4, 5);
+    expect(wholeAmount(deposit)).toBe('1,000,000');
   });
 });

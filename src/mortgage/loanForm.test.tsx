@@ -205,6 +205,25 @@ describe('the loan form', () => {
     type('loan-email', '');
   }
 
+  it('two presses in the same instant, and one while the request is on its way, send one loan request', async () => {
+    let answer: () => void = () => undefined;
+    calls = stubFetch(() => new Promise<Response>((resolve) => (answer = () => resolve(jsonAnswer({}, 200)))));
+    showForm();
+    await fillValid();
+    act(() => {
+      fireEvent.press(screen.getByTestId('loan-send'));
+      fireEvent.press(screen.getByTestId('loan-send'));
+    });
+    await settle();
+    expect(calls).toHaveLength(1);
+    await send();
+    expect(calls).toHaveLength(1);
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('success-probe')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
   it('a valid form sends one request, then the confirmation follows', async () => {
     const result = showForm();
     await fillValid();

@@ -97,6 +97,22 @@ describe('SaveSearch', () => {
     expect(screen.queryByTestId('save-search-email')).toBeNull();
   });
 
+  it('two presses in the same instant, and the send key while it is on its way, save one search', async () => {
+    let answer: () => void = () => undefined;
+    calls = stubFetch(() => new Promise<Response>((resolve) => (answer = () => resolve(textAnswer('ok', 200)))));
+    open();
+    fireEvent.changeText(field(), 'a@b.co');
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    fireEvent(field(), 'submitEditing');
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByText('Email Alert Created')).toBeTruthy());
+    expect(calls).toHaveLength(1);
+  });
+
   it('keeps the address after a failure and shows the failure until the next submit', async () => {
     status = 500;
     open();

@@ -18,6 +18,7 @@ import { ButtonMobile } from '@/ui/ButtonMobile';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text, TextInput } from '@/ui/Text';
 import { MIN_TOUCH_SIZE } from '@/ui/a11y/touchTarget';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 /** Shown under the field when the request fails. */
 export const SAVE_SEARCH_FAILED = 'Failed to save search';
@@ -43,7 +44,7 @@ export function SaveSearch() {
   const signedInEmail = useAuthStore((s) => s.user?.email);
   const [email, setEmail] = useState(() => (typeof signedInEmail === 'string' ? signedInEmail : ''));
   const [error, setError] = useState('');
-  const { mutate, isPending, isSuccess } = useSaveSearchSubmit();
+  const { mutateAsync, isPending, isSuccess } = useSaveSearchSubmit();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null, headerRight: () => <CloseButton /> });
@@ -52,18 +53,19 @@ export function SaveSearch() {
   const valid = isAlertAddress(email);
   const tint = valid ? colors.primary : DIM_PRIMARY;
 
-  const submit = () => {
+  // one saved search per press, from the button or the keyboard's send key
+  const submit = useGuardedPress(() => {
     if (isPending) return;
     if (!valid) {
       setError(t('form.contact.email_address.required_error_message'));
       return;
     }
     setError('');
-    mutate(buildSaveSearchForm(email, firstParam(pathAny)), {
-      onSuccess: () => void logEvent('CLP_Add_SVS_Success'),
-      onError: () => setError(SAVE_SEARCH_FAILED),
-    });
-  };
+    return mutateAsync(buildSaveSearchForm(email, firstParam(pathAny))).then(
+      () => void logEvent('CLP_Add_SVS_Success'),
+      () => setError(SAVE_SEARCH_FAILED),
+    );
+  });
 
   return (
     <SafeArea style={styles.screen}>

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 import { accountSeams } from '../accountSeams';
 import { SectionText } from '../SectionText';
@@ -36,26 +37,21 @@ export function OTPInputForm() {
   const [requestId, setRequestId] = useState(firstParam(params.requestId));
   const [resendTimer, setResendTimer] = useState(firstParam(params.resendTimer));
 
-  // each request spends its stamp: a fresh one is prepared on opening and after a refused code
-  const stamp = useRef<Promise<unknown>>(Promise.resolve());
-  const refreshStamp = () => {
-    stamp.current = accountSeams.regenerateHashcash().catch(() => undefined);
-  };
-  useEffect(refreshStamp, []);
+  // each request takes a stamp of its own; the first is solved ahead while the user reads the code
+  useEffect(() => {
+    void accountSeams.prepareStamp();
+  }, []);
 
   const request: CodeRequest = { phoneNumber, formType: firstParam(params.formType), requestId, isPhoneChange };
-  const sheet = { setLoading: setIsLoading, setIsValidated, stampReady: () => stamp.current, refreshStamp };
+  const sheet = { setLoading: setIsLoading, setIsValidated };
   const seconds = countdownSeconds(resendTimer);
 
-  const changeCode = (next: string) =>
-    onChangeCode(next, {
-      setCode,
-      setIsValidated,
-      verify: (otp) => void (isPhoneChange ? handleChangePhone : handleSignIn)(otp, request, sheet, accountSeams),
-    });
+  // one verification and one resend at a time, each decided at the press
+  const verify = useGuardedPress((otp: string) => (isPhoneChange ? handleChangePhone : handleSignIn)(otp, request, sheet, accountSeams));
+  const changeCode = (next: string) => onChangeCode(next, { setCode, setIsValidated, verify });
 
-  const resend = () =>
-    void handleResendCode(
+  const resend = useGuardedPress(() =>
+    handleResendCode(
       request,
       {
         setResending: setIsResending,
@@ -65,7 +61,8 @@ export function OTPInputForm() {
         },
       },
       accountSeams,
-    );
+    ),
+  );
 
   // a running verification keeps the sheet open
   const onClose = () => {

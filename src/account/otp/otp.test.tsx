@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { apiOrigin } from '@/services/http';
 import { t } from '@/services/i18n';
 import { useAuthStore } from '@/services/session/authStore';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { SectionText } from '../SectionText';
@@ -19,7 +19,7 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
-jest.mock('@/services/stamp/regenerateHashcash', () => ({ regenerateHashcash: jest.fn(async () => undefined) }));
+jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
 
 const PHONE = '+639171234567';
 const ORIGIN = apiOrigin();
@@ -96,7 +96,7 @@ describe('handleSignIn', () => {
   });
 
   it.each<[string, ReturnType<typeof refused>, string[]]>([
-    ['a wrong code: red boxes', refused(400, 'form.otp_code.verification.failed'), ['setLoading', 'signinVerification', 'setIsValidated', 'setLoading']],
+    ['a wrong code: red boxes, the next stamp solved ahead', refused(400, 'form.otp_code.verification.failed'), ['setLoading', 'signinVerification', 'setIsValidated', 'prepareStamp', 'setLoading']],
     ['an expired stamp: its dialog', refused(400, 'Hash / token expired'), ['setLoading', 'signinVerification', 'showAlert', 'setLoading']],
     ['no answer: the generic dialog, not the wrong-code look', unanswered(), ['setLoading', 'signinVerification', 'showAlert', 'setLoading']],
   ])('%s', async (_what, answer, order) => {
@@ -155,7 +155,7 @@ describe('handleResendCode', () => {
 
   it('an expired stamp is replaced, awaited, and the request sent again; the new request replaces the old', async () => {
     const { seams, onNewRequest, resending } = await run(LOGIN, refused(400, 'Hash / token expired'), ok({ requestId: 'r2', resendTimer: 45000 }));
-    expect(names(seams.log)).toEqual(['checkMobile', 'regenerateHashcash', 'checkMobile']);
+    expect(names(seams.log)).toEqual(['checkMobile', 'prepareStamp', 'checkMobile']);
     expect(seams.log[2]).toEqual(['checkMobile', PHONE, 'login']);
     expect(onNewRequest).toHaveBeenCalledWith({ requestId: 'r2', resendTimer: '45000' });
     expect(resending).toEqual([true, false]);
@@ -164,7 +164,7 @@ describe('handleResendCode', () => {
   it(`gives up after ${MAX_RESEND_RETRIES} fresh stamps`, async () => {
     const expired = () => refused(400, 'Hash / token expired');
     const { seams, onNewRequest } = await run(LOGIN, expired(), expired(), expired(), expired(), expired());
-    expect(names(seams.log)).toEqual(['checkMobile', 'regenerateHashcash', 'checkMobile', 'regenerateHashcash', 'checkMobile', 'regenerateHashcash', 'checkMobile']);
+    expect(names(seams.log)).toEqual(['checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'checkMobile']);
     expect(onNewRequest).not.toHaveBeenCalled();
   });
 
@@ -224,7 +224,7 @@ describe('the code sheet', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(countdown()).not.toBe(first);
     expect(screen.getByTestId('otp-description')).toBeTruthy();
-    expect(regenerateHashcash).toHaveBeenCalled();
+    expect(prepareStamp).toHaveBeenCalled();
   });
 
   it('a pasted "1234" verifies at once; "12a4" is ignored', async () => {

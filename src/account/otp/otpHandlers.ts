@@ -29,10 +29,6 @@ export interface CodeRequest {
 export interface CodeSheetState {
   setLoading(flag: boolean): void;
   setIsValidated(flag: boolean): void;
-  /** The stamp being prepared for the next request, if one is: a verification waits for it. */
-  stampReady?(): Promise<unknown>;
-  /** Prepares a fresh stamp for the next attempt (a refused request spent the last one). */
-  refreshStamp?(): void;
 }
 
 const noAnswer = (result: ApiResult) => !result.success && result.status === undefined;
@@ -56,7 +52,6 @@ export function onChangeCode(
 export async function handleSignIn(otpCode: string, request: CodeRequest, sheet: CodeSheetState, seams: AccountSeams): Promise<void> {
   sheet.setLoading(true);
   try {
-    await sheet.stampReady?.();
     const result = await seams.api.signinVerification({
       requestId: request.requestId,
       formType: request.formType,
@@ -86,7 +81,8 @@ export async function handleSignIn(otpCode: string, request: CodeRequest, sheet:
       seams.showAlert(seams.t('header_bar.am_notification_error'), result.error, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
     } else {
       sheet.setIsValidated(false);
-      sheet.refreshStamp?.();
+      // the next code goes with a stamp of its own: have it solved while the user types
+      void seams.prepareStamp();
     }
   } catch (e) {
     console.log('Code check failed:', e instanceof Error ? e.name : 'unknown failure');
@@ -151,7 +147,7 @@ export async function handleResendCode(
         : seams.api.checkMobile(request.phoneNumber, request.formType === 'register' ? 'register' : 'login');
     let result = await send();
     for (let retry = 0; retry < MAX_RESEND_RETRIES && !result.success && result.error === SERVER_TEXTS.expired; retry++) {
-      await seams.regenerateHashcash();
+      await seams.prepareStamp();
       result = await send();
     }
     if (result.success) {

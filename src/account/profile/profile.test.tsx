@@ -10,7 +10,7 @@ import { jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetc
 
 import { Profile } from '../Profile';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { canSaveProfile, parseContactPhone } from './profileRules';
+import { canSaveProfile, isOwnEmail, parseContactPhone } from './profileRules';
 import { handleAuth, loginLabel, resetSavedTab, savedTabResetState, type NavigatorLike, type TabState } from './session';
 
 jest.mock('expo-router', () => {
@@ -67,6 +67,19 @@ describe('the profile save button', () => {
   });
 });
 
+describe('the own e-mail', () => {
+  it.each<[string, string | null | undefined, boolean]>([
+    ['lea@example.com', 'lea@example.com', true],
+    ['LEA@Example.COM', 'lea@example.com', true],
+    [' lea@example.com ', 'Lea@example.com', true],
+    ['lea2@example.com', 'lea@example.com', false],
+    ['', '', false],
+    ['lea@example.com', undefined, false],
+  ])('%j against the stored %j: %s', (typed, stored, own) => {
+    expect(isOwnEmail(typed, stored)).toBe(own);
+  });
+});
+
 describe('the stored phone number', () => {
   it.each([
     ['639171234567', 'PH', '+63', '9171234567'],
@@ -112,6 +125,18 @@ describe('Profile', () => {
     await waitFor(() => expect(saveEnabled()).toBe(false));
     expect(useAuthStore.getState().user?.userToken).toBe('token-1');
     expect(await screen.findByText('Saved')).toBeTruthy();
+  });
+
+  it('the own e-mail with only its case changed is saved without asking whether it is taken', async () => {
+    routes['/check-email'] = { status: 409, body: { error: 'Email is already in use' } };
+    render(<Profile />);
+    await waitFor(() => expect(paths()).toEqual(['/orbitra-api/my-account']));
+    fireEvent.changeText(field('profile-email'), 'Lea.Navarro@Example.com');
+    await act(async () => fireEvent.press(field('profile-save')));
+    await waitFor(() => expect(paths()).toContain('/orbitra-api/update-account'));
+    expect(paths()).not.toContain('/check-email');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(JSON.parse(String(calls[1].init.body))).toMatchObject({ email: 'Lea.Navarro@Example.com' });
   });
 
   it('checks a changed e-mail first; one in use (4xx) focuses the field and says so, keeping what was typed', async () => {

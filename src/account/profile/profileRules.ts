@@ -21,6 +21,14 @@ export function canSaveProfile(typed: ProfileFields, stored: Partial<ProfileFiel
   return keys.some((k, i) => t[i] !== (stored[k] ?? '').trim());
 }
 
+/**
+ * Whether the typed e-mail is the account's own: compared trimmed and without case, as mail addresses are
+ * matched. The own address needs no check whether it is taken.
+ */
+export function isOwnEmail(typed: string, stored: string | null | undefined): boolean {
+  return typeof stored === 'string' && stored.trim() !== '' && typed.trim().toLowerCase() === stored.trim().toLowerCase();
+}
+
 export interface ParsedPhone {
   country: PhoneCountry;
   nationalNumber: string;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { InputEmail } from '@/ui/form/InputEmail';
 import { InputText } from '@/ui/form/InputText';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
@@ -45,7 +45,7 @@ export function EmailPasswordLogin({
 
   // each showing of the form prepares a fresh stamp for its login
   useEffect(() => {
-    void regenerateHashcash();
+    void prepareStamp();
   }, []);
 
   return (

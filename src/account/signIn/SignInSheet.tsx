@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/services/session/authStore';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 import type { PhoneCountry } from '@/ui/form/PhoneNumberField';
 import { isValidNationalNumber, usePhoneLib } from '@/ui/form/phoneCountries';
 
@@ -32,7 +33,7 @@ export function SignIn() {
   usePhoneLib();
 
   useEffect(() => {
-    void regenerateHashcash();
+    void prepareStamp();
   }, []);
 
   const callingCode = country?.callingCode ?? '';
@@ -40,12 +41,15 @@ export function SignIn() {
     country !== null &&
     canSendPhone({ callingCode, phoneText: phone, isValidNumber: isValidNationalNumber(phone, country), currentPhone: isPhoneChange ? currentPhone : null });
 
-  const onOtpSubmit = () =>
-    void handleOtpLogin(
+  // the button and the keyboard's send key share one guard: one code request per press
+  const onOtpSubmit = useGuardedPress(() =>
+    handleOtpLogin(
       { phone: fullPhone(callingCode, phone), isPhoneChange, showEmailForm: () => setIsLoginOtp(false) },
       setIsLoading,
       accountSeams,
-    );
+    ),
+  );
+  const onPasswordSubmit = useGuardedPress(() => handlePasswordLogin({ email, password }, setIsLoading, accountSeams));
 
   // a running request keeps the sheet open
   const onClose = () => {
@@ -75,7 +79,7 @@ export function SignIn() {
           setEmail={setEmail}
           password={password}
           setPassword={setPassword}
-          handleSubmit={() => void handlePasswordLogin({ email, password }, setIsLoading, accountSeams)}
+          handleSubmit={onPasswordSubmit}
           setIsLoginOtp={setIsLoginOtp}
           isLoading={isLoading}
           onForgotPassword={() => router.push('/recover-password')}

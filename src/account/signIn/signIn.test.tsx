@@ -14,7 +14,7 @@ jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => true) };
   return { router, useRouter: () => router, useLocalSearchParams: () => mockParams };
 });
-jest.mock('@/services/stamp/regenerateHashcash', () => ({ regenerateHashcash: jest.fn(async () => undefined) }));
+jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
 
 const PHONE = '+639171234567';
 const ERROR = () => t('header_bar.am_notification_error');
@@ -61,7 +61,7 @@ describe('handleOtpLogin', () => {
     await run;
     expect(seams.log).toEqual([
       ['checkMobile', PHONE, 'login'],
-      ['regenerateHashcash'],
+      ['prepareStamp'],
       ['checkMobile', PHONE, 'register'],
       ['push', '/opt-input', { phoneNumber: PHONE, formType: 'register', requestId: 'r2' }],
     ]);
@@ -73,7 +73,7 @@ describe('handleOtpLogin', () => {
   ])('"No user found", then a %s registration request: the generic dialog, no code sheet', async (_what, second) => {
     const { seams, run } = login(refused(404, 'No user found for this mobile number'), second);
     await run;
-    expect(names(seams.log)).toEqual(['checkMobile', 'regenerateHashcash', 'checkMobile', 'regenerateHashcash', 'showAlert']);
+    expect(names(seams.log)).toEqual(['checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'showAlert']);
     expect(seams.alerts[0]).toMatchObject(GENERIC());
   });
 
@@ -117,7 +117,7 @@ describe('handleOtpLogin', () => {
     const silent = login(refused(400, 'Something new'));
     await silent.run;
     // silent, with a fresh stamp for the next press
-    expect(names(silent.seams.log)).toEqual(['checkMobile', 'regenerateHashcash']);
+    expect(names(silent.seams.log)).toEqual(['checkMobile', 'prepareStamp']);
 
     const offline = login(unanswered());
     await offline.run;
@@ -170,10 +170,10 @@ describe('handlePasswordLogin', () => {
   });
 
   it.each<[string, ReturnType<typeof refused>, () => [string, string], string]>([
-    ['wrong password', refused(401, '401-ex Authentication has failed. Check your username and password.'), () => [ERROR(), t('invalid_credentials')], 'regenerateHashcash'],
-    ['unknown address', refused(401, '401-1 Invalid credentials'), () => [t('text.could_not_find_account'), t('text.could_not_find_account_desc')], 'regenerateHashcash'],
+    ['wrong password', refused(401, '401-ex Authentication has failed. Check your username and password.'), () => [ERROR(), t('invalid_credentials')], 'prepareStamp'],
+    ['unknown address', refused(401, '401-1 Invalid credentials'), () => [t('text.could_not_find_account'), t('text.could_not_find_account_desc')], 'prepareStamp'],
     ['expired stamp', refused(400, 'Hash / token expired'), () => [ERROR(), 'Hash / token expired'], 'closeAllSheets'],
-    ['anything else', refused(500, 'Internal'), () => [ERROR(), t('form.contact.error_message')], 'regenerateHashcash'],
+    ['anything else', refused(500, 'Internal'), () => [ERROR(), t('form.contact.error_message')], 'prepareStamp'],
   ])('%s: its dialog, and its OK', async (_what, answer, texts, afterOk) => {
     const seams = fakeSeams();
     seams.answers.emailPasswordLogin = [answer];

@@ -95,21 +95,21 @@ export async function handleOtpLogin({ phone, isPhoneChange, showEmailForm }: Ot
       return;
     }
     // a refused request spent the stamp: the next press needs a fresh one
-    if (result.error !== SERVER_TEXTS.expired && result.error !== SERVER_TEXTS.noUser) void seams.regenerateHashcash();
+    if (result.error !== SERVER_TEXTS.expired && result.error !== SERVER_TEXTS.noUser) void seams.prepareStamp();
     if (noAnswer(result)) {
       genericFailure(seams);
     } else if (result.error === SERVER_TEXTS.agentsNumber) {
       seams.showAlert(errorTitle, NOT_REGISTERED_IN_PRO, [{ text: t('text.register'), onPress: () => void handleHabiqoProRegistration(seams) }]);
     } else if (result.error === SERVER_TEXTS.noUser) {
       // the refused request spent the stamp: the registration request needs a fresh one
-      await seams.regenerateHashcash();
+      await seams.prepareStamp();
       const register = await seams.api.checkMobile(phone, 'register');
       const params = register.success ? codeRequestParams(register.data) : {};
       // a code sheet without a request id could never verify: the user stays here and may try again
       if (params.requestId) {
         seams.nav.push('/opt-input', { phoneNumber: phone, formType: 'register', ...params });
       } else {
-        void seams.regenerateHashcash();
+        void seams.prepareStamp();
         genericFailure(seams);
       }
     } else if (result.error === SERVER_TEXTS.expired) {
@@ -130,7 +130,7 @@ export async function handlePasswordLogin({ email, password }: { email: string; 
   const { t } = seams;
   const errorTitle = t('header_bar.am_notification_error');
   // the stamp of a refused attempt is spent: the next one needs a fresh stamp
-  const retryOk = [{ text: 'OK', onPress: () => void seams.regenerateHashcash() }];
+  const retryOk = [{ text: 'OK', onPress: () => void seams.prepareStamp() }];
   seams.logEvent('AUTH_Email_LOG_BTN_Click');
   setLoading(true);
   try {
@@ -147,7 +147,7 @@ export async function handlePasswordLogin({ email, password }: { email: string; 
     } else if (result.error === SERVER_TEXTS.expired) {
       seams.showAlert(errorTitle, result.error, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
     } else {
-      genericFailure(seams, () => void seams.regenerateHashcash());
+      genericFailure(seams, () => void seams.prepareStamp());
     }
   } catch (e) {
     console.log('Password login failed:', e instanceof Error ? e.name : 'unknown failure');

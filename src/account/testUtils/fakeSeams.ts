@@ -65,8 +65,8 @@ export function fakeSeams(user: SessionUser | null = null): FakeSeams {
       log.push(['showAlert', title, message]);
       alerts.push({ title, message, buttons });
     },
-    regenerateHashcash: async () => {
-      log.push(['regenerateHashcash']);
+    prepareStamp: async () => {
+      log.push(['prepareStamp']);
     },
     logEvent: (...args: unknown[]) => log.push(['logEvent', ...args]),
     t: (key, values) => t(key, values),

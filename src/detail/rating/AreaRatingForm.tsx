@@ -12,6 +12,7 @@ import { SafeArea } from '@/ui/SafeArea';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 import { useAreaRatingSubmit } from './areaRatingApi';
 import { RatingSection } from './RatingSection';
@@ -39,7 +40,7 @@ export function AreaRatingForm() {
   const [familiarity, setFamiliarity] = useState<number>(FAMILIARITY[0].id);
   const [error, setError] = useState('');
   const [saved, setSaved] = useState(false);
-  const { mutate, isPending } = useAreaRatingSubmit();
+  const { mutateAsync, isPending } = useAreaRatingSubmit();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null, headerRight: () => <CloseButton /> });
@@ -53,7 +54,8 @@ export function AreaRatingForm() {
     [sendEvent],
   );
 
-  const submit = () => {
+  // one rating per press: a press while it is on its way sends nothing
+  const submit = useGuardedPress(() => {
     if (isPending) return;
     sendEvent('AR_BTN_Click');
     const form = buildRatingForm(ratings, familiarity, firstParam(areaId));
@@ -62,14 +64,14 @@ export function AreaRatingForm() {
       return;
     }
     setError('');
-    mutate(form, {
-      onSuccess: (ok) => {
+    return mutateAsync(form).then(
+      (ok) => {
         if (ok) setSaved(true);
         else console.log('Failed to submit area rating');
       },
-      onError: () => console.log('Failed to submit area rating'),
-    });
-  };
+      () => console.log('Failed to submit area rating'),
+    );
+  });
 
   if (saved) {
     return (

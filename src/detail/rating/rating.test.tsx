@@ -234,6 +234,26 @@ describe('the rating form', () => {
     expect(sent(calls[0])[1]).toEqual(['familiarity', '3']);
   });
 
+  it('two presses in the same instant, and one while the rating is on its way, send one rating', async () => {
+    let answer: () => void = () => undefined;
+    calls = stubFetch(() => new Promise<Response>((resolve) => (answer = () => resolve(jsonAnswer({}, 200)))));
+    showForm();
+    rateAll(4);
+    act(() => {
+      fireEvent.press(screen.getByTestId('area-rating-submit'));
+      fireEvent.press(screen.getByTestId('area-rating-submit'));
+    });
+    await settle();
+    expect(calls).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('area-rating-submit'));
+    await settle();
+    expect(calls).toHaveLength(1);
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('area-rating-success')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
   it('starts every topic at 0', () => {
     expect(Object.values(emptyRatings())).toEqual(Array(12).fill(0));
   });

@@ -8,7 +8,7 @@ import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useGAEvent } from '@/services/analytics/useGAEvent';
 import { usePublicConfigStore } from '@/services/config/publicConfigStore';
-import { InputEmail } from '@/ui/form/InputEmail';
+import { EMAIL_MAX_LENGTH, InputEmail } from '@/ui/form/InputEmail';
 import { InputText } from '@/ui/form/InputText';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import Animated, { FadeIn, FadeOutUp, LinearTransition } from '@/ui/motion';
@@ -33,6 +33,11 @@ import {
 } from './contactRules';
 import { useKeyboard } from './useKeyboard';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { useGuardedPress } from '@/ui/form/submitGuard';
+import { LengthCounter } from '@/ui/form/LengthCounter';
+
+/** The longest message the portal takes. */
+const MESSAGE_MAX_LENGTH = 2000;
 
 // the send button is drawn DEFAULT_BUTTON_HEIGHT (42) high: touched 44
 const SUBMIT_SLOP = touchSlop(120, DEFAULT_BUTTON_HEIGHT);
@@ -83,8 +88,6 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
   const emailInput = useRef<TextInputHandle>(null);
   const messageInput = useRef<TextInputHandle>(null);
-  // one lead at a time: a second press (or the message's send key) while one is on its way sends nothing
-  const sending = useRef(false);
 
   useEffect(() => {
     if (!isComplex || keyboardHeight === 0) return;
@@ -94,8 +97,9 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
 
   const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting;
 
-  const submit = async (kind: FormType) => {
-    if (sending.current || busy) return;
+  // one lead at a time: a second press (or the message's send key) while one is on its way sends nothing
+  const submit = useGuardedPress(async (kind: FormType) => {
+    if (busy) return;
     const phone = phoneField.current;
     const check = validateLead(
       kind,
@@ -122,15 +126,12 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
     sendEvent(pressEventKey(kind, isGallery));
     setContactAgentFormType(kind);
 
-    sending.current = true;
     let answer: LeadResponse | undefined;
     try {
       answer = kind === FORM_TYPES.CONTACT_AGENT ? await onContactAgentFormSubmit(data) : await onRequestPhoneFormSubmit(data);
     } catch {
       // the submitter has shown its alert; the form keeps what was typed
       return;
-    } finally {
-      sending.current = false;
     }
 
     const next = afterLead({ kind, answer, toQuestionnaire, isComplex, agencies, agents, isGallery });
@@ -138,7 +139,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
     if (next.successKey) sendEvent(next.successKey);
     if (next.logSuccess) void logEvent('CLP_PL_Success');
     router.push(`/${next.route}`);
-  };
+  });
 
   const field = { width: width - 40 };
   const border = (key: LeadErrorKey) => [styles.border, errors.includes(key) ? styles.errorBorder : null];
@@ -162,7 +163,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           agent={agent}
           avatarSize={75}
           badgeSize={30}
-          actions={{ handleAgentProfileClick: () => {}, handleShowNumberClick: () => void submit(FORM_TYPES.REQUEST_PHONE) }}
+          actions={{ handleAgentProfileClick: () => {}, handleShowNumberClick: () => submit(FORM_TYPES.REQUEST_PHONE) }}
         />
       )}
 
@@ -213,20 +214,22 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           style={border('email')}
           testID="contact-email"
         />
+        <LengthCounter length={email.length} max={EMAIL_MAX_LENGTH} testID="contact-email-counter" />
         <InputText
           ref={messageInput}
           value={message}
           onChange={(change) => setMessage(change.target.value)}
           placeholder={t('text.placeholder_message')}
           multiline
-          maxLength={2000}
+          maxLength={MESSAGE_MAX_LENGTH}
           textAlignVertical="top"
           returnKeyType="send"
           submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => void submit(FORM_TYPES.CONTACT_AGENT)}
+          onSubmitEditing={() => submit(FORM_TYPES.CONTACT_AGENT)}
           style={[styles.message, border('message')]}
           testID="contact-message"
         />
+        <LengthCounter length={message.length} max={MESSAGE_MAX_LENGTH} testID="contact-message-counter" />
       </Animated.View>
 
       <TouchableOpacity
@@ -234,7 +237,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
         accessibilityLabel={t('text.submit')}
         accessibilityState={{ disabled: busy }}
         disabled={busy}
-        onPress={() => void submit(FORM_TYPES.CONTACT_AGENT)}
+        onPress={() => submit(FORM_TYPES.CONTACT_AGENT)}
         activeOpacity={0.85}
         hitSlop={SUBMIT_SLOP}
         style={[styles.submit, field, busy ? styles.submitBusy : null]}

@@ -201,6 +201,42 @@ describe('the contact form', () => {
     if (values.message !== undefined) fireEvent.changeText(screen.getByTestId('contact-message'), values.message);
   }
 
+  it.each<[string, 'message' | 'email', number, string | null]>([
+    ['a message far from its cap: no counter', 'message', 1799, null],
+    ['a message near its cap: the count', 'message', 1800, '1,800 / 2,000'],
+    ['a message at its cap', 'message', 2000, '2,000 / 2,000'],
+    ['an e-mail address near its cap', 'email', 95, '95 / 100'],
+    ['an e-mail address at its cap', 'email', 100, '100 / 100'],
+  ])('%s', (_case, fieldName, length, counter) => {
+    render(
+      <LeadContextFor value={fakeLeadContext({})}>
+        <ContactAgentForm />
+      </LeadContextFor>,
+    );
+    fill({ [fieldName]: 'x'.repeat(length) });
+    const shown = screen.queryByTestId(`contact-${fieldName}-counter`);
+    expect(shown === null ? null : shown.props.children).toBe(counter);
+    expect(screen.getByTestId(`contact-${fieldName}`).props.maxLength).toBe(fieldName === 'message' ? 2000 : 100);
+  });
+
+  it('two presses in the same instant, and the send key while the lead is on its way, send one lead', async () => {
+    let answer: () => void = () => undefined;
+    const submit = jest.fn(() => new Promise<Record<string, unknown>>((resolve) => (answer = () => resolve({}))));
+    render(
+      <LeadContextFor value={fakeLeadContext({ onContactAgentFormSubmit: submit, offerType: '' })}>
+        <ContactAgentForm />
+      </LeadContextFor>,
+    );
+    fill({ name: 'Lea', phone: '9171234567', email: 'lea@example.ph', message: 'Hello' });
+    act(() => {
+      fireEvent.press(screen.getByTestId('contact-submit'));
+      fireEvent.press(screen.getByTestId('contact-submit'));
+    });
+    await act(async () => fireEvent(screen.getByTestId('contact-message'), 'submitEditing'));
+    await act(async () => answer());
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('sends an e-mail lead with the typed values and goes on to the success view with its events', async () => {
     const context = fakeLeadContext({ agent: { name: 'Ana', phone: '+63 1' }, offerType: '', uniqueIdentifier: '77' });
     render(

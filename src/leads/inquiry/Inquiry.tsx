@@ -1,5 +1,7 @@
 import { useRef, useState, type ComponentType } from 'react';
 
+import { useSubmitGuard } from '@/ui/form/submitGuard';
+
 import { InquiryForm, type InquiryDatePickerProps } from './InquiryForm';
 import {
   getNextForm,
@@ -44,7 +46,8 @@ export function Inquiry({ DatePicker, formData, initialForm, actions, now = () =
   const [current, setCurrent] = useState(initialForm);
   const [isLoading, setIsLoading] = useState(false);
   const lastPosted = useRef<InquiryAnswers>(parseInquiryResponses(formData));
-  const working = useRef(false);
+  // one answer or confirmation on its way at a time
+  const working = useSubmitGuard();
   const firstKey = Object.keys(formData)[0] ?? SUMMARY_STEP;
 
   const submitInquiryData = async (answers: InquiryAnswers): Promise<boolean> => {
@@ -62,26 +65,21 @@ export function Inquiry({ DatePicker, formData, initialForm, actions, now = () =
     }
   };
 
-  const handleNext = async (data: InquirySet = inquiryData) => {
-    if (working.current) return;
+  const next = async (data: InquirySet) => {
     const answers = parseInquiryResponses(data);
     const answer = answers[current]?.answer ?? '';
     if (answer === '') {
       actions.formAlertRequired();
       return;
     }
-    working.current = true;
-    try {
-      if (answer !== lastPosted.current[current]?.answer && !(await submitInquiryData(answers))) return;
-      const next = getNextForm(data, current, answers);
-      const kept = resetOtherBranches(data, current, next);
-      if (kept !== data) setInquiryData(kept);
-      await actions.storeAnswerHistory(next, answers);
-      setCurrent(next);
-    } finally {
-      working.current = false;
-    }
+    if (answer !== lastPosted.current[current]?.answer && !(await submitInquiryData(answers))) return;
+    const step = getNextForm(data, current, answers);
+    const kept = resetOtherBranches(data, current, step);
+    if (kept !== data) setInquiryData(kept);
+    await actions.storeAnswerHistory(step, answers);
+    setCurrent(step);
   };
+  const handleNext = (data: InquirySet = inquiryData) => void working.run(next, data);
 
   const handleSelectOption = (option: InquiryOption) => {
     const copy = selectOption(inquiryData, current, option.value);
@@ -103,18 +101,13 @@ export function Inquiry({ DatePicker, formData, initialForm, actions, now = () =
     void handleNext(copy);
   };
 
-  const handleConfirm = async () => {
-    if (working.current) return;
-    working.current = true;
-    try {
-      const answers = lastPosted.current;
-      if (!(await submitInquiryData(answers))) return;
-      await actions.storeAnswerHistory(SUMMARY_STEP, answers, true);
-      setCurrent(SUCCESS_VIEW);
-    } finally {
-      working.current = false;
-    }
+  const confirm = async () => {
+    const answers = lastPosted.current;
+    if (!(await submitInquiryData(answers))) return;
+    await actions.storeAnswerHistory(SUMMARY_STEP, answers, true);
+    setCurrent(SUCCESS_VIEW);
   };
+  const handleConfirm = () => void working.run(confirm);
 
   if (current === SUCCESS_VIEW) return <SuccessView actions={{ handleModalClose: actions.handleModalClose }} />;
   if (current === SUMMARY_STEP) {

@@ -7,6 +7,7 @@ import { Spinner } from '@/ui/Spinner';
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 import { useContactAgent } from '../ContactAgentContext';
 import { tryOpenLink } from '../links';
@@ -41,7 +42,8 @@ export function OtpCodeScreen() {
     whatsApp: onWhatsAppFormSubmit,
   });
 
-  const verify = async (otpCode: string) => {
+  // one verification and one resend at a time, each decided at the press
+  const verify = useGuardedPress(async (otpCode: string) => {
     setError(false);
     try {
       const answer = await send(verifyRequest(requestData, otpCode));
@@ -58,9 +60,9 @@ export function OtpCodeScreen() {
       if (flags.wrongCode) setWrongCode(true);
       setError(flags.error);
     }
-  };
+  });
 
-  const resend = async () => {
+  const resend = useGuardedPress(async () => {
     setResending(true);
     setError(false);
     try {
@@ -70,7 +72,7 @@ export function OtpCodeScreen() {
     } finally {
       setResending(false);
     }
-  };
+  });
 
   return (
     <View style={styles.column} testID="otp-code-screen">
@@ -89,9 +91,9 @@ export function OtpCodeScreen() {
         </Animated.View>
       ) : null}
       <View testID={error ? 'otp-boxes-error' : 'otp-boxes'}>
-        <OtpInput disabled={busy} isError={error} onFilled={(code) => void verify(code)} />
+        <OtpInput disabled={busy} isError={error} onFilled={verify} />
       </View>
-      <CountdownTimer initialSeconds={60} isSubmitting={resending} onResend={() => void resend()} />
+      <CountdownTimer initialSeconds={60} isSubmitting={resending} onResend={resend} />
     </View>
   );
 }

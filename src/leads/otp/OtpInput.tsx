@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { OtpInput as CodeField, type OtpInputProps as CodeFieldProps, type OtpInputRef } from 'react-native-otp-entry';
@@ -8,6 +8,16 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 /** The number of digits of every code the portal sends. */
 export const OTP_DIGITS = 4;
+
+/**
+ * What the boxes take of a typed, pasted or autofilled text: its ASCII digits, at most `length` of them, where
+ * blanks and dashes group them ("12 34", "12-34" → "1234"). A text holding anything else (a letter, an emoji, a
+ * digit of another script) is refused: null, and the boxes keep what they held.
+ */
+export function codeDigits(text: string, length: number = OTP_DIGITS): string | null {
+  if (/[^0-9\s-]/.test(text)) return null;
+  return text.replace(/[^0-9]/g, '').slice(0, length);
+}
 
 export type { OtpInputRef };
 
@@ -20,23 +30,55 @@ export interface OtpInputProps extends Omit<CodeFieldProps, 'numberOfDigits' | '
 }
 
 /**
- * The code boxes: 4 digits, one box each; the field lets go of the focus once all are filled. A caller's `theme`
- * is laid over the boxes' own look, part by part.
+ * The code boxes: 4 digits, one box each; the field lets go of the focus once all are filled. They take digits
+ * only, on every platform: a text goes through `codeDigits` before the boxes see it, and a change that leaves
+ * the digits as they were is no change. A caller's `theme` is laid over the boxes' own look, part by part.
  */
 export const OtpInput = forwardRef<OtpInputRef, OtpInputProps>(function OtpInput(
-  { disabled = false, isError = false, numInputs: _numInputs, textInputProps, theme, ...rest },
+  { disabled = false, isError = false, numInputs: _numInputs, textInputProps, theme, onTextChange, ...rest },
   ref,
 ) {
   const { t } = useTranslation();
+  const field = useRef<OtpInputRef>(null);
+  // the digits the boxes hold
+  const shown = useRef('');
+  useImperativeHandle(ref, () => ({
+    clear: () => {
+      shown.current = '';
+      field.current?.clear();
+    },
+    focus: () => field.current?.focus(),
+    blur: () => field.current?.blur(),
+    setValue: (value: string) => {
+      const digits = codeDigits(value);
+      if (digits !== null) field.current?.setValue(digits);
+    },
+  }));
+  const onChangeText = (text: string) => {
+    const digits = codeDigits(text);
+    if (digits !== null && digits !== shown.current) field.current?.setValue(digits);
+  };
   return (
     <CodeField
-      ref={ref}
+      ref={field}
       focusColor={colors.dimText}
       blurOnFilled
       {...rest}
+      type="numeric"
+      onTextChange={(code) => {
+        shown.current = code;
+        onTextChange?.(code);
+      }}
       numberOfDigits={OTP_DIGITS}
       disabled={disabled}
-      textInputProps={{ textContentType: 'oneTimeCode', accessibilityLabel: t('header_bar.form.otp_code.title.label'), ...textInputProps }}
+      textInputProps={{
+        textContentType: 'oneTimeCode',
+        accessibilityLabel: t('header_bar.form.otp_code.title.label'),
+        ...textInputProps,
+        // a pasted "12 34" is longer than the code: it is cut to its digits here, not by the field's length
+        maxLength: OTP_DIGITS * 4,
+        onChangeText,
+      }}
       theme={{
         containerStyle: styles.container,
         pinCodeContainerStyle: styles.box,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { t } from '@/services/i18n';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 
 import { FORM_TYPES } from '../formTypes';
 import { tryOpenLink } from '../links';
@@ -16,7 +16,7 @@ jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
   return { router, useRouter: () => router };
 });
-jest.mock('@/services/stamp/regenerateHashcash', () => ({ regenerateHashcash: jest.fn(async () => undefined) }));
+jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
 jest.mock('../links', () => ({ tryOpenLink: jest.fn(async () => {}) }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -82,7 +82,7 @@ describe('the countdown', () => {
     fireEvent.press(screen.getByTestId('countdown-resend'));
     expect(onResend).toHaveBeenCalledTimes(1);
     expect(counting()).toBe(`${t('sms_captcha.resend_new_code_in')} 1:00`);
-    expect(regenerateHashcash).not.toHaveBeenCalled();
+    expect(prepareStamp).not.toHaveBeenCalled();
   });
 
   it('while a new code is asked for only a spinner shows, and the count goes on underneath', () => {
@@ -99,17 +99,17 @@ describe('the countdown', () => {
     expect(counting()).toBe('Resend code in 0:03 secs.');
     tick(3);
     await act(async () => {});
-    expect(regenerateHashcash).toHaveBeenCalledTimes(1);
+    expect(prepareStamp).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('countdown-resend'));
     tick(3);
     await act(async () => {});
-    expect(regenerateHashcash).toHaveBeenCalledTimes(2);
+    expect(prepareStamp).toHaveBeenCalledTimes(2);
   });
 
   it('the auth variant with a start of 0 asks for the stamp at once', async () => {
     render(<CountdownTimer isAuthForm initialSeconds={0} />);
     await act(async () => {});
-    expect(regenerateHashcash).toHaveBeenCalledTimes(1);
+    expect(prepareStamp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('countdown-resend')).toBeTruthy();
   });
 });
@@ -142,6 +142,23 @@ describe('the code screen', () => {
       acceptLogin: 1,
     });
     expect(router.push).toHaveBeenCalledWith('/contact-success');
+  });
+
+  it.each<[string, string[], string | null]>([
+    ['letters', ['abcd'], null],
+    ['an emoji', ['😀'], null],
+    ['a digit with a letter and an emoji', ['1a😀'], null],
+    ['digits of another script', ['١٢٣٤'], null],
+    ['a pasted "12 34"', ['12 34'], '1234'],
+    ['a pasted "12-34"', ['12-34'], '1234'],
+    ['six digits', ['123456'], '1234'],
+    ['digits typed one by one, a letter among them', ['1', '12', '12x', '123', '1234'], '1234'],
+  ])('the boxes and %s', async (_what, texts, sent) => {
+    const context = renderScreen({ contactAgentFormType: FORM_TYPES.CONTACT_AGENT });
+    for (const text of texts) await enter(text);
+    const codes = jest.mocked(context.onContactAgentFormSubmit).mock.calls.map(([data]) => data.otpCode);
+    expect(codes).toEqual(sent === null ? [] : [sent]);
+    expect(screen.getByTestId('otp-input-hidden').props.value).toBe(sent ?? '');
   });
 
   it.each([

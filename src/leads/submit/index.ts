@@ -1,5 +1,5 @@
 // The lead submitters and their wire format.
-export { currentStamp, complexContactUserFields, contactUserFields, requestPhoneFields, toFormData, type LeadField, type LeadStamp } from './leadForms';
+export { currentStamp, leadStamp, takeLeadStamp, complexContactUserFields, contactUserFields, requestPhoneFields, toFormData, type LeadField, type LeadStamp } from './leadForms';
 export { alertClosesScreen, alertsOnFailure, LeadRequestError, postLead, sendLead, statusError, type LeadSubmitter } from './sendLead';
 export { isBlockedByCaptcha, type LeadRequestData, type LeadResponse } from './types';
 export { useContactAgentForm, type ContactAgentForm } from './useContactAgentForm';

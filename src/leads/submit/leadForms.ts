@@ -1,3 +1,4 @@
+import { stampFields, takeStamp, type SolvedStamp } from '@/services/stamp/stampOwner';
 import { hashcashFields, useHashcashStore } from '@/services/stamp/stampStore';
 
 import type { LeadRequestData } from './types';
@@ -14,10 +15,21 @@ export interface LeadStamp {
   fields(prefix: string): Record<string, string | number>;
 }
 
-/** The app-wide stamp as it stands now. */
+/** The app-wide stamp state as it stands now, for showing it; a request takes its own with `takeLeadStamp`. */
 export function currentStamp(): LeadStamp {
   const { enableHashcash, sessid } = useHashcashStore.getState();
   return { enableHashcash, sessid, fields: hashcashFields };
+}
+
+/** A solved stamp as a form carries it; without one, no stamp fields and the session id last known. */
+export function leadStamp(solved: SolvedStamp | undefined): LeadStamp {
+  if (!solved) return { enableHashcash: '', sessid: useHashcashStore.getState().sessid, fields: () => ({}) };
+  return { enableHashcash: '1', sessid: solved.sessid, fields: (prefix) => stampFields(prefix, solved) };
+}
+
+/** An unspent stamp for one lead request, taken from the stamp's owner. */
+export async function takeLeadStamp(): Promise<LeadStamp> {
+  return leadStamp(await takeStamp());
 }
 
 /** The portal's rule: a field goes only with a set value (not empty, missing, null, false or 0); numbers as decimal text. */
@@ -47,7 +59,7 @@ export function stampPrefix(value: unknown): 'header' | 'rp' {
 }
 
 /** The e-mail lead of a listing or a new development: the `contact_user` form, phone values as typed. */
-export function contactUserFields(data: LeadRequestData, stamp: LeadStamp = currentStamp()): LeadField[] {
+export function contactUserFields(data: LeadRequestData, stamp: LeadStamp): LeadField[] {
   const f = fieldList();
   f.add('contact_user[first_name]', data.name);
   f.add('contact_user[phone_input]', data.phoneNumber);
@@ -63,7 +75,7 @@ export function contactUserFields(data: LeadRequestData, stamp: LeadStamp = curr
 }
 
 /** The e-mail lead of a complex to its chosen agencies: the `complex_contact_user` form, without "sessid". */
-export function complexContactUserFields(data: LeadRequestData, stamp: LeadStamp = currentStamp()): LeadField[] {
+export function complexContactUserFields(data: LeadRequestData, stamp: LeadStamp): LeadField[] {
   const f = fieldList();
   f.add('complex_contact_user[first_name]', data.name);
   f.add('complex_contact_user[phone_input]', data.nationalPhoneNumber);
@@ -82,7 +94,7 @@ export function complexContactUserFields(data: LeadRequestData, stamp: LeadStamp
 }
 
 /** The request-phone and WhatsApp leads: the `request_phone` form, phone values without blanks. */
-export function requestPhoneFields(data: LeadRequestData, stamp: LeadStamp = currentStamp()): LeadField[] {
+export function requestPhoneFields(data: LeadRequestData, stamp: LeadStamp): LeadField[] {
   const f = fieldList();
   f.add('whatsappYellowAiSubmit', data.whatsappYellowAiSubmit);
   f.add('request_phone[first_name]', data.name);

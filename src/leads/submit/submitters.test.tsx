@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { resetStampOwner } from '@/services/stamp/stampOwner';
 import { initialHashcashStamp, useHashcashStore } from '@/services/stamp/stampStore';
 import { fakeResponse, headersOf, jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
 
@@ -63,7 +64,10 @@ beforeEach(async () => {
   (router.back as jest.Mock).mockClear();
   await AsyncStorage.clear();
   useHashcashStore.setState({ ...initialHashcashStamp, enableHashcash: '1', hcStamp: 's', hcDifficulty: 4, hcNonce: 9, sessid: 'sess-1' });
+  let issued = 0;
+  resetStampOwner(async () => ({ stamp: `s-${++issued}`, difficulty: 4, nonce: 9, sessid: 'sess-1' }));
 });
+afterEach(() => resetStampOwner());
 
 describe('sending a lead', () => {
   it('posts the form as multipart with the Basic credential and the cookies, and resolves to the answer', async () => {
@@ -170,7 +174,7 @@ it.each([
 describe('the submitters\' state', () => {
   it('each busy flag is up over the whole send, success or failure', async () => {
     let answer: (r: Response) => void = () => undefined;
-    stubFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const calls = stubFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
     const { result } = submitters();
     let pending: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -178,6 +182,9 @@ describe('the submitters\' state', () => {
     });
     expect(result.current.whatsApp.whatsAppPhoneIsSubmitting).toBe(true);
     expect([result.current.email.contactAgentIsSubmitting, result.current.phone.isSubmitting]).toEqual([false, false]);
+    // the request leaves once its stamp is taken
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(result.current.whatsApp.whatsAppPhoneIsSubmitting).toBe(true);
     await act(async () => {
       answer(fakeResponse(500, 'down'));
       await pending;

@@ -4,7 +4,7 @@ import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 
 import { storeFormData } from '../storage';
 import { closeTopScreen } from './closeTopScreen';
-import { complexContactUserFields, contactUserFields } from './leadForms';
+import { complexContactUserFields, contactUserFields, takeLeadStamp } from './leadForms';
 import { sendLead } from './sendLead';
 import type { LeadRequestData, LeadResponse } from './types';
 
@@ -27,7 +27,8 @@ export function useContactAgentForm({ emailLeadEndpoint, pageType = '' }: { emai
     async (data: LeadRequestData) => {
       setSubmitting(true);
       try {
-        const fields = pageType === CXPDP_PAGE_TYPE ? complexContactUserFields(data) : contactUserFields(data);
+        const stamp = await takeLeadStamp();
+        const fields = pageType === CXPDP_PAGE_TYPE ? complexContactUserFields(data, stamp) : contactUserFields(data, stamp);
         const answer = await sendLead('email', emailLeadEndpoint, fields, data, closeTopScreen);
         void storeFormData({ firstName: data.name, phone: data.phoneNumber, email: data.email });
         setFormData(data);

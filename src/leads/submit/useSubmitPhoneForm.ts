@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { closeTopScreen } from './closeTopScreen';
-import { requestPhoneFields } from './leadForms';
+import { requestPhoneFields, takeLeadStamp } from './leadForms';
 import { sendLead } from './sendLead';
 import type { LeadRequestData, LeadResponse } from './types';
 
@@ -24,7 +24,7 @@ export function useSubmitPhoneForm({
       setIsSubmitting(true);
       try {
         const endpoint = typeof data.requestEndpoint === 'string' && data.requestEndpoint !== '' ? data.requestEndpoint : requestPhoneEndpoint;
-        const answer = await sendLead('phone', endpoint, requestPhoneFields(data), data, closeTopScreen);
+        const answer = await sendLead('phone', endpoint, requestPhoneFields(data, await takeLeadStamp()), data, closeTopScreen);
         setFormData(data);
         return answer;
       } finally {

@@ -9,6 +9,7 @@ import { PhoneNumberField, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNu
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
+import { useGuardedPress } from '@/ui/form/submitGuard';
 
 import { AgentProfileInfo } from '../contactAgent/AgentProfileInfo';
 import { useContactAgent } from '../ContactAgentContext';
@@ -38,8 +39,6 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
   } = useContactAgent();
   const [errors, setErrors] = useState<string[]>([]);
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
-  // one lead at a time: a second press while one is on its way sends nothing
-  const sending = useRef(false);
   const busy = requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
 
   const handleValidation = (): boolean => {
@@ -53,23 +52,21 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
     return false;
   };
 
-  const handleSubmit = async (kind: WhatsAppFormKind) => {
-    if (sending.current || busy) return;
+  // one lead at a time: a second press while one is on its way sends nothing
+  const handleSubmit = useGuardedPress(async (kind: WhatsAppFormKind) => {
+    if (busy) return;
     if (!handleValidation()) return;
     const phone = phoneField.current;
     if (!phone) return;
     const input: LeadRequestData = { phoneNumber: phone.value, nationalPhoneNumber: phone.fullPhoneNumber };
     sendEvent(whatsAppPressKey(kind, isGallery));
     setContactAgentFormType(kind);
-    sending.current = true;
     let answer: LeadResponse | undefined;
     try {
       answer = kind === FORM_TYPES.REQUEST_PHONE ? await onRequestPhoneFormSubmit(input) : await onWhatsAppFormSubmit(input);
     } catch {
       // the submitter has shown its alert; the form keeps the phone as typed
       return;
-    } finally {
-      sending.current = false;
     }
     const next = afterWhatsAppLead(kind, answer, isGallery);
     if ('route' in next && next.route === 'contact-otp') {
@@ -86,7 +83,7 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
     sendEvent(next.successKey);
     void logEvent('CLP_WL_Success');
     router.push('/contact-success');
-  };
+  });
 
   const phoneError = errors.includes('phone');
   return (
@@ -95,7 +92,7 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
         agent={agent}
         avatarSize={75}
         badgeSize={30}
-        actions={{ handleAgentProfileClick: () => {}, handleShowNumberClick: () => void handleSubmit(FORM_TYPES.REQUEST_PHONE) }}
+        actions={{ handleAgentProfileClick: () => {}, handleShowNumberClick: () => handleSubmit(FORM_TYPES.REQUEST_PHONE) }}
       />
       <Text style={styles.title}>{t('text.form.contact_agent_on_whatsapp')}</Text>
       {phoneError ? <FormErrorMessage message={t('text.form.fill_to_show')} /> : null}
@@ -107,7 +104,7 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
           containerStyle={[styles.phoneBox, phoneError ? styles.errorBorder : null]}
           returnKeyType="send"
           submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => void handleSubmit(FORM_TYPES.WHATSAPP_PHONE)}
+          onSubmitEditing={() => handleSubmit(FORM_TYPES.WHATSAPP_PHONE)}
           testID="whatsapp-phone"
         />
       </View>
@@ -115,7 +112,7 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
         disabled={busy}
         loading={whatsAppPhoneIsSubmitting}
         hideIcon={whatsAppPhoneIsSubmitting}
-        onPress={() => void handleSubmit(FORM_TYPES.WHATSAPP_PHONE)}
+        onPress={() => handleSubmit(FORM_TYPES.WHATSAPP_PHONE)}
         style={styles.button}
         testID="whatsapp-submit"
       />

@@ -5,7 +5,7 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { PDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { t } from '@/services/i18n';
-import { regenerateHashcash } from '@/services/stamp/regenerateHashcash';
+import { prepareStamp } from '@/services/stamp/stampOwner';
 
 import { FORM_TYPES } from '../formTypes';
 import { tryOpenLink } from '../links';
@@ -20,7 +20,7 @@ jest.mock('expo-router', () => {
   return { router, useRouter: () => router, useLocalSearchParams: () => mockParams };
 });
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
-jest.mock('@/services/stamp/regenerateHashcash', () => ({ regenerateHashcash: jest.fn(async () => undefined) }));
+jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
 jest.mock('../links', () => ({ tryOpenLink: jest.fn(async () => {}) }));
 
 const logged = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
@@ -57,7 +57,7 @@ describe('the WhatsApp form', () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('whatsapp-phone').props.value).toBe('917 123 4567');
     // one stamp on mount, the next after the accepted lead (the portal takes each once)
-    await waitFor(() => expect(regenerateHashcash).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(prepareStamp).toHaveBeenCalledTimes(2));
   });
 
   it('the phone field submit key sends the WhatsApp kind; an answer without url opens nothing', async () => {

@@ -8,8 +8,11 @@ export interface InputEmailProps extends TextFieldProps {
   onInvalid?: (invalid: boolean) => void;
 }
 
+/** The longest e-mail address the fields take. */
+export const EMAIL_MAX_LENGTH = 100;
+
 /** An e-mail address field. */
-export function InputEmail({ maxLength = 100, onChange, onBlur, onInvalid, ...field }: InputEmailProps) {
+export function InputEmail({ maxLength = EMAIL_MAX_LENGTH, onChange, onBlur, onInvalid, ...field }: InputEmailProps) {
   return (
     <FieldInput
       keyboardType="email-address"

@@ -5,6 +5,7 @@ import { Spinner } from '../Spinner';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
 
+import { useGuardedPress } from '../form/submitGuard';
 import { colors } from '../theme/colors';
 import { HeaderActionButton, type HeaderActionButtonProps } from './HeaderActionButton';
 
@@ -18,6 +19,8 @@ export function HeaderFavoriteButton({ id, sourceType = 'listing', ...buttonProp
   // re-read whenever the id or the session's favourite list changes
   const filled = useAuthStore((s) => (id != null && id !== '' ? s.checkIfFavorite(id) : false));
   const { saveFavorite, isLoading } = useSaveFavorite();
+  // one request per intended change: a second press while a toggle runs would undo it
+  const toggle = useGuardedPress(() => (id == null || id === '' ? undefined : saveFavorite(id, sourceType)));
 
   if (id == null || id === '') return null;
 
@@ -27,9 +30,7 @@ export function HeaderFavoriteButton({ id, sourceType = 'listing', ...buttonProp
       // a toggle: the browser reads it as pressed or not, phones as selected or not
       {...(Platform.OS === 'web' ? { 'aria-pressed': filled } : { accessibilityState: { selected: filled } })}
       {...buttonProps}
-      onPress={() => {
-        void saveFavorite(id, sourceType);
-      }}
+      onPress={toggle}
     >
       {isLoading ? (
         <Spinner size="small" color={colors.primary} testID="favorite-spinner" />

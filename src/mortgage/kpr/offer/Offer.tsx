@@ -10,6 +10,7 @@ import { InputWrapper } from '@/ui/form/InputWrapper';
 import { marketCountry, PhoneNumberField, type PhoneCountry, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { useSubmitGuard } from '@/ui/form/submitGuard';
 
 import { Button } from '../controls/Button';
 import { Select } from '../controls/form/Select';
@@ -110,6 +111,7 @@ export function Offer({
   const [consent, setConsent] = useState(false);
   const [step, setStep] = useState(defaultStep);
   const [busy, setBusy] = useState(false);
+  const sending = useSubmitGuard();
   const [marks, setMarks] = useState<Marks>({});
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
   // the uid of the lead the last step-1 send created, and the contact data it carried
@@ -183,9 +185,10 @@ export function Offer({
     }
   };
 
+  // the send button and the step button share one guard: one request per press
   const next = () => {
-    if (!check()) return;
-    void submit();
+    if (sending.busy() || !check()) return;
+    sending.run(submit);
     setStep((n) => Math.min(3, n + 1));
   };
 
@@ -423,7 +426,7 @@ export function Offer({
     </Button>
   );
   const submitButton = (
-    <Button onClick={() => void submit()} disabled={!consent} loading={busy} style={styles.footerButton} testID="offer-submit">
+    <Button onClick={() => void sending.run(submit)} disabled={!consent} loading={busy} style={styles.footerButton} testID="offer-submit">
       {submitLabel}
     </Button>
   );
