@@ -27,7 +27,7 @@ export class RefusedAnswer extends Error {
   }
 }
 
-/** A non-2xx answer that is no 404. */
+/** A non-2xx answer that is a failure: any status but a 404, or a 404 of a route that has no "not found". */
 export class FailedAnswer extends Error {
   constructor(readonly status: number) {
     super(`The request answered ${status}.`);
@@ -46,6 +46,7 @@ function statusOf(error: unknown): number | undefined {
 
 /** True for a thrown value that means "the API answered not found", not a failure. */
 export function isNotFound(error: unknown): boolean {
+  if (error instanceof FailedAnswer) return false;
   return error instanceof NotFoundAnswer || statusOf(error) === 404;
 }
 
