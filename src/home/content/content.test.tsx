@@ -179,9 +179,13 @@ describe('testimonials', () => {
     expect(screen.queryByTestId('testimonials-empty')).toBeNull();
   });
 
-  it('shows an empty view after a failure', async () => {
-    stubFetch(() => textAnswer('{}', 500));
+  it('after a failure shows its own error state, whose retry brings the cards', async () => {
+    let failing = true;
+    stubFetch(() => (failing ? textAnswer('{}', 500) : jsonAnswer([{ testimonial: 'Great', name: 'Ana', image: { url: 'https://x.test/a.png' } }])));
     withClient(<Testimonial />);
-    expect(await screen.findByTestId('testimonials-empty')).toBeTruthy();
+    expect(await screen.findByTestId('home-testimonials-error')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('home-testimonials-retry'));
+    expect(await screen.findByTestId('home-testimonials')).toBeTruthy();
   });
 });
