@@ -93,7 +93,7 @@ describe('listing rows', () => {
     expect(screen.queryByTestId('row-loading-card')).toBeNull();
   });
 
-  it.each<[string, FetchHandler]>([
+  it.each<[string, () => Response | Promise<Response>]>([
     ['an answer without listings', () => jsonAnswer({ total: 4 })],
     ['a failure', () => textAnswer('{}', 500)],
     ['malformed JSON', () => textAnswer('{"listings": <')],
