@@ -48,6 +48,8 @@ export function ListingDetails() {
 
   const { isPending, isFetching, error, data, refetch } = useListingDetails({ listingSlug });
   const similar = useSimilarListing({ listingSlug });
+  const refetchSimilar = similar.refetch;
+  const retrySimilar = useCallback(() => void refetchSimilar(), [refetchSimilar]);
   const { setListingDetail } = useListing();
   const vantixConfig = usePublicConfigStore((s) => s.vantixConfig);
   const loadVantixConfig = usePublicConfigStore((s) => s.loadVantixConfig);
@@ -112,7 +114,14 @@ export function ListingDetails() {
       return <FailureView headline="404" />;
     case 'body':
       return (
-        <ListingPageLayout data={view.record} vantixConfig={vantixConfig} currency={currency} similarListings={similar.data} />
+        <ListingPageLayout
+          data={view.record}
+          vantixConfig={vantixConfig}
+          currency={currency}
+          similarListings={similar.data}
+          similarFailed={!similar.isFetching && similar.error !== null && similar.data === undefined}
+          onRetrySimilar={retrySimilar}
+        />
       );
     case 'inactive':
       return null;

@@ -5,6 +5,7 @@ import { excludedAmenitySlugs, excludedCategorySlugs } from './exclusionLists';
 import { isListing, ListingRouteFailure, similarListing } from './listingRoute';
 import type { ListingRouteAnswer } from './types';
 import { listingAnswerHas } from '../pageView';
+import { similarCards } from '@/ui/cards/SimilarListing';
 import { statusOf, statusRows, type StatusTableQuery } from '@/services/testUtils/statusTable';
 
 const LISTING = { listing: { id: 7, slug: 'house-7' } };
@@ -92,6 +93,22 @@ describe('the status of the listing route check', () => {
   });
 });
 
+describe('the status of the similar listings', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  const query: StatusTableQuery<Awaited<ReturnType<typeof similarListing>>> = {
+    run: () => similarListing('house-7', 'en'),
+    classify: (answer) => ({ hasData: similarCards(answer, 8).length > 0 }),
+    data: () => jsonAnswer({ similarListings: [{ id: 1 }], moreAvailableUnits: [] }),
+    empty: () => jsonAnswer({ similarListings: [], moreAvailableUnits: [] }),
+    refused: () => jsonAnswer('none'),
+    // no such listing has nothing similar: the block draws nothing, as for an empty answer
+    expect: { 'not found (404)': 'empty' },
+  };
+  it.each(statusRows(query))('%s: %s', async (_case, handler, status) => {
+    expect(await statusOf(query, handler)).toBe(status);
+  });
+});
+
 describe('similarListing', () => {
   it('asks with the basic headers and gives the answer', async () => {
     const answer = { similarListings: [{ id: 1 }], moreAvailableUnits: [], isComplexListing: false };
@@ -105,11 +122,17 @@ describe('similarListing', () => {
     ['a 500', () => jsonAnswer({}, 500)],
     ['bad JSON', () => textAnswer('nope')],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s logs its line and gives null', async (_what, answer) => {
+    ['an answer that is no object', () => jsonAnswer([1])],
+  ])('%s logs its line and rejects', async (_what, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     stubFetch(answer);
-    await expect(similarListing('house-7', 'en')).resolves.toBeNull();
+    await expect(similarListing('house-7', 'en')).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith('Similar Listing Fetch failed: house-7');
+  });
+
+  it('a 404 (no such listing) gives null: nothing similar', async () => {
+    stubFetch(() => jsonAnswer({ error: 'Listing not found' }, 404));
+    await expect(similarListing('house-7', 'en')).resolves.toBeNull();
   });
 
   it('a market missing from the location table refuses no place', async () => {

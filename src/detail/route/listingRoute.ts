@@ -62,8 +62,9 @@ export async function isListing(slug: string | null | undefined, language: strin
 }
 
 /**
- * The similar listings of a slug, or null for a refused slug and after any failure (written to the console as
- * "Similar Listing Fetch failed: " and the slug). Never rejects.
+ * The similar listings of a slug, or null for a refused slug and a 404 (no such listing: nothing similar). Any
+ * other failure (an error status, no connection, the time limit, an answer that is no JSON object) is written to
+ * the console as "Similar Listing Fetch failed: " and the slug, and rejects, so the block can offer a retry.
  */
 export async function similarListing(
   slug: string | null | undefined,
@@ -76,12 +77,15 @@ export async function similarListing(
   const url = `${apiOrigin()}/orbitra-api/similar-listing/${segment}?locale=${localeQuery(language)}`;
   try {
     const answer = await requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
+      if (response.status === 404) return null;
       if (!response.ok) throw new Error(`Similar listings answered ${response.status}`);
       return (await response.json()) as unknown;
     });
-    return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as SimilarListingResponse) : null;
-  } catch {
+    if (answer === null) return null;
+    if (typeof answer !== 'object' || Array.isArray(answer)) throw new RefusedAnswer('the similar listings');
+    return answer as SimilarListingResponse;
+  } catch (error) {
     console.log('Similar Listing Fetch failed: ' + slug);
-    return null;
+    throw error;
   }
 }
