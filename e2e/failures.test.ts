@@ -47,6 +47,8 @@ type Screen = {
   spinners: string[];
   /** signed in as the sample user */
   signedIn?: boolean;
+  /** public configuration laid over the sample API's for this screen (flags "1"/"0") */
+  config?: Record<string, unknown>;
 };
 
 const SCREENS: Screen[] = [
@@ -57,6 +59,23 @@ const SCREENS: Screen[] = [
     error: 'listing-page-error',
     content: 'listing-page',
     spinners: ['listing-loading'],
+  },
+  {
+    name: 'similar listings of a listing page',
+    address: (s) => `/listing/${s.listings.fullListing.slug}`,
+    prefix: '/orbitra-api/similar-listing/',
+    error: 'similar-listing-error',
+    content: 'similar-listing',
+    spinners: [],
+  },
+  {
+    name: 'mortgage products of a listing page',
+    address: (s) => `/listing/${s.listings.kprListing.slug}`,
+    prefix: '/kpr/',
+    error: 'kpr-widget-error',
+    content: 'kpr-widget-header',
+    spinners: [],
+    config: { loanCalcDrelvo: '1' },
   },
   {
     name: 'new-development page',
@@ -186,13 +205,15 @@ async function assertNothingElseSaid(page: Page, screen: Screen) {
 }
 
 describe('every data screen under a failed request', () => {
-  const suite = useSampleApiAndBrowser();
+  // the configuration is cleared before each test; a row lays its own over it
+  const suite = useSampleApiAndBrowser({ config: {} });
 
   for (const screen of SCREENS) {
     describe(screen.name, () => {
       for (const { name, fault } of FAULTS) {
         it(`${name}: the error state, no "404", empty text or spinner; retry after the fault is cleared shows the content`, async () => {
           const showcase = await sampleRecord<Showcase>(suite.api.origin, 'showcase');
+          if (screen.config) await suite.control.setConfig(screen.config);
           await suite.control.setFault({ prefix: screen.prefix, ...fault });
           const w: WatchedPage = await newPage(suite.browser);
           if (screen.signedIn) await seedSession(w.page);

@@ -4,13 +4,13 @@ import { Spinner } from '@/ui/Spinner';
 
 import type { ApiRecord } from '@/model/types';
 import { useConfigStorage } from '@/services/settings';
-import { loadStatus, RefusedAnswer } from '@/services/http';
+import { loadStatus } from '@/services/http';
 import { colors } from '@/ui/theme/colors';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 
 import { WidgetError } from '../WidgetWait';
 import { BannerGroup } from './BannerGroup';
-import { groupColorOf, groupNameOf, listingsOf, rowPath, type RowOfferType } from './groupRules';
+import { groupColorOf, groupNameOf, listingsOf, rowAnswerHas, rowPath, type RowOfferType } from './groupRules';
 import { ListingProperty } from './ListingProperty';
 import { useFeaturedListing, useGroupListing } from './useGroupListing';
 
@@ -60,12 +60,8 @@ export function GroupProperties({ offerType }: GroupPropertiesProps) {
   const settled = !query.isPending && !query.isFetching && query.data !== undefined;
   if (settled && held.answer !== query.data) setHeld({ answer: query.data, listings: listingsOf(query.data) });
   const shown = held.listings;
-  const unreadable = query.data !== undefined && !Array.isArray((query.data as { listings?: unknown } | null)?.listings);
-  const status = loadStatus({
-    pending: query.isPending || query.isFetching,
-    error: query.error ?? (unreadable ? new RefusedAnswer('a home row') : null),
-    hasData: listingsOf(query.data).length > 0,
-  });
+  const read = rowAnswerHas(query.data);
+  const status = loadStatus({ pending: query.isPending || query.isFetching, error: query.error ?? read.error, hasData: read.hasData });
   const retry = () => void query.refetch();
   // an answer without listings leaves no row behind (its cards would spin for ever)
   if (shown.length === 0 && status === 'empty') return null;

@@ -11,8 +11,8 @@ export type AnswerCase = 'data' | 'empty' | 'not found (404)' | '500' | '503' | 
 export interface StatusTableQuery<T> {
   /** Runs the query function once. */
   run: () => Promise<T>;
-  /** What the screen reads of the answer: whether it holds anything, and its own "not found". */
-  classify: (data: T) => Omit<LoadStatusInput, 'pending' | 'error'>;
+  /** What the screen reads of the answer: whether it holds anything, its own "not found", an answer it refuses. */
+  classify: (data: T) => Omit<LoadStatusInput, 'pending' | 'error'> & { error?: unknown };
   /** Answers of the portal for this query. */
   data: FetchHandler;
   empty?: FetchHandler;

@@ -8,6 +8,7 @@ import { colors } from '@/ui/theme/colors';
 import { loadStatus } from '@/services/http';
 
 import { WidgetError } from '../../WidgetWait';
+import { listAnswerHas } from '../contentApi';
 import { useNeighborhoodGuides } from '../useContentQueries';
 import { NeighborhoodGuides } from './NeighborhoodGuides';
 
@@ -18,7 +19,8 @@ import { NeighborhoodGuides } from './NeighborhoodGuides';
 export function MobileNeighborhoodGuides() {
   const { t } = useTranslation();
   const { data, error, isPending, isFetching, refetch } = useNeighborhoodGuides();
-  const status = loadStatus({ pending: isPending || isFetching, error: error ?? (data !== undefined && !Array.isArray(data) ? 'refused' : null), hasData: Array.isArray(data) && data.length > 0 });
+  const read = listAnswerHas(data);
+  const status = loadStatus({ pending: isPending || isFetching, error: error ?? read.error, hasData: read.hasData });
   if (status === 'empty') return null;
   if (status === 'failed' || status === 'notFound') return <WidgetError name="home-guides" onRetry={() => void refetch()} />;
   return (

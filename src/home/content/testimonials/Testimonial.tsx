@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
-import type { FeaturedClient } from '../contentApi';
+import { listAnswerHas, type FeaturedClient } from '../contentApi';
 import { WidgetError, WidgetWait } from '../../WidgetWait';
 import { useFeaturedClient } from '../useContentQueries';
 import { TestimonialItem } from './TestimonialItem';
@@ -29,7 +29,7 @@ export function Testimonial() {
   }
 
   const waiting = loading || isPending || isFetching;
-  const failed = !waiting && (error !== null || (data !== undefined && !Array.isArray(data)));
+  const failed = !waiting && (error !== null || listAnswerHas(data).error !== null);
   if (failed && shown.length === 0) return <WidgetError name="home-testimonials" onRetry={() => void refetch()} />;
   if (waiting || shown.length === 0) return <WidgetWait waiting={waiting} name="testimonials" />;
   return (
