@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/services/i18n';
 import { apiOrigin } from '@/services/http';
-import { headersOf, jsonAnswer, stubFetch, textAnswer, type FetchHandler } from '@/services/testUtils/fetchStub';
+import { headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
 import { HOME_PICTURES } from '../pictures';
 import { BannerGroup } from './BannerGroup';
