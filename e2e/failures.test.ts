@@ -102,6 +102,14 @@ const SCREENS: Screen[] = [
     spinners: ['nd-units-veil'],
   },
   {
+    name: 'complex units',
+    address: (s) => `/complex/${s.complexes.fullComplex.slug}`,
+    prefix: '/orbitra-api/complex-listings/',
+    error: 'cx-available-unit-error',
+    content: 'cx-available-unit',
+    spinners: ['cx-available-unit-loading'],
+  },
+  {
     name: 'search results',
     address: () => '/search',
     prefix: '/lentra/api/clp-query',

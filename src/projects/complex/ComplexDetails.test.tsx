@@ -164,7 +164,7 @@ describe('ComplexDetails', () => {
     expect(probe.context?.listingDetail).toMatchObject({ source_type: 'complex' });
   });
 
-  it('the units: a section titled with the complex when the request gives units, none when it fails', async () => {
+  it('the units: a section titled with the complex when the request gives units, the error state under the title when it fails', async () => {
     const unit = { id: 5, slug: 'unit-5', title: 'Unit 5', name: 'Unit 5', images: [], price: { formatted: '₱ 1' } };
     fakeApi(undefined, () => jsonAnswer({ listings: [unit] }));
     const first = showPage('/complex/aurora-tower');
@@ -176,5 +176,7 @@ describe('ComplexDetails', () => {
     await waitFor(() => expect(screen.getByTestId('complex-page')).toBeTruthy());
     await settle(200);
     expect(screen.queryByTestId('cx-available-unit')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('cx-available-unit-error')).toBeTruthy());
+    expect(screen.getByText('Available Units in Aurora Tower')).toBeTruthy();
   });
 });
