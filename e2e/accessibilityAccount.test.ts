@@ -189,7 +189,7 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
 
   it('Saved when the favourites cannot be read', async () => {
     await suite.control.setFault({ prefix: '/orbitra-api/my-favorites', status: 500 });
-    const w = await suite.openWatched('/saved', 'saved-empty', { prepare: (watched) => seedSession(watched.page) });
+    const w = await suite.openWatched('/saved', 'saved-error', { prepare: (watched) => seedSession(watched.page) });
     await checkSettled(w.page, 'Saved (failed answer)');
     await finishFaultedPage(w);
   });

@@ -197,6 +197,7 @@ describe('Description, features, share and area rating', () => {
     await form.getByTestId('area-rating-submit').click();
     await until(() => suite.control.log('/rating/save'), (log) => log.length === 1, 'the first save');
     await until(() => Promise.resolve(w.messages), (m) => m.some((text) => text.includes('Failed to submit area rating')), 'the failure logged');
+    await form.getByTestId('area-rating-form-error').getByText('An error occurred. Please try again.', { exact: true }).waitFor({ timeout: WITHIN_MS });
     await form.getByTestId('area-rating-submit').click();
     const saves = await until(() => suite.control.log('/rating/save'), (log) => log.length === 2, 'the second save');
     assert.deepEqual(saves[1].body, saves[0].body);

@@ -492,6 +492,7 @@ export function sampleControl(origin: string) {
       hang?: boolean;
       emptyPage?: boolean;
       nonXml?: boolean;
+      refuse?: boolean;
     }) =>
       call('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),

@@ -12,6 +12,7 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
+  WITHIN_MS,
   type WatchedPage,
   waitForSettled,
 } from './harness';
@@ -103,7 +104,7 @@ describe('Home tab', () => {
     await finish(watched);
   });
 
-  it('a failed browse answer hides both carousels and a failed featured answer leaves the hot row loading, without error texts', async () => {
+  it('a failed browse answer and a failed featured answer each show their own error state; the other rows stay', async () => {
     await suite.control.setFault({ prefix: '/home-browse-property', status: 500 });
     await suite.control.setFault({ prefix: '/orbitra-api/featured-listings', status: 500 });
     const watched = await suite.openWatched('/', (page) => cardsIn(page, 'rent').first(), { atPath: '/home' });
@@ -115,8 +116,12 @@ describe('Home tab', () => {
     assert.equal(await page.getByTestId('browse-locations').count(), 0);
     assert.equal(await page.getByTestId('browse-types').count(), 0);
     assert.equal(await page.getByText('Browse Properties By Locations').count(), 0);
-    assert.equal(await page.getByTestId('home-row-hot').getByTestId('row-loading-card').count(), 2);
+    await page.getByTestId('home-browse-error').waitFor({ timeout: WITHIN_MS });
+    await page.getByTestId('home-row-hot-error').waitFor({ timeout: WITHIN_MS });
+    assert.equal(await page.getByTestId('home-row-hot').getByTestId('row-loading-card').count(), 0);
+    assert.equal(await page.getByTestId('home-row-hot').getByTestId('banner-caption').count(), 0);
     assert.equal(await cardsIn(page, 'hot').count(), 0);
+    assert.ok((await cardsIn(page, 'rent').count()) > 0, 'the rent row keeps its cards');
     // failed requests show in the browser's console as network errors: those are expected here
     watched.problems.splice(0, watched.problems.length, ...watched.problems.filter((p) => !/status of 500/.test(p)));
     await finish(watched);
@@ -243,7 +248,7 @@ describe('Home tab', () => {
     await finish(watched);
   });
 
-  it('a feed that is not XML hides the news, an empty guide answer hides the guides', async () => {
+  it('a feed that is not XML shows the news error state, an empty guide answer hides the guides', async () => {
     await suite.control.setFault({ prefix: '/journal/feed/', nonXml: true });
     await suite.control.setFault({ prefix: '/neighbourhood-guides/', emptyPage: true });
     const watched = await openHomeTop();
@@ -251,7 +256,9 @@ describe('Home tab', () => {
     await page.getByTestId('home-testimonials').waitFor({ timeout: 30000 });
     await until(() => watched.messages.some((m) => m.includes('Failed to fetch/parse XML:')), Boolean, 'the feed failure line');
     assert.equal(await page.getByTestId('home-news').count(), 0);
+    await page.getByTestId('home-news-error').waitFor({ state: 'attached', timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('home-guides').count(), 0);
+    assert.equal(await page.getByTestId('home-guides-error').count(), 0);
     await finish(watched);
   });
 });

@@ -112,8 +112,6 @@ describe('Listing page', () => {
 
   const failures: { name: string; path: () => string; fault?: { status?: number; badJson?: boolean }; headline: string; message?: RegExp }[] = [
     { name: 'an unknown slug', path: () => '/listing/no-such-listing-1', headline: '404' },
-    { name: 'a route check answering 500', path: () => `/listing/${showcase.fullListing.slug}`, fault: { status: 500 }, headline: '404' },
-    { name: 'malformed JSON', path: () => `/listing/${showcase.fullListing.slug}`, fault: { badJson: true }, headline: 'Error', message: /JSON|Unexpected/ },
   ];
   for (const { name, path, fault, headline, message } of failures) {
     it(`${name} shows "${headline}"${message ? ' over its message' : ''}`, async () => {
@@ -126,6 +124,23 @@ describe('Listing page', () => {
       assert.equal(first, headline);
       if (message) assert.match(rest.join(' '), message);
       else assert.deepEqual(rest, []);
+      await assertNoSecrets(w);
+      await w.page.close();
+    });
+  }
+
+  for (const { name, fault } of [
+    { name: 'a route check answering 500', fault: { status: 500 } },
+    { name: 'malformed JSON', fault: { badJson: true } },
+  ]) {
+    it(`${name} shows the error state, neither "404" nor the parser's text`, async () => {
+      await suite.control.setFault({ prefix: '/orbitra-api/check-route/', ...fault });
+      const w = await open(`/listing/${showcase.fullListing.slug}`);
+      const error = w.page.getByTestId('listing-page-error');
+      await error.waitFor({ timeout: WITHIN_MS });
+      assert.match(await error.innerText(), /experiencing some issues right now/);
+      assert.equal(await w.page.getByTestId('listing-failure').count(), 0);
+      assert.equal(await w.page.getByText(/JSON|Unexpected|^404$/).count(), 0);
       await assertNoSecrets(w);
       await w.page.close();
     });

@@ -99,7 +99,7 @@ describe('Loan calculator', () => {
     await form.getByTestId('loan-bank-logo').waitFor();
 
     await form.getByTestId('loan-send').click();
-    await form.getByTestId('loan-form-error').getByText('Please fill out the form to contact the agent').waitFor();
+    await form.getByTestId('loan-form-error').getByText('Please fill out the form', { exact: true }).waitFor();
     assert.equal(await borderOf(page, 'loan-first-name-box'), INVALID_RED);
     assert.equal(await borderOf(page, 'loan-last-name-box'), INVALID_RED);
     assert.equal(await borderOf(page, 'phone-number-box'), INVALID_RED);

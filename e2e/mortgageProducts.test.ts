@@ -237,10 +237,11 @@ describe('Mortgage-product widget', () => {
     ['a failing service', { status: 500 }],
     ['a service that never answers', { hang: true }],
   ] as const) {
-    it(`${name}: the empty state`, async () => {
+    it(`${name}: the error state, not the empty one`, async () => {
       await suite.control.setFault({ prefix: '/kpr/', ...fault });
       const w = await open(listings.kprListing);
-      await w.page.getByTestId('kpr-widget-empty').waitFor({ timeout: WITHIN_MS });
+      await w.page.getByTestId('kpr-widget-error').waitFor({ timeout: WITHIN_MS });
+      assert.equal(await w.page.getByTestId('kpr-widget-empty').count(), 0);
       assert.equal(await w.page.getByTestId('kpr-widget-header').count(), 0);
       await finish(w, true);
     });

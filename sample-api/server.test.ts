@@ -150,6 +150,22 @@ describe('fault switches', () => {
     expect(after.statusCode).toBe(200);
   });
 
+  it('drops the connection of a refused request without an answer; other paths answer', async () => {
+    const app = await withFault({ prefix: '/orbitra-api/get-currencies', refuse: true });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const address = app.server.address();
+      const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      await expect(fetch(`${origin}/orbitra-api/get-currencies/`, { headers: basic() })).rejects.toThrow();
+      expect((await fetch(`${origin}/orbitra-api/get-config-all/`, { headers: basic() })).status).toBe(200);
+      for (const bad of [{ refuse: true, status: 500 }, { refuse: true, hang: true }, { refuse: 'yes' }]) {
+        expect((await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/x', ...bad } })).statusCode).toBe(400);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
   it('lets the longest matching prefix decide and refuses malformed switches', async () => {
     const app = await withFault({ prefix: '/orbitra-api/', status: 500 });
     await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/orbitra-api/get-currencies', status: 418 } });

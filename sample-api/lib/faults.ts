@@ -15,13 +15,18 @@ export type Fault = {
   emptyPage?: boolean;
   /** A route that answers XML answers a plain text instead (see `wantsNonXml`). */
   nonXml?: boolean;
+  /**
+   * The connection is closed at once, without an answer: to the client, as a refused connection, a network
+   * failure (a listening server cannot refuse one path's connections, so it drops them).
+   */
+  refuse?: boolean;
 };
 
 /** Checks a fault as the control surface receives it; gives the clean fault or the reason it is refused. */
 export function parseFault(input: unknown): { fault: Fault } | { error: string } {
   if (!input || typeof input !== 'object') return { error: 'body must be a JSON object' };
   const raw = input as Record<string, unknown>;
-  const { prefix, delayMs, status, badJson, hang, emptyPage, nonXml } = raw;
+  const { prefix, delayMs, status, badJson, hang, emptyPage, nonXml, refuse } = raw;
   if (typeof prefix !== 'string' || !prefix.startsWith('/')) return { error: 'prefix must be a path starting with "/"' };
   if (prefix === '/__sample' || prefix.startsWith('/__sample/')) return { error: 'the control surface cannot be faulted' };
   const fault: Fault = { prefix };
@@ -35,13 +40,16 @@ export function parseFault(input: unknown): { fault: Fault } | { error: string }
       return { error: 'status must be an HTTP status from 100 to 599' };
     fault.status = status;
   }
-  for (const [name, value] of [['badJson', badJson], ['hang', hang], ['emptyPage', emptyPage], ['nonXml', nonXml]] as const) {
+  for (const [name, value] of [['badJson', badJson], ['hang', hang], ['emptyPage', emptyPage], ['nonXml', nonXml], ['refuse', refuse]] as const) {
     if (value !== undefined && typeof value !== 'boolean') return { error: `${name} must be true or false` };
   }
   if (badJson) fault.badJson = true;
   if (hang) fault.hang = true;
   if (emptyPage) fault.emptyPage = true;
   if (nonXml) fault.nonXml = true;
+  if (refuse) fault.refuse = true;
+  if (fault.refuse && (fault.status !== undefined || fault.badJson || fault.hang || fault.emptyPage || fault.nonXml))
+    return { error: 'refuse goes with delayMs only' };
   if (fault.status !== undefined && fault.badJson) return { error: 'choose either status or badJson' };
   // an empty page is an answer of the route: a switch that answers in its place would hide it
   if (fault.emptyPage && (fault.status !== undefined || fault.badJson || fault.hang))
@@ -95,6 +103,11 @@ export class FaultStore {
    */
   async apply(fault: Fault, reply: FastifyReply): Promise<boolean> {
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.refuse) {
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return true;
+    }
     if (fault.hang) {
       reply.hijack();
       this.held.add(reply);

@@ -7,6 +7,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/services/session/authStore';
 import { Text, type TextInputHandle } from '@/ui/Text';
+import { RefreshFailedToast } from '@/ui/emptyState/RefreshFailedToast';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
@@ -24,16 +25,22 @@ const PASSWORD_MASK = '••••••';
 
 const failureName = (e: unknown) => (e instanceof Error ? e.name : 'unknown failure');
 
-/** Asks for the account record and lays it over the stored user; a failure leaves the stored values. */
-export async function fetchUserInfo(): Promise<void> {
+/**
+ * Asks for the account record and lays it over the stored user. True when it did; a failure (no connection, the
+ * time limit, an error status, an answer that is no JSON or no record) leaves the stored values and gives false.
+ */
+export async function fetchUserInfo(): Promise<boolean> {
   try {
     const user = useAuthStore.getState().user;
     const result = await getUserAccount({ userToken: user?.userToken });
+    if (!result.success || result.data === null || typeof result.data !== 'object' || Array.isArray(result.data)) return false;
     // the user may have signed out meanwhile
     const current = useAuthStore.getState().user;
-    if (result.success && current) useAuthStore.getState().setUser({ ...current, ...result.data });
+    if (current) useAuthStore.getState().setUser({ ...current, ...result.data });
+    return true;
   } catch (e) {
     console.log('Failed to fetch user info:', failureName(e));
+    return false;
   }
 }
 
@@ -50,8 +57,16 @@ export function Profile() {
   const toastRef = useRef<ToastHandle>(null);
   const phone = stored?.contact_phone ?? '';
 
+  // the stored values stay shown when the account record cannot be read; a toast says it was not refreshed
+  const [refreshFailedAt, setRefreshFailedAt] = useState(0);
   useEffect(() => {
-    void fetchUserInfo();
+    let live = true;
+    void fetchUserInfo().then((ok) => {
+      if (live && !ok) setRefreshFailedAt(Date.now());
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
   const storedFields = { firstName: stored?.first_name, lastName: stored?.last_name, email: stored?.email };
@@ -158,6 +173,7 @@ export function Profile() {
       </ScrollView>
       <BusyVeil visible={isLoading} testID="profile-busy" />
       <Toast ref={toastRef} />
+      <RefreshFailedToast failedAt={refreshFailedAt} />
     </View>
   );
 }

@@ -102,7 +102,7 @@ describe('family sizes', () => {
     ).length;
 
   it.each<[string, number, Selector]>([
-    ['form', 233, { names: ['form'] }],
+    ['form (233 and the loan form\'s own banner)', 234, { names: ['form'] }],
     ['header_bar', 217, { names: ['header_bar'] }],
     ['header_ bar', 1, { names: ['header_ bar'] }],
     ['new', 41, { names: ['new'] }],
@@ -151,13 +151,13 @@ describe('family sizes', () => {
     expect(count(selector)).toBe(expected);
   });
 
-  it('adds up to every leaf: 3,397, the six added keys and the two test titles', () => {
-    expect(en).toHaveLength(3405);
+  it('adds up to every leaf: 3,397, the seven added keys and the two test titles', () => {
+    expect(en).toHaveLength(3406);
   });
 
   it('has the depth and top-level shape of the family table', () => {
     const depths = [1, 2, 3, 4, 5, 6].map((d) => en.filter((k) => k.split('.').length === d).length);
-    expect(depths).toEqual([1666, 1115, 379, 158, 69, 18]);
+    expect(depths).toEqual([1666, 1115, 380, 158, 69, 18]);
     const root = parsed.get('messages.en.json')!;
     if (root.kind !== 'object') throw new Error('not an object');
     expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1666);

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { showAlert } from '@/platform/alert';
 import { usePageAnalyticsStore } from '@/services/analytics';
@@ -9,6 +9,7 @@ import { jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/te
 
 import { ListingDetails } from './ListingDetails';
 import { chooseListingView, scrollTargetY, scrollToBlock } from './pageView';
+import { ListingRouteFailure } from './route/listingRoute';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
@@ -85,7 +86,10 @@ describe('the view of the listing screen', () => {
   it.each([
     ['pending', { isPending: true, isFetching: true, error: null, data: undefined, written: null }, 'spinner'],
     ['refreshing', { isPending: false, isFetching: true, error: null, data: answer, written }, 'spinner'],
-    ['an HTTP error (no message)', { isPending: false, isFetching: false, error: new Error(''), data: undefined, written: null }, 'notFound'],
+    ['a failed route check (no message)', { isPending: false, isFetching: false, error: new Error(''), data: undefined, written: null }, 'failed'],
+    ['a 500 of the route check', { isPending: false, isFetching: false, error: new ListingRouteFailure(500), data: undefined, written: null }, 'failed'],
+    ['a 404 (the check gives null)', { isPending: false, isFetching: false, error: null, data: null, written: null }, 'notFound'],
+    ['an answer without a record', { isPending: false, isFetching: false, error: null, data: {}, written: null }, 'notFound'],
     ['a refused slug', { isPending: false, isFetching: false, error: null, data: null, written: null }, 'notFound'],
     ['not yet written', { isPending: false, isFetching: false, error: null, data: answer, written: null }, 'spinner'],
     ['another record written', { isPending: false, isFetching: false, error: null, data: answer, written: { record: { ...RECORD }, visible: true } }, 'spinner'],
@@ -95,10 +99,9 @@ describe('the view of the listing screen', () => {
     expect(chooseListingView(input as never).kind).toBe(kind);
   });
 
-  it('a failure with a message shows it', () => {
-    expect(chooseListingView({ isPending: false, isFetching: false, error: new Error('Network request failed'), data: undefined, written: null })).toEqual({
-      kind: 'error',
-      message: 'Network request failed',
+  it('a failure with a message is the error state, never its message', () => {
+    expect(chooseListingView({ isPending: false, isFetching: false, error: new SyntaxError('Unexpected token <'), data: undefined, written: null })).toEqual({
+      kind: 'failed',
     });
   });
 
@@ -182,18 +185,31 @@ describe('ListingDetails', () => {
     await waitFor(() => expect(page.getPathname()).toBe('/search'));
   });
 
-  it.each<[string, Answer, string, string | null]>([
-    ['an unknown slug (404)', () => jsonAnswer({ error: 'Listing not found' }, 404), '404', null],
-    ['a server error (500)', () => jsonAnswer({ error: 'x' }, 500), '404', null],
-    ['malformed JSON', () => textAnswer('{"listing": <'), 'Error', 'JSON'],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 'Error', 'Network request failed'],
-  ])('%s: %s', async (_case, answer, headline, message) => {
-    fakeApi(answer);
+  it('an unknown slug (404) shows "404" and no error state', async () => {
+    fakeApi(() => jsonAnswer({ error: 'Listing not found' }, 404));
     showPage('/listing/house-7');
-    await waitFor(() => expect(screen.getByTestId('listing-failure')).toBeTruthy());
-    expect(screen.getByText(headline)).toBeTruthy();
-    if (message) expect(screen.getByTestId('listing-failure')).toHaveTextContent(new RegExp(message));
-    else expect(screen.getByTestId('listing-failure')).toHaveTextContent(headline, { exact: true });
+    await waitFor(() => expect(screen.getByTestId('listing-failure')).toHaveTextContent('404', { exact: true }));
+    expect(screen.queryByTestId('listing-page-error')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['a server error (500)', () => jsonAnswer({ error: 'x' }, 500)],
+    ['malformed JSON', () => textAnswer('{"listing": <')],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer that is no object', () => jsonAnswer([1, 2])],
+  ])('%s: the error state without "404" or the failure\'s text; its retry, once the check answers, shows the page', async (_case, answer) => {
+    let failing = true;
+    fakeApi(() => (failing ? answer() : jsonAnswer({ listing: RECORD })));
+    showPage('/listing/house-7');
+    await waitFor(() => expect(screen.getByTestId('listing-page-error')).toBeTruthy());
+    expect(screen.getByTestId('listing-page-error')).toHaveTextContent(/experiencing some issues right now/);
+    expect(screen.queryByTestId('listing-failure')).toBeNull();
+    expect(screen.queryByText(/404|JSON|Network request failed|Unexpected/)).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('listing-page-retry'));
+    await waitFor(() => expect(probe.context?.listingDetail).toMatchObject({ slug: 'house-7' }));
+    await waitFor(() => expect(screen.queryByTestId('listing-page-error')).toBeNull());
+    expect(screen.queryByTestId('listing-failure')).toBeNull();
   });
 
   it.each(['apartemen', '3-bedroom'])('the refused slug %p asks nothing and shows "404"', async (slug) => {

@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { PDP_PAGE_TYPE, useListing, usePageAnalyticsStore } from '@/services/analytics';
 import { usePublicConfigStore } from '@/services/config';
 import { CurrencyService } from '@/services/currency';
+import { LoadError } from '@/ui/emptyState/LoadError';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -35,7 +36,8 @@ function FailureView({ headline, message }: { headline: string; message?: string
 /**
  * The listing page of ./(pdp)/listing/[listingSlug]. It asks the route check for the slug, writes the record into
  * the listing context on every focus (so the header and the screens opened from here read this listing again
- * after a listing opened on top), works out whether it may show it, and draws its body, its failure or "404".
+ * after a listing opened on top), works out whether it may show it, and draws its body, "404" for a listing the portal does not know, or the error state with a retry when the
+ * route check failed.
  */
 export function ListingDetails() {
   const params = useLocalSearchParams<{ listingSlug?: string; pageType?: string }>();
@@ -44,8 +46,10 @@ export function ListingDetails() {
   const router = useRouter();
   const { t } = useTranslation();
 
-  const { isPending, isFetching, error, data } = useListingDetails({ listingSlug });
+  const { isPending, isFetching, error, data, refetch } = useListingDetails({ listingSlug });
   const similar = useSimilarListing({ listingSlug });
+  const refetchSimilar = similar.refetch;
+  const retrySimilar = useCallback(() => void refetchSimilar(), [refetchSimilar]);
   const { setListingDetail } = useListing();
   const vantixConfig = usePublicConfigStore((s) => s.vantixConfig);
   const loadVantixConfig = usePublicConfigStore((s) => s.loadVantixConfig);
@@ -104,13 +108,20 @@ export function ListingDetails() {
           <Spinner size="large" color={colors.primary} />
         </View>
       );
-    case 'error':
-      return <FailureView headline="Error" message={view.message} />;
+    case 'failed':
+      return <LoadError fill onRetry={() => void refetch()} testID="listing-page-error" />;
     case 'notFound':
       return <FailureView headline="404" />;
     case 'body':
       return (
-        <ListingPageLayout data={view.record} vantixConfig={vantixConfig} currency={currency} similarListings={similar.data} />
+        <ListingPageLayout
+          data={view.record}
+          vantixConfig={vantixConfig}
+          currency={currency}
+          similarListings={similar.data}
+          similarFailed={!similar.isFetching && similar.error !== null && similar.data === undefined}
+          onRetrySimilar={retrySimilar}
+        />
       );
     case 'inactive':
       return null;

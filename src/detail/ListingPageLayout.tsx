@@ -8,6 +8,7 @@ import { BankPartners, ListMortgage, MortgageBoxMobile, MortgageCalculator, type
 import { isActiveListing } from '@/model/attributes';
 import { logEvent, PDP_PAGE_TYPE } from '@/services/analytics';
 import type { VantixConfig } from '@/services/config';
+import { LoadError } from '@/ui/emptyState/LoadError';
 import { SimilarListing } from '@/ui/cards/SimilarListing';
 import { TitleDescription } from '@/ui/html';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
@@ -32,6 +33,9 @@ export interface ListingPageLayoutProps {
   vantixConfig: VantixConfig;
   currency: MortgageCurrency;
   similarListings?: SimilarListingResponse | null;
+  /** The similar listings could not be loaded: their block shows the error state with a retry. */
+  similarFailed?: boolean;
+  onRetrySimilar?: () => void;
 }
 
 /** The details table's own values of the record; its attributes give the other rows. */
@@ -51,7 +55,7 @@ type Measurable = View & {
   measureLayout: (relativeTo: View, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
 };
 
-function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }: ListingPageLayoutProps) {
+function ListingPageLayoutView({ data, vantixConfig, currency, similarListings, similarFailed = false, onRetrySimilar }: ListingPageLayoutProps) {
   const router = useRouter();
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -132,7 +136,11 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings }
               </View>
             ) : null}
             {facts.mortgageProducts ? <ListMortgage currency={currency} sku={data.sku} price={data.price} /> : null}
-            <SimilarListing data={similarListings ?? undefined} screenName={LISTING_SCREEN_NAME} />
+            {similarFailed ? (
+              <LoadError onRetry={onRetrySimilar} testID="similar-listing-error" />
+            ) : (
+              <SimilarListing data={similarListings ?? undefined} screenName={LISTING_SCREEN_NAME} />
+            )}
           </View>
           <View style={styles.end} />
         </View>

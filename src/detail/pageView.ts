@@ -1,13 +1,14 @@
 import { resolveImages, type GalleryImage } from '@/model/media';
 import { getMapCoords } from '@/model/attributes';
 import { isConfigFlagOn, type VantixConfig } from '@/services/config';
+import { loadStatus, type LoadStatus } from '@/services/http';
 
 import type { ListingDetail, ListingRouteAnswer } from './route';
 
 /** What the listing screen draws. */
 export type ListingView =
   | { kind: 'spinner' }
-  | { kind: 'error'; message: string }
+  | { kind: 'failed' }
   | { kind: 'notFound' }
   | { kind: 'body'; record: ListingDetail }
   | { kind: 'inactive' };
@@ -27,24 +28,30 @@ export interface ListingViewInput {
   written: WrittenRecord | null;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+/** What the route check's answer holds: a record, or "not found" (a refused slug or a 404 give null; no record). */
+export function listingAnswerHas(data: ListingRouteAnswer | null | undefined): { hasData: boolean; notFound: boolean } {
+  const listing = data?.listing;
+  const found = listing !== null && typeof listing === 'object';
+  return { hasData: found, notFound: !found };
+}
+
+/** What became of the route check: its record, "not found" or a failure. */
+export function listingRouteStatus({ isPending, isFetching, error, data }: Omit<ListingViewInput, 'written'>): LoadStatus {
+  return loadStatus({ pending: isPending || isFetching, error, ...listingAnswerHas(data) });
 }
 
 /**
- * The view of the listing screen, first match wins: the spinner while the route check runs; its failure ("404"
- * for an answer without a message, else the message under "Error"); "404" for a slug the route check refused
- * (no record, no failure); the spinner until the page has written the record and knows whether it may show it;
- * then the body of that record, or the inactive-listing case.
+ * The view of the listing screen, first match wins: the spinner while the route check runs; the error state
+ * when it failed (no connection, the time limit, a 5xx, an unreadable answer); "404" for "not found" (a slug the
+ * route check refused, its 404, an answer without a record); the spinner until the page has written the record
+ * and knows whether it may show it; then the body of that record, or the inactive-listing case.
  */
 export function chooseListingView({ isPending, isFetching, error, data, written }: ListingViewInput): ListingView {
-  if (isPending || isFetching) return { kind: 'spinner' };
-  if (error) {
-    const message = messageOf(error);
-    return message === '' ? { kind: 'notFound' } : { kind: 'error', message };
-  }
+  const status = listingRouteStatus({ isPending, isFetching, error, data });
+  if (status === 'loading') return { kind: 'spinner' };
+  if (status === 'failed') return { kind: 'failed' };
   const listing = data?.listing;
-  if (!listing) return { kind: 'notFound' };
+  if (status === 'notFound' || !listing) return { kind: 'notFound' };
   if (!written || written.record !== listing) return { kind: 'spinner' };
   return written.visible ? { kind: 'body', record: written.record } : { kind: 'inactive' };
 }

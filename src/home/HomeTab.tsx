@@ -26,9 +26,10 @@ import { Searchbox } from './searchbox/Searchbox';
 import { SuperAppBanner, WhyBestAgent } from './superApp';
 import { useHomeSettled } from './useHomeSettled';
 import { useWelcomePopup } from './welcome/useWelcomePopup';
+import { WidgetError } from './WidgetWait';
 import { WelcomePopup } from './welcome/WelcomePopup';
 
-/** The browse carousels, over the one browse answer the home screen asks for. */
+/** The browse carousels, over the one browse answer the home screen asks for; its error state when that failed. */
 function HomeBrowse() {
   const { t } = useTranslation();
   const router = useRouter();
@@ -37,11 +38,13 @@ function HomeBrowse() {
     () => (browse.isPending ? chooseBrowseGroups(undefined) : chooseBrowseGroups(browse.data)),
     [browse.isPending, browse.data],
   );
+  const failed = !browse.isPending && !browse.isFetching && browse.error !== null;
   const pressFor = (kind: BrowseKind) => (item: BrowseSuggestion, offer: BrowseOffer) =>
     handleBrowseProperties(item, offer, kind, {
       store: useClpFilterStore.getState(),
       navigate: (href) => router.navigate(href),
     });
+  if (failed) return <WidgetError name="home-browse" onRetry={() => void browse.refetch()} />;
   return (
     <>
       <BrowseProperties

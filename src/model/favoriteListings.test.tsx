@@ -8,8 +8,9 @@ import { useAuthStore } from '@/services/session';
 import { headersOf, jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { getFavoriteListings } from './favoriteListings';
+import { statusOf, statusRows, type StatusTableQuery } from '@/services/testUtils/statusTable';
 import { favoriteListingNormalizer } from './normalizers';
-import { useFavorite } from './useFavorite';
+import { loadFavoritesPage, useFavorite } from './useFavorite';
 
 jest.mock('./normalizers', () => ({ favoriteListingNormalizer: jest.fn(async (envelope: unknown) => envelope) }));
 
@@ -41,6 +42,24 @@ describe('favourite listings', () => {
     jest.mocked(favoriteListingNormalizer).mockRejectedValueOnce(new Error('bad page'));
     stubFetch(() => jsonAnswer({ data: [{ id: 1 }], total: 1 }));
     await expect(getFavoriteListings({ payload: { userToken: TOKEN } })).resolves.toEqual({ success: true, data: { data: [{ id: 1 }], total: 1 } });
+  });
+});
+
+describe('the status of a favourites page', () => {
+  beforeEach(() => {
+    useAuthStore.setState({ isAuthenticated: true, user: { id: 7, userToken: TOKEN } });
+  });
+  const query: StatusTableQuery<Awaited<ReturnType<typeof loadFavoritesPage>>> = {
+    run: () => loadFavoritesPage({ payload: { userToken: TOKEN } }),
+    classify: (page) => ({ hasData: page.success && (page.data.data?.length ?? 0) > 0 }),
+    data: () => jsonAnswer({ data: [{ id: 1 }], total: 1 }),
+    empty: () => jsonAnswer({ data: [], total: 0 }),
+    refused: () => jsonAnswer({ total: 3 }),
+    // the favourites of a signed-in user are never "not found": a 404 is a failure
+    expect: { 'not found (404)': 'failed' },
+  };
+  it.each(statusRows(query))('%s: %s', async (_case, handler, status) => {
+    expect(await statusOf(query, handler)).toBe(status);
   });
 });
 
@@ -78,11 +97,35 @@ describe('useFavorite', () => {
     expect(result.current.data?.listings).toHaveLength(2);
   });
 
-  it('a failed page adds no listings and ends the paging', async () => {
+  it('a failed next page adds no listings and keeps the loaded ones; the next end asks it again', async () => {
     await signIn();
-    const { calls, result } = await loadAll((page) => (page === 1 ? jsonAnswer({ data: [{ id: 1 }, { id: 2 }], total: 4 }) : jsonAnswer({}, 500)));
-    expect(calls.map(pageOf)).toEqual([1, 2]);
-    expect(result.current.data).toEqual({ listings: [{ id: 1 }, { id: 2 }], total: undefined });
+    let failing = true;
+    const calls = stubFetch((url) => {
+      const page = Number(new URL(url).searchParams.get('page'));
+      return page === 1 ? jsonAnswer({ data: [{ id: 1 }, { id: 2 }], total: 4 }) : failing ? jsonAnswer({}, 500) : jsonAnswer({ data: [{ id: 3 }, { id: 4 }], total: 4 });
+    });
+    const { result } = renderHook(() => useFavorite({ config: { enabled: true } }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
+    expect(result.current.data).toEqual({ listings: [{ id: 1 }, { id: 2 }], total: 4 });
+    expect(result.current.hasNextPage).toBe(true);
+    failing = false;
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.listings).toHaveLength(4));
+    expect(calls.map(pageOf)).toEqual([1, 2, 2]);
+  });
+
+  it('a failed refresh keeps the listings shown and is the query\'s error', async () => {
+    await signIn();
+    let failing = false;
+    stubFetch(() => (failing ? Promise.reject(new TypeError('Failed to fetch')) : jsonAnswer({ data: [{ id: 1 }], total: 1 })));
+    const { result } = renderHook(() => useFavorite({ config: { enabled: true } }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    failing = true;
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isRefetchError).toBe(true));
+    expect(result.current.data?.listings).toEqual([{ id: 1 }]);
   });
 
   it('config is merged into the query options', async () => {

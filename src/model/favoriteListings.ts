@@ -34,3 +34,4 @@ export async function getFavoriteListings({
     return envelope;
   }
 }
+

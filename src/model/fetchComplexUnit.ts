@@ -8,9 +8,10 @@ export interface ComplexUnitsAnswer {
   [field: string]: unknown;
 }
 
-/** What a missing id or a failed request gives: no `listings`. */
+/** What a missing id or a failed request gives: no `listings`; `failed` marks a request that failed. */
 export interface ComplexUnitsFailure {
   clpJson: [];
+  failed?: true;
 }
 
 const failure = (): ComplexUnitsFailure => ({ clpJson: [] });
@@ -22,7 +23,8 @@ function hasId(id: unknown): id is string | number {
 /**
  * The units of a complex from the consumer API. Without an id (or with one that cannot stand as a path segment,
  * which sends no request), or when the request fails (a status other than 2xx, a network failure, a body that
- * is not JSON), the failure record; a failed request writes one line naming the project id. Never throws.
+ * is not JSON), the failure record, marked `failed` for a request that failed (so the section can offer a
+ * retry, not "no units"); a failed request writes one line naming the project id. Never throws.
  */
 export async function fetchComplexUnit(projectId: unknown): Promise<ComplexUnitsAnswer | ComplexUnitsFailure> {
   const segment = hasId(projectId) ? pathSegment(String(projectId)) : null;
@@ -30,11 +32,16 @@ export async function fetchComplexUnit(projectId: unknown): Promise<ComplexUnits
   const url = `${apiOrigin()}/orbitra-api/complex-listings/${segment}`;
   try {
     const answer = await fetchWithErrorHandling<ComplexUnitsAnswer>(url, { method: 'GET', headers: getBasicHeaders() });
-    return answer !== null && typeof answer === 'object' ? answer : failure();
+    return answer !== null && typeof answer === 'object' ? answer : { ...failure(), failed: true };
   } catch (e) {
     console.error(`CX Available Units Fetch failed project ID: ${projectId}`, e instanceof Error ? e.message : e);
-    return failure();
+    return { ...failure(), failed: true };
   }
+}
+
+/** Whether the units request failed (not: answered without units). */
+export function unitsFailed(answer: ComplexUnitsAnswer | ComplexUnitsFailure | null | undefined): boolean {
+  return (answer as ComplexUnitsFailure | null | undefined)?.failed === true;
 }
 
 /** The unit records of an answer; [] for the failure record or an answer without a list. */

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import type { ApiResult } from '@/services/http';
+import { FailedAnswer, RefusedAnswer, type ApiResult } from '@/services/http';
 import { useAuthStore } from '@/services/session';
 
 import { getFavoriteListings, type FavoriteListingsBody } from './favoriteListings';
@@ -14,6 +14,25 @@ export interface FavoriteListingsView {
 }
 
 const FAVORITES_PAGE_SIZE = 2;
+
+/**
+ * One page of the favourite listings for the Saved tab's query: the page, or a rejection when it failed (the
+ * envelope's failure: no connection, the time limit, an error status, an answer that is no JSON) or holds no
+ * list, so that the tab shows its error state, or keeps the items it shows, instead of "no properties".
+ */
+export async function loadFavoritesPage(input: {
+  payload: { userToken?: string | null };
+  page?: number;
+  pageSize?: number;
+}): Promise<ApiResult<FavoriteListingsBody>> {
+  const envelope = await getFavoriteListings(input);
+  if (!envelope.success) {
+    if (envelope.status !== undefined) throw new FailedAnswer(envelope.status);
+    throw envelope.err instanceof Error ? envelope.err : new Error(envelope.error);
+  }
+  if (!Array.isArray(envelope.data?.data)) throw new RefusedAnswer('the favourite listings');
+  return envelope;
+}
 
 /** Query key of the favourite listings of one user. */
 export const favoritesQueryKey = (userToken: string | undefined) => ['favorites', 'infinite', userToken] as const;
@@ -38,12 +57,15 @@ function viewOf(data: InfiniteData<FavoritePage, number>): FavoriteListingsView 
   return { listings: data.pages.flatMap(listingsOf), total: totalOf(data.pages[data.pages.length - 1]) };
 }
 
-/** The signed-in user's favourite listings, two a page; `config` is merged into the query options. */
+/**
+ * The signed-in user's favourite listings, two a page; `config` is merged into the query options. A page that
+ * failed is the query's error: the pages loaded before stay.
+ */
 export function useFavorite({ config = {} }: { config?: Record<string, unknown> } = {}) {
   const userToken = useAuthStore((s) => s.user?.userToken);
   return useInfiniteQuery({
     queryKey: favoritesQueryKey(userToken),
-    queryFn: ({ pageParam }) => getFavoriteListings({ payload: { userToken }, page: pageParam, pageSize: FAVORITES_PAGE_SIZE }),
+    queryFn: ({ pageParam }) => loadFavoritesPage({ payload: { userToken }, page: pageParam, pageSize: FAVORITES_PAGE_SIZE }),
     initialPageParam: 1,
     getNextPageParam: nextFavoritesPage,
     select: viewOf,

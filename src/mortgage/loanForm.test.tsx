@@ -175,7 +175,7 @@ describe('the loan form', () => {
     showForm();
     expect(banner()).toBeUndefined();
     await send();
-    expect(banner()).toBe('Please fill out the form to contact the agent');
+    expect(banner()).toBe('Please fill out the form');
     expect([isRed('loan-first-name-box'), isRed('loan-last-name-box'), landlineRed(), isRed('loan-email-box')]).toEqual([true, true, true, false]);
     expect(calls).toHaveLength(0);
     expect(logEvent).toHaveBeenCalledWith('PDP_MRTG_Click', expect.anything());

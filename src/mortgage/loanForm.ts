@@ -43,10 +43,13 @@ export interface LoanFormValues {
   newsletter_subscription?: boolean;
 }
 
-/** The banner over the form: several failing values, the one value's message, or the server's failure. */
+/**
+ * The banner over the form: several failing values (the loan form's own words: it contacts a bank, no agent),
+ * the one value's message, or the server's failure.
+ */
 export function bannerText(t: (key: string) => string, failing: readonly string[], messageOf: (field: string) => string | undefined): string {
-  if (failing.length > 1) return t('text.form.fill_to_show');
-  if (failing.length === 1) return t(messageOf(failing[0]) ?? 'text.form.fill_to_show');
+  if (failing.length > 1) return t('form.request_loan.fill_the_form');
+  if (failing.length === 1) return t(messageOf(failing[0]) ?? 'form.request_loan.fill_the_form');
   return t('text.loan_calc_error');
 }
 

@@ -162,12 +162,24 @@ describe('Profile', () => {
     expect(screen.queryByTestId('profile-busy')).toBeNull();
   });
 
-  it('a failed account fetch keeps the stored values', async () => {
-    routes['/orbitra-api/my-account'] = { status: 500, body: {} };
+  it.each<[string, Route]>([
+    ['a 500', { status: 500, body: {} }],
+    ['no connection', 'network'],
+    ['an answer that is no record', { status: 200, body: ['x'] }],
+  ])('a failed account fetch (%s) keeps the stored values and says the refresh failed', async (_case, route) => {
+    routes['/orbitra-api/my-account'] = route;
     render(<Profile />);
     await waitFor(() => expect(paths()).toEqual(['/orbitra-api/my-account']));
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('An error occurred. Please try again.'));
     expect(useAuthStore.getState().user).toEqual(USER);
     expect(field('profile-first-name').props.value).toBe('Lea');
+  });
+
+  it('a fetch that answers shows no failure toast', async () => {
+    render(<Profile />);
+    await waitFor(() => expect(paths()).toEqual(['/orbitra-api/my-account']));
+    await act(async () => undefined);
+    expect(screen.queryByText('An error occurred. Please try again.')).toBeNull();
   });
 
   it('parses a new stored phone afresh', async () => {

@@ -4,6 +4,8 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useFavorite } from '@/model/useFavorite';
 import { useAuthStore } from '@/services/session';
+import { LoadError } from '@/ui/emptyState/LoadError';
+import { RefreshFailedToast } from '@/ui/emptyState/RefreshFailedToast';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -17,7 +19,9 @@ const NO_ITEMS: SavedItem[] = [];
 
 /**
  * The signed-in user's favourites, two a page. The screen keeps its own copy of the loaded items, so that an
- * item whose heart is cleared anywhere in the app leaves the list at once, before the pages have reloaded.
+ * item whose heart is cleared anywhere in the app leaves the list at once, before the pages have reloaded. A
+ * first load that failed shows the error state with a retry; a reload that failed (a pull, or the one after a
+ * heart) keeps what is shown and says so in a toast.
  */
 export function SavedFavorite() {
   const { t } = useTranslation();
@@ -50,22 +54,32 @@ export function SavedFavorite() {
 
   const reload = () => void refetch();
   const pull = usePullToRefresh(reload);
+  // nothing was ever loaded and nothing is on its way: the error state; a failed reload keeps the items shown
+  const firstPageFailed = query.isError && query.data === undefined && !query.isFetching;
+  const refreshFailedAt = query.isRefetchError || query.isFetchNextPageError ? query.errorUpdatedAt : 0;
+  // a next page that failed ends the paging until the list is reloaded, as an empty one does
+  const paging = { ...query, hasNextPage: query.hasNextPage && !query.isFetchNextPageError };
 
   return (
     <SafeArea edges={['top']} testID="saved-favorite">
       <Text style={styles.title}>{t('text.favorites')}</Text>
       <View style={styles.list} ref={pull}>
-        <FavoriteListing
-          data={items}
-          hasMore={query.hasNextPage}
-          isLoading={query.isLoading}
-          contentContainerStyle={styles.content}
-          onEndReached={() => handleLoadMore(query)}
-          refreshControl={
-            <RefreshControl refreshing={query.isRefetching} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />
-          }
-        />
+        {firstPageFailed ? (
+          <LoadError onRetry={reload} testID="saved-error" />
+        ) : (
+          <FavoriteListing
+            data={items}
+            hasMore={paging.hasNextPage}
+            isLoading={query.isLoading}
+            contentContainerStyle={styles.content}
+            onEndReached={() => handleLoadMore(paging)}
+            refreshControl={
+              <RefreshControl refreshing={query.isRefetching} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />
+            }
+          />
+        )}
       </View>
+      <RefreshFailedToast failedAt={refreshFailedAt} />
     </SafeArea>
   );
 }

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getFavoriteListings } from '@/model/favoriteListings';
@@ -152,6 +152,37 @@ describe('SavedFavorite', () => {
       screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.9 }).props.onEndReached();
     });
     expect(getFavoriteListings).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a 500', { success: false, status: 500, error: 'Fetch failed', err: null }],
+    ['no connection', { success: false, error: 'Failed to fetch', err: new TypeError('Failed to fetch') }],
+    ['an answer without a list', { success: true, data: { total: 3 } }],
+  ])('a first page that fails (%s) shows the error state, not "no properties"; its retry shows the items', async (_case, failure) => {
+    jest.mocked(getFavoriteListings).mockResolvedValueOnce(failure as never).mockResolvedValueOnce(page([listing(1)], 1) as never);
+    render(<SavedFavorite />, { wrapper });
+    await screen.findByTestId('saved-error');
+    expect(screen.queryByTestId('saved-empty')).toBeNull();
+    expect(screen.queryByTestId('saved-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('saved-retry'));
+    await screen.findByTestId('listing-card');
+    expect(shown()).toEqual(['listing 1']);
+    expect(screen.queryByTestId('saved-error')).toBeNull();
+  });
+
+  it('a reload that fails (after a heart elsewhere) keeps the items shown and says so', async () => {
+    jest.mocked(getFavoriteListings).mockResolvedValueOnce(page([listing(1), listing(3)], 2) as never);
+    useAuthStore.setState({ favoriteList: [{ id: 1, sourceType: 'listing' }, { id: 3, sourceType: 'listing' }] });
+    render(<SavedFavorite />, { wrapper });
+    await waitFor(() => expect(shown()).toEqual(['listing 1', 'listing 3']));
+    jest.mocked(getFavoriteListings).mockResolvedValue({ success: false, status: 503, error: 'Fetch failed', err: null } as never);
+    // a heart pressed on another screen adds a favourite: the list is reloaded, and the reload fails
+    await act(async () => useAuthStore.setState({ favoriteList: [{ id: 1, sourceType: 'listing' }, { id: 3, sourceType: 'listing' }, { id: 4, sourceType: 'listing' }] }));
+    await screen.findByTestId('toast');
+    expect(screen.getByTestId('toast')).toHaveTextContent('An error occurred. Please try again.');
+    expect(shown()).toEqual(['listing 1', 'listing 3']);
+    expect(screen.queryByTestId('saved-empty')).toBeNull();
+    expect(screen.queryByTestId('saved-error')).toBeNull();
   });
 
   it('asks for nothing while signed out', async () => {

@@ -123,6 +123,14 @@ describe('handleOtpLogin', () => {
     await offline.run;
     expect(offline.seams.alerts[0]).toMatchObject(GENERIC());
   });
+
+  it.each([500, 503])('a %i (the server failing) shows the generic dialog, never its text, and asks no registration code', async (status) => {
+    const failing = login(refused(status, 'Sample fault: status 500'));
+    await failing.run;
+    expect(failing.seams.alerts).toHaveLength(1);
+    expect(failing.seams.alerts[0]).toMatchObject(GENERIC());
+    expect(names(failing.seams.log).filter((n) => n === 'checkMobile')).toHaveLength(1);
+  });
 });
 
 describe('handleOtpLogin in phone-change mode', () => {

@@ -33,8 +33,11 @@ export function canSendPhone({
   return own !== fullPhone(callingCode, phoneText) && isValidNumber;
 }
 
-/** A failure without an answer (no network, a timeout). */
-const noAnswer = (result: ApiResult) => !result.success && result.status === undefined;
+/**
+ * A failure without a usable answer: no network, a timeout, an answer that is no JSON (no status then), or the
+ * server's own failure (a 5xx), which carries no text meant for the user.
+ */
+const noAnswer = (result: ApiResult) => !result.success && (result.status === undefined || result.status >= 500);
 
 type Loading = (flag: boolean) => void;
 

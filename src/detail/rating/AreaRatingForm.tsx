@@ -64,12 +64,17 @@ export function AreaRatingForm() {
       return;
     }
     setError('');
+    // a failed save says so under the form, and every star and the familiarity stay as chosen
+    const failed = () => {
+      console.log('Failed to submit area rating');
+      setError(t('text.exception_message_error_occurred'));
+    };
     return mutateAsync(form).then(
       (ok) => {
         if (ok) setSaved(true);
-        else console.log('Failed to submit area rating');
+        else failed();
       },
-      () => console.log('Failed to submit area rating'),
+      failed,
     );
   });
 

@@ -227,6 +227,7 @@ describe('the rating form', () => {
     await settle();
     expect(screen.getByTestId('area-rating-form')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Failed to submit area rating');
+    expect(screen.getByTestId('area-rating-form-error')).toHaveTextContent('An error occurred. Please try again.');
     fireEvent.press(screen.getByTestId('area-rating-submit'));
     await settle();
     expect(calls).toHaveLength(2);

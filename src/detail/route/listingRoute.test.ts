@@ -3,6 +3,10 @@ import { headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUti
 import { excludedLocationSlugs } from './exclusions';
 import { excludedAmenitySlugs, excludedCategorySlugs } from './exclusionLists';
 import { isListing, ListingRouteFailure, similarListing } from './listingRoute';
+import type { ListingRouteAnswer } from './types';
+import { listingAnswerHas } from '../pageView';
+import { similarCards } from '@/ui/cards/SimilarListing';
+import { statusOf, statusRows, type StatusTableQuery } from '@/services/testUtils/statusTable';
 
 const LISTING = { listing: { id: 7, slug: 'house-7' } };
 const PH_PLACE = [...excludedLocationSlugs.ph][0];
@@ -55,11 +59,16 @@ describe('isListing', () => {
     expect(headersOf(calls[0])).toMatchObject({ Authorization: expect.stringMatching(/^Basic /), 'Content-Type': 'text/plain;charset=UTF-8' });
   });
 
-  it.each([404, 500])('an HTTP %i rejects with an error that carries no message', async (status) => {
+  it('a 404 is the check\'s "no such listing": null', async () => {
+    stubFetch(() => jsonAnswer({ error: 'Listing not found' }, 404));
+    await expect(isListing('house-7', 'en')).resolves.toBeNull();
+  });
+
+  it.each([500, 502])('an HTTP %i rejects with its status', async (status) => {
     stubFetch(() => jsonAnswer({ error: 'x' }, status));
     const error = await isListing('house-7', 'en').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ListingRouteFailure);
-    expect(error).toMatchObject({ status, message: '' });
+    expect(error).toMatchObject({ status });
   });
 
   it('unreadable JSON and a network failure reject with their own message', async () => {
@@ -67,6 +76,36 @@ describe('isListing', () => {
     await expect(isListing('house-7', 'en')).rejects.toThrow(/JSON|Unexpected/);
     stubFetch(() => Promise.reject(new TypeError('Network request failed')));
     await expect(isListing('house-7', 'en')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('the status of the listing route check', () => {
+  const query: StatusTableQuery<ListingRouteAnswer | null> = {
+    run: () => isListing('house-7', 'en'),
+    classify: listingAnswerHas,
+    data: () => jsonAnswer(LISTING),
+    empty: () => jsonAnswer({}),
+    refused: () => jsonAnswer(['house-7']),
+    expect: { empty: 'notFound' },
+  };
+  it.each(statusRows(query))('%s: %s', async (_case, handler, status) => {
+    expect(await statusOf(query, handler)).toBe(status);
+  });
+});
+
+describe('the status of the similar listings', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  const query: StatusTableQuery<Awaited<ReturnType<typeof similarListing>>> = {
+    run: () => similarListing('house-7', 'en'),
+    classify: (answer) => ({ hasData: similarCards(answer, 8).length > 0 }),
+    data: () => jsonAnswer({ similarListings: [{ id: 1 }], moreAvailableUnits: [] }),
+    empty: () => jsonAnswer({ similarListings: [], moreAvailableUnits: [] }),
+    refused: () => jsonAnswer('none'),
+    // no such listing has nothing similar: the block draws nothing, as for an empty answer
+    expect: { 'not found (404)': 'empty' },
+  };
+  it.each(statusRows(query))('%s: %s', async (_case, handler, status) => {
+    expect(await statusOf(query, handler)).toBe(status);
   });
 });
 
@@ -83,11 +122,17 @@ describe('similarListing', () => {
     ['a 500', () => jsonAnswer({}, 500)],
     ['bad JSON', () => textAnswer('nope')],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s logs its line and gives null', async (_what, answer) => {
+    ['an answer that is no object', () => jsonAnswer([1])],
+  ])('%s logs its line and rejects', async (_what, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     stubFetch(answer);
-    await expect(similarListing('house-7', 'en')).resolves.toBeNull();
+    await expect(similarListing('house-7', 'en')).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith('Similar Listing Fetch failed: house-7');
+  });
+
+  it('a 404 (no such listing) gives null: nothing similar', async () => {
+    stubFetch(() => jsonAnswer({ error: 'Listing not found' }, 404));
+    await expect(similarListing('house-7', 'en')).resolves.toBeNull();
   });
 
   it('a market missing from the location table refuses no place', async () => {

@@ -1,4 +1,4 @@
-import { apiOrigin, getBasicHeaders, pathSegment, requestAndRead } from '@/services/http';
+import { apiOrigin, getBasicHeaders, pathSegment, RefusedAnswer, requestAndRead } from '@/services/http';
 
 import {
   isExcludedAmenity,
@@ -14,12 +14,12 @@ import type { ListingRouteAnswer, SimilarListingResponse } from './types';
 const ROUTE_CHECK_MARKET = 'ph';
 
 /**
- * The route check answered with an HTTP error. It carries the status and, on purpose, no message: the page
- * shows "404" for an answer of this kind and the message of any other failure.
+ * The route check answered with an HTTP error other than 404 (a 404 is the check's "no such listing" and gives
+ * null). The page shows its error state with a retry for it, as for any other failure.
  */
 export class ListingRouteFailure extends Error {
   constructor(readonly status: number) {
-    super('');
+    super(`The route check answered ${status}.`);
     this.name = 'ListingRouteFailure';
   }
 }
@@ -42,9 +42,10 @@ function localeQuery(language: string | null | undefined): string {
 }
 
 /**
- * The route check of a listing slug: the parsed answer (its `listing` is the record), or null at once, without
- * a request, for a refused slug or one that cannot stand as a path segment (empty, "." or ".."). Rejects with a
- * `ListingRouteFailure` for a non-2xx answer, and with the client's or the JSON reader's error otherwise.
+ * The route check of a listing slug: the parsed answer (its `listing` is the record), or null, "not found": at
+ * once, without a request, for a refused slug or one that cannot stand as a path segment (empty, "." or ".."),
+ * and for a 404. Rejects with a `ListingRouteFailure` for another non-2xx answer, `RefusedAnswer` for JSON that
+ * is no object, and with the client's or the JSON reader's error otherwise.
  */
 export async function isListing(slug: string | null | undefined, language: string | null = 'en'): Promise<ListingRouteAnswer | null> {
   if (typeof slug !== 'string' || slug === '' || isRefusedListingSlug(slug)) return null;
@@ -52,14 +53,18 @@ export async function isListing(slug: string | null | undefined, language: strin
   if (segment === null) return null;
   const url = `${apiOrigin()}/orbitra-api/check-route/listing/${segment}?locale=${localeQuery(language)}`;
   return requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
+    if (response.status === 404) return null;
     if (!response.ok) throw new ListingRouteFailure(response.status);
-    return (await response.json()) as ListingRouteAnswer;
+    const answer = (await response.json()) as unknown;
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) throw new RefusedAnswer('the listing route check');
+    return answer as ListingRouteAnswer;
   });
 }
 
 /**
- * The similar listings of a slug, or null for a refused slug and after any failure (written to the console as
- * "Similar Listing Fetch failed: " and the slug). Never rejects.
+ * The similar listings of a slug, or null for a refused slug and a 404 (no such listing: nothing similar). Any
+ * other failure (an error status, no connection, the time limit, an answer that is no JSON object) is written to
+ * the console as "Similar Listing Fetch failed: " and the slug, and rejects, so the block can offer a retry.
  */
 export async function similarListing(
   slug: string | null | undefined,
@@ -72,12 +77,15 @@ export async function similarListing(
   const url = `${apiOrigin()}/orbitra-api/similar-listing/${segment}?locale=${localeQuery(language)}`;
   try {
     const answer = await requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
+      if (response.status === 404) return null;
       if (!response.ok) throw new Error(`Similar listings answered ${response.status}`);
       return (await response.json()) as unknown;
     });
-    return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as SimilarListingResponse) : null;
-  } catch {
+    if (answer === null) return null;
+    if (typeof answer !== 'object' || Array.isArray(answer)) throw new RefusedAnswer('the similar listings');
+    return answer as SimilarListingResponse;
+  } catch (error) {
     console.log('Similar Listing Fetch failed: ' + slug);
-    return null;
+    throw error;
   }
 }

@@ -17,12 +17,12 @@ export interface ListingDetailsInput {
 
 /** The route check of a slug as a query keyed ["listing_details", slug, language]; retries as the app's default. */
 export function useListingDetails({ listingSlug, language = 'en', config }: ListingDetailsInput) {
-  const { isPending, error, data, isFetching } = useQuery<ListingRouteAnswer | null, Error, ListingRouteAnswer | null, ListingDetailsKey>({
+  const { isPending, error, data, isFetching, refetch } = useQuery<ListingRouteAnswer | null, Error, ListingRouteAnswer | null, ListingDetailsKey>({
     queryKey: detailKeys.listingDetails(listingSlug, language),
     queryFn: () => isListing(listingSlug, language),
     ...config,
   });
-  return { isPending, error, data, isFetching };
+  return { isPending, error, data, isFetching, refetch };
 }
 
 export interface SimilarListingInput {
@@ -33,7 +33,7 @@ export interface SimilarListingInput {
 
 /** The similar listings of a slug as a query keyed ["similar_listing", slug, language] (market "ph"). */
 export function useSimilarListing({ listingSlug, language = 'en', config }: SimilarListingInput) {
-  const { isPending, error, data, isFetching } = useQuery<
+  const { isPending, error, data, isFetching, refetch } = useQuery<
     SimilarListingResponse | null,
     Error,
     SimilarListingResponse | null,
@@ -43,5 +43,5 @@ export function useSimilarListing({ listingSlug, language = 'en', config }: Simi
     queryFn: () => similarListing(listingSlug, language),
     ...config,
   });
-  return { isPending, error, data, isFetching };
+  return { isPending, error, data, isFetching, refetch };
 }

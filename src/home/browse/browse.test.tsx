@@ -4,7 +4,7 @@ import '@/services/i18n';
 import { buildConfig } from '@/config/buildConfig';
 import { logEvent } from '@/services/analytics/logEvent';
 import { CountryService } from '@/services/config';
-import { apiOrigin } from '@/services/http';
+import { apiOrigin, FailedAnswer } from '@/services/http';
 import { headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
 import { getBasicHeaders } from './browseHeaders';
@@ -62,9 +62,11 @@ describe('browse request', () => {
     expect(headers['Content-Type']).toBe('text/plain;charset=UTF-8');
   });
 
-  it('rejects on a status that is not 2xx', async () => {
-    stubFetch(() => textAnswer('{}', 503));
-    await expect(isBrowseProperty()).rejects.toMatchObject({ response: { status: 503 } });
+  it.each([503, 404])('rejects on a status that is not 2xx (%i) with a failure carrying it', async (status) => {
+    stubFetch(() => textAnswer('{}', status));
+    const error = await isBrowseProperty().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FailedAnswer);
+    expect(error).toMatchObject({ status });
   });
 
   it('takes the first location and types groups of the home page, passing over other pages', () => {

@@ -1,5 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
-import { apiOrigin, requestAndRead, RequestFailure } from '@/services/http';
+import { apiOrigin, FailedAnswer, requestAndRead } from '@/services/http';
 
 import { getBasicHeaders } from './browseHeaders';
 
@@ -36,14 +36,14 @@ export function browseReferer(settings: { cookieDomain: string; webOrigin: strin
 
 /**
  * The browse groups of the home carousels. Resolves to the parsed body of a 2xx answer; any other status fails
- * with a `RequestFailure` carrying it. The language takes no part in the request. In a browser the header set's
+ * with a `FailedAnswer` carrying it (a 404 too: the carousels have no "not found"). The language takes no part in the request. In a browser the header set's
  * Referer cannot be sent, and the page's own address is kept back as well (`no-referrer`).
  */
 export async function isBrowseProperty(_language: string = 'en'): Promise<BrowseAnswer> {
   const url = `${apiOrigin()}${BROWSE_PATH}`;
   const headers = await getBasicHeaders(JSON_UTF8, false, browseReferer());
   return requestAndRead(url, { method: 'GET', headers, referrerPolicy: 'no-referrer' }, async (response) => {
-    if (!response.ok) throw new RequestFailure(response.status, null, url, undefined);
+    if (!response.ok) throw new FailedAnswer(response.status);
     return (await response.json()) as BrowseAnswer;
   });
 }

@@ -8,10 +8,10 @@ export function useBrowseProperties({
   language = 'en',
   config,
 }: { language?: string; config?: Omit<UseQueryOptions<BrowseAnswer>, 'queryKey' | 'queryFn'> } = {}) {
-  const { isPending, error, data, isFetching } = useQuery({
+  const { isPending, error, data, isFetching, refetch } = useQuery({
     queryKey: homeKeys.browseProperty(language),
     queryFn: () => isBrowseProperty(language),
     ...config,
   });
-  return { isPending, error, data, isFetching };
+  return { isPending, error, data, isFetching, refetch };
 }

@@ -45,17 +45,26 @@ describe('neighbourhood guides', () => {
     expect(Object.keys(headers).map((h) => h.toLowerCase())).not.toContain('x-user-token');
   });
 
-  it('shows nothing for an empty answer, and the title alone after a failure', async () => {
+  it('shows nothing for an empty answer', async () => {
     stubFetch(() => jsonAnswer([]));
-    const empty = withClient(<MobileNeighborhoodGuides />);
-    await waitFor(() => expect(screen.queryByTestId('home-guides')).toBeNull());
-    empty.unmount();
-
-    stubFetch(() => textAnswer('{}', 500));
     withClient(<MobileNeighborhoodGuides />);
-    await waitFor(() => expect(screen.getByText('Neighborhood Guide')).toBeTruthy());
-    await act(async () => undefined);
-    expect(screen.queryAllByTestId('guide-card')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByTestId('home-guides')).toBeNull());
+    expect(screen.queryByTestId('home-guides-error')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', () => textAnswer('{}', 500)],
+    ['an answer that is no list', () => jsonAnswer({ guides: [] })],
+  ])('after %s: its own error state instead of a heading over nothing; the retry brings the guides', async (_case, answer) => {
+    let failing = true;
+    stubFetch(() => (failing ? answer() : jsonAnswer(GUIDES)));
+    withClient(<MobileNeighborhoodGuides />);
+    await screen.findByTestId('home-guides-error');
+    expect(screen.queryByText('Neighborhood Guide')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('home-guides-retry'));
+    expect(await screen.findAllByTestId('guide-card')).toHaveLength(3);
+    expect(screen.queryByTestId('home-guides-error')).toBeNull();
   });
 
   it.each([
@@ -90,6 +99,22 @@ describe('property news', () => {
 
     fireEvent.press(screen.getAllByTestId('news-card')[0]);
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/static-webview', params: { url: 'https://www.habiqo.com.ph/journal/a/' } });
+  });
+
+  it.each([
+    ['a 500 with a JSON body', () => textAnswer('{"error":"x"}', 500)],
+    ['a text that is no XML', () => textAnswer('not a feed')],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('a feed that cannot be read (%s) shows its own error state; the retry reads it again', async (_case, answer) => {
+    let failing = true;
+    const calls = stubFetch(() => (failing ? answer() : textAnswer(feed(item('Only', '')))));
+    withClient(<PropertyNews market="ph" />);
+    await screen.findByTestId('home-news-error');
+    failing = false;
+    fireEvent.press(screen.getByTestId('home-news-retry'));
+    expect(await screen.findAllByTestId('news-card')).toHaveLength(1);
+    expect(calls).toHaveLength(2);
+    expect(screen.queryByTestId('home-news-error')).toBeNull();
   });
 
   it('keeps a one-item channel a list of one card, and puts the country after the text in "id"', async () => {
@@ -179,9 +204,13 @@ describe('testimonials', () => {
     expect(screen.queryByTestId('testimonials-empty')).toBeNull();
   });
 
-  it('shows an empty view after a failure', async () => {
-    stubFetch(() => textAnswer('{}', 500));
+  it('after a failure shows its own error state, whose retry brings the cards', async () => {
+    let failing = true;
+    stubFetch(() => (failing ? textAnswer('{}', 500) : jsonAnswer([{ testimonial: 'Great', name: 'Ana', image: { url: 'https://x.test/a.png' } }])));
     withClient(<Testimonial />);
-    expect(await screen.findByTestId('testimonials-empty')).toBeTruthy();
+    expect(await screen.findByTestId('home-testimonials-error')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('home-testimonials-retry'));
+    expect(await screen.findByTestId('home-testimonials')).toBeTruthy();
   });
 });

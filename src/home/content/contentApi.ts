@@ -1,4 +1,4 @@
-import { apiOrigin, buildHeaders, getBasicHeaders, requestAndRead } from '@/services/http';
+import { apiOrigin, buildHeaders, FailedAnswer, getBasicHeaders, RefusedAnswer, requestAndRead } from '@/services/http';
 
 // The consumer API's home content: neighbourhood guides and client testimonials.
 
@@ -16,13 +16,14 @@ export interface FeaturedClient {
   image?: { url?: unknown } | null;
 }
 
-/** The answer of a non-2xx status: the status travels, the body does not. */
-export class ContentRequestFailure extends Error {
+/** The answer of a non-2xx status: the status travels, the body does not. A 404 is a failure too. */
+export class ContentRequestFailure extends FailedAnswer {
   constructor(
     readonly what: string,
-    readonly status: number,
+    status: number,
   ) {
-    super(`${what} answered ${status}`);
+    super(status);
+    this.message = `${what} answered ${status}`;
     this.name = 'ContentRequestFailure';
   }
 }
@@ -32,6 +33,12 @@ async function readJson<T>(what: string, url: string, headers: Record<string, st
     if (!response.ok) throw new ContentRequestFailure(what, response.status);
     return (await response.json()) as T;
   });
+}
+
+/** What a list widget reads of its answer for its status: whether it holds entries; an answer that is no list is refused. */
+export function listAnswerHas(answer: unknown): { hasData: boolean; error: unknown } {
+  if (answer === undefined) return { hasData: false, error: null };
+  return Array.isArray(answer) ? { hasData: answer.length > 0, error: null } : { hasData: false, error: new RefusedAnswer('a home widget') };
 }
 
 /** The neighbourhood guides (anonymous JSON headers, never a user token). `_input` takes no part in the request. */

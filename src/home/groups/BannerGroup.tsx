@@ -25,9 +25,14 @@ export function bannerIconSize(groupName: string): number {
   return groupName === 'rent' ? 45 : 50;
 }
 
-/** The caption's catalogue key and values of a row; none for a name that is no row. */
+/**
+ * The caption's catalogue key and values of a row; none for a name that is no row, and none for the hot row
+ * until its number is known (the caption is never drawn with its placeholder).
+ */
 export function bannerCaption(groupName: string, totalItem: number | undefined): [string, Record<string, unknown>] | null {
-  if (groupName === 'hot') return ['text.bannerFeatured', { total: totalItem }];
+  if (groupName === 'hot') {
+    return typeof totalItem === 'number' && Number.isFinite(totalItem) ? ['text.bannerFeatured', { total: totalItem }] : null;
+  }
   if (groupName === 'sale') return ['text.bannerSale', {}];
   if (groupName === 'rent') return ['text.bannerRent', {}];
   return null;

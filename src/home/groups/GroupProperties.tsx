@@ -4,11 +4,13 @@ import { Spinner } from '@/ui/Spinner';
 
 import type { ApiRecord } from '@/model/types';
 import { useConfigStorage } from '@/services/settings';
+import { loadStatus } from '@/services/http';
 import { colors } from '@/ui/theme/colors';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 
+import { WidgetError } from '../WidgetWait';
 import { BannerGroup } from './BannerGroup';
-import { groupColorOf, groupNameOf, listingsOf, rowPath, type RowOfferType } from './groupRules';
+import { groupColorOf, groupNameOf, listingsOf, rowAnswerHas, rowPath, type RowOfferType } from './groupRules';
 import { ListingProperty } from './ListingProperty';
 import { useFeaturedListing, useGroupListing } from './useGroupListing';
 
@@ -38,9 +40,9 @@ export interface GroupPropertiesProps {
 }
 
 /**
- * One listing row of the home screen in its coloured frame. It keeps its two loading cards until a settled
- * answer with listings arrives (a failed or empty answer leaves them, without an error text); a later answer
- * replaces the cards.
+ * One listing row of the home screen in its coloured frame. It shows two loading cards until a settled answer
+ * with listings arrives; a later answer replaces the cards, and a later failure keeps them. A failure before any
+ * card shows the row's own small error state with a retry; an answer without listings hides the row.
  */
 export function GroupProperties({ offerType }: GroupPropertiesProps) {
   const { width } = useWindowDimensions();
@@ -58,12 +60,19 @@ export function GroupProperties({ offerType }: GroupPropertiesProps) {
   const settled = !query.isPending && !query.isFetching && query.data !== undefined;
   if (settled && held.answer !== query.data) setHeld({ answer: query.data, listings: listingsOf(query.data) });
   const shown = held.listings;
+  const read = rowAnswerHas(query.data);
+  const status = loadStatus({ pending: query.isPending || query.isFetching, error: query.error ?? read.error, hasData: read.hasData });
+  const retry = () => void query.refetch();
+  // an answer without listings leaves no row behind (its cards would spin for ever)
+  if (shown.length === 0 && status === 'empty') return null;
 
   const color = groupColorOf(groupName);
   return (
     <Animated.View key={groupName} entering={ROW_IN} exiting={ROW_OUT} style={styles.row} testID={`home-row-${groupName}`}>
       <View style={[styles.frame, { borderColor: color, width: width - 20 }]}>
-        {shown.length === 0 ? (
+        {shown.length === 0 && (status === 'failed' || status === 'notFound') ? (
+          <WidgetError name={`home-row-${groupName}`} onRetry={retry} />
+        ) : shown.length === 0 ? (
           <LoadingCards />
         ) : (
           <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut.duration(200)}>
@@ -72,7 +81,7 @@ export function GroupProperties({ offerType }: GroupPropertiesProps) {
         )}
       </View>
       <View style={styles.banner}>
-        <BannerGroup groupName={groupName} totalItem={hot ? featured.data?.total : undefined} />
+        <BannerGroup groupName={groupName} totalItem={hot && status !== 'failed' ? featured.data?.total : undefined} />
       </View>
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import type { ApiRecord } from '@/model/types';
-import { apiOrigin, getBasicHeaders, requestAndRead, RequestFailure } from '@/services/http';
+import { apiOrigin, FailedAnswer, getBasicHeaders, requestAndRead } from '@/services/http';
 
 /** The featured listings as the consumer API answers them. */
 export interface FeaturedListingsAnswer {
@@ -13,12 +13,12 @@ const FEATURED_PATH = '/orbitra-api/featured-listings';
 
 /**
  * The featured listings, with the anonymous headers. Resolves to the parsed body of a 2xx answer; any other
- * status fails with a `RequestFailure` carrying it. The language takes no part in the request.
+ * status fails with a `FailedAnswer` carrying it (a 404 too: the row has no "not found"). The language takes no part in the request.
  */
 export function isFeaturedListing(_language: string = 'en'): Promise<FeaturedListingsAnswer> {
   const url = `${apiOrigin()}${FEATURED_PATH}`;
   return requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
-    if (!response.ok) throw new RequestFailure(response.status, null, url, undefined);
+    if (!response.ok) throw new FailedAnswer(response.status);
     return (await response.json()) as FeaturedListingsAnswer;
   });
 }

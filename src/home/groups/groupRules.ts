@@ -1,4 +1,5 @@
 import { FilterUrlGenerator, type OfferTypeOption } from '@/search';
+import { RefusedAnswer } from '@/services/http';
 import { colors } from '@/ui/theme/colors';
 
 /** The kind of a home listing row. */
@@ -35,6 +36,13 @@ export function rowPath(offerType: unknown, language: string): string {
 export function listingsOf(answer: unknown): Record<string, unknown>[] {
   const listings = isEntry(answer) ? answer.listings : undefined;
   return Array.isArray(listings) ? listings.filter(isEntry) : [];
+}
+
+/** What a row reads of its answer for its status: whether it holds listings; an answer without a list is refused. */
+export function rowAnswerHas(answer: unknown): { hasData: boolean; error: unknown } {
+  if (answer === undefined) return { hasData: false, error: null };
+  const list = isEntry(answer) ? answer.listings : undefined;
+  return { hasData: listingsOf(answer).length > 0, error: Array.isArray(list) ? null : new RefusedAnswer('a home row') };
 }
 
 /** The cards a row shows: the first `limit` listings for a positive limit, else all of them. */

@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/services/i18n';
 import { apiOrigin } from '@/services/http';
-import { headersOf, jsonAnswer, stubFetch, textAnswer, type FetchHandler } from '@/services/testUtils/fetchStub';
+import { headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
 import { HOME_PICTURES } from '../pictures';
 import { BannerGroup } from './BannerGroup';
@@ -88,20 +88,40 @@ describe('listing rows', () => {
     expect(screen.getByTestId('banner-caption')).toHaveTextContent('View 57 hot properties');
   });
 
-  it.each<[string, FetchHandler]>([
-    ['an empty answer', () => jsonAnswer({ listings: [], total: 0 })],
-    ['an answer without listings', () => jsonAnswer({ total: 4 })],
-    ['a failure (asked twice)', () => textAnswer('{}', 500)],
-  ])('keeps the hot row on its two loading cards, without an error text, after %s', async (name, answer) => {
-    jest.useFakeTimers();
-    const calls = stubFetch(answer);
+  it('hides the hot row after an empty answer: no card spins for ever', async () => {
+    const calls = stubFetch(() => jsonAnswer({ listings: [], total: 0 }));
     mount(<GroupProperties offerType="hot" />);
-    await waitFor(() => expect(calls).toHaveLength(name.startsWith('a failure') ? 2 : 1));
-    // the query settles: its last answer read and drawn, past the retry pause
-    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('home-row-hot')).toBeNull());
+    expect(screen.queryByTestId('row-loading-card')).toBeNull();
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['an answer without listings', () => jsonAnswer({ total: 4 })],
+    ['a failure', () => textAnswer('{}', 500)],
+    ['malformed JSON', () => textAnswer('{"listings": <')],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('after %s the hot row shows its own error state, no placeholder caption; its retry brings the cards', async (_name, answer) => {
+    let failing = true;
+    stubFetch(() => (failing ? answer() : jsonAnswer({ listings: twelve.slice(0, 3), total: 57 })));
+    mount(<GroupProperties offerType="hot" />);
+    await screen.findByTestId('home-row-hot-error');
+    expect(screen.queryByTestId('row-loading-card')).toBeNull();
+    expect(screen.queryByText(/%total%/)).toBeNull();
+    expect(screen.queryByTestId('banner-caption')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('home-row-hot-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(3));
+    expect(screen.getByTestId('banner-caption')).toHaveTextContent('View 57 hot properties');
+    expect(screen.queryByTestId('home-row-hot-error')).toBeNull();
+  });
+
+  it('draws no caption on the hot row while its number is not there yet', async () => {
+    stubFetch(() => new Promise<Response>(() => undefined));
+    mount(<GroupProperties offerType="hot" />);
     expect(screen.getAllByTestId('row-loading-card')).toHaveLength(2);
-    expect(screen.queryByTestId('property-card')).toBeNull();
-    expect(screen.queryByText(/error|fail/i)).toBeNull();
+    expect(screen.queryByTestId('banner-caption')).toBeNull();
+    expect(screen.queryByText(/%total%/)).toBeNull();
   });
 
   it('asks again for its offer type\'s path when the entry arrives after the row', async () => {

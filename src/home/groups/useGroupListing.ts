@@ -19,12 +19,12 @@ export interface GroupListingInput {
 
 /** The result page of a listing row's path, cached by path and search parameters. */
 export function useGroupListing({ pathAny, searchParams, language, script = 0, isOmniPage = false, config }: GroupListingInput) {
-  const { isPending, error, data, isFetching } = useQuery({
+  const { isPending, error, data, isFetching, refetch } = useQuery({
     queryKey: homeKeys.groupListing(pathAny, searchParams),
     queryFn: () => getListingData(pathAny, searchParams, language, script, isOmniPage),
     ...config,
   });
-  return { isPending, error, data, isFetching };
+  return { isPending, error, data, isFetching, refetch };
 }
 
 /** The featured listings of the hot row, cached by language. */
@@ -32,10 +32,10 @@ export function useFeaturedListing({
   language = 'en',
   config,
 }: { language?: string; config?: ExtraOptions<FeaturedListingsAnswer> } = {}) {
-  const { isPending, error, data, isFetching } = useQuery({
+  const { isPending, error, data, isFetching, refetch } = useQuery({
     queryKey: homeKeys.featuredListings(language),
     queryFn: () => isFeaturedListing(language),
     ...config,
   });
-  return { isPending, error, data, isFetching };
+  return { isPending, error, data, isFetching, refetch };
 }

@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
 import { getBasicHeaders, requestAndRead } from '@/services/http';
 import { isPortalFlagSet, isRecord } from '@/model/guards';
+import { t } from '@/services/i18n';
 
 import { toFormData, type LeadField } from './leadForms';
 import type { LeadRequestData, LeadResponse } from './types';
@@ -47,9 +48,16 @@ export function alertClosesScreen(submitter: LeadSubmitter, data: LeadRequestDat
   return submitter === 'email' && (isPortalFlagSet(data.otpCode) || isPortalFlagSet(data.captchaRenew));
 }
 
-/** The alert of a failed lead: the error's message as title, the portal's `error.message` as text, one "OK". */
+/**
+ * The alert of a failed lead, one "OK": for a refusal of the portal its code as title and its `error.message` as
+ * text; for a lead without an address that message; for anything else (no connection, the time limit, an answer
+ * that is no JSON) "Network response was not ok." over the catalogue's generic error, never the client's or the
+ * JSON reader's own text.
+ */
 export function leadAlertContent(error: unknown): { title: string; message: string | undefined } {
-  const title = error instanceof Error && error.message ? error.message : 'Network response was not ok.';
+  const known = error instanceof LeadRequestError || (error instanceof Error && error.message === NO_ENDPOINT_MESSAGE);
+  if (!known) return { title: 'Network response was not ok.', message: t('text.exception_message_error_occurred') };
+  const title = error.message;
   const data = error instanceof LeadRequestError ? error.data : undefined;
   const text = isRecord(data) && isRecord(data.error) && typeof data.error.message === 'string' ? data.error.message : undefined;
   return { title, message: text };

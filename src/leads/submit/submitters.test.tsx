@@ -107,12 +107,12 @@ describe('sending a lead', () => {
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed'],
     ['a 2xx answer that is no JSON', () => textAnswer('<html>'), expect.stringMatching(/JSON|token/)],
-  ])('%s fails with the client\'s own message as the alert title', async (_what, answer, message) => {
+  ])('%s fails with the client\'s own error, but the alert shows the generic failure, never that text', async (_what, answer, message) => {
     stubFetch(answer as () => Response);
     const { result } = submitters();
     const error = await failureOf(() => result.current.email.onContactAgentFormSubmit(LEAD));
     expect(error.message).toEqual(message);
-    expect(alertMock).toHaveBeenCalledWith(error.message, undefined, [{ text: 'OK', onPress: undefined }]);
+    expect(alertMock).toHaveBeenCalledWith('Network response was not ok.', 'An error occurred. Please try again.', [{ text: 'OK', onPress: undefined }]);
   });
 
   it('an empty endpoint fails at once, without a request, by the same alert', async () => {

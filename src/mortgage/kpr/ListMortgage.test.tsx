@@ -112,15 +112,21 @@ describe('ListMortgage', () => {
     expect(requests('/secondary-promoted')).toEqual([]);
   });
 
-  it('both checks failing show the empty state; an unreadable check answer leaves the section hidden', async () => {
-    serve({ '/v1/products/min-loan-amount': jsonAnswer({ message: 'Invalid API token' }, 401) });
+  it.each([
+    ['a refused token (401)', () => jsonAnswer({ message: 'Invalid API token' }, 401)],
+    ['a 500', () => jsonAnswer({ message: 'down' }, 500)],
+    ['an unreadable answer', () => textAnswer('<html>gateway</html>')],
+  ])('both checks failing (%s) show the error state, not "no products"; its retry, once the service answers, shows the products', async (_case, answer) => {
+    serve({ '/v1/products/min-loan-amount': answer() });
     await renderWidget();
-    expect(screen.getByTestId('kpr-widget-empty')).toBeTruthy();
-
-    screen.unmount();
-    serve({ '/v1/products/min-loan-amount': textAnswer('<html>gateway</html>') });
-    await renderWidget();
-    expect(screen.queryByTestId('kpr-widget')).toBeNull();
+    expect(screen.getByTestId('kpr-widget-error')).toBeTruthy();
+    expect(screen.queryByTestId('kpr-widget-empty')).toBeNull();
+    serve();
+    await act(async () => press('kpr-widget-retry'));
+    await settle();
+    await settle();
+    await waitFor(() => expect(screen.getAllByTestId('kpr-widget-card')).toHaveLength(4));
+    expect(screen.queryByTestId('kpr-widget-error')).toBeNull();
   });
 
   it('failed option and promoted lists leave the sheets without a choice and show no cards', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { LoadError } from '@/ui/emptyState/LoadError';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -13,7 +14,7 @@ import { Select } from './controls/Select';
 import { Spinner } from './controls/Spinner';
 import { sendLead } from './applyLead';
 import { logAction } from './kprEvents';
-import { getListDP, getListTenor, getMinLoanAmountProduct, getPromotedProduct } from './kprService';
+import { getListDP, getListTenor, getMinLoanAmountProduct, getPromotedProduct, hasMortgageService } from './kprService';
 import { widgetLead, type PromotedRequest } from './leads';
 import { LeadForm } from './LeadForm';
 import type { OfferSubmit } from './offer/Offer';
@@ -25,6 +26,7 @@ import {
   footerDate,
   formatCurrency,
   meetsMinimum,
+  minimumCheckFailed,
   PREFERENCE_TENOR,
   preferenceOptions,
   promotedRequest,
@@ -60,6 +62,9 @@ export function ListMortgage({ currency, price, sku }: KprWidgetProps) {
 
   const [ready, setReady] = useState(false);
   const [empty, setEmpty] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // each retry of a failed check runs it once more
+  const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState(true);
   const [promoted, setPromoted] = useState<KprResponse<KprProduct[]> | undefined>(undefined);
   const request = useRef<PromotedRequest | undefined>(undefined);
@@ -82,6 +87,12 @@ export function ListMortgage({ currency, price, sku }: KprWidgetProps) {
       const all = await getMinLoanAmountProduct({ propertyCategoryName: 'secondary', isPromoted: false });
       const promotedOnly = await getMinLoanAmountProduct({ propertyCategoryName: 'secondary', isPromoted: true });
       if (!live) return;
+      if (minimumCheckFailed([all, promotedOnly], hasMortgageService())) {
+        setFailed(true);
+        setReady(true);
+        return;
+      }
+      setFailed(false);
       if (meetsMinimum(price, [all, promotedOnly])) {
         void getListDP()
           .then((answer) => {
@@ -112,14 +123,19 @@ export function ListMortgage({ currency, price, sku }: KprWidgetProps) {
       }
       setReady(true);
     };
-    // an unreadable answer of the check leaves the section hidden
-    run().catch(() => console.log('Mortgage products: the minimum-price check could not be read'));
+    // an unreadable answer of the check is a failure of the check
+    run().catch(() => {
+      console.log('Mortgage products: the minimum-price check could not be read');
+      if (!live) return;
+      setFailed(true);
+      setReady(true);
+    });
     return () => {
       live = false;
     };
-    // the check runs once, with the price of the first showing
+    // the check runs once (and again on a retry), with the price of the first showing
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const applyMortgage: OfferSubmit = (payload, multipleStep = false, uid, step = 1) => {
     const lead = widgetLead(payload, price, request.current ?? promotedRequest(amount), propertyId);
@@ -130,6 +146,20 @@ export function ListMortgage({ currency, price, sku }: KprWidgetProps) {
   };
 
   if (!ready) return null;
+  if (failed) {
+    return (
+      <View style={styles.section} testID="kpr-widget">
+        <Text style={styles.title}>{t('text.kpr_widget.mortgage_availability')}</Text>
+        <LoadError
+          onRetry={() => {
+            setReady(false);
+            setAttempt((n) => n + 1);
+          }}
+          testID="kpr-widget-error"
+        />
+      </View>
+    );
+  }
 
   const money = (value: number | undefined) => formatCurrency(value, currency);
   const dpValue = typeof dp?.value === 'number' ? dp.value : undefined;

@@ -63,6 +63,11 @@ function headers(): Record<string, string> {
 
 type Answer = { ok: true; text: string } | { ok: false; status: number; statusText: string };
 
+/** Whether this build names a mortgage service at all: a build without one has no products, and fails no request. */
+export function hasMortgageService(): boolean {
+  return /^https?:\/\//i.test(KPR_SERVICE_BASE_URL);
+}
+
 /**
  * One call. Resolves with the body text of a 200 answer or the status of any other; rejects when the request
  * fails or the body cannot be read. A base address that is no web address (the placeholder of a build without

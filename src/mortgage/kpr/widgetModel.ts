@@ -23,6 +23,14 @@ export function meetsMinimum(price: unknown, answers: readonly (KprResponse<numb
   });
 }
 
+/**
+ * Whether the minimum-price check failed rather than answered: neither of its calls gave a 200 (no connection,
+ * the time limit, an error status). A check of a build without the service is no failure: it has no products.
+ */
+export function minimumCheckFailed(answers: readonly (KprResponse<number | string> | undefined)[], hasService: boolean): boolean {
+  return hasService && !answers.some((answer) => answer?.status === 200);
+}
+
 export const PREFERENCE_TENOR = 'Tenor';
 export const PREFERENCE_BUDGET = 'Budget';
 

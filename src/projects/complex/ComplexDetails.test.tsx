@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { usePageAnalyticsStore } from '@/services/analytics';
 import { CurrencyService } from '@/services/currency';
@@ -125,7 +125,6 @@ describe('ComplexDetails', () => {
 
   it.each<[string, Answer]>([
     ['an unknown slug (404)', () => jsonAnswer({ error: 'Complex not found' }, 404)],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an answer without complex', () => jsonAnswer({ other: 1 })],
   ])('%s: "Error" over "404", fading in after a second', async (_case, answer) => {
     fakeApi(answer);
@@ -134,6 +133,23 @@ describe('ComplexDetails', () => {
     expect(screen.getByTestId('complex-not-found')).toHaveTextContent('Error404');
     expect(mockSetAgencies).not.toHaveBeenCalled();
     expect(COMPLEX_NOT_FOUND_FADES).toEqual({ inMs: 300, outMs: 300 });
+  });
+
+  it.each<[string, Answer]>([
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a 500', () => jsonAnswer({ error: 'Internal Server Error' }, 500)],
+    ['malformed JSON', () => textAnswer('{"complex": <')],
+  ])('%s: the error state, no "404"; its retry, once the check answers, shows the page', async (_case, answer) => {
+    let failing = true;
+    fakeApi(() => (failing ? answer() : jsonAnswer({ complex: COMPLEX })));
+    showPage('/complex/aurora-tower');
+    await waitFor(() => expect(screen.getByTestId('complex-error')).toBeTruthy());
+    expect(screen.queryByTestId('complex-not-found')).toBeNull();
+    expect(screen.queryByText(/404/)).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('complex-retry'));
+    await waitFor(() => expect(screen.getByTestId('complex-page')).toBeTruthy());
+    expect(screen.queryByTestId('complex-error')).toBeNull();
   });
 
   it('a context already holding another page\'s record is never drawn: no body until the page wrote its own', async () => {
@@ -148,7 +164,7 @@ describe('ComplexDetails', () => {
     expect(probe.context?.listingDetail).toMatchObject({ source_type: 'complex' });
   });
 
-  it('the units: a section titled with the complex when the request gives units, none when it fails', async () => {
+  it('the units: a section titled with the complex when the request gives units, the error state under the title when it fails', async () => {
     const unit = { id: 5, slug: 'unit-5', title: 'Unit 5', name: 'Unit 5', images: [], price: { formatted: '₱ 1' } };
     fakeApi(undefined, () => jsonAnswer({ listings: [unit] }));
     const first = showPage('/complex/aurora-tower');
@@ -160,5 +176,7 @@ describe('ComplexDetails', () => {
     await waitFor(() => expect(screen.getByTestId('complex-page')).toBeTruthy());
     await settle(200);
     expect(screen.queryByTestId('cx-available-unit')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('cx-available-unit-error')).toBeTruthy());
+    expect(screen.getByText('Available Units in Aurora Tower')).toBeTruthy();
   });
 });

@@ -33,7 +33,7 @@ export function ComplexDetails() {
   const router = useRouter();
   const navigation = useNavigation();
 
-  const { isPending, isFetching, isLoading, error, data } = useComplexDetails({ complexSlug });
+  const { isPending, isFetching, isLoading, error, data, refetch } = useComplexDetails({ complexSlug });
   const { setListingDetail } = useListing();
   const { setAgencies } = useContactAgent();
   const vantixConfig = usePublicConfigStore((s) => s.vantixConfig);
@@ -80,7 +80,7 @@ export function ComplexDetails() {
   const view = chooseProjectView<ComplexDetail>({ isPending, isFetching, isLoading, error, data, recordKey: 'complex', written });
   const withCta = complexWithCta(data);
   return (
-    <ProjectViewGate view={view} testIDPrefix="complex" notFoundFades={COMPLEX_NOT_FOUND_FADES}>
+    <ProjectViewGate view={view} testIDPrefix="complex" onRetry={() => void refetch()} notFoundFades={COMPLEX_NOT_FOUND_FADES}>
       {(record) => <PageLayout data={record} withCta={withCta} currency={currency ?? NO_CURRENCY} vantixConfig={vantixConfig} />}
     </ProjectViewGate>
   );

@@ -1,5 +1,8 @@
 import { jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
+import { statusOf, statusRows, type StatusTableQuery } from '@/services/testUtils/statusTable';
+
+import { projectAnswerHas } from '../shared';
 import { isComplex } from './complexRoute';
 
 let log: jest.SpyInstance;
@@ -34,13 +37,32 @@ describe('isComplex', () => {
     expect(calls[0].url).toBe('http://127.0.0.1:8787/orbitra-api/check-route/complex/..%2Flisting%2Fx?locale=en');
   });
 
+  it('404 gives null (not found) and logs nothing', async () => {
+    stubFetch(() => jsonAnswer({ error: 'Complex not found' }, 404));
+    await expect(isComplex('aurora')).resolves.toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => Response | Promise<Response>]>([
-    ['404', () => jsonAnswer({ error: 'Complex not found' }, 404)],
+    ['a 500', () => jsonAnswer({ error: 'Internal Server Error' }, 500)],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is no JSON', () => textAnswer('{"complex": <')],
-  ])('%s: null, and the slug logged', async (_case, answer) => {
+  ])('%s: the slug logged, and a rejection', async (_case, answer) => {
     stubFetch(answer);
-    await expect(isComplex('aurora')).resolves.toBeNull();
+    await expect(isComplex('aurora')).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith('Error fetching complex data:aurora');
+  });
+});
+
+describe('the status of the complex route check', () => {
+  const query: StatusTableQuery<unknown> = {
+    run: () => isComplex('aurora'),
+    classify: (data) => projectAnswerHas(data, 'complex'),
+    data: () => jsonAnswer({ complex: { id: 1401, slug: 'aurora' } }),
+    empty: () => jsonAnswer({ complex: null }),
+    expect: { empty: 'notFound' },
+  };
+  it.each(statusRows(query))('%s: %s', async (_case, handler, status) => {
+    expect(await statusOf(query, handler)).toBe(status);
   });
 });

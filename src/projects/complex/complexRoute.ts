@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiOrigin, getBasicHeaders, pathSegment, requestAndRead } from '@/services/http';
+import { apiOrigin, FailedAnswer, getBasicHeaders, pathSegment, requestAndRead } from '@/services/http';
 
 /** The route check's answer: its `complex` is the record; nothing else of it is read. */
 export interface ComplexRouteAnswer {
@@ -18,9 +18,10 @@ export const complexDetailsKey = (complexSlug: string | undefined, language: str
 type ComplexDetailsKey = ReturnType<typeof complexDetailsKey>;
 
 /**
- * The route check of a complex slug: the parsed answer, or null. It never rejects: no slug, a slug that cannot
- * stand as a path segment (empty, "." or "..") sends nothing; an error status, a network failure or a body that
- * is no JSON is logged as "Error fetching complex data:" and the slug.
+ * The route check of a complex slug: the parsed answer, or null ("not found"): no slug, a slug that cannot stand
+ * as a path segment (empty, "." or "..") sends nothing; a 404 is the check's "no such complex". Another error
+ * status, a network failure, the time limit or a body that is no JSON is logged as "Error fetching complex
+ * data:" and the slug, and rejects, so the page shows its error state, not "not found".
  */
 export async function isComplex(slug: string | null | undefined, locale: string | null = 'en'): Promise<ComplexRouteAnswer | null> {
   if (typeof slug !== 'string' || slug === '') return null;
@@ -30,12 +31,13 @@ export async function isComplex(slug: string | null | undefined, locale: string 
   const url = `${apiOrigin()}/orbitra-api/check-route/complex/${segment}?locale=${language}`;
   try {
     return await requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
-      if (!response.ok) throw new Error(`Failed to fetch: ${response.statusText}`);
+      if (response.status === 404) return null;
+      if (!response.ok) throw new FailedAnswer(response.status);
       return (await response.json()) as ComplexRouteAnswer;
     });
-  } catch {
+  } catch (error) {
     console.log('Error fetching complex data:' + slug);
-    return null;
+    throw error;
   }
 }
 
@@ -48,7 +50,7 @@ export interface ComplexDetailsInput {
 
 /** The route check of a complex as a query; it retries as the app's default and starts from null. */
 export function useComplexDetails({ complexSlug, language = 'en', config }: ComplexDetailsInput) {
-  const { isPending, error, data, isFetching, isLoading } = useQuery<
+  const { isPending, error, data, isFetching, isLoading, refetch } = useQuery<
     ComplexRouteAnswer | null,
     Error,
     ComplexRouteAnswer | null,
@@ -59,5 +61,5 @@ export function useComplexDetails({ complexSlug, language = 'en', config }: Comp
     initialData: null,
     ...config,
   });
-  return { isPending, error, data, isFetching, isLoading };
+  return { isPending, error, data, isFetching, isLoading, refetch };
 }

@@ -158,12 +158,28 @@ describe('NewDevelopmentDetails', () => {
     ['an unknown slug (404)', () => jsonAnswer({ error: 'Project not found' }, 404)],
     ['an empty answer', () => jsonAnswer({})],
     ['an answer without a project', () => jsonAnswer({ complex: PROJECT })],
-    ['malformed JSON', () => textAnswer('{"project": <')],
   ])('%s: "Error" over "404"', async (_case, answer) => {
     fakeApi(answer);
     showPage('/new-developments/tower-one');
     await waitFor(() => expect(screen.getByTestId('nd-not-found')).toBeTruthy());
     expect(screen.getByTestId('nd-not-found')).toHaveTextContent('Error404');
+  });
+
+  it.each<[string, Answer]>([
+    ['malformed JSON', () => textAnswer('{"project": <')],
+    ['a 500', () => jsonAnswer({ error: 'Internal Server Error' }, 500)],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s: the error state, no "404"; its retry, once the check answers, shows the page', async (_case, answer) => {
+    let failing = true;
+    fakeApi(() => (failing ? answer() : jsonAnswer({ project: PROJECT })));
+    showPage('/new-developments/tower-one');
+    await waitFor(() => expect(screen.getByTestId('nd-error')).toBeTruthy());
+    expect(screen.queryByTestId('nd-not-found')).toBeNull();
+    expect(screen.queryByText(/404|JSON|Unexpected/)).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('nd-retry'));
+    await waitFor(() => expect(screen.getByTestId('nd-page')).toBeTruthy());
+    expect(screen.queryByTestId('nd-error')).toBeNull();
   });
 
   it.each(['proyek-baru', 'a,b'])('the refused slug %p asks nothing and shows "404"', async (slug) => {

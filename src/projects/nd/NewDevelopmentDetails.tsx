@@ -23,7 +23,7 @@ const NO_CURRENCY: MortgageCurrency = {};
 /**
  * The new-development page of ./(pdp)/new-developments/[ndSlug]. It asks the route check for the slug, writes a
  * copy of the project into the listing context on every focus (so the header and the screens opened from here
- * read this project again after another detail page), and draws the loader, "404" or the body.
+ * read this project again after another detail page), and draws the loader, "404", the error state of a failed check or the body.
  */
 export function NewDevelopmentDetails() {
   const params = useLocalSearchParams<{ ndSlug?: string }>();
@@ -34,7 +34,7 @@ export function NewDevelopmentDetails() {
   const setGAContext = usePageAnalyticsStore((s) => s.setGAContext);
   const { setListingDetail } = useListing();
   // the check asks in "en" whatever the app's language; the unit block gets the app's language
-  const { isPending, isFetching, isLoading, error, data } = useNewDevelopmentDetails({ ndSlug });
+  const { isPending, isFetching, isLoading, error, data, refetch } = useNewDevelopmentDetails({ ndSlug });
 
   const [currency, setCurrency] = useState<MortgageCurrency | null>(null);
   const [written, setWritten] = useState<WrittenProject<NdRecord> | null>(null);
@@ -74,7 +74,7 @@ export function NewDevelopmentDetails() {
 
   const view = chooseProjectView<NdRecord>({ isPending, isFetching, isLoading, error, data, recordKey: 'project', written });
   return (
-    <ProjectViewGate view={view} testIDPrefix="nd">
+    <ProjectViewGate view={view} testIDPrefix="nd" onRetry={() => void refetch()}>
       {(record) => <PageLayout data={record} currency={currency ?? NO_CURRENCY} vantixConfig={vantixConfig} locale={language} />}
     </ProjectViewGate>
   );

@@ -1,5 +1,8 @@
 import { headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
+import { statusOf, statusRows, type StatusTableQuery } from '@/services/testUtils/statusTable';
+
+import { projectAnswerHas } from '../shared';
 import { isNd } from './ndRoute';
 
 const ANSWER = { project: { id: 7, slug: 'tower-one' } };
@@ -29,14 +32,32 @@ describe('isNd', () => {
     expect(headersOf(calls[0]).Authorization).toMatch(/^Basic /);
   });
 
+  it('a 404 gives null (not found) and logs nothing', async () => {
+    stubFetch(() => jsonAnswer({ error: 'Project not found' }, 404));
+    await expect(isNd('tower-one', 'en')).resolves.toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => Response | Promise<Response>]>([
-    ['a 404', () => jsonAnswer({ error: 'Project not found' }, 404)],
     ['a 500', () => jsonAnswer({ error: 'x' }, 500)],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an answer that is not JSON', () => textAnswer('{"project": <')],
-  ])('%s gives null and logs the slug', async (_case, answer) => {
+  ])('%s logs the slug and rejects', async (_case, answer) => {
     stubFetch(answer);
-    await expect(isNd('tower-one', 'en')).resolves.toBeNull();
+    await expect(isNd('tower-one', 'en')).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith('Error fetching ND route: tower-one');
+  });
+});
+
+describe('the status of the new-development route check', () => {
+  const query: StatusTableQuery<unknown> = {
+    run: () => isNd('tower-one', 'en'),
+    classify: (data) => projectAnswerHas(data, 'project'),
+    data: () => jsonAnswer(ANSWER),
+    empty: () => jsonAnswer({}),
+    expect: { empty: 'notFound' },
+  };
+  it.each(statusRows(query))('%s: %s', async (_case, handler, status) => {
+    expect(await statusOf(query, handler)).toBe(status);
   });
 });

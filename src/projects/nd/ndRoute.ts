@@ -1,4 +1,4 @@
-import { apiOrigin, getBasicHeaders, pathSegment, requestAndRead } from '@/services/http';
+import { apiOrigin, FailedAnswer, getBasicHeaders, pathSegment, requestAndRead } from '@/services/http';
 
 import type { NdRouteAnswer } from './types';
 
@@ -12,8 +12,9 @@ export function isRefusedNdSlug(slug: unknown): boolean {
 
 /**
  * The route check of a new-development slug: the parsed answer, whose `project` is the record, or null. A refused
- * slug, or one that cannot stand as a path segment, sends nothing; a non-2xx answer, a network failure or an
- * answer that is not JSON writes "Error fetching ND route: {slug}" and gives null. Never rejects.
+ * slug, or one that cannot stand as a path segment, sends nothing and gives null, and so does a 404 (the check's
+ * "no such project"). Another non-2xx answer, a network failure, the time limit or an answer that is not JSON
+ * writes "Error fetching ND route: {slug}" and rejects, so the page shows its error state, not "not found".
  */
 export async function isNd(slug: string | null | undefined, locale: string | null = 'en'): Promise<NdRouteAnswer | null> {
   if (isRefusedNdSlug(slug)) return null;
@@ -23,11 +24,12 @@ export async function isNd(slug: string | null | undefined, locale: string | nul
   const url = `${apiOrigin()}/orbitra-api/check-route/nd/${segment}?locale=${encodeURIComponent(language)}`;
   try {
     return await requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
-      if (!response.ok) throw new Error(`Failed to fetch: ${response.statusText}`);
+      if (response.status === 404) return null;
+      if (!response.ok) throw new FailedAnswer(response.status);
       return (await response.json()) as NdRouteAnswer;
     });
-  } catch {
+  } catch (error) {
     console.log(`Error fetching ND route: ${slug}`);
-    return null;
+    throw error;
   }
 }

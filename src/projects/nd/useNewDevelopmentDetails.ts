@@ -19,14 +19,14 @@ export interface NewDevelopmentDetailsInput {
 
 /**
  * The route check of a slug as a query keyed ["new_development_details", slug, language], starting from null
- * (stale at once, so every mount runs it) and retrying as the app's default; the check never rejects.
+ * (stale at once, so every mount runs it) and retrying as the app's default; a failed check is the query's error.
  */
 export function useNewDevelopmentDetails({ ndSlug, language = 'en', config }: NewDevelopmentDetailsInput) {
-  const { isPending, error, data, isFetching, isLoading } = useQuery<NdRouteAnswer | null, Error, NdRouteAnswer | null, NdDetailsKey>({
+  const { isPending, error, data, isFetching, isLoading, refetch } = useQuery<NdRouteAnswer | null, Error, NdRouteAnswer | null, NdDetailsKey>({
     queryKey: ndKeys.details(ndSlug, language),
     queryFn: () => isNd(ndSlug, language),
     initialData: null,
     ...config,
   });
-  return { isPending, error, data, isFetching, isLoading };
+  return { isPending, error, data, isFetching, isLoading, refetch };
 }

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ProjectListItem } from '@/model/types';
 import '@/services/i18n';
@@ -49,6 +49,25 @@ describe('Project and Complex lists', () => {
       expect(screen.getByTestId('project-list-loading')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(1));
       expect(screen.getByTestId(art)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['Project', Project],
+    ['Complex', Complex],
+  ])('%s: a failed result shows the error state, not the empty picture; its button asks again', async (_name, List) => {
+    jest.useFakeTimers();
+    try {
+      useConfigStorage.setState({ language: 'en' });
+      const retry = jest.fn();
+      render(<List data={[]} isError onRetry={retry} />);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('project-list-error')).toBeTruthy();
+      expect(screen.queryByTestId('empty-art-en')).toBeNull();
+      fireEvent.press(screen.getByTestId('project-list-retry'));
+      expect(retry).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -1,13 +1,14 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import type { PriceCurrency, ProjectListItem } from '@/model/types';
 import { EmptyResult, listingKey, ResultLoadingBox, showsLoadingBox, useListReady } from '@/search/resultKit';
 import { CurrencyService } from '@/services/currency';
 import { useConfigStorage } from '@/services/settings';
+import { LoadError } from '@/ui/emptyState/LoadError';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -26,6 +27,10 @@ export interface ProjectListProps extends Omit<FlashListProps<ProjectListItem>, 
   isLoading?: boolean;
   /** More pages follow: the footer spinner shows. */
   hasMore?: boolean;
+  /** The results could not be loaded: the error state with its retry takes the empty state's place. */
+  isError?: boolean;
+  /** Asks for the results again (the error state's button). */
+  onRetry?: () => void;
   /** A scroll handler; an animated one runs in the animation engine. */
   onScroll?: unknown;
 }
@@ -94,16 +99,20 @@ function useStartUp(isComplex: boolean) {
 
 /**
  * The cards of one of the Developments tab's lists, or a loading box while results load; once the list has
- * been up for a second, an empty result shows the empty-state picture of the language.
+ * been up for a second, an empty result shows the empty-state picture of the language and a failed one the
+ * error state.
  */
 function ProjectResultList({
   data = [],
   isLoading = false,
   hasMore = false,
+  isError = false,
+  onRetry,
   isComplex,
   ...listProps
 }: ProjectListProps & { isComplex: boolean }) {
   const language = useConfigStorage((s) => s.language);
+  const { width } = useWindowDimensions();
   const ready = useListReady();
   const { currency, groups } = useStartUp(isComplex);
 
@@ -132,7 +141,9 @@ function ProjectResultList({
         renderItem={renderItem}
         ListFooterComponent={hasMore ? Footer : null}
         ListEmptyComponent={
-          isEmpty && !isLoading ? (
+          isEmpty && !isLoading && isError ? (
+            <LoadError style={{ width }} onRetry={onRetry} testID="project-list-error" />
+          ) : isEmpty && !isLoading ? (
             <EmptyResult language={language} testID="project-list-empty" />
           ) : null
         }

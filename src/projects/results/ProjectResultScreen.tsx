@@ -15,6 +15,7 @@ import {
 } from '@/search/resultKit';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { NDCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
+import { RefreshFailedToast } from '@/ui/emptyState/RefreshFailedToast';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
 
@@ -28,7 +29,8 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
   const crossLinkCount = useNdFilterStore((s) => (Array.isArray(s.crossLink?.data) ? s.crossLink.data.length : 0));
   const setGAContext = usePageAnalyticsStore((s) => s.setGAContext);
   const insets = useSafeAreaInsets();
-  const { data, refetch, fetchNextPage, isRefetching, isPending, isFetching, isLoading, pathAny } = useProjectSearchResult(kind);
+  const { data, refetch, fetchNextPage, isRefetching, isPending, isFetching, isLoading, isFirstPageError, refreshFailedAt, pathAny } =
+    useProjectSearchResult(kind);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,9 +64,9 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
       <Animated.View style={[styles.header, headerStyle]} testID={`${kind}-header`}>
         <ScrollView scrollEnabled={false} bounces={false}>
           {kind === 'nd' ? (
-            <FilterHeader isNDP data={data} filters={filters} isLoading={isPending || isFetching} pathAny={pathAny} />
+            <FilterHeader isNDP data={data} filters={filters} isLoading={isPending || isFetching} isError={isFirstPageError} pathAny={pathAny} />
           ) : (
-            <CXFilterHeader data={data} filters={filters} isLoading={isPending || isFetching} pathAny={pathAny} />
+            <CXFilterHeader data={data} filters={filters} isLoading={isPending || isFetching} isError={isFirstPageError} pathAny={pathAny} />
           )}
         </ScrollView>
       </Animated.View>
@@ -72,6 +74,8 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
         data={projects}
         hasMore={data?.hasNextPage ?? false}
         isLoading={isLoading}
+        isError={isFirstPageError}
+        onRetry={() => void refetch()}
         onScroll={onScroll}
         onEndReached={handleLoadMore}
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 30, paddingTop: height }}
@@ -89,6 +93,7 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
       <Animated.View pointerEvents="none" style={[styles.loader, { top: loaderTop(kind) }, loaderStyle]} testID={`${kind}-refresh-loader`}>
         <Spinner size="small" color={colors.primary} />
       </Animated.View>
+      <RefreshFailedToast failedAt={refreshFailedAt} />
     </Animated.View>
   );
 }

@@ -6,7 +6,8 @@ import { jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStu
 import { renderQueryHook } from '@/services/testUtils/queryHook';
 
 import { getUrlParamsAndQueries, joinProjectPages, nextProjectPage } from './resultRules';
-import { useNdSearchResult } from './useProjectSearchResult';
+import { getCxProjectData, getNdProjectData, useNdSearchResult } from './useProjectSearchResult';
+import { statusOf, statusRows, type StatusTableQuery } from '@/services/testUtils/statusTable';
 
 const ND = '/lentra/api/nd-clp-query';
 const TAIL = '&normalized=1&withAttachment=0';
@@ -112,6 +113,50 @@ describe('useNdSearchResult', () => {
     expect(result.current.data?.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
     expect(searches().filter((s) => s.includes('&page=2'))).toHaveLength(2);
+  });
+});
+
+describe('the status of a result page', () => {
+  const page = (items: unknown[]) => ({ search_result: { 0: { total: items.length, _embedded: { items } }, unitSizes: {} } });
+  describe.each([
+    ['new developments', () => getNdProjectData('/new-developments/', {}, 'en', 0, true)],
+    ['complexes', () => getCxProjectData('/projects/', {}, 'en', 0, true)],
+  ])('%s', (_kind, run) => {
+    const query: StatusTableQuery<ProjectResultPage> = {
+      run,
+      classify: (result) => ({ hasData: result.projects.length > 0 }),
+      data: () => jsonAnswer(page([{ id: 1, slug: 'tower' }])),
+      empty: () => jsonAnswer(page([])),
+      refused: () => jsonAnswer({ search_result: { 0: { total: 3 } } }),
+      // a search path answers its results or none: its 404 is a failure too
+      expect: { 'not found (404)': 'failed' },
+    };
+    it.each(statusRows(query))('%s: %s', async (_case, handler, status) => {
+      expect(await statusOf(query, handler)).toBe(status);
+    });
+  });
+});
+
+describe('failures of the first page and of a refresh', () => {
+  it('a failed first page is an error, not an empty result; a retry that answers brings the projects', async () => {
+    const { result } = setUp({ path: '/new-developments/' }, { failingPages: [1] });
+    await waitFor(() => expect(result.current.isFirstPageError).toBe(true));
+    expect(result.current.data?.projects ?? []).toHaveLength(0);
+    fakeApi();
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.data?.projects).toHaveLength(10));
+    expect(result.current.isFirstPageError).toBe(false);
+    expect(result.current.refreshFailedAt).toBe(0);
+  });
+
+  it('a failed refresh keeps the projects shown and is told once', async () => {
+    const { result } = setUp({ path: '/new-developments/' });
+    await waitFor(() => expect(result.current.data?.projects).toHaveLength(10));
+    fakeApi({ failingPages: [1] });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.refreshFailedAt).toBeGreaterThan(0));
+    expect(result.current.data?.projects).toHaveLength(10);
+    expect(result.current.isFirstPageError).toBe(false);
   });
 });
 

@@ -176,6 +176,10 @@ export function useProjectSearchResult(kind: ProjectKind, { config }: { config?:
     pathAny,
     searchParams,
     isLoading: withCrossLinks ? resultBusy || linksPending || linksFetching : resultBusy,
+    /** The first page of the current search failed and nothing is on its way: the error state, not "0 results". */
+    isFirstPageError: query.isError && query.data === undefined && !query.isFetching,
+    /** When a refresh failed while the pages shown before stay (0 while none did). */
+    refreshFailedAt: query.isRefetchError ? query.errorUpdatedAt : 0,
   };
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
+import { LoadError } from '@/ui/emptyState/LoadError';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -22,6 +23,8 @@ export interface ProjectViewGateProps<R> {
   testIDPrefix: string;
   /** The not-found view's fades, where a page's differ from the new-development page's. */
   notFoundFades?: NotFoundFades;
+  /** Asks the route check again: the error state's button. */
+  onRetry?: () => void;
 }
 
 /** How the not-found view fades in (after its delay) and out. */
@@ -48,11 +51,11 @@ export function ProjectNotFound({ message, testID, fades = ND_NOT_FOUND_FADES }:
 }
 
 /**
- * The three views of a project page, each with its own fade: the loader, the not-found view (which fades in
- * only after a second, so the short span between the answer and the record's write shows nothing) and the
- * body.
+ * The views of a project page, each with its own fade: the loader, the not-found view (which fades in only
+ * after a second, so the short span between the answer and the record's write shows nothing), the error state
+ * of a failed check with its retry, and the body.
  */
-export function ProjectViewGate<R>({ view, children, testIDPrefix, notFoundFades }: ProjectViewGateProps<R>) {
+export function ProjectViewGate<R>({ view, children, testIDPrefix, notFoundFades, onRetry }: ProjectViewGateProps<R>) {
   switch (view.kind) {
     case 'loading':
       return (
@@ -68,6 +71,8 @@ export function ProjectViewGate<R>({ view, children, testIDPrefix, notFoundFades
       );
     case 'notFound':
       return <ProjectNotFound key="not-found" message={view.message} testID={`${testIDPrefix}-not-found`} fades={notFoundFades} />;
+    case 'failed':
+      return <LoadError key="failed" fill onRetry={onRetry} testID={`${testIDPrefix}-error`} />;
     case 'body':
       return (
         <Animated.View

@@ -1,3 +1,5 @@
+import { loadStatus, type LoadStatus } from '@/services/http';
+
 // Which of its three views a project page shows: the loader, the not-found view or the body. The new-development
 // and complex pages share the rule; each names the member of the route check's answer that holds its record.
 
@@ -5,6 +7,7 @@
 export type ProjectView<R> =
   | { kind: 'loading' }
   | { kind: 'notFound'; message: string }
+  | { kind: 'failed' }
   | { kind: 'body'; record: R };
 
 /** The record a page wrote into the listing context, with the answer's record it was copied from. */
@@ -26,11 +29,6 @@ export interface ProjectViewInput<R> {
   written: WrittenProject<R> | null;
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
-
 function hasOwnMembers(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
@@ -42,16 +40,30 @@ export function answerRecord(data: unknown, recordKey: string): Record<string, u
   return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>) : null;
 }
 
+/** What a route check's answer holds: its record, or "not found" (a refused slug or a 404 give null; no record). */
+export function projectAnswerHas(data: unknown, recordKey: string): { hasData: boolean; notFound: boolean } {
+  const found = answerRecord(data, recordKey) !== null;
+  return { hasData: found, notFound: !found };
+}
+
+/** What became of a project page's route check: its record, "not found" or a failure. */
+export function projectRouteStatus({ isPending, isFetching, isLoading = false, error, data, recordKey }: Omit<ProjectViewInput<unknown>, 'written'>): LoadStatus {
+  return loadStatus({ pending: isPending || isFetching || isLoading, error, ...projectAnswerHas(data, recordKey) });
+}
+
 /**
- * First match wins: the loader while the check runs (a refetch too); the not-found view for an error, an empty
- * answer, an answer without its record, or while this page has written no record for the answer's own record
- * yet (a record another page wrote never counts); else the body of the record this page wrote.
+ * First match wins: the loader while the check runs (a refetch too); the error state when the check failed;
+ * the not-found view for "not found" (a refused slug, a 404, an empty answer, an answer without its record), or
+ * while this page has written no record for the answer's own record yet (a record another page wrote never
+ * counts); else the body of the record this page wrote.
  */
-export function chooseProjectView<R>({ isPending, isFetching, isLoading = false, error, data, recordKey, written }: ProjectViewInput<R>): ProjectView<R> {
-  if (isPending || isFetching || isLoading) return { kind: 'loading' };
-  if (error) return { kind: 'notFound', message: messageOf(error) };
-  const source = answerRecord(data, recordKey);
-  if (!source) return { kind: 'notFound', message: '' };
+export function chooseProjectView<R>(input: ProjectViewInput<R>): ProjectView<R> {
+  const status = projectRouteStatus(input);
+  if (status === 'loading') return { kind: 'loading' };
+  if (status === 'failed') return { kind: 'failed' };
+  const { written } = input;
+  const source = answerRecord(input.data, input.recordKey);
+  if (status === 'notFound' || !source) return { kind: 'notFound', message: '' };
   if (!written || written.source !== source) return { kind: 'notFound', message: '' };
   return { kind: 'body', record: written.record };
 }

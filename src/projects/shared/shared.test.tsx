@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { NotFoundAnswer } from '@/services/http';
+import '@/services/i18n';
 
 import { chooseProjectView, copyProjectRecord, hasCoordinates, projectMediaFacts, projectShortcuts, ProjectViewGate, reuseCopy } from '.';
 
@@ -27,8 +30,9 @@ describe('chooseProjectView', () => {
     expect(chooseProjectView({ ...base, ...over })).toEqual({ kind: 'notFound', message: '' });
   });
 
-  it('shows an error held by the query with its message, and the body of the record this page wrote', () => {
-    expect(chooseProjectView({ ...base, error: new Error('Boom') })).toEqual({ kind: 'notFound', message: 'Boom' });
+  it('shows an error held by the query as a failure (a 404 as not found), and the body of the record this page wrote', () => {
+    expect(chooseProjectView({ ...base, error: new Error('Boom') })).toEqual({ kind: 'failed' });
+    expect(chooseProjectView({ ...base, error: new NotFoundAnswer() })).toEqual({ kind: 'notFound', message: '' });
     expect(chooseProjectView(base)).toEqual({ kind: 'body', record: written.record });
   });
 });
@@ -45,6 +49,11 @@ describe('ProjectViewGate', () => {
     rerender(<ProjectViewGate view={{ kind: 'notFound', message: 'Timed out' }} testIDPrefix="nd">{draw}</ProjectViewGate>);
     screen.getByText('Timed out');
     expect(screen.queryByText('404')).toBeNull();
+    const retry = jest.fn();
+    rerender(<ProjectViewGate view={{ kind: 'failed' }} testIDPrefix="nd" onRetry={retry}>{draw}</ProjectViewGate>);
+    expect(screen.queryByText('404')).toBeNull();
+    fireEvent.press(screen.getByTestId('nd-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
     rerender(<ProjectViewGate view={{ kind: 'body', record: { title: 'Tower' } }} testIDPrefix="nd">{draw}</ProjectViewGate>);
     screen.getByText('Tower');
     expect(screen.queryByTestId('nd-not-found')).toBeNull();

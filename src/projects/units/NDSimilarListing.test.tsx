@@ -118,17 +118,48 @@ describe('the unit block', () => {
   });
 
   it.each([
-    ['a failed request', () => jsonAnswer({ error: 'x' }, 500)],
+    ['a 500', () => jsonAnswer({ error: 'x' }, 500)],
+    ['an answer that is no JSON', () => new Response('{"clpJson": <', { status: 200 })],
     ['an answer without a unit list', () => jsonAnswer({ clpJson: { 1: unit(1) } })],
-  ])('shows the blank card and no error text after %s, and the filters stay usable', async (_name, failure) => {
+  ])('after %s: the error state, not "no results"; its retry asks the same filters again and shows the units', async (_name, failure) => {
     renderBlock();
     await waitFor(() => expect(unitCalls()).toHaveLength(1));
-    await answer(0, failure());
-    expect(screen.getByText(t('text.search_no_results'))).toBeTruthy();
-    expect(screen.queryByTestId('property-card')).toBeNull();
-    expect(screen.queryByText(/error|fail/i)).toBeNull();
-    fireEvent.press(screen.getByTestId('unit-offer-type-rent'));
+    fireEvent.press(await screen.findByTestId('unit-bedroom'));
+    fireEvent.press(screen.getByTestId('unit-bedroom-option-2'));
     await waitFor(() => expect(unitCalls()).toHaveLength(2));
+    await answer(0, unitsAnswer(3));
+    await answer(1, failure());
+    expect(screen.getByTestId('nd-units-error')).toBeTruthy();
+    expect(screen.queryByText(t('text.search_no_results'))).toBeNull();
+    expect(screen.queryByTestId('property-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('nd-units-retry'));
+    await waitFor(() => expect(unitCalls()).toHaveLength(3));
+    expect(pathOf(unitCalls()[2].url)).toBe('/new-developments/azure-towers/2-bedroom/');
+    expect(screen.getByTestId('nd-units-veil')).toBeTruthy();
+    await answer(2, unitsAnswer(2));
+    expect(screen.queryByTestId('nd-units-error')).toBeNull();
+    expect(screen.getAllByTestId('property-card')).toHaveLength(2);
+    expect(useNdUnitFilterStore.getState().filters).toMatchObject({ bedroom: expect.anything() });
+  });
+
+  it('a retry that fails again shows the error state again, and the filters stay usable', async () => {
+    renderBlock();
+    await waitFor(() => expect(unitCalls()).toHaveLength(1));
+    await answer(0, jsonAnswer({ error: 'x' }, 500));
+    fireEvent.press(screen.getByTestId('nd-units-retry'));
+    await waitFor(() => expect(unitCalls()).toHaveLength(2));
+    await answer(1, jsonAnswer({ error: 'x' }, 503));
+    expect(screen.getByTestId('nd-units-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('unit-offer-type-rent'));
+    await waitFor(() => expect(unitCalls()).toHaveLength(3));
+  });
+
+  it('an empty answer is "no results", not a failure', async () => {
+    renderBlock();
+    await waitFor(() => expect(unitCalls()).toHaveLength(1));
+    await answer(0, unitsAnswer(0));
+    expect(screen.getByText(t('text.search_no_results'))).toBeTruthy();
+    expect(screen.queryByTestId('nd-units-error')).toBeNull();
   });
 
   it('sends nothing for a project without an id and shows the blank card', async () => {

@@ -6,6 +6,7 @@ import type { ApiRecord, PriceCurrency } from '@/model/types';
 import type { SearchFilters } from '@/search';
 import { useOrbitraConfig } from '@/services/config';
 import { SimilarListing } from '@/ui/cards/SimilarListing';
+import { LoadError } from '@/ui/emptyState/LoadError';
 import Animated, { LinearTransition } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -45,14 +46,14 @@ function unitPath(filters: SearchFilters, project: unknown, locale: string): str
 }
 
 /**
- * The units of a new development under their filters: a row of up to 35 unit cards, or a blank card when
- * there are none, under a veil while the units load. Only the latest request counts; the one before it is
+ * The units of a new development under their filters: a row of up to 35 unit cards, a blank card when
+ * there are none, or the error state with a retry when the request failed, under a veil while the units load. Only the latest request counts; the one before it is
  * cancelled. The unit filters are cleared when the block goes away.
  */
 export function NDSimilarListing({ currency, locale, title, project }: NDSimilarListingProps) {
   const config = useOrbitraConfig();
   const [path, setPath] = useState(() => ({ text: unitPath(useNdUnitFilterStore.getState().filters, project, locale) ?? startingUnitPath(locale), seq: 0 }));
-  const [settled, setSettled] = useState<{ seq: number; units: ApiRecord[] }>({ seq: -1, units: [] });
+  const [settled, setSettled] = useState<{ seq: number; units: ApiRecord[]; failed: boolean }>({ seq: -1, units: [], failed: false });
   const latest = useRef<AbortController | null>(null);
   const inputs = useRef({ project, locale, config });
   useLayoutEffect(() => {
@@ -78,13 +79,21 @@ export function NDSimilarListing({ currency, locale, title, project }: NDSimilar
     const controller = new AbortController();
     latest.current = controller;
     const { project: record, locale: language, config: value } = inputs.current;
-    void fetchSimilarListing(path.text, record?.id, language, value, controller).then((answer) => {
-      if (latest.current === controller) setSettled({ seq: path.seq, units: unitsOf(answer) as ApiRecord[] });
-    });
+    void fetchSimilarListing(path.text, record?.id, language, value, controller).then(
+      (answer) => {
+        if (latest.current === controller) setSettled({ seq: path.seq, units: unitsOf(answer) as ApiRecord[], failed: false });
+      },
+      () => {
+        // the units shown before stay out of sight: they belong to other filters
+        if (latest.current === controller) setSettled({ seq: path.seq, units: [], failed: true });
+      },
+    );
   }, [path]);
 
   const units = settled.units;
   const loading = settled.seq !== path.seq;
+  // the same path asked again; the unit filters stay as chosen
+  const retry = () => setPath((now) => ({ text: now.text, seq: now.seq + 1 }));
 
   return (
     <Animated.View layout={LinearTransition} style={styles.block} testID="nd-units">
@@ -95,7 +104,9 @@ export function NDSimilarListing({ currency, locale, title, project }: NDSimilar
         locale={locale}
         availableOfferTypeIds={availableOfferTypeIds(units)}
       />
-      {units.length > 0 ? (
+      {settled.failed ? (
+        <LoadError onRetry={retry} testID="nd-units-error" />
+      ) : units.length > 0 ? (
         <SimilarListing
           showTitle={false}
           data={{ moreAvailableUnits: units }}

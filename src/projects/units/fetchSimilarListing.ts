@@ -1,5 +1,5 @@
 import { formEncode } from '@/search';
-import { apiOrigin, getBasicHeaders, requestAndRead } from '@/services/http';
+import { apiOrigin, FailedAnswer, getBasicHeaders, RefusedAnswer, requestAndRead } from '@/services/http';
 
 import { unitSearchQuery } from './unitRequest';
 
@@ -9,20 +9,21 @@ export interface SimilarListingAnswer {
   [field: string]: unknown;
 }
 
-class StatusFailure extends Error {}
 
 /** GET with the basic headers, tied to the controller when one is given: the parsed JSON of a 2xx answer. */
 function getJson(url: string, controller?: AbortController | null): Promise<unknown> {
   return requestAndRead(url, { method: 'GET', headers: getBasicHeaders(), signal: controller?.signal }, async (response) => {
-    if (!response.ok) throw new StatusFailure(`status ${response.status}`);
+    if (!response.ok) throw new FailedAnswer(response.status);
     return response.json();
   });
 }
 
 /**
  * The units of a new development for a result path (with its query): GET /ajax-search/data/ on the consumer
- * API. Without a project id nothing is sent. Any failure, a cancelled request included, is logged and gives
- * no units. The configuration value is taken for the callers' sake and not read.
+ * API. Without a project id nothing is sent and there are no units. A failure (any non-2xx, no connection, the
+ * time limit, an answer that is no JSON or holds no unit list), a cancelled request included, is logged and
+ * rejects: the block shows its error state, never "no results", for it. The configuration value is taken for
+ * the callers' sake and not read.
  */
 export async function fetchSimilarListing(
   pathWithQuery: string = '',
@@ -34,10 +35,12 @@ export async function fetchSimilarListing(
   if (projectId === undefined || projectId === null || projectId === '' || projectId === 0) return { clpJson: [] };
   const url = `${apiOrigin()}/ajax-search/data/?${unitSearchQuery(pathWithQuery ?? '', projectId, locale)}`;
   try {
-    return (await getJson(url, controller)) as SimilarListingAnswer;
-  } catch {
+    const answer = await getJson(url, controller);
+    if (!Array.isArray((answer as { clpJson?: unknown } | null)?.clpJson)) throw new RefusedAnswer('the unit search');
+    return answer as SimilarListingAnswer;
+  } catch (error) {
     console.log(`ND Similar Listing Fetch failed project ID: ${String(projectId)}`);
-    return { clpJson: [] };
+    throw error;
   }
 }
 

@@ -1,8 +1,10 @@
 import { getBasicHeaders } from '@/services/http';
 import { hangingAnswer, headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
-import { fetchSimilarListing, fetchSimilarProjectByAgent, fetchSimilarProjectByCityId } from './fetchSimilarListing';
-import { availableOfferTypeIds, projectPriceRange, startingUnitPath, unitPathFromFilters, unitSearchQuery } from './unitRequest';
+import { fetchSimilarListing, fetchSimilarProjectByAgent, fetchSimilarProjectByCityId, type SimilarListingAnswer } from './fetchSimilarListing';
+import { statusOf, statusRows, type StatusTableQuery } from '@/services/testUtils/statusTable';
+
+import { availableOfferTypeIds, projectPriceRange, startingUnitPath, unitPathFromFilters, unitSearchQuery, unitsOf } from './unitRequest';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -81,19 +83,35 @@ describe('fetchSimilarListing', () => {
     ['a 500', () => jsonAnswer({ error: 'x' }, 500)],
     ['no JSON', () => textAnswer('<html>')],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('logs %s and gives no units', async (_name, answer) => {
+    ['no unit list', () => jsonAnswer({ clpJson: { 1: {} } })],
+  ])('logs %s and rejects', async (_name, answer) => {
     stubFetch(answer);
-    expect(await fetchSimilarListing('/x/', 42, 'en')).toEqual({ clpJson: [] });
+    await expect(fetchSimilarListing('/x/', 42, 'en')).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith('ND Similar Listing Fetch failed project ID: 42');
   });
 
-  it('stops a cancelled request and gives no units', async () => {
+  it('stops a cancelled request, which rejects', async () => {
     stubFetch((_url, init) => hangingAnswer(init));
     const controller = new AbortController();
     const pending = fetchSimilarListing('/x/', 42, 'en', {}, controller);
     controller.abort();
-    expect(await pending).toEqual({ clpJson: [] });
+    await expect(pending).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith('ND Similar Listing Fetch failed project ID: 42');
+  });
+});
+
+describe('the status of the unit search', () => {
+  const query: StatusTableQuery<SimilarListingAnswer> = {
+    run: () => fetchSimilarListing('/new-developments/buy/', 7, 'en'),
+    classify: (answer) => ({ hasData: unitsOf(answer).length > 0 }),
+    data: () => jsonAnswer({ clpJson: [{ id: 1 }] }),
+    empty: () => jsonAnswer({ clpJson: [] }),
+    refused: () => jsonAnswer({ clpJson: 'none' }),
+    // the route answers an unknown project with an empty list: a 404 is no answer of it
+    expect: { 'not found (404)': 'failed' },
+  };
+  it.each(statusRows(query))('%s: %s', async (_case, handler, status) => {
+    expect(await statusOf(query, handler)).toBe(status);
   });
 });
 

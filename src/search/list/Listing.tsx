@@ -1,17 +1,13 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 
 import type { ListingItem, UnitSizes } from '@/model/types';
 import { ListingCard } from '@/search/card';
 import { useConfigStorage } from '@/services/settings/configStorage';
-import { colors } from '@/ui/theme/colors';
-import { fontFaceFor } from '@/ui/theme/resolveStyle';
-import { ButtonMobile } from '@/ui/ButtonMobile';
+import { LoadError } from '@/ui/emptyState/LoadError';
 import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
-import { Text } from '@/ui/Text';
 
 import { listingKey, showsLoadingBox } from './listRules';
 import { EmptyResult, ResultLoadingBox, useListReady } from './ResultStates';
@@ -61,21 +57,6 @@ function useSameUnits(unitSizes: UnitSizes | null | undefined): UnitSizes {
   return useMemo(() => JSON.parse(text) as UnitSizes, [text]);
 }
 
-function ErrorState({ width, onRetry }: { width: number; onRetry?: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Animated.View
-      entering={FadeIn.duration(300)}
-      exiting={FadeOut.duration(300)}
-      style={[styles.error, { width }]}
-      testID="listing-error"
-    >
-      <Text style={styles.errorText}>{t('text.something_went_wrong')}</Text>
-      <ButtonMobile active label={t('text.reload_page')} onPress={onRetry} style={styles.retry} testID="listing-retry" />
-    </Animated.View>
-  );
-}
-
 /**
  * The result cards of the Search tab, or a loading box while results load; once the list has been up for a
  * second, an empty result shows the empty-state picture of the language and a failed one the error state.
@@ -113,7 +94,7 @@ export function Listing({
         ListFooterComponent={hasMore ? ListLoadingFooter : null}
         ListEmptyComponent={
           isEmpty && !isLoading && isError ? (
-            <ErrorState width={width} onRetry={onRetry} />
+            <LoadError style={{ width }} onRetry={onRetry} testID="listing-error" />
           ) : isEmpty && !isLoading ? (
             <EmptyResult language={language} testID="listing-empty" />
           ) : null
@@ -128,7 +109,4 @@ export function Listing({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  error: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 16 },
-  errorText: { fontFamily: fontFaceFor('default'), fontSize: 14, color: colors.text, textAlign: 'center' },
-  retry: { marginRight: 0, paddingHorizontal: 16 },
 });

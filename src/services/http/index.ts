@@ -2,9 +2,22 @@
 //   address    the consumer API origin and safe path segments
 //   headers    the anonymous and the signed-in header sets
 //   transport  one request within its time limit, and the JSON reader that fails on a non-2xx answer
+//   loadStatus what became of a query: data, empty, not found or failed, and the JSON reader that tells them apart
 //   envelope   the result envelope of the favourites and account calls, and the error block they log
 export { apiOrigin, pathSegment } from './address';
 export { type ApiResult, handleErrors, makeRequest, type MakeRequestInput } from './envelope';
+export {
+  FailedAnswer,
+  failureKind,
+  type FailureKind,
+  isNotFound,
+  loadStatus,
+  type LoadStatus,
+  type LoadStatusInput,
+  NotFoundAnswer,
+  readJsonAnswer,
+  RefusedAnswer,
+} from './loadStatus';
 export { buildHeaders, getBasicHeaders, type HeaderSet } from './headers';
 export {
   fetchWithErrorHandling,

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../Spinner';
 import Animated, { LinearTransition } from '@/ui/motion';
 
-import { fetchComplexUnit, unitsOf } from '@/model/fetchComplexUnit';
+import { fetchComplexUnit, unitsFailed, unitsOf } from '@/model/fetchComplexUnit';
 import type { ApiRecord } from '@/model/types';
 import { colors } from '@/ui/theme/colors';
+
+import { LoadError } from '../emptyState/LoadError';
 
 import { Text } from '../Text';
 import { SimilarComplexListing, MAX_UNIT_CARDS } from './SimilarComplexListing';
@@ -18,12 +20,15 @@ export interface CXAvailableUnitProps {
 }
 
 /**
- * The units of a complex, fetched once when the section is first shown, as up to eight unit cards under the
- * caller's title. Without units (none, or a failed request) nothing is shown.
+ * The units of a complex, fetched once when the section is first shown (and again on a retry), as up to eight
+ * unit cards under the caller's title. Without units nothing is shown; a failed request shows the title over
+ * the error state with its retry.
  */
 export function CXAvailableUnit({ title, project }: CXAvailableUnitProps) {
   const [units, setUnits] = useState<ApiRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const started = useRef(false);
   const projectId = project?.id;
 
@@ -33,13 +38,26 @@ export function CXAvailableUnit({ title, project }: CXAvailableUnitProps) {
     setLoading(true);
     void fetchComplexUnit(projectId).then((answer) => {
       setLoading(false);
+      setFailed(unitsFailed(answer));
       setUnits(unitsOf(answer));
       started.current = false;
     });
-    // asked once per mounting: a later change of the complex does not ask again
+    // asked once per mounting and per retry: a later change of the complex does not ask again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
+  if (failed && units.length === 0) {
+    return (
+      <View style={styles.section} testID="cx-available-unit-failed">
+        <Text style={styles.title}>{title}</Text>
+        {loading ? (
+          <Spinner size="large" color={colors.primary} testID="cx-available-unit-loading" />
+        ) : (
+          <LoadError onRetry={() => setAttempt((n) => n + 1)} testID="cx-available-unit-error" />
+        )}
+      </View>
+    );
+  }
   if (units.length === 0) return null;
   return (
     <Animated.View layout={LinearTransition} style={styles.section} testID="cx-available-unit">

@@ -281,14 +281,21 @@ describe('CXAvailableUnit', () => {
     ['a 500 answer', () => textAnswer('<html>oops</html>', 500)],
     ['a body that is not JSON', () => textAnswer('not json', 200)],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s: one line naming the project and no section', async (_case, answer) => {
+  ])('%s: one line naming the project and the error state under the title; its retry shows the units', async (_case, answer) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const calls = stubFetch(answer as never);
-    const view = render(<CXAvailableUnit title="Available units" project={{ id: 78 }} />);
+    let failing = true;
+    const calls = stubFetch(() => (failing ? (answer as () => Response)() : jsonAnswer({ listings: units(3) })));
+    render(<CXAvailableUnit title="Available units" project={{ id: 78 }} />);
     await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     expect(error.mock.calls[0][0]).toBe('CX Available Units Fetch failed project ID: 78');
     expect(calls).toHaveLength(1);
-    expect(view.toJSON()).toBeNull();
+    await screen.findByTestId('cx-available-unit-error');
+    expect(screen.getByText('Available units')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('cx-available-unit-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('unit-property-card')).toHaveLength(3));
+    expect(calls).toHaveLength(2);
+    expect(screen.queryByTestId('cx-available-unit-error')).toBeNull();
     error.mockRestore();
   });
 

@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
+import { WidgetError } from '../../WidgetWait';
 import { firstImageSrc, formatDateDDmmYYYY, newsTitle } from './newsFormat';
 import { readNewsFeed, type NewsFeedItem, type NewsFeedRss } from './newsFeed';
 
@@ -38,27 +39,44 @@ function NewsCard({ item }: { item: NewsFeedItem }) {
   );
 }
 
-/** The news section: the live site's feed, read once when the section mounts; hidden until it has one. */
+/**
+ * The news section: the live site's feed, read when the section mounts; hidden until it has one. A feed that
+ * could not be read shows the small error state, whose retry reads it again.
+ */
 export function PropertyNews({ market = buildConfig.country }: { market?: string }) {
   const { t } = useTranslation();
   const [rss, setRss] = useState<NewsFeedRss | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     readNewsFeed()
       .then((found) => {
-        if (live) setRss(found);
+        if (!live) return;
+        setRss(found);
+        setFailed(!found);
       })
-      .catch((error: unknown) => console.log('Failed to fetch/parse XML:', error))
+      .catch((error: unknown) => {
+        console.log('Failed to fetch/parse XML:', error);
+        if (live) setFailed(true);
+      })
       .finally(() => {
         if (live) setLoading(false);
       });
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+
+  if (!loading && failed && !rss) return <WidgetError name="home-news" onRetry={retry} />;
   if (loading || !rss) return null;
   const items = Array.isArray(rss.channel?.item) ? rss.channel.item : [];
   return (

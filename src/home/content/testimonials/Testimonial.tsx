@@ -6,18 +6,19 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
-import type { FeaturedClient } from '../contentApi';
-import { WidgetWait } from '../../WidgetWait';
+import { listAnswerHas, type FeaturedClient } from '../contentApi';
+import { WidgetError, WidgetWait } from '../../WidgetWait';
 import { useFeaturedClient } from '../useContentQueries';
 import { TestimonialItem } from './TestimonialItem';
 
 /**
  * The client testimonials: a spinner while the answer loads or refreshes, an empty view while there is none,
- * else the cards. A later empty answer keeps the cards already shown.
+ * the small error state with a retry when the request failed before any card, else the cards. A later empty or
+ * failed answer keeps the cards already shown.
  */
 export function Testimonial() {
   const { t } = useTranslation();
-  const { isPending, isFetching, data } = useFeaturedClient();
+  const { isPending, isFetching, data, error, refetch } = useFeaturedClient();
   const [shown, setShown] = useState<FeaturedClient[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -28,6 +29,8 @@ export function Testimonial() {
   }
 
   const waiting = loading || isPending || isFetching;
+  const failed = !waiting && (error !== null || listAnswerHas(data).error !== null);
+  if (failed && shown.length === 0) return <WidgetError name="home-testimonials" onRetry={() => void refetch()} />;
   if (waiting || shown.length === 0) return <WidgetWait waiting={waiting} name="testimonials" />;
   return (
     <View style={styles.section} testID="home-testimonials">
