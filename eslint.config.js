@@ -3,12 +3,26 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const habiqo = require('./eslint.rules');
+
 // The layers of src/ from the bottom (README, "Layers"): a folder imports from its own layer and the layers
 // below it; a feature takes from another feature only what that feature's index.ts exports.
 const FEATURES = ['search', 'detail', 'leads', 'projects', 'home', 'account', 'mortgage'];
 const LAYERS = [['config', 'catalogues', 'types'], ['platform'], ['services'], ['model'], ['ui'], FEATURES, ['shell'], ['app']];
 const SRC = path.join(__dirname, 'src');
 const inside = (folder) => `${SRC}/${folder}/**`;
+
+// The animation engine and the libraries built on it, which only src/ui/motion/ loads (exceptions below).
+const ENGINE = {
+  modules: ['react-native-reanimated', 'react-native-worklets'],
+  message: 'import the animation engine from @/ui/motion, which the browser build replaces with its own small engine.',
+};
+const ENGINE_BUILT_ON = {
+  modules: ['react-native-reanimated-carousel', 'react-native-zoom-toolkit'],
+  message:
+    'this library runs on the animation engine; only phone modules with a .web sibling load it (eslint.config.js names them).',
+};
+const MOTION_RULE = [ENGINE, ENGINE_BUILT_ON];
 
 /** The import/no-restricted-paths zones of the layers; `allowed` (globs under src/) may be imported anyway. */
 function layerZones(allowed = []) {
@@ -95,6 +109,40 @@ module.exports = defineConfig([
     // The hardening tests run hostile input through the request builders and persisted stores of every layer.
     files: ['src/services/hardening/hostileUrls.test.ts', 'src/services/hardening/persistedState.test.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'search/**']) }] },
+  },
+  {
+    // The value guards are declared once (src/services/guards.ts); a private copy drifts from them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/guards.ts'],
+    plugins: { habiqo },
+    rules: { 'habiqo/one-guard-module': 'error' },
+  },
+  {
+    // The animation engine is loaded through src/ui/motion/, whose browser module is the app's own small engine
+    // (2.9 kB gzip against 43.8 kB); a screen that imports the engine or a library built on it carries the whole
+    // engine into its chunk in the browser.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/motion/**',
+      // tests read animated styles with the engine's own test helpers
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { habiqo },
+    rules: { 'habiqo/restricted-modules': ['error', MOTION_RULE] },
+  },
+  {
+    // Phone modules beside a .web sibling that draws the same without the engine: the gesture carousel (photos of a
+    // card and of the listing page) and the zoom gallery of the picture preview.
+    files: ['src/ui/carousel/SnapCarousel.tsx', 'src/detail/hero/HeroCarousel.tsx', 'src/detail/preview/PicturePager.tsx'],
+    rules: { 'habiqo/restricted-modules': ['error', MOTION_RULE.filter((group) => group !== ENGINE_BUILT_ON)] },
+  },
+  {
+    // The gesture-driven bottom sheet (sign-in, sign-up, password and code sheets, all in the account chunk):
+    // its drag follows the finger on the UI thread and it settles with a spring, which the browser's motion
+    // engine does not have. In the browser it brings the engine and the gesture library with the account chunk.
+    files: ['src/ui/BottomSheetWrapper.tsx'],
+    rules: { 'habiqo/restricted-modules': 'off' },
   },
   {
     // `any` switches the type checker off: code names its types, or says `unknown` where a value is not known

@@ -25,6 +25,7 @@ import {
 import { isPreset, keyframesOf, type Preset } from './presets';
 
 export { withDelay, withSequence, withTiming };
+export type { SharedValue };
 export {
   FadeIn,
   FadeInUp,
