@@ -150,6 +150,7 @@ module.exports = defineConfig([
     // copies, test answers read as they come); a file leaves the list once it holds none.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
+      'sample-api/complexRoute.test.ts',
       'sample-api/complexes.test.ts',
       'sample-api/location.test.ts',
       'sample-api/search.test.ts',
@@ -170,6 +171,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // the tool configurations at the root are CommonJS modules run by node
+    files: ['*.config.js', 'eslint.rules.js', 'jest.resolver.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 // Shared mocks for the app's Jest project: the libraries' own documented mocks first, then hand mocks
 // for the native SDKs that ship none.
 import 'react-native-gesture-handler/jestSetup';
@@ -51,6 +50,7 @@ jest.mock('react-native-webview', () => {
     React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() }));
     return React.createElement(View, props);
   });
+  WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
 
