@@ -146,8 +146,9 @@ module.exports = defineConfig([
   },
   {
     // `any` switches the type checker off: code names its types, or says `unknown` where a value is not known
-    // yet. The files under `ignores` predate the rule and still hold an `any` (open API records, private guard
-    // copies, test answers read as they come); a file leaves the list once it holds none.
+    // yet. The files under `ignores` predate the rule and still hold an `any` (the filter records of the URL
+    // builder and the place suggestions, test answers read as they come); a file leaves the list once it holds
+    // none.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'sample-api/complexRoute.test.ts',
@@ -155,16 +156,8 @@ module.exports = defineConfig([
       'sample-api/location.test.ts',
       'sample-api/search.test.ts',
       'sample-api/server.test.ts',
-      'src/model/attributes.ts',
-      'src/model/lookups/agencies.ts',
-      'src/model/normalizers.ts',
-      'src/model/types.ts',
-      'src/search/header/filterLabels.ts',
       'src/search/location/Aggregator.ts',
       'src/search/location/extractSuggestions.ts',
-      'src/search/query/filterOptions.ts',
-      'src/search/seo/pageState.ts',
-      'src/search/stores/createFilterStore.ts',
       'src/search/url/filterUrlGenerator.ts',
       'src/services/hardening/persistedState.test.ts',
     ],

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CardContactBar } from '@/leads';
+import { asObject } from '@/model/guards';
 import type { ProjectListItem } from '@/model/types';
 import { NDPDP_PAGE_TYPE } from '@/services/analytics';
 
@@ -21,7 +22,7 @@ export function ProjectContactAgent({ project }: ProjectContactAgentProps) {
       testID="project-contact-agent"
       agent={agent}
       slug={project.slug}
-      offerType={project.offer_type?.slug}
+      offerType={asObject(project.offer_type).slug as string | undefined}
       uniqueIdentifier={project.id}
       pageType={NDPDP_PAGE_TYPE}
       hcPrefix="rp"
