@@ -1,6 +1,9 @@
-import { asObject, isRecord } from '@/model/guards';
+import { isRecord } from '@/model/guards';
 
 import type { ApiRecord, AttributeOption, ListingAttributeRecord, ListingImage } from './types';
+
+// A nested part of a listing, read field by field as sent: absent or no object, its fields read as undefined.
+type Part = ApiRecord | null | undefined;
 
 // Readers of single values out of a listing's attributes, attribute map, pictures and position. They are
 // pure and never throw on missing parts.
@@ -92,17 +95,16 @@ function coordinate(value: unknown): number {
 
 /** The map position: the development's position, else the listing's own, else its pin; 0 where missing. */
 export function getMapCoords(listing: ApiRecord | null | undefined): MapCoords {
-  const projectPoint = listing?.project ? asObject(asObject(listing.project).project).geo_point : undefined;
+  const projectPoint = listing?.project ? ((listing.project as ApiRecord).project as Part)?.geo_point : undefined;
   if (isRecord(projectPoint)) return { lat: coordinate(projectPoint.lat), lng: coordinate(projectPoint.lon) };
   const ownPoint = listing?.geo_point;
   if (isRecord(ownPoint)) return { lat: coordinate(ownPoint.lat), lng: coordinate(ownPoint.lon) };
-  const pin = asObject(listing?.pin);
-  return { lat: coordinate(pin.x), lng: coordinate(pin.y) };
+  return { lat: coordinate((listing?.pin as Part)?.x), lng: coordinate((listing?.pin as Part)?.y) };
 }
 
 /** True only when the listing is visible and its agency is active. */
 export function isActiveListing(listing: ApiRecord | null | undefined): boolean {
-  return Boolean(asObject(listing?.agent).is_active && listing?.visible);
+  return Boolean((listing?.agent as Part)?.is_active && listing?.visible);
 }
 
 /** A price that reads as no number (missing, NaN, or a text that is no amount) counts as null: it formats as 0. */
@@ -198,5 +200,5 @@ export function getUpdatedAt<T>(createdAt: T, updatedAt: T, boostedAt: T): T {
 
 /** True for a rental listing or a list filtered to rentals. */
 export function isRent(listing: ApiRecord | null | undefined, filters?: { offerType?: string } | null): boolean {
-  return asObject(listing?.offer_type).offer === 'Rent' || filters?.offerType === 'rent';
+  return (listing?.offer_type as Part)?.offer === 'Rent' || filters?.offerType === 'rent';
 }

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { CardContactBar } from '@/leads';
-import { asObject } from '@/model/guards';
 import type { ProjectListItem } from '@/model/types';
 import { NDPDP_PAGE_TYPE } from '@/services/analytics';
 
@@ -22,7 +21,7 @@ export function ProjectContactAgent({ project }: ProjectContactAgentProps) {
       testID="project-contact-agent"
       agent={agent}
       slug={project.slug}
-      offerType={asObject(project.offer_type).slug as string | undefined}
+      offerType={(project.offer_type as { slug?: string } | undefined)?.slug}
       uniqueIdentifier={project.id}
       pageType={NDPDP_PAGE_TYPE}
       hcPrefix="rp"

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { asObject, isRecord, listOf } from '@/model/guards';
+import { isRecord, listOf } from '@/model/guards';
 import { formatForLocationTag } from '@/model/formatForLocationTag';
 import { filterSort } from '@/search/url/filterUrlGenerator';
 import { checkedJSONStorage, persistGuard } from '@/services/settings';
@@ -41,7 +41,7 @@ const isEmptyRecord = (value: unknown) => !isRecord(value) || Object.keys(value)
 /** An item's identity in a list filter: its slug, else its id, else its label. */
 function identityOf(item: unknown): unknown {
   for (const field of ['slug', 'id', 'label']) {
-    const value = asObject(item)[field];
+    const value = (item as Record<string, unknown> | null | undefined)?.[field];
     if (value !== undefined && value !== null && value !== '') return value;
   }
   return undefined;

@@ -3,7 +3,7 @@ import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { getListingAttributeMapByName, priceFormatter } from '@/model/attributes';
-import { asObject, isFilled } from '@/model/guards';
+import { isFilled } from '@/model/guards';
 import { resolveImages } from '@/model/media';
 import type { ApiRecord } from '@/model/types';
 import { logEvent, NDPDP_PAGE_TYPE, useGAEvent, usePageAnalyticsStore } from '@/services/analytics';
@@ -59,7 +59,7 @@ export function PropertyCard({ item, isComplexListing = false, groupName, screen
 
   const price = isComplexListing
     ? null
-    : priceFormatter(buildConfig.country, (asObject(item.currency).iso as string | undefined) ?? defaultIso, item.price);
+    : priceFormatter(buildConfig.country, (item.currency as { iso?: string } | undefined)?.iso ?? defaultIso, item.price);
 
   const onPress = async () => {
     if (groupName) void logEvent(groupName === 'hot' ? 'HP_HOT_RP_Click' : 'HP_NWP_RP_Click');

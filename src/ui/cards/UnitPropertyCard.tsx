@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { TouchableOpacity } from 'react-native';
 
 import { getComplexListingAttributeByName } from '@/model/attributes';
-import { asObject, isFilled } from '@/model/guards';
+import { isFilled } from '@/model/guards';
 import type { ApiRecord } from '@/model/types';
 
 import { CardContent, cardLocation, cardPropertyType, cardStyles, cardTitle, mainPicture } from './CardContent';
@@ -16,7 +16,7 @@ export interface UnitPropertyCardProps {
 /** The unit's own price text; none when it has none or hides it. */
 function unitPrice(item: ApiRecord): string | null {
   if (item.noPrice) return null;
-  const formatted = asObject(item.price).formatted;
+  const formatted = (item.price as ApiRecord | undefined)?.formatted;
   return isFilled(formatted) ? String(formatted) : null;
 }
 
