@@ -15,5 +15,5 @@ const { buildExpoConfig } = require('./src/config/expoConfig') as { buildExpoCon
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // One config for every market and build. The market and every origin, credential and service file come from the
-// environment (see README "Configuration"); a production build stops here when one is missing or malformed.
+// environment (see docs/configuration.md); a production build stops here when one is missing or malformed.
 export default ({ config }: ConfigContext): ExpoConfig => buildExpoConfig(resolveBuildSettings(process.env, '1.0.0'), config);

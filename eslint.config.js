@@ -3,12 +3,26 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const habiqo = require('./eslint.rules');
+
 // The layers of src/ from the bottom (README, "Layers"): a folder imports from its own layer and the layers
 // below it; a feature takes from another feature only what that feature's index.ts exports.
 const FEATURES = ['search', 'detail', 'leads', 'projects', 'home', 'account', 'mortgage'];
 const LAYERS = [['config', 'catalogues', 'types'], ['platform'], ['services'], ['model'], ['ui'], FEATURES, ['shell'], ['app']];
 const SRC = path.join(__dirname, 'src');
 const inside = (folder) => `${SRC}/${folder}/**`;
+
+// The animation engine and the libraries built on it, which only src/ui/motion/ loads (exceptions below).
+const ENGINE = {
+  modules: ['react-native-reanimated', 'react-native-worklets'],
+  message: 'import the animation engine from @/ui/motion, which the browser build replaces with its own small engine.',
+};
+const ENGINE_BUILT_ON = {
+  modules: ['react-native-reanimated-carousel', 'react-native-zoom-toolkit'],
+  message:
+    'this library runs on the animation engine; only phone modules with a .web sibling load it (eslint.config.js names them).',
+};
+const MOTION_RULE = [ENGINE, ENGINE_BUILT_ON];
 
 /** The import/no-restricted-paths zones of the layers; `allowed` (globs under src/) may be imported anyway. */
 function layerZones(allowed = []) {
@@ -102,31 +116,64 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'ui/**', 'account/**', 'leads/**']) }] },
   },
   {
+    // The value guards are declared once (src/services/guards.ts); a private copy drifts from them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/guards.ts'],
+    plugins: { habiqo },
+    rules: { 'habiqo/one-guard-module': 'error' },
+  },
+  {
+    // The animation engine is loaded through src/ui/motion/, whose browser module is the app's own small engine
+    // (2.9 kB gzip against 43.8 kB); a screen that imports the engine or a library built on it carries the whole
+    // engine into its chunk in the browser.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/motion/**',
+      // tests read animated styles with the engine's own test helpers
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { habiqo },
+    rules: { 'habiqo/restricted-modules': ['error', MOTION_RULE] },
+  },
+  {
+    // Phone modules beside a .web sibling that draws the same without the engine: the gesture carousel (photos of a
+    // card and of the listing page) and the zoom gallery of the picture preview.
+    files: ['src/ui/carousel/SnapCarousel.tsx', 'src/detail/hero/HeroCarousel.tsx', 'src/detail/preview/PicturePager.tsx'],
+    rules: { 'habiqo/restricted-modules': ['error', MOTION_RULE.filter((group) => group !== ENGINE_BUILT_ON)] },
+  },
+  {
+    // The gesture-driven bottom sheet (sign-in, sign-up, password and code sheets, all in the account chunk):
+    // its drag follows the finger on the UI thread and it settles with a spring, which the browser's motion
+    // engine does not have. In the browser it brings the engine and the gesture library with the account chunk.
+    files: ['src/ui/BottomSheetWrapper.tsx'],
+    rules: { 'habiqo/restricted-modules': 'off' },
+  },
+  {
     // `any` switches the type checker off: code names its types, or says `unknown` where a value is not known
-    // yet. The files under `ignores` predate the rule and still hold an `any` (open API records, private guard
-    // copies, test answers read as they come); a file leaves the list once it holds none.
+    // yet. The files under `ignores` predate the rule and still hold an `any` (the filter records of the URL
+    // builder and the place suggestions, test answers read as they come); a file leaves the list once it holds
+    // none.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
+      'sample-api/complexRoute.test.ts',
       'sample-api/complexes.test.ts',
       'sample-api/location.test.ts',
       'sample-api/search.test.ts',
       'sample-api/server.test.ts',
-      'src/model/attributes.ts',
-      'src/model/lookups/agencies.ts',
-      'src/model/normalizers.ts',
-      'src/model/types.ts',
-      'src/search/header/filterLabels.ts',
       'src/search/location/Aggregator.ts',
       'src/search/location/extractSuggestions.ts',
-      'src/search/query/filterOptions.ts',
-      'src/search/seo/pageState.ts',
-      'src/search/stores/createFilterStore.ts',
       'src/search/url/filterUrlGenerator.ts',
       'src/services/hardening/persistedState.test.ts',
     ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // the tool configurations at the root are CommonJS modules run by node
+    files: ['*.config.js', 'eslint.rules.js', 'jest.resolver.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 // Shared mocks for the app's Jest project: the libraries' own documented mocks first, then hand mocks
 // for the native SDKs that ship none.
 import 'react-native-gesture-handler/jestSetup';
@@ -7,7 +6,6 @@ require('react-native-reanimated').setUpTests();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('react-native-onesignal', () => {
@@ -52,6 +50,7 @@ jest.mock('react-native-webview', () => {
     React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() }));
     return React.createElement(View, props);
   });
+  WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
 

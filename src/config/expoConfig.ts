@@ -29,7 +29,7 @@ export function buildPlugins(settings: BuildSettings): PluginEntry[] {
   ];
 }
 
-/** One config for every market and build (see README "Configuration"). */
+/** One config for every market and build (see docs/configuration.md). */
 export function buildExpoConfig(settings: BuildSettings, config: Partial<ExpoConfig> = {}): ExpoConfig {
   const marketName = settings.country === 'id' ? 'Indonesia' : 'Philippines';
   return {

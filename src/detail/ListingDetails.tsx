@@ -69,8 +69,7 @@ export function ListingDetails() {
     return () => {
       live = false;
     };
-    // on mount only: the analytics context stays until another page sets its own
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount only: the analytics context stays until another page sets its own
   }, []);
 
   const listing = data?.listing ?? null;

@@ -2,6 +2,9 @@ import { isRecord } from '@/model/guards';
 
 import type { ApiRecord, AttributeOption, ListingAttributeRecord, ListingImage } from './types';
 
+// A nested part of a listing, read field by field as sent: absent or no object, its fields read as undefined.
+type Part = ApiRecord | null | undefined;
+
 // Readers of single values out of a listing's attributes, attribute map, pictures and position. They are
 // pure and never throw on missing parts.
 
@@ -11,7 +14,7 @@ function entriesOf<T = ApiRecord>(collection: unknown): T[] {
   return list.filter(isRecord) as T[];
 }
 
-function firstOf(value: unknown): any {
+function firstOf(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
 }
 
@@ -19,7 +22,7 @@ function firstOf(value: unknown): any {
  * The display value of an attribute: from `attribute_map` when it holds the key (even a falsy value), else
  * the first truthy `value` among `attributes` of that name; a list gives its first element. Null otherwise.
  */
-export function getListingAttributeMapByName(item: ApiRecord | null | undefined = {}, name: string = ''): any {
+export function getListingAttributeMapByName(item: ApiRecord | null | undefined = {}, name: string = ''): unknown {
   if (!isRecord(item)) return null;
   const map = item.attribute_map;
   const attributes = item.attributes;
@@ -37,7 +40,8 @@ export function getListingAttributeMapByName(item: ApiRecord | null | undefined 
 /** `formatted` of the complex unit's first key fact named `name`; null when there is none. */
 export function getComplexListingAttributeByName(item: ApiRecord | null | undefined, name: string): string | null {
   const entry = entriesOf(item?.keyInfo).find((info) => info.name === name);
-  return entry ? (entry.formatted ?? null) : null;
+  // the key fact's text as the answer sends it
+  return entry ? ((entry.formatted as string | null | undefined) ?? null) : null;
 }
 
 /** The first value or option attribute whose definition is named `name`; {} when there is none. */
@@ -91,16 +95,16 @@ function coordinate(value: unknown): number {
 
 /** The map position: the development's position, else the listing's own, else its pin; 0 where missing. */
 export function getMapCoords(listing: ApiRecord | null | undefined): MapCoords {
-  const projectPoint = listing?.project ? listing.project.project?.geo_point : undefined;
+  const projectPoint = listing?.project ? ((listing.project as ApiRecord).project as Part)?.geo_point : undefined;
   if (isRecord(projectPoint)) return { lat: coordinate(projectPoint.lat), lng: coordinate(projectPoint.lon) };
   const ownPoint = listing?.geo_point;
   if (isRecord(ownPoint)) return { lat: coordinate(ownPoint.lat), lng: coordinate(ownPoint.lon) };
-  return { lat: coordinate(listing?.pin?.x), lng: coordinate(listing?.pin?.y) };
+  return { lat: coordinate((listing?.pin as Part)?.x), lng: coordinate((listing?.pin as Part)?.y) };
 }
 
 /** True only when the listing is visible and its agency is active. */
 export function isActiveListing(listing: ApiRecord | null | undefined): boolean {
-  return Boolean(listing?.agent?.is_active && listing?.visible);
+  return Boolean((listing?.agent as Part)?.is_active && listing?.visible);
 }
 
 /** A price that reads as no number (missing, NaN, or a text that is no amount) counts as null: it formats as 0. */
@@ -161,7 +165,7 @@ export function getListingSize(listing: ApiRecord | null | undefined, name: stri
 }
 
 /** The category under the smallest numeric key of the listing's `categories`; null when there are none. */
-export function getMainCategory(listing: ApiRecord | null | undefined): any {
+export function getMainCategory(listing: ApiRecord | null | undefined): unknown {
   const categories = listing?.categories;
   if (!categories || typeof categories !== 'object') return null;
   const keys = Object.keys(categories).filter((key) => Number.isFinite(Number(key)));
@@ -196,5 +200,5 @@ export function getUpdatedAt<T>(createdAt: T, updatedAt: T, boostedAt: T): T {
 
 /** True for a rental listing or a list filtered to rentals. */
 export function isRent(listing: ApiRecord | null | undefined, filters?: { offerType?: string } | null): boolean {
-  return listing?.offer_type?.offer === 'Rent' || filters?.offerType === 'rent';
+  return (listing?.offer_type as Part)?.offer === 'Rent' || filters?.offerType === 'rent';
 }

@@ -10,6 +10,7 @@ import {
   normalizeListing,
   projectNormalizer,
 } from './normalizers';
+import type { ListingItem } from './types';
 
 jest.mock('@/services/config', () => ({ CountryService: { getJsonConfig: jest.fn() } }));
 const getJsonConfig = CountryService.getJsonConfig as jest.Mock;
@@ -228,7 +229,7 @@ describe('listingNormalizer, raw answer', () => {
     });
     expect(page.listings).toHaveLength(3);
     // the surrounding listings stay as sent
-    expect(page.surroundingListings.listings[0].categories).toBeUndefined();
+    expect((page.surroundingListings as { listings: ListingItem[] }).listings[0].categories).toBeUndefined();
   });
 
   it('keeps the attachment users alone when the bulk lookup fails', async () => {

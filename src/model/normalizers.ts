@@ -18,6 +18,10 @@ import type {
   UnitSizes,
 } from './types';
 
+// A nested part of an answer, read field by field as sent: a part that is absent or no object reads every field
+// as undefined (optional chaining on a text or number does the same), so nothing here throws on a bad shape.
+type Part = ApiRecord | null | undefined;
+
 export type {
   AgentRecord,
   AreaRecord,
@@ -45,7 +49,7 @@ async function readJsonConfig<T>(key: string): Promise<T | null> {
 /** The page of a listing answer: under "0" on agent pages (the answer's `agent` has an id), else under "5". */
 export function getSearchResult(answer: ApiRecord | null | undefined): ApiRecord | null {
   const key = hasOwn(answer?.agent, 'id') ? '0' : '5';
-  const page = answer?.search_result?.[key];
+  const page = (answer?.search_result as Part)?.[key];
   return isRecord(page) ? page : null;
 }
 
@@ -69,7 +73,7 @@ export function getInitialLocation(answer: ApiRecord | null | undefined): Initia
 /** The entries of a page; a page without its item list is a broken answer. */
 function itemsOf(page: ApiRecord | null, what: string): ApiRecord[] {
   if (!page) throw new Error(`The ${what} answer has no result page.`);
-  const items = page._embedded?.items;
+  const items = (page._embedded as Part)?.items;
   if (!Array.isArray(items)) throw new Error(`The ${what} result page has no items.`);
   return items;
 }
@@ -133,15 +137,17 @@ function joinAreas(entry: ApiRecord, areas: Map<string, AreaRecord>): void {
 
 function pageFields(answer: ApiRecord) {
   return {
-    regionName: answer.region?.name,
-    offerType: answer.offer_type?.offer,
+    // the names as the answer sends them
+    regionName: (answer.region as Part)?.name as string | undefined,
+    offerType: (answer.offer_type as Part)?.offer as string | undefined,
     landmark: answer.landmark,
   };
 }
 
 function unitSizesOf(answer: ApiRecord): UnitSizes | null {
-  const unitSizes = answer.search_result?.unitSizes;
-  return unitSizes === undefined || unitSizes === null ? null : unitSizes;
+  const unitSizes = (answer.search_result as Part)?.unitSizes;
+  // the normalized form's table is taken as sent
+  return unitSizes === undefined || unitSizes === null ? null : (unitSizes as UnitSizes);
 }
 
 /**
@@ -164,7 +170,7 @@ export async function listingNormalizer(answer: ApiRecord | null | undefined): P
     );
     const overview = await readJsonConfig<OverviewAttributes>('overview_attributes');
     unitSizes = await readJsonConfig<UnitSizes>('unit_size');
-    const join = await joinAttachment(answer.search_result?._attachment);
+    const join = await joinAttachment((answer.search_result as Part)?._attachment);
 
     items.forEach((entry, position) => {
       if (!isRecord(entry)) return;
@@ -173,7 +179,7 @@ export async function listingNormalizer(answer: ApiRecord | null | undefined): P
       entry.categories = categories[position] as CategoryRecord[];
       // without category ids there is no category to configure the card by (the empty slug stands only for a
       // failed lookup)
-      entry.attributesByCategory = hasCategoryIds(entry) ? getAttributeByCategory(entry.categories, overview) : [];
+      entry.attributesByCategory = hasCategoryIds(entry) ? getAttributeByCategory(entry.categories as CategoryRecord[], overview) : [];
     });
   }
 
@@ -194,14 +200,14 @@ export async function listingNormalizer(answer: ApiRecord | null | undefined): P
 export async function projectNormalizer(answer: ApiRecord | null | undefined): Promise<ProjectResultPage> {
   if (!isRecord(answer)) throw new Error('The project search answer is missing.');
   let unitSizes = unitSizesOf(answer);
-  const rawPage = answer.search_result?.['0'];
+  const rawPage = (answer.search_result as Part)?.['0'];
   const page = isRecord(rawPage) ? rawPage : null;
   const items = itemsOf(page, 'project search');
   const location = getInitialLocation(answer);
 
   if (unitSizes === null) {
     unitSizes = await readJsonConfig<UnitSizes>('unit_size');
-    const join = await joinAttachment(answer.search_result?._attachment);
+    const join = await joinAttachment((answer.search_result as Part)?._attachment);
     const areas = join?.areas ?? new Map<string, AreaRecord>();
     for (const entry of items) {
       if (!isRecord(entry)) continue;
@@ -227,14 +233,14 @@ function attributeEntries(attributes: unknown): ApiRecord[] {
 }
 
 /** Category records of an object keyed by category id, in ascending key order. */
-function categoryValues(categories: Record<string, any>): CategoryRecord[] {
+function categoryValues(categories: Record<string, unknown>): CategoryRecord[] {
   return Object.keys(categories)
     .sort((a, b) => {
       const x = Number(a);
       const y = Number(b);
       return Number.isFinite(x) && Number.isFinite(y) ? x - y : a < b ? -1 : a > b ? 1 : 0;
     })
-    .map((key) => categories[key]);
+    .map((key) => categories[key] as CategoryRecord);
 }
 
 /**
@@ -244,7 +250,7 @@ function categoryValues(categories: Record<string, any>): CategoryRecord[] {
  */
 export async function favoriteListingNormalizer<E>(envelope: E, market: string): Promise<E> {
   const overview = await readJsonConfig<OverviewAttributes>('overview_attributes');
-  const items = (envelope as ApiRecord | null | undefined)?.data?.data;
+  const items = ((envelope as Part)?.data as Part)?.data;
   if (!Array.isArray(items)) return envelope;
   const sizeUnit = market === 'id' ? 'm²' : 'sqm';
 
@@ -272,7 +278,7 @@ export async function favoriteListingNormalizer<E>(envelope: E, market: string):
  */
 export async function normalizeListing(page: ApiRecord | null | undefined, surrounding = false): Promise<ListingItem[]> {
   if (!isRecord(page)) return [];
-  const source = surrounding ? page.surroundingListings?.listings : page._embedded?.items;
+  const source = surrounding ? (page.surroundingListings as Part)?.listings : (page._embedded as Part)?.items;
   const entries: ApiRecord[] = Array.isArray(source) ? source.filter(isRecord) : [];
   const attachment = page._attachment;
   if (!isRecord(attachment)) return entries as ListingItem[];

@@ -3,7 +3,7 @@
 // reads, and those fields are passed on unchanged.
 
 /** Any JSON record of the API. */
-export type ApiRecord = Record<string, any>;
+export type ApiRecord = Record<string, unknown>;
 
 /** A region, city or area of a search answer. */
 export interface AreaRecord {
@@ -11,7 +11,7 @@ export interface AreaRecord {
   name?: string;
   slug?: string;
   type?: { name?: 'Region' | 'City' | 'Area' | string };
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** One category as the category lookup answers it; the empty record stands for a failed lookup. */
@@ -20,8 +20,8 @@ export interface CategoryRecord {
   name?: string;
   slug?: string;
   isRoot?: boolean;
-  _data?: { parent_id?: number | null; [field: string]: any };
-  [field: string]: any;
+  _data?: { parent_id?: number | null; [field: string]: unknown };
+  [field: string]: unknown;
 }
 
 /** A logo or portrait of an agency. */
@@ -29,7 +29,7 @@ export interface AgencyMediaItem {
   type?: 'logo' | 'portrait' | string;
   media_id?: string;
   url?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /**
@@ -51,7 +51,7 @@ export interface AgentRecord {
   verificationLevel?: 'b' | 'sv' | 'fv' | string;
   verification_level?: 'b' | 'sv' | 'fv' | string;
   images?: AgencyMediaItem[];
-  _embedded?: { images?: AgencyMediaItem[]; [field: string]: any };
+  _embedded?: { images?: AgencyMediaItem[]; [field: string]: unknown };
   logoMediaId?: string | null;
   portraitMediaId?: string | null;
   phone?: string;
@@ -60,7 +60,7 @@ export interface AgentRecord {
   contact_by_whatsapp?: boolean;
   lvwaEnabled?: boolean;
   lvwa_enabled?: boolean;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** One option of an option attribute. */
@@ -68,7 +68,7 @@ export interface AttributeOption {
   id: number | string;
   slug?: string;
   name?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** One entry of a listing's `attributes`. */
@@ -76,7 +76,7 @@ export interface ListingAttributeRecord {
   attribute_name?: string;
   attribute_id?: number;
   attribute_option_id?: number | string | null;
-  value?: any;
+  value?: unknown;
   meta_data?: {
     id?: number;
     name?: string;
@@ -84,9 +84,9 @@ export interface ListingAttributeRecord {
     label_without_units?: string;
     attribute_type?: 'value' | 'option' | string;
     attribute_options?: AttributeOption[];
-    [field: string]: any;
+    [field: string]: unknown;
   };
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** A listing's attributes: a list, or a record whose values are the entries. */
@@ -100,7 +100,7 @@ export interface ListingImage {
   is_main?: boolean;
   isMain?: boolean;
   type?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** One listing as lists show it. */
@@ -110,7 +110,7 @@ export interface ListingItem {
   name?: string;
   title?: string;
   price?: number;
-  currency?: ApiRecord;
+  currency?: PriceCurrency;
   offer_type?: { id?: number; offer?: 'Buy' | 'Rent' | string; slug?: string; label?: string };
   address?: string;
   show_listing_address?: boolean;
@@ -122,17 +122,17 @@ export interface ListingItem {
   category_ids?: (number | string)[];
   categories?: CategoryRecord[];
   attributes?: ListingAttributes;
-  attribute_map?: Record<string, any>;
+  attribute_map?: Record<string, unknown>;
   attributesByCategory?: string[];
   images?: ListingImage[];
   image_alts?: string[];
   video_count?: number;
   owner_id?: number | string;
   agent?: AgentRecord;
-  top_position?: any;
+  top_position?: unknown;
   project?: ApiRecord | null;
   project_slug?: string | null;
-  is_bpi_verified?: any;
+  is_bpi_verified?: unknown;
   available_from?: string | null;
   created_at?: string;
   updated_at?: string;
@@ -143,7 +143,7 @@ export interface ListingItem {
   pin?: { x?: number; y?: number };
   type?: string;
   sourceType?: 'listing' | 'project' | 'complex' | string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** A new development or complex as project result pages list it. */
@@ -159,17 +159,21 @@ export interface ProjectListItem {
   city?: AreaRecord | null;
   area?: AreaRecord | null;
   agent?: AgentRecord;
-  [field: string]: any;
+  created_at?: string;
+  updated_at?: string;
+  boosted_at?: string | null;
+  [field: string]: unknown;
 }
 
 /** The location levels a result answer can match. */
 export type LocationLevel = 'locality' | 'area' | 'city' | 'region' | 'landmark';
 
+/** A matched place's fields as the answer sends them (the place filter's forms). */
 export type InitialLocationEntry = {
-  id: any;
-  label: any;
-  value: any;
-  slug: any;
+  id: number | string | undefined;
+  label: string | undefined;
+  value: string | undefined;
+  slug: string | null | undefined;
 };
 
 /**
@@ -180,19 +184,19 @@ export type InitialLocation =
   | ({ location: InitialLocationEntry & { type: LocationLevel } } & Partial<Record<LocationLevel, InitialLocationEntry>>);
 
 /** Attribute name -> unit text after its value. */
-export type UnitSizes = Record<string, { unit?: string; [field: string]: any }>;
+export type UnitSizes = Record<string, { unit?: string; [field: string]: unknown }>;
 
 /** Category slug -> the attributes (and their display formats) a card shows. */
-export type OverviewAttributes = Record<string, { attribute?: string; format?: string; [field: string]: any }[]>;
+export type OverviewAttributes = Record<string, { attribute?: string; format?: string; [field: string]: unknown }[]>;
 
 interface ResultPageCommon {
   total?: number;
   regionName?: string;
   offerType?: string;
-  landmark?: any;
+  landmark?: unknown;
   unitSizes: UnitSizes | null;
   location: InitialLocation;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** One normalized page of listings. */
@@ -212,7 +216,7 @@ export interface PriceCurrency {
   decimal_places?: number | string | null;
   decimal_separator?: string | null;
   thousands_separator?: string | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** The message lookup the caller hands in. */

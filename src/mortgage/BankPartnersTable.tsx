@@ -34,8 +34,7 @@ export function useCalculatorFigures(): void {
   const [, setAmount] = useState<unknown>(undefined);
   const [, setMonthly] = useState<unknown>(undefined);
   useEffect(() => {
-    // the calculator above stored its figures in its own effect, which ran just before this one
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the calculator above stored its figures in its effect just before
     setAmount(getStoreValue(LOAN_KEYS.bankAmount));
     setMonthly(getStoreValue(LOAN_KEYS.estimatedMonthly));
     const offAmount = subscribeToEvent(LOAN_EVENTS.updateBankAmount, ({ detail }) => setAmount(detail));

@@ -32,7 +32,7 @@ export const WebViewBox = forwardRef<WebViewBoxHandle, WebViewBoxProps>(function
   useEffect(() => {
     record('webview', 'load', uri, { headerNames: Object.keys(headers ?? {}), injected: Boolean(injectedJavaScript) });
     onLoadStart?.();
-  }, [uri]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [uri]); // eslint-disable-line react-hooks/exhaustive-deps -- one load recorded per address
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {createElement('iframe', {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a route module loads when the router first asks for it, synchronously */
 // The route table: every route file of src/app under its key (its path from "./" without the extension),
 // in code-point order of the file paths. A route's module is loaded the first time the router asks for it.
 

@@ -58,7 +58,7 @@ export function useStartupEffects(): void {
       void event;
     });
     return stopListening;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up work runs once, with the app
   }, []);
 
   // 3. filter data. The root path's options are the start-up default: once a result list has handed the store
@@ -75,6 +75,6 @@ export function useStartupEffects(): void {
   useEffect(() => {
     const name = getScreenName(segments);
     if (name) void logScreenView(name, name);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the segments are a new list on every draw; their joined key marks a new screen
   }, [segmentKey]);
 }

@@ -61,8 +61,7 @@ function ModalLayer({
       el.animate(KEYFRAMES[animationType], { duration: MODAL_MS, easing: 'ease-out', fill: 'backwards' });
     }
     onShow?.(undefined as never);
-    // plays once, as the modal opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- plays once, as the modal opens
   }, []);
 
   useLayoutEffect(() => {

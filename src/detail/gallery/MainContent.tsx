@@ -42,8 +42,7 @@ export function MainContent({ withCta = true }: MainContentProps) {
   const scrollToActive = useCallback(() => {
     const index = pagerIndex(tabs, activeTab);
     if (index !== null) pager.current?.scrollToOffset({ offset: index * width, animated: true });
-    // the tab list is built anew on every draw; its order is what matters
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tab list is built anew on every draw; its order is what matters
   }, [order, activeTab, width]);
   useEffect(scrollToActive, [scrollToActive]);
   const scrollRef = useRef(scrollToActive);

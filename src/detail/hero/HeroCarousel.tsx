@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { SharedValue } from '@/ui/motion';
 
 import type { HeroCarouselProps } from './HeroCarousel.types';
 

@@ -28,8 +28,7 @@ export function Attributes({ root_category, attributes, available_from }: Attrib
     return () => {
       live = false;
     };
-    // read on mount only: a later record on the same box keeps the first top category's entries
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read on mount only: a later record keeps the first top category's entries
   }, []);
 
   const rows = attributeRows({ attributes, available_from }, config.entries, config.units, CountryService.getLangCode());

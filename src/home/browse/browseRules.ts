@@ -1,3 +1,5 @@
+import { isRecord } from '@/model/guards';
+
 import type { BrowseAnswer, BrowseSuggestionGroup } from './browseProperty';
 
 /** The carousel kind: places or property types. */
@@ -7,9 +9,6 @@ export interface BrowseGroups {
   location: BrowseSuggestionGroup | undefined;
   types: BrowseSuggestionGroup | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The two groups the home screen shows: the first "location" group and the first "types" group of the page

@@ -37,8 +37,7 @@ export function CountdownTimer({ initialSeconds = 60, onResend, isSubmitting = f
     }
     if (isAuthForm) refreshStamp();
     return undefined;
-    // the stamp follows the count only; a change of variant mid-count waits for the next 0
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stamp follows the count only; a change of variant mid-count waits for the next 0
   }, [secondsLeft, round]);
 
   const resend = () => {

@@ -2,13 +2,15 @@ import { jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStu
 import { apiOrigin } from '@/services/http';
 import { CountryService } from '@/services/config';
 
+import type { CategoryRecord } from '../types';
+
 import { CategoryService } from './CategoryService';
 import { getAttributeByCategory, getCategory, getCategoryFromProject } from './categories';
 
 jest.mock('@/services/config', () => ({ CountryService: { getJsonConfig: jest.fn() } }));
 const getJsonConfig = CountryService.getJsonConfig as jest.Mock;
 
-const CATEGORIES: Record<string, object> = {
+const CATEGORIES: Record<string, CategoryRecord> = {
   1: { id: 1, name: 'Residential', slug: 'residential', isRoot: true, _data: { parent_id: null } },
   3: { id: 3, name: 'House', slug: 'house', isRoot: false, _data: { parent_id: 1 } },
   4: { id: 4, name: 'Condo', slug: 'condominium', isRoot: false, _data: { parent_id: 1 } },

@@ -9,7 +9,7 @@ function imagesOf(record: unknown): AgencyMediaItem[] {
   return Array.isArray(images) ? images : [];
 }
 
-async function getAgencyJson(path: string, what: string): Promise<Record<string, any> | null> {
+async function getAgencyJson(path: string, what: string): Promise<Record<string, unknown> | null> {
   const answer = await getFromApi(path);
   if (answer && !answer.ok) {
     console.error('API error: ' + answer.status);
@@ -21,7 +21,7 @@ async function getAgencyJson(path: string, what: string): Promise<Record<string,
     console.error('Error fetching user images:', what);
     return null;
   }
-  return body as Record<string, any>;
+  return body as Record<string, unknown>;
 }
 
 /**
@@ -33,7 +33,8 @@ export async function getUser(id: unknown, imagesOnly: true): Promise<AgencyMedi
 export async function getUser(id: unknown, imagesOnly = false): Promise<AgentRecord | AgencyMediaItem[] | null> {
   const record = await getAgencyJson('/orbitra-api/get-agency/' + encodePart(id), String(id));
   if (imagesOnly) return imagesOf(record);
-  return record;
+  // the agency record as the portal sends it; its readers check each field they use
+  return record as AgentRecord | null;
 }
 
 /**
@@ -53,5 +54,5 @@ export async function getBulkUser(
   const idsText = Array.isArray(ids) ? ids.join(',') : String(ids ?? '');
   const record = await getAgencyJson('/orbitra-api/get-agencies?ids=' + encodeIdList(idsText), idsText);
   if (imagesOnly) return imagesOf(record);
-  return record;
+  return record as Record<string, AgentRecord> | null;
 }

@@ -133,8 +133,7 @@ export function ListMortgage({ currency, price, sku }: KprWidgetProps) {
     return () => {
       live = false;
     };
-    // the check runs once (and again on a retry), with the price of the first showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check runs once (and again on a retry), with the price of the first showing
   }, [attempt]);
 
   const applyMortgage: OfferSubmit = (payload, multipleStep = false, uid, step = 1) => {

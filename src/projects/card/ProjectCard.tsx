@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FavoriteButton } from '@/account';
 import { formatLocation, formatNumberRange, formatPriceRange, stripTags } from '@/model/format';
-import type { PriceCurrency, ProjectListItem } from '@/model/types';
+import type { ApiRecord, PriceCurrency, ProjectListItem } from '@/model/types';
 import { logEvent } from '@/services/analytics';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { Text } from '@/ui/Text';
@@ -43,21 +43,22 @@ export function knownCurrency(currency: PriceCurrency | null | undefined): Price
 /** The price line: the price range of `stats`, "" without a bound, the contact text without `stats`. */
 export function projectPriceLine(project: ProjectListItem, currency: PriceCurrency | null, t: (key: string) => string): string {
   if (!project.stats) return t('text.contact_the_agent');
-  const price = project.stats.price as Range;
+  const price = (project.stats as ApiRecord).price as Range;
   return formatPriceRange({ priceMin: price?.min_value, priceMax: price?.max_value, currency, shorten: true, t }) ?? '';
 }
 
 /** Bedrooms, bathrooms and size ranges; the size only when both bounds of the first unit overview are set. */
 export function projectRanges(project: ProjectListItem, currency: PriceCurrency | null) {
   const range = (r: Range) => formatNumberRange(r?.min_value, r?.max_value, currency);
-  const overview = Array.isArray(project.project_details?.unitOverview) ? project.project_details.unitOverview[0] : undefined;
+  const details = project.project_details as ApiRecord | undefined;
+  const overview = Array.isArray(details?.unitOverview) ? (details.unitOverview[0] as ApiRecord | undefined) : undefined;
   const size =
     isSet(overview?.unitSizeMin) && isSet(overview?.unitSizeMax)
-      ? formatNumberRange(overview.unitSizeMin, overview.unitSizeMax, currency)
+      ? formatNumberRange(overview?.unitSizeMin, overview?.unitSizeMax, currency)
       : null;
   return {
-    bedrooms: range(project.stats?.bedrooms as Range),
-    bathrooms: range(project.stats?.bathrooms as Range),
+    bedrooms: range((project.stats as ApiRecord | undefined)?.bedrooms as Range),
+    bathrooms: range((project.stats as ApiRecord | undefined)?.bathrooms as Range),
     size: size === null ? null : `${size} m²`,
   };
 }
@@ -146,9 +147,9 @@ export function ProjectCard({
             ))}
           </View>
         ) : null}
-        {isComplex && isSet(project.details?.type) ? (
+        {isComplex && isSet((project.details as ApiRecord | undefined)?.type) ? (
           <Text style={styles.type} testID="project-type">
-            {String(project.details.type)}
+            {String((project.details as ApiRecord).type)}
           </Text>
         ) : null}
         {description !== '' ? (

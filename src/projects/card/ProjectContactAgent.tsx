@@ -21,7 +21,7 @@ export function ProjectContactAgent({ project }: ProjectContactAgentProps) {
       testID="project-contact-agent"
       agent={agent}
       slug={project.slug}
-      offerType={project.offer_type?.slug}
+      offerType={(project.offer_type as { slug?: string } | undefined)?.slug}
       uniqueIdentifier={project.id}
       pageType={NDPDP_PAGE_TYPE}
       hcPrefix="rp"

@@ -56,8 +56,7 @@ export function ComplexDetails() {
     return () => {
       live = false;
     };
-    // on mount only: the analytics context stays until another page sets its own
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount only: the analytics context stays until another page sets its own
   }, []);
 
   const complex = answerRecord(data, 'complex') as ComplexAnswerRecord | null;

@@ -50,8 +50,7 @@ export function NewDevelopmentDetails() {
     return () => {
       live = false;
     };
-    // on mount only: the analytics context stays until another page sets its own
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount only: the analytics context stays until another page sets its own
   }, []);
 
   const project = answerRecord(data, 'project') as ProjectDetail | null;
@@ -67,8 +66,7 @@ export function NewDevelopmentDetails() {
         lastWritten.current = { source: project, record };
         setWritten(lastWritten.current);
       }
-      // the currency is read by no line here, yet its arrival writes the record again, as a focus does
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the currency's arrival writes the record again, as a focus does
     }, [project, currency, setListingDetail]),
   );
 

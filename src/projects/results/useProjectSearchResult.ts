@@ -145,8 +145,7 @@ export function useProjectSearchResult(kind: ProjectKind, { config }: { config?:
   // 3. Another offer type or category (and the first showing): the filter options of the path.
   useEffect(() => {
     void refetchFilterOptions();
-    // the options of the path as it stands when the choice changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the options of the path as it stands when the choice changes
   }, [seenOfferType, seenCategory]);
 
   // 4. New filter options: into the store, marked as our own write.

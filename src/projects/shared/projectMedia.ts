@@ -1,4 +1,4 @@
-import { asObject } from '@/model/guards';
+import { asObject, listOf } from '@/model/guards';
 
 /** An entry of a project's resolved gallery list or attachments, as far as the page reads it. */
 interface Typed {
@@ -11,10 +11,6 @@ export interface ProjectMediaFacts<T extends Typed = Typed> {
   sitePlans: T[];
   videos: T[];
   hasCoordinates: boolean;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /**

@@ -39,8 +39,7 @@ export function RangeSlider(props: RangeSliderProps) {
   const minScale = useSharedValue(1);
   const maxScale = useSharedValue(1);
 
-  // the callbacks read the handler only when a drag ends, never while drawing
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- the callbacks read the handler only when a drag ends, never while drawing
   const [[lowerHandlers, upperHandlers]] = useState(() => {
     const handlers = (thumb: Thumb): PointerHandlers => {
       const scaleValue = thumb === 'min' ? minScale : maxScale;

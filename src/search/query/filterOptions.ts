@@ -52,7 +52,7 @@ export function getSuggestedPrice(
   try {
     const answer = raw ?? {};
     const offerType = getSelectedOfferType(answer.offer_type);
-    const chosen = listOf<Record<string, any>>(answer.currency).find((c) => isRecord(c) && c.selected);
+    const chosen = listOf<Record<string, unknown>>(answer.currency).find((c) => isRecord(c) && c.selected);
     if (!chosen) throw new Error('no currency of the answer is selected');
     const list = currencyList(currencies);
     if (!list) throw new Error('the currency list is not loaded');

@@ -8,18 +8,18 @@ import { fillPlaceholders, t } from '@/services/i18n';
  */
 export interface ClpPageState {
   query?: string;
-  agent?: Record<string, any> | null;
-  landmark?: Record<string, any> | null;
-  region?: Record<string, any> | null;
-  city?: Record<string, any> | null;
-  area?: Record<string, any> | null;
-  offer_type?: Record<string, any> | null;
+  agent?: Record<string, unknown> | null;
+  landmark?: Record<string, unknown> | null;
+  region?: Record<string, unknown> | null;
+  city?: Record<string, unknown> | null;
+  area?: Record<string, unknown> | null;
+  offer_type?: Record<string, unknown> | null;
   foreclosure?: string | string[];
   short_term?: string | string[];
-  category?: Record<string, any> | null;
-  sub_categories?: Record<string, any>[] | Record<string, any> | null;
+  category?: Record<string, unknown> | null;
+  sub_categories?: Record<string, unknown>[] | Record<string, unknown> | null;
   attribute?: unknown;
-  attribute_option?: Record<string, any>[];
+  attribute_option?: Record<string, unknown>[];
   bedroom?: (number | string)[];
   bedrooms?: (number | string)[];
   bathroom?: (number | string)[];
@@ -41,7 +41,7 @@ export function hasOwn(value: unknown, field: string): boolean {
 /** The record carries an `id` of its own that is set. */
 export function hasId(value: unknown): boolean {
   if (!hasOwn(value, 'id')) return false;
-  const id = (value as Record<string, any>).id;
+  const id = (value as Record<string, unknown>).id;
   return id !== null && id !== undefined;
 }
 

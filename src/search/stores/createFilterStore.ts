@@ -39,9 +39,9 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 const isEmptyRecord = (value: unknown) => !isRecord(value) || Object.keys(value).length === 0;
 
 /** An item's identity in a list filter: its slug, else its id, else its label. */
-function identityOf(item: any): unknown {
+function identityOf(item: unknown): unknown {
   for (const field of ['slug', 'id', 'label']) {
-    const value = item?.[field];
+    const value = (item as Record<string, unknown> | null | undefined)?.[field];
     if (value !== undefined && value !== null && value !== '') return value;
   }
   return undefined;

@@ -1,3 +1,4 @@
+import { asObject } from '../guards';
 import { redact, redactBody } from '../redact';
 
 import { apiOrigin } from './address';
@@ -13,20 +14,17 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-}
-
-function errorText(err: Record<string, unknown> | undefined): string {
-  const data = asRecord(asRecord(err?.response)?.data);
-  if (Array.isArray(data?.violations)) {
-    return data.violations.map((v: unknown) => String(asRecord(v)?.message ?? '')).join('\r\n');
+function errorText(err: Record<string, unknown>): string {
+  // arrays pass as objects: their fields read as absent
+  const data = asObject(asObject(err?.response).data);
+  if (Array.isArray(data.violations)) {
+    return data.violations.map((v: unknown) => String(asObject(v).message ?? '')).join('\r\n');
   }
   return (
-    nonEmptyText(asRecord(data?.error)?.message) ??
-    nonEmptyText(data?.error) ??
-    nonEmptyText(data?.message) ??
-    nonEmptyText(err?.message) ??
+    nonEmptyText(asObject(data.error).message) ??
+    nonEmptyText(data.error) ??
+    nonEmptyText(data.message) ??
+    nonEmptyText(err.message) ??
     'Something went wrong'
   );
 }
@@ -43,29 +41,28 @@ function asJson(value: unknown): string {
  * redacted; headers are never logged. Never throws.
  */
 export function handleErrors(err: unknown): { status?: number; error: string; err: unknown } {
-  const record = asRecord(err);
-  const response = asRecord(record?.response);
-  const config = asRecord(record?.config);
-  const status = typeof response?.status === 'number' ? response.status : undefined;
+  // a thrown value that is no object reads as an empty one, whose removed stack nobody sees
+  const record = asObject(err);
+  const response = asObject(record.response);
+  const config = asObject(record.config);
+  const status = typeof response.status === 'number' ? response.status : undefined;
   const error = errorText(record);
-  if (record) {
-    try {
-      delete record.stack;
-    } catch {
-      // a frozen error keeps its stack
-    }
+  try {
+    delete record.stack;
+  } catch {
+    // a frozen error keeps its stack
   }
-  const data = config?.data;
+  const data = config.data;
   const configData = typeof data === 'string' ? redactBody(data) : data;
   console.log(
     [
       '',
       '',
       '==================== ERROR HANDLING ====================',
-      `>> Config URL: ${config?.url ?? 'N/A'}`,
+      `>> Config URL: ${config.url ?? 'N/A'}`,
       `>> Config Data: ${asJson(configData)}`,
       `>> Response Status: ${status ?? 'N/A'}`,
-      `>> Response Data: ${asJson(response?.data)}`,
+      `>> Response Data: ${asJson(response.data)}`,
       '='.repeat(56),
       '',
       '',

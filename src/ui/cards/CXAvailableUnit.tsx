@@ -42,8 +42,7 @@ export function CXAvailableUnit({ title, project }: CXAvailableUnitProps) {
       setUnits(unitsOf(answer));
       started.current = false;
     });
-    // asked once per mounting and per retry: a later change of the complex does not ask again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per mounting and per retry: a later change of the complex does not ask again
   }, [attempt]);
 
   if (failed && units.length === 0) {

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getListingAttributeMapByName } from '@/model/attributes';
 import { isFilled } from '@/model/guards';
-import { resolveImageUrl } from '@/model/media';
+import { resolveImageUrl, type ImageSource } from '@/model/media';
 import type { ApiRecord } from '@/model/types';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
@@ -24,7 +24,7 @@ export function pictureOf(url: unknown): ImageSourcePropType {
 
 /** The main picture of a complex or unit in webp at 1000 by 1000, else the placeholder picture. */
 export function mainPicture(item: ApiRecord): ImageSourcePropType {
-  return isFilled(item.mainImage) ? pictureOf(resolveImageUrl(item.mainImage, 'webp', [1000, 1000])) : pictureOf(null);
+  return isFilled(item.mainImage) ? pictureOf(resolveImageUrl(item.mainImage as ImageSource, 'webp', [1000, 1000])) : pictureOf(null);
 }
 
 /** `title`, else `name`, else "-". */

@@ -59,7 +59,7 @@ export function PropertyCard({ item, isComplexListing = false, groupName, screen
 
   const price = isComplexListing
     ? null
-    : priceFormatter(buildConfig.country, item.currency?.iso ?? defaultIso, item.price);
+    : priceFormatter(buildConfig.country, (item.currency as { iso?: string } | undefined)?.iso ?? defaultIso, item.price);
 
   const onPress = async () => {
     if (groupName) void logEvent(groupName === 'hot' ? 'HP_HOT_RP_Click' : 'HP_NWP_RP_Click');

@@ -16,7 +16,7 @@ export interface UnitPropertyCardProps {
 /** The unit's own price text; none when it has none or hides it. */
 function unitPrice(item: ApiRecord): string | null {
   if (item.noPrice) return null;
-  const formatted = item.price?.formatted;
+  const formatted = (item.price as ApiRecord | undefined)?.formatted;
   return isFilled(formatted) ? String(formatted) : null;
 }
 

@@ -25,6 +25,7 @@ import {
 import { isPreset, keyframesOf, type Preset } from './presets';
 
 export { withDelay, withSequence, withTiming };
+export type { SharedValue };
 export {
   FadeIn,
   FadeInUp,
@@ -169,7 +170,7 @@ export function createAnimatedComponent<P extends object>(Component: ComponentTy
     };
     // the style values under animation live in a ref on purpose: a frame of an animation redraws this
     // component alone, and the value it draws is the one the animation wrote last
-    // eslint-disable-next-line react-hooks/refs
+    // eslint-disable-next-line react-hooks/refs -- reading the ref while drawing is the point (above)
     const resolved = resolve(style);
 
     useLayoutEffect(() => {
@@ -204,8 +205,7 @@ export function createAnimatedComponent<P extends object>(Component: ComponentTy
         const leaving = exitingRef.current;
         if (isPreset(leaving) && isElement(el)) playExit(el, leaving);
       };
-      // the entering animation plays once, when the component first shows
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the entering animation plays once, when the component first shows
     }, []);
 
     // a layout animation glides the view from where it was drawn last to where it is now

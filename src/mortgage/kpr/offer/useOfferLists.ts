@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { listOf } from '@/model/guards';
+
 import { GetListLocations, GetListMemberBank, GetListUrgencyIntent } from '../kprService';
 import type { KprVillage } from '../types';
 import type { OfferOption } from './offerForm';
@@ -12,10 +14,6 @@ const VILLAGE_PAGE = { Page: 1, Limit: 100 } as const;
 export function villageOption(village: KprVillage): OfferOption {
   const label = [village.name, village.regencyName, village.provinceName].filter((part) => !!part).join(', ');
   return { id: village.uid, label, value: label };
-}
-
-function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
 }
 
 /**

@@ -76,9 +76,9 @@ export function DropDown({
 
   useEffect(() => {
     // the first option is chosen as by a press, again for each new list; the callbacks reach the store
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- choosing the first option is a press, with its callbacks
     if (firstItemSelected && list.length > 0) choose(list[0]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `choose` is new on every draw; a new list is what calls for it
   }, [firstItemSelected, list]);
 
   const toggle = () => {

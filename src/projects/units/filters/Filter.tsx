@@ -57,8 +57,7 @@ export function Filter({ overridePriceRange, currency = {}, locale }: FilterProp
     return () => {
       live = false;
     };
-    // the options are fetched once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the options are fetched once per mount
   }, []);
 
   return (
