@@ -1,3 +1,6 @@
+// before the translator: its plural forms need Intl.PluralRules
+import './pluralRules';
+
 import { createInstance, type InitOptions } from 'i18next';
 
 import { START_LANGUAGE } from '@/catalogues/catalogueTable';
