@@ -28,20 +28,20 @@ beforeEach(() => usePublicConfigStore.setState({ vantixConfig: { isWhatsappEnabl
 describe('CtaGroup', () => {
   it('shows Contact and WhatsApp on a listing, both usable', () => {
     renderBar('PRODUCT_DETAIL_PAGE');
-    expect(screen.getByLabelText('contact')).not.toBeDisabled();
-    expect(screen.getByLabelText('whatsapp')).not.toBeDisabled();
+    expect(screen.getByLabelText('Contact')).not.toBeDisabled();
+    expect(screen.getByLabelText('Whatsapp')).not.toBeDisabled();
   });
 
   it('shows no WhatsApp button on a complex, which has no WhatsApp lead', () => {
     renderBar('PROJECT_PAGE');
-    expect(screen.getByLabelText('contact')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('whatsapp')).toBeNull();
+    expect(screen.getByLabelText('Contact')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Whatsapp')).toBeNull();
   });
 
   it('disables both buttons while the WhatsApp lead is on its way, the WhatsApp one with its spinner', () => {
     renderBar('PRODUCT_DETAIL_PAGE', true);
-    expect(screen.getByLabelText('contact')).toBeDisabled();
-    expect(screen.getByLabelText('whatsapp')).toBeDisabled();
+    expect(screen.getByLabelText('Contact')).toBeDisabled();
+    expect(screen.getByLabelText('Whatsapp')).toBeDisabled();
     expect(screen.getByTestId('whatsapp-spinner')).toBeOnTheScreen();
   });
 });

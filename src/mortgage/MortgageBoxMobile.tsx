@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { formatPrice } from '@/model/format';
 import { SVGIcon } from '@/ui/icons/SVGIcon';

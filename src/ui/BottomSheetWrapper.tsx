@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { useDialogFocus } from './a11y/useDialogFocus';
 import { sheetDragOffset, sheetRelease } from './sheetRelease';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { SVGIcon } from './icons/SVGIcon';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from './Modal';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 type Frame = { x: number; y: number; width: number; height: number };
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
 import { SafeArea } from '@/ui/SafeArea';

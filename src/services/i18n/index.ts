@@ -3,3 +3,4 @@ export { loadResources, type Resources } from './loadResources';
 export { fillPlaceholders } from './placeholders';
 export { languageTag } from './languageTag';
 export { awaitedLanguage, CATALOGUE_RETRY_DELAYS_MS, switchLanguage } from './switchLanguage';
+export { useTranslation } from 'react-i18next';

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { useListing } from '@/services/analytics';
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { ButtonMobile } from '../ButtonMobile';
 
@@ -16,7 +16,7 @@ export function ViewMoreCard({ image, actions }: ViewMoreCardProps) {
   return (
     <View style={styles.card} testID="view-more-card">
       <Image source={url ? { uri: url } : undefined} accessibilityLabel="" blurRadius={10} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <ButtonMobile label={t('text.view_more')} active onPress={() => actions?.onClickViewMore?.()} style={styles.button} />
+      <ButtonMobile label={t('text.view_more_card')} active onPress={() => actions?.onClickViewMore?.()} style={styles.button} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { FIELD_HEIGHT, FORM_COLORS, fieldStyles } from './fieldStyles';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '@/ui/Modal';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { SVGIcon } from '@/ui/icons/SVGIcon';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Modal } from '@/ui/Modal';
 import { Spinner } from '@/ui/Spinner';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { Text, TextInput } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
