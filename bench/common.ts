@@ -171,11 +171,13 @@ const WATCH_DRAWN_CARD = `(() => {
 export type ColdPage = { context: BrowserContext; page: Page; cdp: CDPSession; close(): Promise<void> };
 
 /**
- * The stored settings of someone who has closed the home tab's first-run welcome popup: a cold start of a
- * returning user, whose tap on Search meets no dialog. Written only where nothing is stored yet.
+ * The stored settings of someone who has closed the home tab's first-run welcome popup, in the build's own
+ * language: a cold start of a returning user, whose tap on Search meets no dialog. Written only where nothing
+ * is stored yet.
  */
+const RETURNING_LANGUAGE = process.env.HABIQO_MARKET === 'id' ? 'in' : 'en';
 const RETURNING_USER = `if (window.localStorage.getItem('config-storage') === null) {
-  window.localStorage.setItem('config-storage', JSON.stringify({ state: { language: 'en', firstTimeUser: false }, version: 0 }));
+  window.localStorage.setItem('config-storage', JSON.stringify({ state: { language: '${RETURNING_LANGUAGE}', firstTimeUser: false }, version: 0 }));
 }`;
 
 /**
