@@ -1,3 +1,4 @@
+/* global __dirname */
 // Which file stands for src/catalogues/start/startCatalogue.ts in a build: the one of the build's default
 // language when there is one, else the English one. Read by metro.config.js at build time.
 const fs = require('node:fs');
