@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Modal } from '../Modal';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/services/i18n';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
