@@ -171,11 +171,15 @@ const WATCH_DRAWN_CARD = `(() => {
 export type ColdPage = { context: BrowserContext; page: Page; cdp: CDPSession; close(): Promise<void> };
 
 /**
- * The stored settings of someone who has closed the home tab's first-run welcome popup: a cold start of a
- * returning user, whose tap on Search meets no dialog. Written only where nothing is stored yet.
+ * The stored settings of someone who has closed the home tab's first-run welcome popup, in the build's own
+ * language: a cold start of a returning user, whose tap on Search meets no dialog. Written only where nothing
+ * is stored yet.
  */
+const RETURNING_LANGUAGE = process.env.HABIQO_MARKET === 'id' ? 'in' : 'en';
+/** The Search tab's name in the build's own language. */
+const SEARCH_TAB = process.env.HABIQO_MARKET === 'id' ? 'Cari' : 'Search';
 const RETURNING_USER = `if (window.localStorage.getItem('config-storage') === null) {
-  window.localStorage.setItem('config-storage', JSON.stringify({ state: { language: 'en', firstTimeUser: false }, version: 0 }));
+  window.localStorage.setItem('config-storage', JSON.stringify({ state: { language: '${RETURNING_LANGUAGE}', firstTimeUser: false }, version: 0 }));
 }`;
 
 /**
@@ -203,7 +207,7 @@ export type Entry = '/' | '/search';
 /** Opens the entry, taps Search when it is "/", and gives the page milliseconds at which the first card was drawn. */
 export async function openToFirstCard(page: Page, origin: string, entry: Entry, timeoutMs = 120_000): Promise<number> {
   await page.goto(`${origin}${entry}`);
-  if (entry === '/') await page.getByRole('tab', { name: 'Search' }).click({ timeout: timeoutMs });
+  if (entry === '/') await page.getByRole('tab', { name: SEARCH_TAB }).click({ timeout: timeoutMs });
   await page.waitForFunction('window.__habiqoCardDrawnMs !== undefined', undefined, { timeout: timeoutMs });
   return page.evaluate('window.__habiqoCardDrawnMs') as Promise<number>;
 }

@@ -159,7 +159,7 @@ describe('Accessibility of the detail screens', () => {
   /** The held-back listing's contact form, opened from its contact bar; the opener only records. */
   async function openContactForm(): Promise<WatchedPage & { slug: string }> {
     const slug = cases.heldBack.listing;
-    const contactButton = (page: Page) => page.locator('[aria-label="contact"]').filter({ visible: true }).last();
+    const contactButton = (page: Page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
     const w = await suite.openWatched(`/listing/${slug}`, contactButton, { atPath: `/listing/${slug}` });
     await setScript(w.page, 'opener.recordOnly', true);
     await contactButton(w.page).click();

@@ -114,8 +114,8 @@ describe('Complex page', () => {
     // no WhatsApp button on a complex, though the configuration and the agency allow it
     const bar = visible(page, 'cta-group');
     await bar.waitFor();
-    assert.equal(await bar.locator('[aria-label="whatsapp"]').count(), 0);
-    await bar.locator('[aria-label="contact"]').click();
+    assert.equal(await bar.locator('[aria-label="Whatsapp"]').count(), 0);
+    await bar.locator('[aria-label="Contact"]').click();
     await waitForPath(page, '/contact-agent', { problems });
     await shownText(page, 'Select agents you want to send your inquiry to.').waitFor({ timeout: WITHIN_MS });
     const choices = page.getByTestId('agency-choice').filter({ visible: true });
@@ -216,7 +216,7 @@ describe('Complex page', () => {
     await visible(page, 'listing-page').waitFor({ timeout: WITHIN_MS });
     await page.locator('[aria-label="Go Back"]').filter({ visible: true }).last().click();
     await waitForPath(page, `/complex/${full.slug}`, { problems });
-    await visible(page, 'cta-group').locator('[aria-label="contact"]').click();
+    await visible(page, 'cta-group').locator('[aria-label="Contact"]').click();
     await waitForPath(page, '/contact-agent', { problems });
     await visible(page, 'agency-picker').waitFor({ timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('agency-choice').filter({ visible: true }).count(), 3);

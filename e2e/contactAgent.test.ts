@@ -46,7 +46,7 @@ describe('contact the agent', () => {
   /** The held-back listing's contact form, opened from its contact bar; the opener only records. */
   async function openContactForm(): Promise<WatchedPage & { slug: string }> {
     const slug = cases.heldBack.listing;
-    const contactButton = (page: Page) => page.locator('[aria-label="contact"]').filter({ visible: true }).last();
+    const contactButton = (page: Page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
     const watched = await suite.openWatched(`/listing/${slug}`, contactButton, { atPath: `/listing/${slug}` });
     const { page, problems } = watched;
     const contact = contactButton(page);
@@ -165,7 +165,7 @@ describe('contact the agent', () => {
     assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['email', slug]]);
 
     // close leaves the flow: back on the listing page
-    await page.locator('[aria-label="close"]').filter({ visible: true }).last().click();
+    await page.locator('[aria-label="Close"]').filter({ visible: true }).last().click();
     await waitForPath(page, `/listing/${slug}`, { problems });
     await assertNoSecrets(w);
     assert.deepEqual(problems, []);

@@ -38,8 +38,8 @@ describe('contact bar leads', () => {
     return watched;
   }
 
-  const contactButton = (page: Page) => page.locator('[aria-label="contact"]').filter({ visible: true }).last();
-  const whatsAppButton = (page: Page) => page.locator('[aria-label="whatsapp"]').filter({ visible: true }).last();
+  const contactButton = (page: Page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
+  const whatsAppButton = (page: Page) => page.locator('[aria-label="Whatsapp"]').filter({ visible: true }).last();
 
   it('bot mode: WhatsApp asks for a stamp, posts the six fields of the bot lead in order and opens the chat link, staying on the page', async () => {
     const slug = cases.bot.listing!;
@@ -116,7 +116,7 @@ describe('contact bar leads', () => {
   it('without WhatsApp in the market the bar holds Contact alone', async () => {
     await suite.control.setConfig({ isWhatsappEnabled: '0' });
     const { page, problems } = await openListing(cases.bot.listing!);
-    assert.equal(await page.locator('[aria-label="whatsapp"]').filter({ visible: true }).count(), 0);
+    assert.equal(await page.locator('[aria-label="Whatsapp"]').filter({ visible: true }).count(), 0);
     assert.equal(await contactButton(page).isVisible(), true);
     assert.deepEqual(problems, []);
     await page.close();

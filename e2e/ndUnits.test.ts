@@ -158,7 +158,7 @@ describe('New-development units', () => {
     assert.equal(params.get('screenName'), 'ND-unitListing');
     assert.ok((await eventsLogged(page)).includes('NDPDP_UNT_AL_Click'));
 
-    const contact = page.locator('[aria-label="contact"]').filter({ visible: true }).last();
+    const contact = page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
     await contact.waitFor({ timeout: WITHIN_MS });
     await contact.click();
     await waitForPath(page, '/contact-agent', { problems });

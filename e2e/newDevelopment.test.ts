@@ -149,7 +149,7 @@ describe('New-development page', () => {
   it('Contact sends the new-development lead to the agency and project slugs with the stamp fields', async () => {
     const w = await openFull();
     const { page, problems } = w;
-    const contact = page.locator('[aria-label="contact"]').filter({ visible: true }).last();
+    const contact = page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
     await contact.waitFor({ timeout: WITHIN_MS });
     await setScript(page, 'opener.recordOnly', true);
     await contact.click();

@@ -12,6 +12,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { readTexts } from '../src/catalogues/catalogueTestKit';
+
 import {
   REPO_ROOT,
   SAMPLE_NATIONAL_NUMBER,
@@ -50,7 +52,12 @@ export type SweepRoute = {
 };
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).filter({ visible: true }).last();
+/** The build's language's catalogue: the sweep names buttons as the build draws them. */
+const BUILD_TEXTS = readTexts(process.env.HABIQO_MARKET === 'id' ? 'messages.in.json' : 'messages.en.json');
+/** The text of `key` in the build's language. */
+export const buildText = (key: string): string => BUILD_TEXTS.get(key) ?? key;
+const labelled = (page: Page, key: string) =>
+  page.locator(`[aria-label="${buildText(key)}"]`).filter({ visible: true }).last();
 
 async function press(page: Page, target: ReturnType<Page['locator']>) {
   await target.waitFor({ timeout: WITHIN_MS });
@@ -129,7 +136,7 @@ export const SWEEP_ROUTES: SweepRoute[] = [
     name: 'share',
     address: listing,
     pathname: () => '/share-listing',
-    reach: (page) => press(page, page.getByLabel('Share').first()),
+    reach: (page) => press(page, page.getByLabel(buildText('form.share.title'), { exact: true }).first()),
   },
   {
     route: '(pdp)/bank-partner',
@@ -161,7 +168,7 @@ export const SWEEP_ROUTES: SweepRoute[] = [
     pathname: () => '/contact-agent',
     reach: async (page) => {
       await setScript(page, 'opener.recordOnly', true);
-      await press(page, labelled(page, 'contact'));
+      await press(page, labelled(page, 'text.contact'));
     },
   },
   { route: 'contact-agent', name: 'contact form, opened by its address', address: () => '/contact-agent' },
@@ -172,7 +179,7 @@ export const SWEEP_ROUTES: SweepRoute[] = [
     pathname: () => '/contact-whatsapp',
     reach: async (page) => {
       await setScript(page, 'opener.recordOnly', true);
-      await press(page, labelled(page, 'whatsapp'));
+      await press(page, labelled(page, 'text.whatsapp'));
     },
   },
   { route: 'contact-otp', name: 'contact code step, opened by its address', address: () => '/contact-otp' },

@@ -103,7 +103,7 @@ describe('one stamp per request', () => {
         l.slug !== leads.cases.notAllowed.listing,
     )!;
     assert.ok(listing, 'a listing for sale');
-    const contact = (page: Page) => page.locator('[aria-label="contact"]').filter({ visible: true }).last();
+    const contact = (page: Page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
     const w = await suite.openWatched(`/listing/${listing.slug}`, contact, { atPath: `/listing/${listing.slug}` });
     const { page, problems } = w;
     await setScript(page, 'opener.recordOnly', true);

@@ -48,7 +48,7 @@ describe('WhatsApp form and questionnaire', () => {
     );
 
   async function openListing(slug: string): Promise<WatchedPage> {
-    const watched = await suite.openWatched(`/listing/${slug}`, (page) => page.locator('[aria-label="contact"]').filter({ visible: true }).last(), {
+    const watched = await suite.openWatched(`/listing/${slug}`, (page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last(), {
       atPath: `/listing/${slug}`,
     });
     await setScript(watched.page, 'opener.recordOnly', true);
@@ -58,7 +58,7 @@ describe('WhatsApp form and questionnaire', () => {
   async function openWhatsAppForm(slug: string): Promise<WatchedPage> {
     const w = await openListing(slug);
     await suite.control.clearLog();
-    await w.page.locator('[aria-label="whatsapp"]').filter({ visible: true }).last().click();
+    await w.page.locator('[aria-label="Whatsapp"]').filter({ visible: true }).last().click();
     await waitForPath(w.page, '/contact-whatsapp', { problems: w.problems });
     await visible(w.page, 'whatsapp-submit').waitFor({ timeout: 30000 });
     await until(async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length, (n) => n >= 1, 'a stamp');
@@ -178,7 +178,7 @@ describe('WhatsApp form and questionnaire', () => {
     const { page, problems } = w;
 
     async function sendEmailLead() {
-      await page.locator('[aria-label="contact"]').filter({ visible: true }).last().click();
+      await page.locator('[aria-label="Contact"]').filter({ visible: true }).last().click();
       await waitForPath(page, '/contact-agent', { problems });
       await visible(page, 'contact-submit').waitFor({ timeout: 30000 });
       await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);

@@ -99,6 +99,7 @@ type PasswordFieldProps = TextInputFieldProps & { label: string; testID: string 
 
 /** A labelled, masked field with its own eye button that shows or hides its text. */
 function PasswordField({ label, testID, ...field }: PasswordFieldProps) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.field}>
@@ -114,7 +115,7 @@ function PasswordField({ label, testID, ...field }: PasswordFieldProps) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={hidden ? t('text.show_password') : t('text.hide_password')}
           onPress={() => setHidden((was) => !was)}
           style={styles.eye}
           testID={`${testID}-eye`}

@@ -102,7 +102,7 @@ const LITERAL_ASKED: readonly string[] = [
   'sms_captcha.resend_new_code', 'new.form.register_via_mobile.terms_and_conditions', 'profile.verified',
   'sms_captcha.almost_there', 'sms_captcha.sent_code_inquiry_message', 'sms_captcha.wrong_code',
   'sms_captcha.resend_new_code_in', 'share.copy', 'text.agent.contact_our_agents_now', 'text.unknown',
-  'text.unknown_furnishing', 'text.zone',
+  'text.unknown_furnishing', 'text.zone', 'text.filter',
 ];
 
 // Keys built at run time (area topics, attribute names, time words ...) or named in tables, check rules, the
@@ -190,7 +190,7 @@ const IN_ENGLISH_ROWS: readonly string[] = [
 const COMMON_WORDS: readonly string[] = [
   'form.contact.email_address.label', 'loan_calc.bank', 'loan_calc.deposit', 'text.attribute.deposit', 'text.email',
   'text.kpr_widget.bank_filter', 'text.kpr_widget.max', 'text.kpr_widget.tenor', 'text.login', 'text.price_min',
-  'text.units_symbol', 'text.video', 'text.whatsapp', 'units.trillion',
+  'text.units_symbol', 'text.video', 'text.whatsapp', 'units.trillion', 'text.filter',
 ];
 /** Asked keys whose Indonesian text is the English one; every other asked key reads Indonesian. */
 const IN_STILL_ENGLISH: readonly string[] = [...IN_ENGLISH_ROWS, ...COMMON_WORDS];
@@ -219,13 +219,17 @@ function literalKeys(source: string): string[] {
 const en = readTexts('messages.en.json');
 const id = readTexts('messages.in.json');
 
+/** The text of an asked key: its own, or for a key asked with a count its plural forms' ("_one", "_other"). */
+const textOf = (texts: Map<string, string>, key: string) =>
+  texts.get(key) || (texts.get(`${key}_one`) && texts.get(`${key}_other`)) || undefined;
+
 /** "en: key" / "in: key" for each key without a non-empty text, the purposeful exceptions aside. */
 const missingIn = (keys: readonly string[], where: (key: string) => string = () => '') =>
   keys
     .filter((k) => !EMPTY_ON_PURPOSE.includes(k) && !ABSENT_ON_PURPOSE.includes(k))
     .flatMap((k) => [
-      ...(en.get(k) ? [] : [`en: ${k}${where(k)}`]),
-      ...(id.get(k) ? [] : [`in: ${k}${where(k)}`]),
+      ...(textOf(en, k) ? [] : [`en: ${k}${where(k)}`]),
+      ...(textOf(id, k) ? [] : [`in: ${k}${where(k)}`]),
     ]);
 
 describe('the literal-key finder', () => {
@@ -279,6 +283,11 @@ describe('asked keys', () => {
       'text.unknown_furnishing', 'text.zone',
     ];
     expect(six.filter((k) => !en.get(k) || en.get(k) === k)).toEqual([]);
+  });
+
+  it('read Indonesian for every literal key in the code, but for the market\'s English rows and the common words', () => {
+    const alike = [...found.keys()].filter((k) => textOf(id, k) !== undefined && textOf(id, k) === textOf(en, k));
+    expect(alike.filter((k) => !IN_STILL_ENGLISH.includes(k)).map((k) => `${k} (${found.get(k)?.join(', ')})`)).toEqual([]);
   });
 
   it('name the keys whose Indonesian text is still English', () => {

@@ -64,3 +64,30 @@ describe('catalogueTable', () => {
     expect(await load()).toEqual(JSON.parse(readFileSync(join(__dirname, file), 'utf8')));
   });
 });
+
+describe('the start catalogue of the build', () => {
+  // the bundler's choice (metro.config.js): the default language's file where there is one, else English
+  it.each<[string, string]>([
+    ['en', 'startCatalogue.ts'],
+    ['in', 'startCatalogue.in.ts'],
+    ['bn', 'startCatalogue.ts'],
+    ['../x', 'startCatalogue.ts'],
+  ])('a build starting in %s carries %s', (language, file) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { startCatalogueFile } = require('./start/startCatalogueFile') as { startCatalogueFile: (l: string) => string };
+    expect(relative(join(__dirname, 'start'), startCatalogueFile(language))).toBe(file);
+  });
+
+  it('the Indonesian build has Indonesian ready and English on demand', async () => {
+    let table: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      jest.doMock('./start/startCatalogue', () => jest.requireActual('./start/startCatalogue.in'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      table = (require('./catalogueTable') as { catalogueTable: Record<string, unknown> }).catalogueTable;
+    });
+    expect(FILES.filter((file) => typeof table[file] === 'object')).toEqual(['./messages.in.json']);
+    expect(table['./messages.in.json']).toEqual(JSON.parse(readFileSync(join(__dirname, 'messages.in.json'), 'utf8')));
+    const loadEnglish = table['./messages.en.json'] as () => Promise<unknown>;
+    expect(await loadEnglish()).toEqual(JSON.parse(readFileSync(join(__dirname, 'messages.en.json'), 'utf8')));
+  });
+});

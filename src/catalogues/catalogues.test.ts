@@ -102,12 +102,12 @@ describe('family sizes', () => {
     ).length;
 
   it.each<[string, number, Selector]>([
-    ['form (233 and the loan form\'s own banner)', 234, { names: ['form'] }],
+    ['form (233, the loan form\'s own banner, two phone placeholders and the unreachable contact)', 237, { names: ['form'] }],
     ['header_bar', 217, { names: ['header_bar'] }],
     ['header_ bar', 1, { names: ['header_ bar'] }],
     ['new', 41, { names: ['new'] }],
     ['sms_captcha', 11, { names: ['sms_captcha'] }],
-    ['loan_calc', 33, { names: ['loan_calc'] }],
+    ['loan_calc (33 and the short month)', 34, { names: ['loan_calc'] }],
     ['loan_calc_soc', 21, { names: ['loan_calc_soc'] }],
     ['loan', 2, { names: ['loan'] }],
     ['text.kpr_widget (86 and the tenor)', 87, { under: 'text.kpr_widget' }],
@@ -120,7 +120,7 @@ describe('family sizes', () => {
     ['price_range', 4, { names: ['price_range'] }],
     ['price_range_min', 4, { names: ['price_range_min'] }],
     ["the agents' tool", 9, { names: [AGENTS_TOOL] }],
-    ['text (954 and the five added)', 959, { names: ['text'] }],
+    ['text (954, the five added, five labels and the plural forms)', 978, { names: ['text'] }],
     ['clp_title_ (419 and the two test titles)', 421, { prefixes: ['clp_title_'] }],
     ['clp_tag_title_', 418, { prefixes: ['clp_tag_title_'] }],
     ['clp_meta_description_', 364, { prefixes: ['clp_meta_description_'] }],
@@ -151,13 +151,13 @@ describe('family sizes', () => {
     expect(count(selector)).toBe(expected);
   });
 
-  it('adds up to every leaf: 3,397, the seven added keys and the two test titles', () => {
-    expect(en).toHaveLength(3406);
+  it('adds up to every leaf: 3,397, the seven added keys, the two test titles and 23 interface keys', () => {
+    expect(en).toHaveLength(3429);
   });
 
   it('has the depth and top-level shape of the family table', () => {
     const depths = [1, 2, 3, 4, 5, 6].map((d) => en.filter((k) => k.split('.').length === d).length);
-    expect(depths).toEqual([1666, 1115, 380, 158, 69, 18]);
+    expect(depths).toEqual([1666, 1135, 381, 160, 69, 18]);
     const root = parsed.get('messages.en.json')!;
     if (root.kind !== 'object') throw new Error('not an object');
     expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1666);

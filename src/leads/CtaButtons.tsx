@@ -26,7 +26,7 @@ export function RequestPhoneButton({ style, hideIcon = false, children, loading,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="contact"
+      accessibilityLabel={t('text.contact')}
       hitSlop={BAR_SLOP}
       {...rest}
       style={({ pressed }) => [styles.button, styles.contact, pressed && styles.pressed, style]}
@@ -45,7 +45,7 @@ export function WhatsAppButton({ style, loading = false, hideIcon = false, child
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="whatsapp"
+      accessibilityLabel={t('text.whatsapp')}
       hitSlop={BAR_SLOP}
       {...rest}
       style={({ pressed }) => [styles.button, styles.whatsapp, pressed && styles.pressed, style]}

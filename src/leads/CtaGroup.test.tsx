@@ -30,20 +30,20 @@ beforeEach(() => usePublicConfigStore.setState({ vantixConfig: { isWhatsappEnabl
 describe('CtaGroup', () => {
   it('shows Contact and WhatsApp on a listing, both usable', () => {
     renderBar('PRODUCT_DETAIL_PAGE');
-    expect(screen.getByLabelText('contact')).not.toBeDisabled();
-    expect(screen.getByLabelText('whatsapp')).not.toBeDisabled();
+    expect(screen.getByLabelText('Contact')).not.toBeDisabled();
+    expect(screen.getByLabelText('Whatsapp')).not.toBeDisabled();
   });
 
   it('shows no WhatsApp button on a complex, which has no WhatsApp lead', () => {
     renderBar('PROJECT_PAGE');
-    expect(screen.getByLabelText('contact')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('whatsapp')).toBeNull();
+    expect(screen.getByLabelText('Contact')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Whatsapp')).toBeNull();
   });
 
   it('disables both buttons while the WhatsApp lead is on its way, the WhatsApp one with its spinner', () => {
     renderBar('PRODUCT_DETAIL_PAGE', true);
-    expect(screen.getByLabelText('contact')).toBeDisabled();
-    expect(screen.getByLabelText('whatsapp')).toBeDisabled();
+    expect(screen.getByLabelText('Contact')).toBeDisabled();
+    expect(screen.getByLabelText('Whatsapp')).toBeDisabled();
     expect(screen.getByTestId('whatsapp-spinner')).toBeOnTheScreen();
   });
 
@@ -53,11 +53,11 @@ describe('CtaGroup', () => {
     const onWhatsAppFormSubmit = jest.fn(() => new Promise<object>((resolve) => (answer = () => resolve({}))));
     renderBar('PRODUCT_DETAIL_PAGE', false, { onWhatsAppFormSubmit }, { ...AGENT, lvwaEnabled: 1 });
     act(() => {
-      fireEvent.press(screen.getByLabelText('whatsapp'));
-      fireEvent.press(screen.getByLabelText('whatsapp'));
+      fireEvent.press(screen.getByLabelText('Whatsapp'));
+      fireEvent.press(screen.getByLabelText('Whatsapp'));
     });
     await waitFor(() => expect(onWhatsAppFormSubmit).toHaveBeenCalledTimes(1));
-    await act(async () => fireEvent.press(screen.getByLabelText('whatsapp')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Whatsapp')));
     await act(async () => answer());
     expect(onWhatsAppFormSubmit).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { buildConfig } from '@/config/buildConfig';
 import { isRecord } from '@/model/guards';
 
 import type { ApiRecord, AttributeOption, ListingAttributeRecord, ListingImage } from './types';
@@ -147,6 +148,14 @@ export function priceFormatter(country: string | null | undefined, currencyIso: 
     const plain = String(amount ?? '');
     return currencyIso ? `${currencyIso} ${plain}` : plain;
   }
+}
+
+/**
+ * A card's price in the one format of the build's market: the same on the result cards, the home's cards and
+ * the project cards' units as on the listing pages ("Rp 3.231.000.000" in the "id" build, "₱1,500,000" in "ph").
+ */
+export function marketPrice(currencyIso: string | null | undefined, price: unknown): string {
+  return priceFormatter(buildConfig.country, currencyIso, price);
 }
 
 /** The attributes whose values are sizes, shown with a unit. */

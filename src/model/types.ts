@@ -220,4 +220,4 @@ export interface PriceCurrency {
 }
 
 /** The message lookup the caller hands in. */
-export type Translate = (key: string) => string;
+export type Translate = (key: string, values?: Record<string, unknown>) => string;

@@ -200,10 +200,10 @@ export function LoanModal() {
           <PhoneNumberField
             ref={landline}
             testID="loan-landline"
-            placeholder="Enter landline phone"
+            placeholder={t('form.loan_calc.landline_phone.placeholder')}
             containerStyle={errors.landline_phone_input ? styles.errorBorder : undefined}
           />
-          <PhoneNumberField ref={mobile} testID="loan-mobile" placeholder="Enter mobile phone" />
+          <PhoneNumberField ref={mobile} testID="loan-mobile" placeholder={t('form.loan_calc.mobile_phone.placeholder')} />
           <View style={styles.tick}>
             <Checkbox
               isChecked={newsletter}

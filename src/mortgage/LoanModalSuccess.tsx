@@ -19,12 +19,12 @@ export function LoanModalSuccess() {
     navigation.setOptions({
       headerLeft: () => null,
       headerRight: () => (
-        <HeaderActionButton accessibilityLabel="close" onPress={() => router.dismissAll()} testID="loan-success-close">
+        <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.dismissAll()} testID="loan-success-close">
           <Ionicons name="close-sharp" size={20} />
         </HeaderActionButton>
       ),
     });
-  }, [navigation, router]);
+  }, [navigation, router, t]);
 
   return (
     <SafeArea testID="loan-form-success">

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/services/i18n';
 
 import { formatPrice } from '@/model/format';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
@@ -29,6 +30,7 @@ export const TEASER_TERMS = { downPayment: 20, interest: 7, years: 3 } as const;
 
 /** The mortgage teaser under a listing's highlights: an estimate on fixed terms and a way down to the calculator. */
 export function MortgageBoxMobile({ currency, withSymbol, prices, shorten, onPress }: MortgageBoxMobileProps) {
+  const { t } = useTranslation();
   const price = givenPrice(prices ?? null) ?? 0;
   const monthly = useMemo(
     () => paymentOrZero(mortgageMonthlyCalculator(price, TEASER_TERMS.downPayment, TEASER_TERMS.interest, TEASER_TERMS.years)),
@@ -39,7 +41,7 @@ export function MortgageBoxMobile({ currency, withSymbol, prices, shorten, onPre
   return (
     <View style={styles.row} testID="mortgage-box">
       <Text style={styles.estimate} testID="mortgage-box-estimate">
-        {`Est. Repayment ${amount}/mo`}
+        {`${t('loan_calc.est_repayment').trim()} ${amount}/${t('loan_calc.per_month_short')}`}
       </Text>
       <Pressable style={styles.link} onPress={onPress} accessibilityRole="button" hitSlop={SLOP} testID="mortgage-box-link">
         <HitSlopArea slop={SLOP} />

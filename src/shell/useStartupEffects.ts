@@ -8,7 +8,7 @@ import { useClpFilterStore } from '@/search/stores';
 import { FilterUrlGenerator } from '@/search/url';
 import { logScreenView } from '@/services/analytics';
 import { usePublicConfigStore } from '@/services/config';
-import { i18n } from '@/services/i18n';
+import { switchLanguage } from '@/services/i18n';
 import { oneSignal } from '@/services/push';
 import { useAuthStore } from '@/services/session';
 import { useConfigStorage } from '@/services/settings';
@@ -50,14 +50,21 @@ export function useStartupEffects(): void {
   useEffect(() => {
     oneSignal.init();
     setTimeout(() => void oneSignal.requestPermission(), PERMISSION_DELAY_MS);
-    void i18n.changeLanguage(useConfigStorage.getState().language);
+    void switchLanguage(useConfigStorage.getState().language);
+    // a language set later (the stored settings read back, or the user's choice) is switched to as well
+    const stopLanguage = useConfigStorage.subscribe((state, previous) => {
+      if (state.language !== previous.language) void switchLanguage(state.language);
+    });
     void usePublicConfigStore.getState().loadVantixConfig();
     void refetch();
     // a tapped notification is read and leads to no screen of its own
     const stopListening = pushClient.addClickListener((event) => {
       void event;
     });
-    return stopListening;
+    return () => {
+      stopListening();
+      stopLanguage();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up work runs once, with the app
   }, []);
 

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useTranslation } from '@/services/i18n';
 
 import { useDialogFocus } from './a11y/useDialogFocus';
 import { sheetDragOffset, sheetRelease } from './sheetRelease';
@@ -35,6 +36,7 @@ export interface BottomSheetWrapperProps {
  * sheet is a modal dialog: in the browser it takes the focus while it is up and gives it back when it goes.
  */
 export function BottomSheetWrapper({ children, delayTime = 0, onClose, accessibilityLabel }: BottomSheetWrapperProps) {
+  const { t } = useTranslation();
   const dialog = useDialogFocus({ onClose, label: accessibilityLabel });
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
@@ -71,7 +73,7 @@ export function BottomSheetWrapper({ children, delayTime = 0, onClose, accessibi
         onPress={onClose}
         disabled={!onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('text.close')}
         testID="bottom-sheet-backdrop"
       />
       {/* the entering and size animations sit on a wrapper so they never overwrite the drag's transform */}

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/services/i18n';
 
 import { SVGIcon } from './icons/SVGIcon';
 import { Text } from './Text';
@@ -30,6 +31,7 @@ export function copyText(text: string): void {
 }
 
 function Cell({ cell }: { cell: DetailCell }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.cell} testID={`detail-row-${cell.key}`}>
       <Text style={styles.label} numberOfLines={1}>
@@ -40,7 +42,7 @@ function Cell({ cell }: { cell: DetailCell }) {
           <Pressable
             onPress={() => copyText(cell.value)}
             accessibilityRole="button"
-            accessibilityLabel="Copy"
+            accessibilityLabel={t('share.copy')}
             hitSlop={COPY_SLOP}
             testID={`detail-copy-${cell.key}`}
           >

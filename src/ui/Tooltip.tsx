@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from './Modal';
+import { useTranslation } from '@/services/i18n';
 
 type Frame = { x: number; y: number; width: number; height: number };
 
@@ -32,6 +33,7 @@ export function tooltipPlacement(anchor: Frame, box: { width: number }, windowWi
  * anywhere outside closes it.
  */
 export function Tooltip({ visible, anchor, onRequestClose, style, arrowSize = { width: 12, height: 6 }, children, testID }: TooltipProps) {
+  const { t } = useTranslation();
   const [frame, setFrame] = useState<Frame | null>(null);
   const [box, setBox] = useState({ width: 0 });
   const [windowWidth, setWindowWidth] = useState(0);
@@ -49,7 +51,7 @@ export function Tooltip({ visible, anchor, onRequestClose, style, arrowSize = { 
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
         onLayout={(e) => setWindowWidth(e.nativeEvent.layout.width)}
-        accessibilityLabel="close"
+        accessibilityLabel={t('text.close')}
         testID={testID ? `${testID}-outside` : undefined}
       />
       {place ? (

@@ -56,7 +56,7 @@ export function AccountDeletionForm({ visible, onClose = noop, onDelete = noop }
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.center}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" testID="deletion-veil" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t('text.close')} testID="deletion-veil" />
         <View style={styles.card} testID="deletion-dialog">
           <View style={styles.header}>
             <MaterialCommunityIcons name="alert" size={20} color="#ffff00" />

@@ -129,7 +129,7 @@ describe('details rows', () => {
     jest.useFakeTimers({ now: Date.UTC(2027, 0, 10, 12) });
     try {
       const at = Date.now() - new Date().getTimezoneOffset() * 60000 - 3 * 86400000;
-      expect(propertyDetailRows({ 'icon-empty': new Date(at).toISOString() }, [], { t: (k) => (k === 'text.updated_time_ago' ? '%time% ago' : k.slice(5)), country: 'ph' })[0]).toMatchObject({
+      expect(propertyDetailRows({ 'icon-empty': new Date(at).toISOString() }, [], { t: (k, v) => (k === 'text.updated_time_ago' ? '%time% ago' : `${k.slice(5)}${v?.count === 1 ? '' : 's'}`), country: 'ph' })[0]).toMatchObject({
         key: 'icon-empty',
         value: '3 days ago',
       });

@@ -4,7 +4,7 @@ import { CountryService } from '@/services/config';
 import { i18n } from '@/services/i18n';
 
 /** The message lookup. */
-export type Lookup = (key: string) => string;
+export type Lookup = (key: string, values?: { count: number }) => string;
 
 /** One non-empty attribute of a listing as the details table reads it. */
 export interface DetailsEntry {

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from '@/services/i18n';
 
 import { CtaGroup } from '@/leads';
 import { Text } from '@/ui/Text';
@@ -31,6 +32,7 @@ export function ImagePreviewModal({
   withCta = true,
   parentURL,
 }: ImagePreviewModalProps) {
+  const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const pictures = useMemo(() => previewPictures(data, type, listing.source_type), [data, type, listing.source_type]);
@@ -45,7 +47,7 @@ export function ImagePreviewModal({
         <Text style={styles.counter} testID="preview-counter">
           {counterText(position, pictures.length)}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={close}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('text.close')} style={styles.close} onPress={close}>
           <MaterialIcons name="close" size={20} color={colors.text} />
         </TouchableOpacity>
       </View>

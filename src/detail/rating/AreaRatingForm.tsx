@@ -21,8 +21,9 @@ import { allRated, buildRatingForm, emptyRatings, FAMILIARITY, type Ratings } fr
 const ERROR_RED = '#d32f2f';
 
 function CloseButton() {
+  const { t } = useTranslation();
   return (
-    <HeaderActionButton accessibilityLabel="close" onPress={() => router.back()} style={styles.close}>
+    <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.back()} style={styles.close}>
       <Ionicons name="close-sharp" size={20} />
     </HeaderActionButton>
   );

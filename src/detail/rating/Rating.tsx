@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/services/i18n';
 
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 
@@ -14,6 +15,7 @@ export interface RatingProps {
 
 /** Five stars for a score out of 5; a press on star i calls `onPress(i)`. */
 export function Rating({ rating = 0, onPress, testID }: RatingProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID={testID}>
       {starGlyphs(rating).map((glyph, index) => (
@@ -22,7 +24,7 @@ export function Rating({ rating = 0, onPress, testID }: RatingProps) {
           disabled={!onPress}
           onPress={() => onPress?.(index + 1)}
           accessibilityRole={onPress ? 'button' : undefined}
-          accessibilityLabel={onPress ? `${index + 1} stars` : undefined}
+          accessibilityLabel={onPress ? t('text.rating_stars', { count: index + 1 }) : undefined}
           testID={testID ? `${testID}-star-${index + 1}` : undefined}
           hitSlop={4}
         >

@@ -195,7 +195,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
         />
         <PhoneNumberField
           ref={phoneField}
-          placeholder="Enter phone"
+          placeholder={t('text.enter_phone')}
           disabled={requestPhoneIsSubmitting}
           containerStyle={[styles.phoneBox, errors.includes('phone') ? styles.errorBorder : null]}
           returnKeyType="next"

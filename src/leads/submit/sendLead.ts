@@ -21,8 +21,8 @@ export class LeadRequestError extends Error {
   }
 }
 
-/** The failure of a lead without an address: nothing is sent. */
-export const NO_ENDPOINT_MESSAGE = 'This contact cannot be reached from here.';
+/** The failure of a lead without an address, in the app's language: nothing is sent. */
+export const noEndpointMessage = (): string => t('form.contact.unreachable_error_message');
 
 /**
  * The error of a non-2xx answer: 400 is "BAD_REQUEST" and 405 (phone leads only) "NOT_ALLOWED", both with the
@@ -55,7 +55,7 @@ export function alertClosesScreen(submitter: LeadSubmitter, data: LeadRequestDat
  * JSON reader's own text.
  */
 export function leadAlertContent(error: unknown): { title: string; message: string | undefined } {
-  const known = error instanceof LeadRequestError || (error instanceof Error && error.message === NO_ENDPOINT_MESSAGE);
+  const known = error instanceof LeadRequestError || (error instanceof Error && error.message === noEndpointMessage());
   if (!known) return { title: 'Network response was not ok.', message: t('text.exception_message_error_occurred') };
   const title = error.message;
   const data = error instanceof LeadRequestError ? error.data : undefined;
@@ -77,7 +77,7 @@ async function readJsonOr(response: Response, fallback: unknown): Promise<unknow
  * reading of a 2xx answer fails, and without any request for an empty endpoint. Never retried.
  */
 export async function postLead(submitter: LeadSubmitter, endpoint: string, fields: LeadField[]): Promise<LeadResponse> {
-  if (typeof endpoint !== 'string' || endpoint === '') throw new Error(NO_ENDPOINT_MESSAGE);
+  if (typeof endpoint !== 'string' || endpoint === '') throw new Error(noEndpointMessage());
   return requestAndRead(
     endpoint,
     { method: 'POST', headers: getBasicHeaders('multipart/form-data'), credentials: 'include', body: toFormData(fields) },

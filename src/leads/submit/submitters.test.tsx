@@ -11,7 +11,7 @@ import { fakeResponse, headersOf, jsonAnswer, stubFetch, textAnswer, type FetchC
 import { ContactAgentProvider, useContactAgent } from '../ContactAgentContext';
 import { FORM_TYPES } from '../formTypes';
 import { FORM_FIELDS } from '../storage';
-import { NO_ENDPOINT_MESSAGE } from './sendLead';
+import { noEndpointMessage } from './sendLead';
 import { isBlockedByCaptcha, type LeadRequestData } from './types';
 import { useContactAgentForm } from './useContactAgentForm';
 import { useRequestPhoneForm, useWhatsappRequestPhoneForm } from './useSubmitPhoneForm';
@@ -119,9 +119,10 @@ describe('sending a lead', () => {
     const calls = stubFetch(() => jsonAnswer({}));
     const { result } = renderHook(() => useWhatsappRequestPhoneForm({ whatsappRequestLeadEndpoint: '' }));
     const error = await failureOf(() => result.current.onWhatsAppFormSubmit({ whatsappYellowAiSubmit: 1 }));
-    expect(error.message).toBe(NO_ENDPOINT_MESSAGE);
+    expect(error.message).toBe('This contact cannot be reached from here.');
+    expect(error.message).toBe(noEndpointMessage());
     expect(calls).toHaveLength(0);
-    expect(alertMock).toHaveBeenCalledWith(NO_ENDPOINT_MESSAGE, undefined, [{ text: 'OK', onPress: undefined }]);
+    expect(alertMock).toHaveBeenCalledWith(noEndpointMessage(), undefined, [{ text: 'OK', onPress: undefined }]);
   });
 
   it('a phone lead with a code fails without an alert; an e-mail lead with a code alerts, and its OK closes the code screen', async () => {

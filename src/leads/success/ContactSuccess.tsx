@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from '@/services/i18n';
 
 import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
 import { SafeArea } from '@/ui/SafeArea';
@@ -12,6 +13,7 @@ import { SuccessView } from './SuccessView';
 
 /** The screen of ./contact-success: no way back into the flow, only the close button that leaves it. */
 export function ContactSuccess() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { agent, agencies, targetSegment } = useContactAgent();
 
@@ -20,7 +22,7 @@ export function ContactSuccess() {
       headerLeft: () => null,
       headerRight: () => (
         <HeaderActionButton
-          accessibilityLabel="close"
+          accessibilityLabel={t('text.close')}
           onPress={() => closeContactFlow(targetSegment, router)}
           style={styles.close}
           testID="contact-success-close"
@@ -29,7 +31,7 @@ export function ContactSuccess() {
         </HeaderActionButton>
       ),
     });
-  }, [navigation, targetSegment]);
+  }, [navigation, targetSegment, t]);
 
   return (
     <SafeArea style={styles.screen}>

@@ -26,10 +26,11 @@ export function handleCallAgent(number: string): void {
 }
 
 function CallButton({ number }: { number: string }) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`call ${number}`}
+      accessibilityLabel={`${t('text.call_agencypage')} ${number}`}
       activeOpacity={0.85}
       onPress={() => handleCallAgent(number)}
       style={styles.call}

@@ -78,7 +78,7 @@ describe('the success view', () => {
     ];
     render(<SuccessView agent={{ name: 'Ana', contact_phone: '+63 9' }} agencies={agencies} />);
     const buttons = screen.getAllByTestId('call-agent');
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['call +63 917 000 0001', 'call +63 917 000 0003']);
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Call +63 917 000 0001', 'Call +63 917 000 0003']);
     buttons.forEach((button) => fireEvent.press(button));
     expect(jest.mocked(opener.openURL).mock.calls).toEqual([['tel:+63 917 000 0001'], ['tel:+63 917 000 0003']]);
   });
@@ -101,7 +101,7 @@ describe('the success view', () => {
       </LeadContextFor>,
     );
     render(<>{mockHeaderRight?.()}</>);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     if (how === 'dismissTo') expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)/search');
     else expect(router.dismissAll).toHaveBeenCalledTimes(1);
   });

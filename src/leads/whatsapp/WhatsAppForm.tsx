@@ -99,7 +99,7 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
       <View style={styles.field}>
         <PhoneNumberField
           ref={phoneField}
-          placeholder="Enter phone"
+          placeholder={t('text.enter_phone')}
           disabled={requestPhoneIsSubmitting}
           containerStyle={[styles.phoneBox, phoneError ? styles.errorBorder : null]}
           returnKeyType="send"

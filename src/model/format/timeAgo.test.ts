@@ -1,6 +1,12 @@
+import { i18n, t as translate } from '@/services/i18n';
+
 import { timeAgo } from './timeAgo';
 
-const t = (key: string) => (key === 'text.updated_time_ago' ? 'updated %time% ago' : key.replace('text.', ''));
+// a lookup with English plural forms, as the translator picks them by `count`
+const t = (key: string, values?: { count: number }) =>
+  key === 'text.updated_time_ago'
+    ? 'updated %time% ago'
+    : `${key.replace('text.', '')}${values && values.count !== 1 ? 's' : ''}`;
 
 describe('timeAgo', () => {
   const now = Date.UTC(2026, 0, 15, 12, 0, 0);
@@ -28,5 +34,27 @@ describe('timeAgo', () => {
 
   it.each([[null], [undefined], [''], ['not a date']])('gives the empty text for %p', (date) => {
     expect(timeAgo(t, date)).toBe('');
+  });
+
+  describe('through the catalogues', () => {
+    afterEach(async () => {
+      await i18n.changeLanguage('en');
+    });
+
+    it.each<['en' | 'in', number, string]>([
+      ['en', 1 * 60000, '1 minute ago'],
+      ['en', 2 * 86400000, '2 days ago'],
+      ['en', 389 * 86400000, '12 months ago'],
+      ['en', 390 * 86400000, '1 Year ago'],
+      ['en', 800 * 86400000, '2 Years ago'],
+      ['in', 1 * 60000, '1 menit yang lalu'],
+      ['in', 2 * 86400000, '2 hari yang lalu'],
+      ['in', 389 * 86400000, '12 bulan yang lalu'],
+      ['in', 5 * 3600000, '5 jam yang lalu'],
+      ['in', 800 * 86400000, '2 Tahun yang lalu'],
+    ])('[%s] %p ms ago → %p', async (language, ago, text) => {
+      await i18n.changeLanguage(language);
+      expect(timeAgo(translate, shifted() - ago)).toBe(text);
+    });
   });
 });

@@ -1,5 +1,5 @@
-/** The message lookup (`t`). */
-type Lookup = (key: string) => unknown;
+/** The message lookup (`t`), which picks the unit's plural form by `count`. */
+type Lookup = (key: string, values?: { count: number }) => unknown;
 
 const MINUTE = 60000;
 const HOUR = 3600000;
@@ -33,6 +33,7 @@ export function timeAgo(t: Lookup, date: string | number | Date | null | undefin
   else if (months <= 12) [count, unit] = [months, 'text.month'];
   else [count, unit] = [years, 'text.year'];
 
-  const time = `${count} ${String(t(unit))}${count === 1 ? '' : 's'}`;
+  // the unit in the language's plural form: "1 day", "2 days"; Indonesian has one form, "2 hari"
+  const time = `${count} ${String(t(unit, { count }))}`;
   return String(t('text.updated_time_ago')).replace('%time%', time);
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { priceFormatter } from '@/model/attributes';
+import { marketPrice } from '@/model/attributes';
 import { numberFormat } from '@/model/format';
 import { getListingPrimaryImageMediaId, getProjectImages, resolveImageUrl, type ImageSource } from '@/model/media';
 import type { PriceCurrency, ProjectListItem } from '@/model/types';
@@ -39,13 +39,13 @@ export function unitValues(unit: Unit, isComplex: boolean): { bedrooms: unknown;
 }
 
 /**
- * A unit's price: in currency style with the "en-US" rules in every market. Until the currency is known the
+ * A unit's price: in currency style by the market's rules, as every card writes it. Until the currency is known the
  * bare number with "," between thousands: the formatter cannot write a currency style without a code.
  */
 export function unitPrice(price: unknown, currency: PriceCurrency | null | undefined): string {
   const iso = currency?.iso;
   if (typeof iso !== 'string' || iso === '') return numberFormat(price ?? 0, 0, '.', ',');
-  return priceFormatter('ph', iso, price);
+  return marketPrice(iso, price);
 }
 
 export interface ProjectSublistingCardProps {

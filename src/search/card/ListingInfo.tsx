@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CategoriesType } from '@/ui/CategoriesType';
-import { priceFormatter } from '@/model/attributes';
+import { marketPrice } from '@/model/attributes';
 import { formatLocation, stripTags } from '@/model/format';
 import type { ListingItem, UnitSizes } from '@/model/types';
 import { colors } from '@/ui/theme/colors';
@@ -25,17 +25,14 @@ export interface ListingInfoProps {
   action: () => void;
 }
 
-/**
- * The text block of a result card. The price always follows the en-US convention ("ph"), whatever the
- * build's market.
- */
+/** The text block of a result card; the price in the market's format, as on every screen. */
 function ListingInfoView({ listing, categories, unitSize, attributes, locale, action }: ListingInfoProps) {
   const showAddress = Boolean(listing.address) && Boolean(listing.show_listing_address);
   return (
     <TouchableOpacity accessibilityRole="link" activeOpacity={0.8} onPress={action} style={styles.block} testID="listing-info">
       <View style={styles.priceLine}>
         <Text style={styles.price} testID="listing-price">
-          {priceFormatter('ph', listing.currency?.iso, listing.price)}
+          {marketPrice(listing.currency?.iso, listing.price)}
         </Text>
         {listing.is_bpi_verified ? <BpiVerifiedBadge /> : null}
       </View>

@@ -113,6 +113,26 @@ function hasValue(params: ClpParameters, name: string): boolean {
   return value !== undefined && value !== '';
 }
 
+const PRICE_MARK = '%price_range.value%';
+
+/**
+ * A text that writes a direction word right before the price mark ("di bawah %price_range.value%") says it
+ * once: the price value carries its own direction ("di bawah 5 Juta", "di atas 3 Juta"), which is the right one
+ * for the page, so the text's word before the mark is left out. Other texts stay as they are.
+ */
+export function sayDirectionOnce(text: string, params: ClpParameters, locale?: string | null): string {
+  const price = params['price_range.value'];
+  if (!text.includes(PRICE_MARK) || typeof price !== 'string') return text;
+  const directions = ['text.below', 'text.above'].map((key) => lookupText(key, locale).toLowerCase());
+  if (!directions.some((word) => price.toLowerCase().startsWith(`${word} `))) return text;
+  const literal = (words: string) => words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  let out = text;
+  for (const word of directions) {
+    out = out.replace(new RegExp(`(^|\\s)${literal(word)}\\s+(?=${literal(PRICE_MARK)})`, 'gi'), '$1');
+  }
+  return out;
+}
+
 /**
  * Turns the state of a listing result page into the placeholder values of its title and description texts,
  * looks listing-page keys up with them, and builds a plain title where the catalogue has none.
@@ -332,7 +352,7 @@ export class ClpTranslationService {
     generic = true,
   ): string {
     const params = this.prepareParameters(state, locale);
-    let text = translate(key, params, locale);
+    let text = fillPlaceholders(sayDirectionOnce(lookupText(key, locale), params, locale), params);
     if (withSize && !text.includes('clp_')) {
       const prefix = this.sizePrefix(state, locale);
       if (prefix) text = prefix + text;

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 jest.mock('@/catalogues/catalogueTable', () => ({
+  START_LANGUAGE: 'en',
   catalogueTable: {
     './messages.bn.json': async () => ({ text: { search: 'bn' } }),
     './messages.en.json': {

@@ -1,12 +1,19 @@
+// before the translator: its plural forms need Intl.PluralRules
+import './pluralRules';
+
 import { createInstance, type InitOptions } from 'i18next';
+
+import { START_LANGUAGE } from '@/catalogues/catalogueTable';
 import { initReactI18next } from 'react-i18next';
 
 import { catalogueBackend, loadResources } from './loadResources';
+import { showPageLanguage } from './pageLanguage';
 import { percentPlaceholders } from './placeholders';
 
 /** The translator's options; `%name%` marks are filled by the `percentPlaceholders` format step. */
 export const i18nOptions: InitOptions = {
-  lng: 'en',
+  // the build's own language, whose catalogue the first download carries
+  lng: START_LANGUAGE,
   fallbackLng: false,
   returnEmptyString: false,
   returnNull: false,
@@ -19,7 +26,7 @@ export const i18nOptions: InitOptions = {
   interpolation: { prefix: '%', suffix: '%', escapeValue: false },
   debug: false,
   initAsync: false,
-  // a catalogue that is not ready at start is read when the translator switches to its language
+  // a catalogue that is not ready at start is fetched by `switchLanguage` before the translator switches to it
   partialBundledLanguages: true,
 };
 
@@ -31,6 +38,8 @@ i18n.use(percentPlaceholders).use(initReactI18next).use(catalogueBackend());
 export function setUpI18n(): void {
   if (i18n.isInitialized) return;
   void i18n.init({ ...i18nOptions, resources: loadResources() });
+  showPageLanguage(i18n.language);
+  i18n.on('languageChanged', showPageLanguage);
 }
 
 setUpI18n();

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
+import { useTranslation } from '@/services/i18n';
 
 import { useListing } from '@/services/analytics';
 
@@ -32,6 +33,7 @@ export interface CustomHeaderProps {
 
 /** The transparent header of every stack: back on the left, share and heart (or the screen's own) on the right. */
 export function CustomHeader({ navigation, route, options, back, showRightAction = true }: CustomHeaderProps) {
+  const { t } = useTranslation();
   const currentListing = useListing()?.listingDetail;
   const { listing, onShare, headerLeft, headerRight, ...headerOptions } = options;
   const shortUrlKey = (currentListing as { short_url_key?: unknown } | null | undefined)?.short_url_key;
@@ -41,7 +43,7 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
       (headerLeft as () => ReactNode)()
     ) : (
       <HeaderBackButton
-        accessibilityLabel="Go Back"
+        accessibilityLabel={t('text.go_back')}
         displayMode="minimal"
         style={[styles.round, styles.back]}
         backImage={() => (
@@ -62,7 +64,7 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
     return (
       <View style={styles.rightRow}>
         {shortUrlKey ? (
-          <HeaderActionButton accessibilityLabel="Share" onPress={() => onShare?.()}>
+          <HeaderActionButton accessibilityLabel={t('form.share.title')} onPress={() => onShare?.()}>
             <Ionicons name="share-social" size={18} />
           </HeaderActionButton>
         ) : null}

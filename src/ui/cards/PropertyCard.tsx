@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { buildConfig } from '@/config/buildConfig';
-import { getListingAttributeMapByName, priceFormatter } from '@/model/attributes';
+import { getListingAttributeMapByName, marketPrice } from '@/model/attributes';
 import { isFilled } from '@/model/guards';
 import { resolveImages } from '@/model/media';
 import type { ApiRecord } from '@/model/types';
@@ -59,7 +58,7 @@ export function PropertyCard({ item, isComplexListing = false, groupName, screen
 
   const price = isComplexListing
     ? null
-    : priceFormatter(buildConfig.country, (item.currency as { iso?: string } | undefined)?.iso ?? defaultIso, item.price);
+    : marketPrice((item.currency as { iso?: string } | undefined)?.iso ?? defaultIso, item.price);
 
   const onPress = async () => {
     if (groupName) void logEvent(groupName === 'hot' ? 'HP_HOT_RP_Click' : 'HP_NWP_RP_Click');

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/services/i18n';
 
 import { ButtonMobile } from '../ButtonMobile';
 
@@ -10,11 +11,12 @@ export interface ViewMoreCardProps {
 
 /** The last slide of a photo carousel: the picture blurred behind a "View More" button. */
 export function ViewMoreCard({ image, actions }: ViewMoreCardProps) {
+  const { t } = useTranslation();
   const url = typeof image?.url === 'string' ? image.url : undefined;
   return (
     <View style={styles.card} testID="view-more-card">
       <Image source={url ? { uri: url } : undefined} accessibilityLabel="" blurRadius={10} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <ButtonMobile label="View More" active onPress={() => actions?.onClickViewMore?.()} style={styles.button} />
+      <ButtonMobile label={t('text.view_more_card')} active onPress={() => actions?.onClickViewMore?.()} style={styles.button} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Modal } from '../Modal';
+import { useTranslation } from '@/services/i18n';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
@@ -23,6 +24,7 @@ export interface CountryPickerProps {
 
 /** A list of every country with a search box, over the screen's lower half. */
 export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: CountryPickerProps) {
+  const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const sections = useMemo(() => countrySections(filterCountries(PHONE_COUNTRIES, query)), [query]);
   const close = () => {
@@ -33,7 +35,7 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close} accessibilityLabel={COUNTRY_SEARCH_PLACEHOLDER}>
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" testID="country-picker-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('text.close')} testID="country-picker-backdrop" />
         <View style={styles.panel} testID="country-picker">
           <TextInput
             value={query}

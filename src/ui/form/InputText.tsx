@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/services/i18n';
 
 import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { FIELD_HEIGHT, FORM_COLORS, fieldStyles } from './fieldStyles';
@@ -28,6 +29,7 @@ export function InputText({
   style,
   ...field
 }: InputTextProps) {
+  const { t } = useTranslation();
   const isPassword = typeof type === 'string' && type.toLowerCase() === 'password';
   const [hidden, setHidden] = useState(true);
   const withToggle = isPassword && !hideTogglePassword;
@@ -54,7 +56,7 @@ export function InputText({
       <Pressable
         onPress={() => setHidden((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        accessibilityLabel={hidden ? t('text.show_password') : t('text.hide_password')}
         style={[styles.toggle, rightSpanBorder ? styles.toggleBorder : null]}
         testID="password-toggle"
       >

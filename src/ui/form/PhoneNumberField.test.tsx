@@ -8,8 +8,9 @@ import { PhoneNumberField, type PhoneCountry, type PhoneNumberFieldHandle } from
 
 const mockBuild = { country: 'ph' };
 jest.mock('@/config/buildConfig', () => ({
+  // the translator is set up while the modules load, before `mockBuild` is: it reads the real settings
   get buildConfig() {
-    return mockBuild;
+    return mockBuild ?? jest.requireActual('@/config/buildConfig').buildConfig;
   },
 }));
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Modal } from '../Modal';
+import { useTranslation } from '@/services/i18n';
 
 import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { Text, TextInput } from '../Text';
@@ -94,6 +95,7 @@ export function Select({
   testID = 'select',
   ...rest
 }: SelectProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -188,7 +190,7 @@ export function Select({
           {showPlaceholder ? placeholder : shown}
         </Text>
         {removable && hasValue && !open ? (
-          <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear" testID={`${testID}-clear`}>
+          <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('text.clear')} testID={`${testID}-clear`}>
             <FormGlyph name="close-circle" size={16} color={FORM_COLORS.placeholder} />
           </Pressable>
         ) : null}

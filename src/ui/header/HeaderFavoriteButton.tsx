@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform } from 'react-native';
+import { useTranslation } from '@/services/i18n';
 
 import { Spinner } from '../Spinner';
 
@@ -16,6 +17,7 @@ export interface HeaderFavoriteButtonProps extends Omit<HeaderActionButtonProps,
 
 /** The heart of the detail header: follows the session's favourite list and toggles it. */
 export function HeaderFavoriteButton({ id, sourceType = 'listing', ...buttonProps }: HeaderFavoriteButtonProps) {
+  const { t } = useTranslation();
   // re-read whenever the id or the session's favourite list changes
   const filled = useAuthStore((s) => (id != null && id !== '' ? s.checkIfFavorite(id) : false));
   const { saveFavorite, isLoading } = useSaveFavorite();
@@ -26,7 +28,7 @@ export function HeaderFavoriteButton({ id, sourceType = 'listing', ...buttonProp
 
   return (
     <HeaderActionButton
-      accessibilityLabel="Favorite"
+      accessibilityLabel={t('text.favorite')}
       // a toggle: the browser reads it as pressed or not, phones as selected or not
       {...(Platform.OS === 'web' ? { 'aria-pressed': filled } : { accessibilityState: { selected: filled } })}
       {...buttonProps}

@@ -241,7 +241,7 @@ export function Offer({
             mark('phone', undefined);
           }}
           onChangeSelectedCountry={setCountry}
-          placeholder="Enter phone"
+          placeholder={t('text.enter_phone')}
           containerStyle={[styles.phoneBox, marks.phone ? styles.phoneMarked : null]}
         />
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '@/ui/Modal';
+import { useTranslation } from '@/services/i18n';
 
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
@@ -47,6 +48,7 @@ export function DropDown({
   nonSelectedItem = '',
   testID = 'drop-down',
 }: DropDownProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [header, setHeader] = useState(() => (autoSelectFromList ? markedOf(list)?.title ?? title : title));
   const [isDisabled, setDisabled] = useState(disabled ?? list.length === 0);
@@ -110,7 +112,7 @@ export function DropDown({
         </Text>
         <SVGIcon iconName={open ? 'arrow-up-b' : 'arrow-down-b'} style={styles.arrow} />
       </TouchableOpacity>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)} accessibilityLabel={modalLabel || 'Filter'}>
+      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)} accessibilityLabel={modalLabel || t('text.filter')}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`} />
         <View style={styles.sheet} testID={`${testID}-sheet`}>
           <Text style={styles.sheetLabel}>{modalLabel || 'Filter'}</Text>

@@ -37,13 +37,19 @@ export function categoryOptions(items: unknown): DropDownOption[] {
     .map((option) => ({ ...option, selected: Boolean(option.selected) }));
 }
 
+/** The count a bedroom label stands for: "1" one, "2" and "5+" more; a label that is no number counts as many. */
+function roomCount(label: string): number {
+  const count = Number.parseInt(label, 10);
+  return Number.isNaN(count) ? 2 : count;
+}
+
 /** The bedroom options: "any" first, then one per item with the words of "text.bedrooms". */
 export function bedroomOptions(items: unknown, t: Translate): DropDownOption[] {
   const rooms = listOf<FilterOption>(items)
     .filter((item) => item !== null && typeof item === 'object')
     .map((item) => ({
       id: item.id ?? '',
-      title: `${text(item.label)} ${t('text.bedrooms')}`,
+      title: `${text(item.label)} ${t('text.bedrooms', { count: roomCount(text(item.label)) })}`,
       key: text(item.slug),
       selected: Boolean(item.selected),
     }));

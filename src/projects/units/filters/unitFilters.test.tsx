@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { logEvent } from '@/services/analytics/logEvent';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
-import { t } from '@/services/i18n';
+import { i18n, t } from '@/services/i18n';
 import { jsonAnswer, stubFetch } from '@/services/testUtils/fetchStub';
 
 import { Filter } from './Filter';
@@ -57,9 +57,25 @@ describe('the option builders', () => {
     ]);
     expect(bedroomOptions(OPTIONS.bedrooms, t)).toEqual([
       { id: 'any', title: t('text.any_bedroom'), key: 'any', selected: true },
-      { id: '', title: `1 ${t('text.bedrooms')}`, key: '1', selected: false },
-      { id: '', title: `2 ${t('text.bedrooms')}`, key: '2', selected: false },
+      { id: '', title: '1 bedroom', key: '1', selected: false },
+      { id: '', title: '2 bedrooms', key: '2', selected: false },
     ]);
+  });
+
+  it.each<['en' | 'in', string, string]>([
+    ['en', '1', '1 bedroom'],
+    ['en', '3', '3 bedrooms'],
+    ['en', '5+', '5+ bedrooms'],
+    ['en', 'Studio', 'Studio bedrooms'],
+    ['in', '1', '1 kamar tidur'],
+    ['in', '3', '3 kamar tidur'],
+  ])('[%s] words the bedroom option %p in its plural form: %p', async (language, label, title) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      expect(bedroomOptions([{ slug: label, label }], t)[1].title).toBe(title);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('widens the price bounds to whole millions, and no stats to 0–80,000,000,000', () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Modal } from '@/ui/Modal';
 import { Spinner } from '@/ui/Spinner';
+import { useTranslation } from '@/services/i18n';
 
 import { Text, TextInput } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -94,6 +95,7 @@ export function Select({
   name: _name,
   testID = 'kpr-form-select',
 }: FormSelectProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -180,7 +182,7 @@ export function Select({
         </Text>
         {rightSpan ? <View style={styles.span}>{typeof rightSpan === 'string' ? <Text>{rightSpan}</Text> : rightSpan}</View> : null}
         {removable && chosen.length > 0 ? (
-          <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear" testID={`${testID}-clear`}>
+          <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('text.clear')} testID={`${testID}-clear`}>
             <Ionicons name="close-circle" size={18} color={colors.dimText} />
           </Pressable>
         ) : null}
@@ -197,13 +199,13 @@ export function Select({
               <TextInput
                 value={search}
                 onChangeText={typeSearch}
-                placeholder="Search..."
+                placeholder={`${t('text.search')}...`}
                 placeholderTextColor={colors.dimText}
                 autoCapitalize="none"
                 style={styles.search}
                 testID={`${testID}-search`}
               />
-              <Pressable onPress={closeSheet} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}-close`}>
+              <Pressable onPress={closeSheet} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('text.close')} testID={`${testID}-close`}>
                 <Ionicons name="close" size={24} color={colors.text} />
               </Pressable>
             </View>

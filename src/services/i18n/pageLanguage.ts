@@ -1,0 +1,2 @@
+/** Phones have no page whose language to set. */
+export function showPageLanguage(_language: string): void {}
