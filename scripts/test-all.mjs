@@ -10,6 +10,9 @@ const STAGES = [
   ['phone bundles', 'npm', ['run', '--silent', 'build:phones']],
   ['web export', 'npm', ['run', '--silent', 'build:web:e2e']],
   ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],
+  // the Indonesian build, whose first download carries its own catalogue: made and walked route by route
+  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id']],
+  ['browser tests (id)', 'npm', ['run', '--silent', 'test:e2e:id']],
 ];
 
 const only = process.argv.slice(2);
