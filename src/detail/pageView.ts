@@ -31,21 +31,28 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 }
 
+/** Whether two records are the same listing (a refetch's answer against the one drawn). */
+function sameListing(a: ListingDetail, b: ListingDetail): boolean {
+  return a.id !== undefined && a.id !== null && a.id === b.id;
+}
+
 /**
- * The view of the listing screen, first match wins: the spinner while the route check runs; its failure ("404"
+ * The view of the listing screen, first match wins: the spinner while the route check runs for a page that has
+ * nothing to show yet (a background refetch, on focus or reconnection, keeps the drawn page); its failure ("404"
  * for an answer without a message, else the message under "Error"); "404" for a slug the route check refused
- * (no record, no failure); the spinner until the page has written the record and knows whether it may show it;
+ * (no record, no failure); the spinner until the page has written the record and knows whether it may show it,
+ * unless the page already shows this listing from an earlier answer, which stays until the new one is written;
  * then the body of that record, or the inactive-listing case.
  */
 export function chooseListingView({ isPending, isFetching, error, data, written }: ListingViewInput): ListingView {
-  if (isPending || isFetching) return { kind: 'spinner' };
+  const listing = data?.listing;
+  if (isPending || (isFetching && !listing)) return { kind: 'spinner' };
   if (error) {
     const message = messageOf(error);
     return message === '' ? { kind: 'notFound' } : { kind: 'error', message };
   }
-  const listing = data?.listing;
   if (!listing) return { kind: 'notFound' };
-  if (!written || written.record !== listing) return { kind: 'spinner' };
+  if (!written || (written.record !== listing && !sameListing(written.record, listing))) return { kind: 'spinner' };
   return written.visible ? { kind: 'body', record: written.record } : { kind: 'inactive' };
 }
 

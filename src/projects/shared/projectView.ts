@@ -42,17 +42,26 @@ export function answerRecord(data: unknown, recordKey: string): Record<string, u
   return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>) : null;
 }
 
+/** Whether a refetch's record is the one this page wrote from an earlier answer (the same id). */
+function sameProject(written: unknown, source: Record<string, unknown>): boolean {
+  if (!hasOwnMembers(written)) return false;
+  const id = (written as Record<string, unknown>).id;
+  return id !== undefined && id !== null && id === source.id;
+}
+
 /**
- * First match wins: the loader while the check runs (a refetch too); the not-found view for an error, an empty
- * answer, an answer without its record, or while this page has written no record for the answer's own record
- * yet (a record another page wrote never counts); else the body of the record this page wrote.
+ * First match wins: the loader while the check runs for a page that has no record yet (a background refetch,
+ * on focus or reconnection, keeps the body drawn); the not-found view for an error, an empty answer, an answer
+ * without its record, or while this page has written no record for the answer's own record yet (a record
+ * another page wrote never counts); else the body of the record this page wrote. A refetch that brings a new
+ * copy of the same project keeps the body of the written one until the page has written the new copy.
  */
 export function chooseProjectView<R>({ isPending, isFetching, isLoading = false, error, data, recordKey, written }: ProjectViewInput<R>): ProjectView<R> {
-  if (isPending || isFetching || isLoading) return { kind: 'loading' };
-  if (error) return { kind: 'notFound', message: messageOf(error) };
   const source = answerRecord(data, recordKey);
+  if (isPending || isLoading || (isFetching && !source)) return { kind: 'loading' };
+  if (error) return { kind: 'notFound', message: messageOf(error) };
   if (!source) return { kind: 'notFound', message: '' };
-  if (!written || written.source !== source) return { kind: 'notFound', message: '' };
+  if (!written || (written.source !== source && !sameProject(written.source, source))) return { kind: 'notFound', message: '' };
   return { kind: 'body', record: written.record };
 }
 

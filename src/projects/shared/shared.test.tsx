@@ -11,10 +11,17 @@ describe('chooseProjectView', () => {
 
   it.each([
     ['pending', { isPending: true }],
-    ['a refetch', { isFetching: true }],
+    ['the first check runs', { isFetching: true, data: null, written: null }],
     ['loading', { isLoading: true }],
   ])('shows the loader while %s', (_what, over) => {
     expect(chooseProjectView({ ...base, ...over })).toEqual({ kind: 'loading' });
+  });
+
+  it.each([
+    ['a background refetch runs', { isFetching: true }],
+    ['a refetch brought a new copy of the same project, not yet written', { data: { project: { ...project, name: 'renamed' } } }],
+  ])('keeps the drawn body while %s', (_what, over) => {
+    expect(chooseProjectView({ ...base, ...over })).toEqual({ kind: 'body', record: written.record });
   });
 
   it.each([
