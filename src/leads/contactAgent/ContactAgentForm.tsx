@@ -224,7 +224,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           returnKeyType="send"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => void submit(FORM_TYPES.CONTACT_AGENT)}
-          style={[styles.message, border('message')]}
+          style={[border('message'), styles.message]}
           testID="contact-message"
         />
       </Animated.View>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,6 +39,10 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
 
   const height = kind === 'nd' ? ndHeaderHeight(crossLinkCount, insets.top) : CX_HEADER_HEIGHT;
   const range = slideRange(kind, height);
+  // the list starts under the header as it is drawn (its chips and counts wrap with the width and the language),
+  // the fixed height standing in until the header has been measured
+  const [drawnHeight, setDrawnHeight] = useState<number | null>(null);
+  const listTop = Math.max(height, drawnHeight ?? 0);
   const { onScroll, headerOffset, scrollOffset } = useCollapsingHeader(range);
 
   const projects = data?.projects ?? [];
@@ -59,7 +63,14 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
   const List = kind === 'nd' ? Project : Complex;
   return (
     <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)} style={styles.screen}>
-      <Animated.View style={[styles.header, headerStyle]} testID={`${kind}-header`}>
+      <Animated.View
+        style={[styles.header, headerStyle]}
+        testID={`${kind}-header`}
+        onLayout={(event) => {
+          const drawn = Math.ceil(event.nativeEvent.layout.height);
+          setDrawnHeight((was) => (was === drawn ? was : drawn));
+        }}
+      >
         <ScrollView scrollEnabled={false} bounces={false}>
           {kind === 'nd' ? (
             <FilterHeader isNDP data={data} filters={filters} isLoading={isPending || isFetching} pathAny={pathAny} />
@@ -74,14 +85,14 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
         isLoading={isLoading}
         onScroll={onScroll}
         onEndReached={handleLoadMore}
-        contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 30, paddingTop: height }}
+        contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 30, paddingTop: listTop }}
         refreshControl={
           <RefreshControl
             refreshing={isRefetching}
             onRefresh={() => void refetch()}
             tintColor={colors.primary}
             colors={[colors.primary]}
-            progressViewOffset={height}
+            progressViewOffset={listTop}
           />
         }
         {...(kind === 'cx' ? { onEndReachedThreshold: 0.5 } : null)}
