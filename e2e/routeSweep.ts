@@ -164,7 +164,8 @@ export const SWEEP_ROUTES: SweepRoute[] = [
       await press(page, labelled(page, 'contact'));
     },
   },
-  { route: 'contact-agent', name: 'contact form, opened by its address', address: () => '/contact-agent' },
+  // with no agent to contact the screen leaves for the home tab
+  { route: 'contact-agent', name: 'contact form, opened by its address', address: () => '/contact-agent', pathname: () => '/home' },
   {
     route: 'contact-whatsapp',
     name: 'WhatsApp form',
