@@ -86,10 +86,18 @@ const LAYOUT_PROBE = `(() => {
   for (const el of all) {
     if (!el.matches(PRESSABLE)) continue;
     if (getComputedStyle(el).display === 'inline') continue; // a link inside a sentence is as tall as the line
-    const label = (el.innerText || '').trim();
+    // the icon font's glyphs (private-use characters) are no text label
+    const label = (el.innerText || '').replace(/[\uE000-\uF8FF]/g, '').trim();
     if (!label) continue;
+    // the height the finger meets: the drawing, and the touch area a small control takes beyond it
     const r = el.getBoundingClientRect();
-    if (r.height + 0.5 < MIN) faults.push('pressable ' + Math.round(r.height) + ' high: ' + name(el));
+    let top = r.top, bottom = r.bottom;
+    for (const area of Array.from(el.querySelectorAll('[data-testid="hit-slop-area"]'))) {
+      if (area.parentElement.closest(PRESSABLE) !== el) continue;
+      const a = area.getBoundingClientRect();
+      top = Math.min(top, a.top); bottom = Math.max(bottom, a.bottom);
+    }
+    if (bottom - top + 0.5 < MIN) faults.push('pressable ' + Math.round(bottom - top) + ' high: ' + name(el));
   }
 
   // 3. one-line labels shown whole
@@ -121,7 +129,8 @@ const LAYOUT_PROBE = `(() => {
       if (x < 0 || x > W) continue;
       const hit = document.elementFromPoint(x, y);
       if (hit && !first.contains(hit) && !hit.contains(first)) {
-        faults.push('the first ' + id + ' lies under ' + name(hit).slice(0, 60) + ' at its top');
+        const over = hit.closest('[data-testid]:not([data-testid="hit-slop-area"])') || hit;
+        faults.push('the first ' + id + ' lies under ' + name(over).slice(0, 60) + ' at its top');
         break;
       }
     }

@@ -45,22 +45,22 @@ describe('a contact screen without an agent', () => {
   });
 
   it('opened by its address, goes to the home tab', async () => {
-    renderRouter(
+    const drawn = renderRouter(
       { 'contact-agent': WithoutAgent, '(tabs)/home/index': () => <View testID="home-probe" /> },
       { initialUrl: '/contact-agent' },
     );
     await act(async () => undefined);
-    expect(screen).toHavePathname('/home');
+    expect(drawn.getPathname()).toBe('/home');
     screen.getByTestId('home-probe');
   });
 
   it('opened from a page that wrote the agent, draws its form', async () => {
-    renderRouter(
+    const drawn = renderRouter(
       { 'contact-agent': WithAgent, '(tabs)/home/index': () => <View testID="home-probe" /> },
       { initialUrl: '/contact-agent' },
     );
     await act(async () => undefined);
     expect(screen.getByTestId('contact-probe')).toHaveTextContent('form');
-    expect(screen).toHavePathname('/contact-agent');
+    expect(drawn.getPathname()).toBe('/contact-agent');
   });
 });
