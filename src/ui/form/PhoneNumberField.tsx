@@ -17,6 +17,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text, TextInput, type TextInputHandle } from '../Text';
 import { CountryPicker } from './CountryPicker';
+import { FlagMark } from './FlagMark';
 import {
   PHONE_COUNTRIES,
   findCountry,
@@ -155,7 +156,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           testID="phone-number-country"
         >
           <HitSlopArea slop={FLAG_SLOP} />
-          <Text style={styles.flag}>{country.flag}</Text>
+          <FlagMark flag={country.flag} cca2={country.cca2} />
           <FormGlyph name="chevron-down" size={20} color="grey" />
         </Pressable>
         <Text style={styles.callingCode} testID="phone-number-calling-code">
@@ -211,7 +212,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: colors.borderBox,
   },
-  flag: { fontSize: 20 },
   callingCode: { marginLeft: 8, fontSize: 14, fontFamily: fontFaceFor('bold'), color: colors.dimText },
   number: {
     flex: 1,
