@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { NDCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 import { Complex, Project } from './ProjectResultList';
 import { CX_HEADER_HEIGHT, headerShift, loaderTop, ndHeaderHeight, slideRange, type ProjectKind } from './resultRules';
@@ -60,6 +61,9 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
     }
   };
 
+  // the browser's list has no refresh control of its own: a pull (or a wheel turned up) at the top reloads
+  const pull = usePullToRefresh(() => void refetch());
+
   const List = kind === 'nd' ? Project : Complex;
   return (
     <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)} style={styles.screen}>
@@ -79,24 +83,26 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
           )}
         </ScrollView>
       </Animated.View>
-      <List
-        data={projects}
-        hasMore={data?.hasNextPage ?? false}
-        isLoading={isLoading}
-        onScroll={onScroll}
-        onEndReached={handleLoadMore}
-        contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 30, paddingTop: listTop }}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetching}
-            onRefresh={() => void refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-            progressViewOffset={listTop}
-          />
-        }
-        {...(kind === 'cx' ? { onEndReachedThreshold: 0.5 } : null)}
-      />
+      <View style={styles.list} ref={pull}>
+        <List
+          data={projects}
+          hasMore={data?.hasNextPage ?? false}
+          isLoading={isLoading}
+          onScroll={onScroll}
+          onEndReached={handleLoadMore}
+          contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 30, paddingTop: listTop }}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefetching}
+              onRefresh={() => void refetch()}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+              progressViewOffset={listTop}
+            />
+          }
+          {...(kind === 'cx' ? { onEndReachedThreshold: 0.5 } : null)}
+        />
+      </View>
       <Animated.View pointerEvents="none" style={[styles.loader, { top: loaderTop(kind) }, loaderStyle]} testID={`${kind}-refresh-loader`}>
         <Spinner size="small" color={colors.primary} />
       </Animated.View>
@@ -116,6 +122,7 @@ export function CXCLPScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },
+  list: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
   loader: {
     position: 'absolute',
