@@ -17,6 +17,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text, TextInput, type TextInputHandle } from '../Text';
 import { CountryPicker } from './CountryPicker';
+import { systemDrawsFlags } from './flagGlyphs';
 import { FlagMark } from './FlagMark';
 import {
   PHONE_COUNTRIES,
@@ -72,6 +73,12 @@ function phoneFieldName(): string {
 /** The build's market as a country of the picker. */
 export function marketCountry(): PhoneCountry {
   return findCountry(buildConfig.country) ?? (findCountry('PH') as PhoneCountry) ?? PHONE_COUNTRIES[0];
+}
+
+/** The country button's name: the country and its calling code, led by the code it shows where no flag is drawn. */
+function countryButtonLabel(country: { cca2: string; name: string; callingCode: string }): string {
+  const named = `${country.name} ${country.callingCode}`;
+  return systemDrawsFlags() ? named : `${country.cca2.toUpperCase()} ${named}`;
 }
 
 /**
@@ -150,7 +157,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           onPress={() => setPicking(true)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={`${country.name} ${country.callingCode}`}
+          accessibilityLabel={countryButtonLabel(country)}
           hitSlop={FLAG_SLOP}
           style={styles.flagButton}
           testID="phone-number-country"
