@@ -841,6 +841,15 @@ export type TouchException = { testId: string; why: string };
 export type SmallTarget = { role: string; name: string; testId: string; width: number; height: number; clipped: boolean };
 
 /**
+ * Controls every screen's touch check leaves out, with the reason. Controls that sit closer than 44 take their
+ * presses only up to the middle of the gap between them (`touchSlop` with its gaps), so none covers its
+ * neighbour's centre; they are still 44 high.
+ */
+export const TOUCH_EXCEPTIONS: TouchException[] = [
+  { testId: 'hero-dot', why: 'the listing hero dots sit 16 apart: each is 16 wide and 44 high to the finger' },
+];
+
+/**
  * Checks every pressable control shown on the page (buttons, links, tabs, checkboxes, radios, switches, options,
  * menu items, sliders, combo boxes, and the inputs that are pressed, not typed in: text fields are left out)
  * against the 44×44 touch size: its box, united with the
@@ -915,7 +924,7 @@ export async function checkTouchTargets(
       }
       return { checked: count, small: rows };
     },
-    [minimum, except.map((e) => e.testId), root] as const,
+    [minimum, [...TOUCH_EXCEPTIONS, ...except].map((e) => e.testId), root] as const,
   );
   console.log(`touch targets ${name}: ${checked} controls, ${small.length} under ${minimum}×${minimum}`);
   if (small.length > 0) {

@@ -92,7 +92,9 @@ describe('profile tab, profile form and support', () => {
     const phone = visible(page, 'profile-phone');
     assert.equal((await phone.inputValue()).replace(/\D/g, ''), SAMPLE_USER.contact_phone.replace(/^\+63/, ''));
     assert.equal(await phone.isEditable(), false);
-    assert.equal((await visible(page, 'phone-number-country').innerText()).split('\n')[0], '🇵🇭');
+    // the flag where the system draws flags, else the country's code (this Chromium has no colour emoji font)
+    const flag = (await visible(page, 'phone-number-country').innerText()).split('\n')[0];
+    assert.ok(['🇵🇭', 'PH'].includes(flag), `the country shows ${flag}`);
     assert.equal(await visible(page, 'phone-number-calling-code').innerText(), '+63');
 
     await until(async () => (await suite.control.log('/orbitra-api/my-account')).length, (n) => n > 0, 'the account fetch', WITHIN_MS);

@@ -171,7 +171,8 @@ export const SWEEP_ROUTES: SweepRoute[] = [
       await press(page, labelled(page, 'text.contact'));
     },
   },
-  { route: 'contact-agent', name: 'contact form, opened by its address', address: () => '/contact-agent' },
+  // with no agent to contact the screen leaves for the home tab
+  { route: 'contact-agent', name: 'contact form, opened by its address', address: () => '/contact-agent', pathname: () => '/home' },
   {
     route: 'contact-whatsapp',
     name: 'WhatsApp form',

@@ -14,12 +14,13 @@ import { answerField, updateUserAccount } from './accountApi';
 import { canSubmitPasswordChange } from './accountRules';
 import { BusyVeil, closeSheet, closeSheetOrGoHome, sheetStyles, SubmitButton } from './sheetKit';
 import { TextInputField, type TextInputFieldProps } from './TextInputField';
+import { useSignInFirst } from './useSignInFirst';
 
 const DISABLED = '#98B2E5';
 export const WRONG_OLD_PASSWORD = 'Unable check old password: Authentication has failed. Check your username and password.';
 
 /** A signed-in user replaces the password, giving the old one. */
-export function ChangePassword() {
+function ChangePasswordForm() {
   const { t } = useTranslation();
   const userToken = useAuthStore((s) => s.user?.userToken);
   const [oldPassword, setOldPassword] = useState('');
@@ -133,3 +134,9 @@ const styles = StyleSheet.create({
   input: { marginBottom: 0, paddingRight: 44 },
   eye: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 44, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The password change of the signed-in user; opened while signed out, it asks for the sign-in first. */
+export function ChangePassword() {
+  const signedIn = useSignInFirst();
+  return signedIn ? <ChangePasswordForm /> : null;
+}

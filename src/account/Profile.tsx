@@ -17,6 +17,7 @@ import { PhoneNumberInput } from './profile/PhoneNumberInput';
 import { canSaveProfile, isOwnEmail } from './profile/profileRules';
 import { BusyVeil, SubmitButton } from './sheetKit';
 import { TextInputField } from './TextInputField';
+import { useSignInFirst } from './useSignInFirst';
 
 const DISABLED = '#98B2E5';
 const VERIFIED = '#129441';
@@ -45,7 +46,7 @@ export async function fetchUserInfo(): Promise<boolean> {
 }
 
 /** "My Profile": the user's names and e-mail, the verified phone, and the roads to change phone and password. */
-export function Profile() {
+function ProfileForm() {
   const { t } = useTranslation();
   const stored = useAuthStore((s) => s.user?._data);
   const [firstName, setFirstName] = useState(() => stored?.first_name ?? '');
@@ -201,3 +202,9 @@ const styles = StyleSheet.create({
   change: { color: colors.primary, fontFamily: fontFaceFor('bold'), fontSize: 14 },
   reset: { color: colors.primary, fontSize: 14, textAlign: 'center', marginTop: 16 },
 });
+
+/** "My Profile" of the signed-in user; opened while signed out, it asks for the sign-in first. */
+export function Profile() {
+  const signedIn = useSignInFirst();
+  return signedIn ? <ProfileForm /> : null;
+}

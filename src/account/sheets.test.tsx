@@ -29,7 +29,14 @@ jest.mock('expo-router', () => {
     canGoBack: jest.fn(() => true),
     canDismiss: jest.fn(() => true),
   };
-  return { router, useRouter: () => router, useLocalSearchParams: () => mockParams };
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: () => mockParams,
+    // the screen counts as focused while it is drawn
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));

@@ -7,7 +7,7 @@ import { readTexts } from './catalogueTestKit';
 // its screen exists. The six the old catalogues lacked are among them (contact_agents.remove_all, text.zone ...).
 const LITERAL_ASKED: readonly string[] = [
   'app.text.buy_properties', 'app.text.rent_properties', 'auth.user_deleted_success', 'bank_partner.title',
-  'bank_partner.period_fixed_rate', 'contact_agents.select_agents', 'contact_agents.select_all',
+  'bank_partner.period_fixed_rate', 'text.no_data_available', 'contact_agents.select_agents', 'contact_agents.select_all',
   'contact_agents.remove_all', 'eas_update.title', 'eas_update.message', 'eas_update.action_title',
   'form.contact.error_message', 'form.contact.email.in_use_error_message', 'form.contact.email_address.label',
   'form.contact.email_address.label_required', 'form.contact.email_address.required_error_message',
@@ -181,7 +181,7 @@ const IN_ENGLISH_ROWS: readonly string[] = [
   'loan_calc.mortgage_calculator', 'sms_captcha.almost_there', 'sms_captcha.resend_new_code',
   'sms_captcha.resend_new_code_in', 'sms_captcha.sent_code_inquiry_message', 'sms_captcha.wrong_code',
   'text.360_tour', 'text.all_photos', 'text.attribute.sqm_range', 'text.contact_us', 'text.kpr_widget.apartment',
-  'text.kpr_widget.powered_by', 'text.loan_calc_error', 'text.locality', 'text.property_details',
+  'text.kpr_widget.powered_by', 'text.loan_calc_error', 'text.locality', 'text.no_data_available', 'text.property_details',
   'text.property_features', 'text.rate_all_categories', 'text.select_price_max', 'text.site_plan',
   'text.something_went_wrong', 'text.sub_property_type', 'text.submitting', 'text.success_desc_loan_form',
   'text.success_loan_form',

@@ -85,14 +85,17 @@ describe('the view of the listing screen', () => {
   const answer = { listing: RECORD };
   it.each([
     ['pending', { isPending: true, isFetching: true, error: null, data: undefined, written: null }, 'spinner'],
-    ['refreshing', { isPending: false, isFetching: true, error: null, data: answer, written }, 'spinner'],
+    ['a first check running', { isPending: false, isFetching: true, error: null, data: null, written: null }, 'spinner'],
+    ['a background refetch of the drawn listing', { isPending: false, isFetching: true, error: null, data: answer, written }, 'body'],
+    ['a refetch bringing a new copy of the drawn listing', { isPending: false, isFetching: false, error: null, data: { listing: { ...RECORD } }, written }, 'body'],
+    ['a failed background refetch of the drawn listing', { isPending: false, isFetching: false, error: new ListingRouteFailure(500), data: answer, written }, 'body'],
     ['a failed route check (no message)', { isPending: false, isFetching: false, error: new Error(''), data: undefined, written: null }, 'failed'],
     ['a 500 of the route check', { isPending: false, isFetching: false, error: new ListingRouteFailure(500), data: undefined, written: null }, 'failed'],
     ['a 404 (the check gives null)', { isPending: false, isFetching: false, error: null, data: null, written: null }, 'notFound'],
     ['an answer without a record', { isPending: false, isFetching: false, error: null, data: {}, written: null }, 'notFound'],
     ['a refused slug', { isPending: false, isFetching: false, error: null, data: null, written: null }, 'notFound'],
     ['not yet written', { isPending: false, isFetching: false, error: null, data: answer, written: null }, 'spinner'],
-    ['another record written', { isPending: false, isFetching: false, error: null, data: answer, written: { record: { ...RECORD }, visible: true } }, 'spinner'],
+    ['another listing written', { isPending: false, isFetching: false, error: null, data: answer, written: { record: { ...RECORD, id: 8 }, visible: true } }, 'spinner'],
     ['written and visible', { isPending: false, isFetching: false, error: null, data: answer, written }, 'body'],
     ['written and hidden', { isPending: false, isFetching: false, error: null, data: answer, written: { record: RECORD, visible: false } }, 'inactive'],
   ] as const)('%s: %s', (_case, input, kind) => {

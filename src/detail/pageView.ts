@@ -40,19 +40,28 @@ export function listingRouteStatus({ isPending, isFetching, error, data }: Omit<
   return loadStatus({ pending: isPending || isFetching, error, ...listingAnswerHas(data) });
 }
 
+/** Whether two records are the same listing (a refetch's answer against the one drawn). */
+function sameListing(a: ListingDetail, b: ListingDetail): boolean {
+  return a.id !== undefined && a.id !== null && a.id === b.id;
+}
+
 /**
- * The view of the listing screen, first match wins: the spinner while the route check runs; the error state
- * when it failed (no connection, the time limit, a 5xx, an unreadable answer); "404" for "not found" (a slug the
- * route check refused, its 404, an answer without a record); the spinner until the page has written the record
- * and knows whether it may show it; then the body of that record, or the inactive-listing case.
+ * The view of the listing screen, first match wins: the spinner while the route check runs for a page that has
+ * nothing to show yet (a background refetch, on focus or reconnection, keeps the drawn page, and so does a
+ * refetch that fails); the error state when the check failed (no connection, the time limit, a 5xx, an
+ * unreadable answer); "404" for "not found" (a slug the route check refused, its 404, an answer without a
+ * record); the spinner until the page has written the record and knows whether it may show it, unless the page
+ * already shows this listing from an earlier answer, which stays until the new one is written; then the body of
+ * that record, or the inactive-listing case.
  */
 export function chooseListingView({ isPending, isFetching, error, data, written }: ListingViewInput): ListingView {
-  const status = listingRouteStatus({ isPending, isFetching, error, data });
+  const listing = data?.listing;
+  const drawn = Boolean(listing && written && (written.record === listing || sameListing(written.record, listing)));
+  const status = listingRouteStatus({ isPending, isFetching: isFetching && !listing, error: drawn ? null : error, data });
   if (status === 'loading') return { kind: 'spinner' };
   if (status === 'failed') return { kind: 'failed' };
-  const listing = data?.listing;
   if (status === 'notFound' || !listing) return { kind: 'notFound' };
-  if (!written || written.record !== listing) return { kind: 'spinner' };
+  if (!written || !drawn) return { kind: 'spinner' };
   return written.visible ? { kind: 'body', record: written.record } : { kind: 'inactive' };
 }
 

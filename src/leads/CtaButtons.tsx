@@ -68,6 +68,9 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 120,
     height: DEFAULT_BUTTON_HEIGHT,
+    // a caller that stacks the button in a column and drops its flex (the browser reads that as a zero basis)
+    // still gets the full height
+    minHeight: DEFAULT_BUTTON_HEIGHT,
     borderRadius: DEFAULT_RADIUS,
     borderWidth: 1,
     flexDirection: 'row',

@@ -43,6 +43,12 @@ export function bankRowPayment(item: BankPartner): number {
   return payment;
 }
 
+/** A bank's rate as the table shows it: "6.5%", or the given not-available text where the bank names none. */
+export function interestText(interest: unknown, notAvailable: string): string {
+  const rate = typeof interest === 'string' && interest.trim() !== '' ? Number(interest) : interest;
+  return typeof rate === 'number' && Number.isFinite(rate) ? `${String(interest).trim()}%` : notAvailable;
+}
+
 /** A landing page the second row button may open: an http(s) address only. */
 export function landingPageAddress(value: unknown): string | null {
   return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim()) ? value.trim() : null;
@@ -70,7 +76,7 @@ export function BankCard({ item, currency, periodFixedRate, listingSlug, prices 
       <Text style={styles.cell} testID="bank-monthly">
         {`${prefix}${wholeAmount(payment)}`}
       </Text>
-      <Text style={styles.cell} testID="bank-interest">{`${item.interest ?? ''}%`}</Text>
+      <Text style={styles.cell} testID="bank-interest">{interestText(item.interest, t('text.no_data_available'))}</Text>
       <Text style={styles.cell}>{periodFixedRate}</Text>
       <View style={[styles.cell, styles.buttons]}>
         <Pressable

@@ -19,7 +19,12 @@ export function LoanModalSuccess() {
     navigation.setOptions({
       headerLeft: () => null,
       headerRight: () => (
-        <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.dismissAll()} testID="loan-success-close">
+        <HeaderActionButton
+          accessibilityLabel={t('text.close')}
+          onPress={() => router.dismissAll()}
+          style={styles.close}
+          testID="loan-success-close"
+        >
           <Ionicons name="close-sharp" size={20} />
         </HeaderActionButton>
       ),
@@ -37,6 +42,8 @@ export function LoanModalSuccess() {
 }
 
 const styles = StyleSheet.create({
+  // off the screen's edge, as the other screens' header buttons stand, with its touch area inside the window
+  close: { marginRight: 15 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
   text: { fontSize: 14, color: colors.text, textAlign: 'center' },

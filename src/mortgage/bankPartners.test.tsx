@@ -9,7 +9,9 @@ import { t } from '@/services/i18n';
 import { headersOf, jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { BankPartners as AllBanksScreen, readCurrencyParam, readPricesParam } from './BankPartners';
+import { interestText } from './BankCard';
 import { BankPartners } from './BankPartnersTable';
+import { moreToTheRight } from './BankTable';
 import { bankPartners, fixedRateText, keepAndSortBanks, type BankPartner } from './bankPartners';
 import { eventLoanCalculator, getStoreValue, setStoreValue } from './loanCalculatorStore';
 import { MortgageCalculator } from './MortgageCalculator';
@@ -166,7 +168,8 @@ describe('the bank table', () => {
     await screen.findAllByTestId('bank-row');
     expect(rowTexts('bank-loan-amount')).toEqual(['₱ 4,000,000', '₱ 4,000,000', '₱ 4,000,000']);
     expect(rowTexts('bank-monthly')).toEqual(['₱ 123,508', '₱ 121,688', '₱ 123,508']);
-    expect(rowTexts('bank-interest')).toEqual(['7%', '6%', '%']);
+    // a bank without a rate reads as the catalogue's not-available text, not a bare "%"
+    expect(rowTexts('bank-interest')).toEqual(['7%', '6%', 'No data available']);
     expect(getStoreValue<number>('estimatedMonthly.1')).toBeCloseTo(123_508.387, 3);
   });
 
@@ -270,6 +273,31 @@ describe('the calculator with its table', () => {
     expect(result.getSearchParams()).toEqual({ listingSlug: 'house-7', price: '2500000' });
     expect(getStoreValue('selectedBank')).toEqual({});
     expect(logEvent).toHaveBeenCalledWith('NDPDP_MRTG_Top_Click', expect.objectContaining({ eventCategory: 'NDPDP_Mortgage_Click' }));
+  });
+});
+
+describe('the rate cell and the sideways hint', () => {
+  it.each([
+    [6.5, '6.5%'],
+    ['7', '7%'],
+    [0, '0%'],
+    [undefined, 'n/a'],
+    [null, 'n/a'],
+    ['', 'n/a'],
+    ['abc', 'n/a'],
+    [Number.NaN, 'n/a'],
+  ])('a rate of %p reads %p', (rate, text) => {
+    expect(interestText(rate, 'n/a')).toBe(text);
+  });
+
+  it.each([
+    [{ offset: 0, box: 390, content: 680 }, true],
+    [{ offset: 290, box: 390, content: 680 }, false],
+    [{ offset: 289.5, box: 390, content: 680 }, false],
+    [{ offset: 0, box: 1280, content: 680 }, false],
+    [{ offset: 0, box: 0, content: 680 }, false],
+  ])('scrolled %j: more to the right is %p', (extent, more) => {
+    expect(moreToTheRight(extent)).toBe(more);
   });
 });
 

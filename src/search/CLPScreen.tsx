@@ -14,6 +14,7 @@ import { useClpFilterStore } from '@/search/stores/filterStores';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { colors } from '@/ui/theme/colors';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 /** The Search tab: the listing results of the stored filters under a header that scrolls away and back. */
 export function CLPScreen() {
@@ -45,6 +46,9 @@ export function CLPScreen() {
     transform: [{ translateY: shifts ? headerOffset.get() : 0 }],
   }));
 
+  // the browser's list has no refresh control of its own: a pull (or a wheel turned up) at the top reloads
+  const pull = usePullToRefresh(() => void refetch());
+
   const busy = isRefetching || isFetching;
   const loaderStyle = useRefreshLoaderStyle(scrollOffset, busy);
 
@@ -66,20 +70,22 @@ export function CLPScreen() {
           pathAny={pathAny ?? ''}
         />
       </Animated.View>
-      <Listing
-        data={listings}
-        hasMore={data?.hasNextPage ?? false}
-        unitSizes={data?.unitSizes ?? {}}
-        isLoading={isLoading}
-        isError={isFirstPageError}
-        onRetry={() => void refetch()}
-        onScroll={onScroll}
-        onEndReached={handleLoadMore}
-        contentContainerStyle={{ paddingTop: height }}
-        refreshControl={
-          <RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} progressViewOffset={height} />
-        }
-      />
+      <View style={styles.list} ref={pull}>
+        <Listing
+          data={listings}
+          hasMore={data?.hasNextPage ?? false}
+          unitSizes={data?.unitSizes ?? {}}
+          isLoading={isLoading}
+          isError={isFirstPageError}
+          onRetry={() => void refetch()}
+          onScroll={onScroll}
+          onEndReached={handleLoadMore}
+          contentContainerStyle={{ paddingTop: height }}
+          refreshControl={
+            <RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} progressViewOffset={height} />
+          }
+        />
+      </View>
       <Animated.View pointerEvents="none" style={[styles.loader, loaderStyle]} testID="refresh-loader">
         <Spinner size="small" color={colors.primary} />
       </Animated.View>
@@ -89,6 +95,7 @@ export function CLPScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },
+  list: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
   loader: {
     position: 'absolute',

@@ -27,7 +27,13 @@ describe('the kit text', () => {
       </>,
     );
     expect(drawn('text')).toEqual(expected);
-    expect(drawn('input')).toEqual(expected);
+    // a field also never asks for more width than its box gives it
+    expect(drawn('input')).toEqual({ minWidth: 0, ...expected });
+  });
+
+  it("a field's own least width wins over the kit's", () => {
+    render(<TextInput style={{ minWidth: 120 }} testID="input" />);
+    expect(drawn('input').minWidth).toBe(120);
   });
 
   it('takes style arrays as the platform does, the later entry winning', () => {

@@ -36,10 +36,16 @@ export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<NativeTex
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
-/** The platform text field in the app's own faces; every property goes to the platform field. */
+/**
+ * The platform text field in the app's own faces; every property goes to the platform field. It never asks for
+ * more width than its box gives it: the browser's input is about twenty characters wide by itself, which pushed
+ * two fields sharing a row past a phone's edge.
+ */
 export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
-  return <NativeTextInput ref={ref} style={themeTextStyle(style)} {...props} />;
+  return <NativeTextInput ref={ref} style={themeTextStyle([fieldBox.shrinks, style])} {...props} />;
 }
+
+const fieldBox = StyleSheet.create({ shrinks: { minWidth: 0 } });
 
 /** The instance type a ref of `TextInput` holds. */
 export type TextInputHandle = NativeTextInput;

@@ -9,13 +9,21 @@ import { useAuthStore } from '@/services/session/authStore';
 import { jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { Profile } from '../Profile';
+import { signInStep } from '../useSignInFirst';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { canSaveProfile, isOwnEmail, parseContactPhone } from './profileRules';
 import { handleAuth, loginLabel, resetSavedTab, savedTabResetState, type NavigatorLike, type TabState } from './session';
 
 jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: () => ({}) };
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: () => ({}),
+    // the screen counts as focused while it is drawn
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
@@ -103,6 +111,29 @@ describe('the stored phone number', () => {
     expect(screen.getByTestId('phone-number-calling-code')).toHaveTextContent('+63');
     expect(screen.getByTestId('profile-phone').props.value.replace(/\D/g, '')).toBe('9171234567');
     expect(screen.getByTestId('profile-phone').props.editable).toBe(false);
+  });
+});
+
+describe('an account screen opened signed out', () => {
+  it.each([
+    [{ read: false, signedIn: false, asked: false }, 'wait'],
+    [{ read: true, signedIn: true, asked: false }, 'draw'],
+    [{ read: true, signedIn: true, asked: true }, 'draw'],
+    [{ read: true, signedIn: false, asked: false }, 'sign-in'],
+    [{ read: true, signedIn: false, asked: true }, 'leave'],
+  ] as const)('%j: %s', (state, step) => {
+    expect(signInStep(state)).toBe(step);
+  });
+
+  it('asks for the sign-in instead of drawing an empty form, and draws the form once signed in', async () => {
+    useAuthStore.setState({ isAuthenticated: false, user: null });
+    render(<Profile />);
+    expect(router.push).toHaveBeenCalledWith('/sign-in');
+    expect(screen.queryByTestId('profile-save')).toBeNull();
+    expect(paths()).toEqual([]);
+    await act(async () => useAuthStore.setState({ isAuthenticated: true, user: structuredClone(USER) }));
+    expect(screen.getByTestId('profile-last-name').props.value).toBe(USER._data.last_name);
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,7 +13,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { FavoriteListing } from './FavoriteListing';
 import { handleLoadMore, keepFavorites, type SavedItem } from './savedRules';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 const NO_ITEMS: SavedItem[] = [];
 

@@ -28,6 +28,9 @@ export function MainContent({ withCta = true }: MainContentProps) {
   const pathname = usePathname();
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<GalleryTab>>(null);
+  // each page is as tall as the pager: the browser lays a horizontal list's cells out at their content's height,
+  // which gave a web page (video, map, tour) the frame's default 150 px
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const [activeTab, setActiveTab] = useState<string>(initialTab ?? APP_TAB_ALL_PHOTOS);
   const [opened, setOpened] = useState<string[]>(() => withOpenedTab([APP_TAB_ALL_PHOTOS], initialTab));
@@ -85,8 +88,12 @@ export function MainContent({ withCta = true }: MainContentProps) {
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         initialNumToRender={tabs.length}
         windowSize={tabs.length * 2 + 1}
-        renderItem={({ item }) => <TabItem tab={item} opened={opened.includes(item.key)} onPhotoPress={onPhotoPress} />}
-        extraData={opened}
+        renderItem={({ item }) => <TabItem tab={item} opened={opened.includes(item.key)} onPhotoPress={onPhotoPress} height={pageHeight} />}
+        extraData={[opened, pageHeight]}
+        onLayout={(event) => {
+          const drawn = Math.floor(event.nativeEvent.layout.height);
+          setPageHeight((was) => (was === drawn ? was : drawn));
+        }}
         style={styles.pager}
         testID="gallery-pager"
       />

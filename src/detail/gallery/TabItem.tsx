@@ -12,19 +12,21 @@ export interface TabItemProps {
   /** Whether the tab was shown yet: a page draws its content from its first showing on. */
   opened: boolean;
   onPhotoPress: (key: string, press: PhotoPress) => void;
+  /** The pager's height, once measured: the page fills it. */
+  height?: number;
 }
 
 /** One page of the gallery's pager: the tab's web page, its photo grid, or nothing. */
-export function TabItem({ tab, opened, onPhotoPress }: TabItemProps) {
+export function TabItem({ tab, opened, onPhotoPress, height }: TabItemProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.page, { width }]} testID={`gallery-page-${tab.key}`}>
+    <View style={[styles.page, { width }, height ? { height } : null]} testID={`gallery-page-${tab.key}`}>
       {opened ? <TabContent tab={tab} onPhotoPress={onPhotoPress} /> : null}
     </View>
   );
 }
 
-function TabContent({ tab, onPhotoPress }: Omit<TabItemProps, 'opened'>) {
+function TabContent({ tab, onPhotoPress }: Omit<TabItemProps, 'opened' | 'height'>) {
   if (tab.webview) {
     const uri = loadableAddress(tab.webview);
     // the web platform's credential goes only to the portal's own pages

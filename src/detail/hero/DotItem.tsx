@@ -3,11 +3,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import Animated, { useAnimatedStyle } from '@/ui/motion';
 
-import { DOT_SIZE, dotStyle } from './heroMath';
+import { DOT_GAP, DOT_SIZE, dotStyle } from './heroMath';
 import type { ProgressValue } from './HeroCarousel.types';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 
-const SLOP = touchSlop(DOT_SIZE, DOT_SIZE);
+// the dots sit 8 apart: each takes the presses up to the middle of the gap, never on its neighbour
+const SLOP = touchSlop(DOT_SIZE, DOT_SIZE, { x: DOT_GAP });
 
 export interface DotItemProps {
   index: number;

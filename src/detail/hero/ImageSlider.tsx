@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { Dimensions, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
@@ -10,9 +10,6 @@ import { HeroCarousel, type HeroCarouselHandle } from './HeroCarousel';
 import { HeroGalleryPagination } from './HeroGalleryPagination';
 import { dotPressScroll, dotRowOffset, heroParallax } from './heroMath';
 import { SliderItem } from './SliderItem';
-
-/** The window's width when this code first loads: the side of the square slider. */
-const WIDTH = Dimensions.get('window').width;
 
 /** The page's vertical scroll offset as an animated value. */
 export interface ScrollOffsetValue {
@@ -33,12 +30,14 @@ const noop = () => {};
  * engine.
  */
 export function ImageSlider({ data = [], offset, onImagePress = noop }: ImageSliderProps) {
+  // the side of the square slider: the window's width, after a resize or a rotation too
+  const { width: side } = useWindowDimensions();
   const progress = useSharedValue(0);
   const carousel = useRef<HeroCarouselHandle>(null);
   const dots = useRef<ScrollView>(null);
 
   const parallax = useAnimatedStyle(() => {
-    const { scale, translateY } = heroParallax(offset.get(), WIDTH);
+    const { scale, translateY } = heroParallax(offset.get(), side);
     return { transform: [{ translateY }, { scale }] };
   });
 
@@ -51,13 +50,13 @@ export function ImageSlider({ data = [], offset, onImagePress = noop }: ImageSli
   );
   const onDotPress = useCallback((index: number) => carousel.current?.scrollBy(dotPressScroll(index, progress.get())), [progress]);
   const renderItem = useCallback(
-    ({ item, index }: { item: GalleryImage; index: number }) => <SliderItem item={item} index={index} size={WIDTH} onPress={onImagePress} />,
-    [onImagePress],
+    ({ item, index }: { item: GalleryImage; index: number }) => <SliderItem item={item} index={index} size={side} onPress={onImagePress} />,
+    [onImagePress, side],
   );
 
   return (
-    <Animated.View style={[{ width: WIDTH, height: WIDTH }, parallax]} testID="image-slider">
-      <HeroCarousel ref={carousel} data={data} size={WIDTH} progress={progress} onSnapToItem={onSnapToItem} renderItem={renderItem} />
+    <Animated.View style={[{ width: side, height: side }, parallax]} testID="image-slider">
+      <HeroCarousel ref={carousel} data={data} size={side} progress={progress} onSnapToItem={onSnapToItem} renderItem={renderItem} />
       <View style={styles.dots} pointerEvents="box-none">
         <HeroGalleryPagination ref={dots} data={data} progress={progress} onPress={onDotPress} />
       </View>

@@ -13,6 +13,7 @@ import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 
 import { pressShareTarget, SHARE_TARGETS, shareEventName, shortLink, type ShareTargetEntry } from './shareTargets';
 import { useCopiedFlag } from './useCopiedFlag';
@@ -74,7 +75,8 @@ export function ShareListing() {
           <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="share-link">
             {link}
           </Text>
-          <Pressable accessibilityRole="button" style={styles.copy} onPress={() => void onCopy()} testID="share-copy">
+          <Pressable accessibilityRole="button" style={styles.copy} onPress={() => void onCopy()} hitSlop={COPY_SLOP} testID="share-copy">
+            <HitSlopArea slop={COPY_SLOP} />
             <SVGIcon iconName="copy" style={styles.copyText} />
             <Text style={styles.copyText}>{t('share.copy')}</Text>
           </Pressable>
@@ -88,6 +90,9 @@ export function ShareListing() {
     </SafeArea>
   );
 }
+
+// the copy link is drawn one line high, about 60 wide: its touch reaches a finger's height
+const COPY_SLOP = touchSlop(60, 16);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },

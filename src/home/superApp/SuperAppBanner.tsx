@@ -76,7 +76,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  backgroundImage: { borderRadius: 10 },
+  // the picture fills the banner however tall its text makes it: without a height the browser drew it at the
+  // picture's own height, about 30, and the text and button spilled onto white
+  backgroundImage: { borderRadius: 10, height: '100%' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   logoBox: {
     width: 45,

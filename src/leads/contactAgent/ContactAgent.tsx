@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeArea } from '@/ui/SafeArea';
 
 import { refreshStamp } from '../refreshStamp';
+import { useLeaveWithoutAgent } from '../useLeaveWithoutAgent';
 import { ContactAgentForm } from './ContactAgentForm';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -13,6 +14,8 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 export function ContactAgent() {
   const { pageType, isGallery } = useLocalSearchParams<{ pageType?: string | string[]; isGallery?: string | string[] }>();
   useEffect(() => refreshStamp(), []);
+  const present = useLeaveWithoutAgent();
+  if (!present) return <SafeArea style={styles.screen} />;
   return (
     <SafeArea style={styles.screen}>
       <ContactAgentForm pageType={firstParam(pageType)} isGallery={firstParam(isGallery) === 'true'} />
@@ -21,5 +24,6 @@ export function ContactAgent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { marginTop: 20, alignItems: 'center' },
+  // the room above the form is the screen's own white, not a band of the stack behind it
+  screen: { paddingTop: 20, alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
@@ -76,6 +77,10 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
     requestPhoneIsSubmitting,
   } = useContactAgent();
   const isComplex = pageType === CXPDP_PAGE_TYPE;
+  // the agency picker's heading starts at the left edge, where the transparent header's back button stands: on a
+  // complex page the form starts below the header (the screen itself keeps 20 above the form)
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const pickerRoom = isComplex ? { paddingTop: Math.max(0, headerHeight - 20) } : null;
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -148,7 +153,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
     <ScrollView
       ref={scroll}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, pickerRoom]}
       testID="contact-agent-form"
     >
       {isComplex ? (
@@ -226,7 +231,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           returnKeyType="send"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => submit(FORM_TYPES.CONTACT_AGENT)}
-          style={[styles.message, border('message')]}
+          style={[border('message'), styles.message]}
           testID="contact-message"
         />
         <LengthCounter length={message.length} max={MESSAGE_MAX_LENGTH} testID="contact-message-counter" />

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeArea } from '@/ui/SafeArea';
 
 import { refreshStamp } from '../refreshStamp';
+import { useLeaveWithoutAgent } from '../useLeaveWithoutAgent';
 import { WhatsAppForm } from './WhatsAppForm';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -13,6 +14,8 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 export function ContactAgentWhatsapp() {
   const { isGallery } = useLocalSearchParams<{ isGallery?: string | string[] }>();
   useEffect(() => refreshStamp(), []);
+  const present = useLeaveWithoutAgent();
+  if (!present) return <SafeArea style={styles.screen} />;
   return (
     <SafeArea style={styles.screen}>
       <WhatsAppForm isGallery={firstParam(isGallery) === 'true'} />
@@ -21,5 +24,6 @@ export function ContactAgentWhatsapp() {
 }
 
 const styles = StyleSheet.create({
-  screen: { marginTop: 30, alignItems: 'center' },
+  // the room above the form is the screen's own white, not a band of the stack behind it
+  screen: { paddingTop: 30, alignItems: 'center' },
 });

@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   field: { width: '85%' },
   phoneBox: { width: '100%' },
   errorBorder: { borderColor: colors.deepRed },
-  button: { flex: 0, width: '85%', height: DEFAULT_BUTTON_HEIGHT, marginTop: 10 },
+  button: { flexGrow: 0, width: '85%', height: DEFAULT_BUTTON_HEIGHT, marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
@@ -12,8 +12,6 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { CXCLPScreen, NDCLPScreen } from './ProjectResultScreen';
 import { SUB_TABS, subTabOf, subTabOffset, type SubTab } from './resultRules';
 
-/** The window's width, read once: the pager's pages are this wide. */
-const WINDOW_WIDTH = Dimensions.get('window').width;
 /** How long after a route asks for a sub-tab the pager moves to it. */
 export const SWITCH_DELAY_MS = 300;
 
@@ -46,13 +44,19 @@ export function NDCXScreen() {
   const [active, setActive] = useState<SubTab>('nd');
   const [visited, setVisited] = useState<SubTab[]>(['nd']);
   const pager = useRef<ScrollView>(null);
+  // the pager's pages are as wide as the window, after a resize or a rotation too
+  const { width } = useWindowDimensions();
 
   const handleTabClick = useCallback((key: SubTab) => {
     setActive(key);
     setVisited((keys) => (keys.includes(key) ? keys : [...keys, key]));
   }, []);
+  const widthNow = useRef(width);
+  useLayoutEffect(() => {
+    widthNow.current = width;
+  }, [width]);
   const switchTab = useCallback((key: SubTab) => {
-    pager.current?.scrollTo({ x: subTabOffset(key, WINDOW_WIDTH), animated: false });
+    pager.current?.scrollTo({ x: subTabOffset(key, widthNow.current), animated: false });
   }, []);
 
   // a new pair of route parameters chooses its sub-tab at once (during this render), the pager follows later
@@ -70,9 +74,10 @@ export function NDCXScreen() {
     return () => clearTimeout(timer);
   }, [pageType, timeStamp, switchTab]);
 
+  // a new width moves the pager to the active page's new offset
   useEffect(() => {
     switchTab(active);
-  }, [active, visited, switchTab]);
+  }, [active, visited, width, switchTab]);
 
   return (
     <View style={styles.screen}>
@@ -98,7 +103,7 @@ export function NDCXScreen() {
               key={key}
               entering={FadeIn.duration(500)}
               exiting={FadeOut.duration(500)}
-              style={[styles.page, { width: WINDOW_WIDTH }]}
+              style={[styles.page, { width }]}
               testID={`ndcx-page-${key}`}
             >
               {visited.includes(key) ? <Page /> : null}

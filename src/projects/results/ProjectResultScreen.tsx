@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { NDCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { RefreshFailedToast } from '@/ui/emptyState/RefreshFailedToast';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 import { Complex, Project } from './ProjectResultList';
 import { CX_HEADER_HEIGHT, headerShift, loaderTop, ndHeaderHeight, slideRange, type ProjectKind } from './resultRules';
@@ -41,6 +42,10 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
 
   const height = kind === 'nd' ? ndHeaderHeight(crossLinkCount, insets.top) : CX_HEADER_HEIGHT;
   const range = slideRange(kind, height);
+  // the list starts under the header as it is drawn (its chips and counts wrap with the width and the language),
+  // the fixed height standing in until the header has been measured
+  const [drawnHeight, setDrawnHeight] = useState<number | null>(null);
+  const listTop = Math.max(height, drawnHeight ?? 0);
   const { onScroll, headerOffset, scrollOffset } = useCollapsingHeader(range);
 
   const projects = data?.projects ?? [];
@@ -58,10 +63,20 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
     }
   };
 
+  // the browser's list has no refresh control of its own: a pull (or a wheel turned up) at the top reloads
+  const pull = usePullToRefresh(() => void refetch());
+
   const List = kind === 'nd' ? Project : Complex;
   return (
     <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)} style={styles.screen}>
-      <Animated.View style={[styles.header, headerStyle]} testID={`${kind}-header`}>
+      <Animated.View
+        style={[styles.header, headerStyle]}
+        testID={`${kind}-header`}
+        onLayout={(event) => {
+          const drawn = Math.ceil(event.nativeEvent.layout.height);
+          setDrawnHeight((was) => (was === drawn ? was : drawn));
+        }}
+      >
         <ScrollView scrollEnabled={false} bounces={false}>
           {kind === 'nd' ? (
             <FilterHeader isNDP data={data} filters={filters} isLoading={isPending || isFetching} isError={isFirstPageError} pathAny={pathAny} />
@@ -70,26 +85,28 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
           )}
         </ScrollView>
       </Animated.View>
-      <List
-        data={projects}
-        hasMore={data?.hasNextPage ?? false}
-        isLoading={isLoading}
-        isError={isFirstPageError}
-        onRetry={() => void refetch()}
-        onScroll={onScroll}
-        onEndReached={handleLoadMore}
-        contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 30, paddingTop: height }}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetching}
-            onRefresh={() => void refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-            progressViewOffset={height}
-          />
-        }
-        {...(kind === 'cx' ? { onEndReachedThreshold: 0.5 } : null)}
-      />
+      <View style={styles.list} ref={pull}>
+        <List
+          data={projects}
+          hasMore={data?.hasNextPage ?? false}
+          isLoading={isLoading}
+          isError={isFirstPageError}
+          onRetry={() => void refetch()}
+          onScroll={onScroll}
+          onEndReached={handleLoadMore}
+          contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 30, paddingTop: listTop }}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefetching}
+              onRefresh={() => void refetch()}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+              progressViewOffset={listTop}
+            />
+          }
+          {...(kind === 'cx' ? { onEndReachedThreshold: 0.5 } : null)}
+        />
+      </View>
       <Animated.View pointerEvents="none" style={[styles.loader, { top: loaderTop(kind) }, loaderStyle]} testID={`${kind}-refresh-loader`}>
         <Spinner size="small" color={colors.primary} />
       </Animated.View>
@@ -110,6 +127,7 @@ export function CXCLPScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },
+  list: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
   loader: {
     position: 'absolute',

@@ -162,7 +162,9 @@ export function useProjectSearchResult(kind: ProjectKind, { config }: { config?:
     setCrossLink({ data: linksFailed ? [] : (linkAnswer?.items?.data ?? []), isLoading: linksPending || linksFetching });
   }, [withCrossLinks, linkAnswer, linksPending, linksFetching, linksFailed, setCrossLink]);
 
-  const resultBusy = query.isPending || query.isRefetching;
+  // only a first load gives way to the loading box: a refetch (a pull, the network coming back) keeps the
+  // cards, their scroll and the header in place while it runs
+  const resultBusy = query.isPending;
   return {
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,

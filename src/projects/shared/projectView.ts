@@ -51,20 +51,30 @@ export function projectRouteStatus({ isPending, isFetching, isLoading = false, e
   return loadStatus({ pending: isPending || isFetching || isLoading, error, ...projectAnswerHas(data, recordKey) });
 }
 
+/** Whether a refetch's record is the one this page wrote from an earlier answer (the same id). */
+function sameProject(written: unknown, source: Record<string, unknown>): boolean {
+  if (!hasOwnMembers(written)) return false;
+  const id = (written as Record<string, unknown>).id;
+  return id !== undefined && id !== null && id === source.id;
+}
+
 /**
- * First match wins: the loader while the check runs (a refetch too); the error state when the check failed;
- * the not-found view for "not found" (a refused slug, a 404, an empty answer, an answer without its record), or
- * while this page has written no record for the answer's own record yet (a record another page wrote never
- * counts); else the body of the record this page wrote.
+ * First match wins: the loader while the check runs for a page that has no record yet (a background refetch,
+ * on focus or reconnection, keeps the body drawn, and so does a refetch that fails); the error state when the
+ * check failed; the not-found view for "not found" (a refused slug, a 404, an empty answer, an answer without
+ * its record), or while this page has written no record for the answer's own record yet (a record another page
+ * wrote never counts); else the body of the record this page wrote. A refetch that brings a new copy of the same
+ * project keeps the body of the written one until the page has written the new copy.
  */
 export function chooseProjectView<R>(input: ProjectViewInput<R>): ProjectView<R> {
-  const status = projectRouteStatus(input);
-  if (status === 'loading') return { kind: 'loading' };
-  if (status === 'failed') return { kind: 'failed' };
   const { written } = input;
   const source = answerRecord(input.data, input.recordKey);
+  const drawn = Boolean(source && written && (written.source === source || sameProject(written.source, source)));
+  const status = projectRouteStatus({ ...input, isFetching: input.isFetching && !source, error: drawn ? null : input.error });
+  if (status === 'loading') return { kind: 'loading' };
+  if (status === 'failed') return { kind: 'failed' };
   if (status === 'notFound' || !source) return { kind: 'notFound', message: '' };
-  if (!written || written.source !== source) return { kind: 'notFound', message: '' };
+  if (!written || !drawn) return { kind: 'notFound', message: '' };
   return { kind: 'body', record: written.record };
 }
 

@@ -14,10 +14,17 @@ describe('chooseProjectView', () => {
 
   it.each([
     ['pending', { isPending: true }],
-    ['a refetch', { isFetching: true }],
+    ['the first check runs', { isFetching: true, data: null, written: null }],
     ['loading', { isLoading: true }],
   ])('shows the loader while %s', (_what, over) => {
     expect(chooseProjectView({ ...base, ...over })).toEqual({ kind: 'loading' });
+  });
+
+  it.each([
+    ['a background refetch runs', { isFetching: true }],
+    ['a refetch brought a new copy of the same project, not yet written', { data: { project: { ...project, name: 'renamed' } } }],
+  ])('keeps the drawn body while %s', (_what, over) => {
+    expect(chooseProjectView({ ...base, ...over })).toEqual({ kind: 'body', record: written.record });
   });
 
   it.each([
@@ -31,9 +38,12 @@ describe('chooseProjectView', () => {
   });
 
   it('shows an error held by the query as a failure (a 404 as not found), and the body of the record this page wrote', () => {
-    expect(chooseProjectView({ ...base, error: new Error('Boom') })).toEqual({ kind: 'failed' });
-    expect(chooseProjectView({ ...base, error: new NotFoundAnswer() })).toEqual({ kind: 'notFound', message: '' });
+    const unanswered = { ...base, data: undefined, written: null };
+    expect(chooseProjectView({ ...unanswered, error: new Error('Boom') })).toEqual({ kind: 'failed' });
+    expect(chooseProjectView({ ...unanswered, error: new NotFoundAnswer() })).toEqual({ kind: 'notFound', message: '' });
     expect(chooseProjectView(base)).toEqual({ kind: 'body', record: written.record });
+    // a refetch that fails (on focus, say) leaves the page drawn: the query still holds the answer drawn
+    expect(chooseProjectView({ ...base, error: new Error('Boom') })).toEqual({ kind: 'body', record: written.record });
   });
 });
 

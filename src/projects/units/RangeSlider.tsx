@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 
-import { clampLower, clampUpper, sliderOffsets, valueAt } from './rangeSliderMath';
+import { clampLower, clampUpper, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
 import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps } from './RangeSlider.types';
 
 const PRESS_MS = 300;
@@ -58,9 +58,11 @@ export function RangeSlider(props: RangeSliderProps) {
   }, [minX, maxX, prevMinX, prevMaxX, minScale, maxScale, scale, showValues, report]);
 
   const lowerStyle = useAnimatedStyle(() => ({
+    zIndex: thumbLayers(maxX.get(), scale.width).lower,
     transform: [{ translateX: sliderOffsets(minX.get(), maxX.get(), scale.width).lower }, { scale: minScale.get() }],
   }));
   const upperStyle = useAnimatedStyle(() => ({
+    zIndex: thumbLayers(maxX.get(), scale.width).upper,
     transform: [{ translateX: sliderOffsets(minX.get(), maxX.get(), scale.width).upper }, { scale: maxScale.get() }],
   }));
   const fillStyle = useAnimatedStyle(() => {

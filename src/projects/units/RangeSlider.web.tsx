@@ -4,7 +4,7 @@ import { View, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 
-import { clampLower, clampUpper, sliderOffsets, valueAt } from './rangeSliderMath';
+import { clampLower, clampUpper, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
 import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps } from './RangeSlider.types';
 
 const PRESS_MS = 300;
@@ -78,6 +78,7 @@ export function RangeSlider(props: RangeSliderProps) {
   });
 
   const offsets = sliderOffsets(positions.min, positions.max, scale.width);
+  const layers = thumbLayers(positions.max, scale.width);
   const lowerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offsets.lower }, { scale: minScale.get() }] }));
   const upperStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offsets.upper }, { scale: maxScale.get() }] }));
   const { labelFormatter } = props;
@@ -94,8 +95,8 @@ export function RangeSlider(props: RangeSliderProps) {
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: offsets.fillWidth, transform: [{ translateX: offsets.fillLeft }] }]} />
-        <Animated.View {...lowerHandlers} style={[styles.thumb, THUMB_WEB_STYLE, lowerStyle]} testID="range-slider-min-thumb" />
-        <Animated.View {...upperHandlers} style={[styles.thumb, THUMB_WEB_STYLE, upperStyle]} testID="range-slider-max-thumb" />
+        <Animated.View {...lowerHandlers} style={[styles.thumb, THUMB_WEB_STYLE, { zIndex: layers.lower }, lowerStyle]} testID="range-slider-min-thumb" />
+        <Animated.View {...upperHandlers} style={[styles.thumb, THUMB_WEB_STYLE, { zIndex: layers.upper }, upperStyle]} testID="range-slider-max-thumb" />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { clampLower, clampUpper, positionOf, sliderOffsets, valueAt } from './rangeSliderMath';
+import { clampLower, clampUpper, positionOf, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
 
 const W = 300;
 const defaults = { min: 0, max: 100, steps: 10, width: W };
@@ -44,5 +44,23 @@ describe('slider values and positions', () => {
     expect(middle.upper).toBeCloseTo(5 + (W - 23) / 2);
     expect(middle.fillLeft).toBeCloseTo(5 + (W - 15) / 2);
     expect(middle.fillWidth).toBeCloseTo(7);
+  });
+});
+
+describe('which thumb takes the press', () => {
+  it.each([
+    // lower x, upper x → the thumb on top, and whether it can move at all from there
+    [W, W, 'lower'],
+    [W - 5, W, 'lower'],
+    [0, 0, 'upper'],
+    [100, 200, 'upper'],
+    [150, 150, 'upper'],
+  ] as const)('thumbs at %p and %p: the %s one lies on top', (minX, maxX, top) => {
+    const layers = thumbLayers(maxX, W);
+    expect(layers.lower > layers.upper ? 'lower' : 'upper').toBe(top);
+    // the thumb on top can be dragged: left by the lower one (it is never at the left end here, or both are at 0)
+    // or right by the upper one (short of the right end)
+    if (top === 'lower') expect(clampLower(minX - 50, maxX)).toBeLessThan(minX);
+    else expect(clampUpper(maxX + 50, minX, W)).toBeGreaterThan(maxX);
   });
 });

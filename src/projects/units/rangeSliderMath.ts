@@ -54,3 +54,13 @@ export function sliderOffsets(minX: number, maxX: number, width: number, knob: n
   const upper = mapRange(maxX, width, knob / 4, width - knob + 2);
   return { lower, upper, fillLeft: mapRange(minX, width, knob / 4, width - knob / 2), fillWidth: Math.max(0, upper - lower) };
 }
+
+/**
+ * Which thumb lies on top, as a stacking order of each: the upper one, except while it sits at the right end,
+ * where it cannot move on and the lower one must take the press (thumbs pushed together there are dragged apart
+ * from their centre, leftwards).
+ */
+export function thumbLayers(maxX: number, width: number): { lower: number; upper: number } {
+  'worklet';
+  return maxX >= width - 0.5 ? { lower: 2, upper: 1 } : { lower: 1, upper: 2 };
+}

@@ -170,7 +170,8 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
     isRefetching: query.isRefetching,
     refetch: query.refetch,
     data,
-    isLoading: query.isLoading || query.isPending || query.isRefetching,
+    // a first load only: a refetch (a pull, the network coming back) keeps the drawn cards and their scroll
+    isLoading: query.isLoading || query.isPending,
     isFetchingNextPage: query.isFetchingNextPage,
     isPending: query.isPending,
     isFetching: query.isFetching,

@@ -15,7 +15,14 @@ import { HeaderFavoriteButton } from '@/ui/header/HeaderFavoriteButton';
 
 jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: () => ({}), useNavigation: () => ({ setOptions: jest.fn() }) };
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: () => ({}),
+    useNavigation: () => ({ setOptions: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProviderCompat } from 'expo-router/react-navigation';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -90,16 +91,19 @@ describe('CustomHeader', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
-  it('share shows for a listing with short_url_key and runs onShare; without onShare it does nothing', () => {
+  it('share shows for a listing with short_url_key and runs the screen\'s onShare', () => {
     const onShare = jest.fn();
     renderHeader({ listingRecord: { short_url_key: 'k1' }, options: { onShare } });
     fireEvent.press(screen.getByLabelText('Share'));
     expect(onShare).toHaveBeenCalledTimes(1);
   });
 
-  it('share without onShare is drawn and harmless', () => {
+  it('share without an onShare of the screen opens the share screen for the record', () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
     renderHeader({ listingRecord: { short_url_key: 'k1' } });
-    expect(() => fireEvent.press(screen.getByLabelText('Share'))).not.toThrow();
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(push).toHaveBeenCalledWith('/(pdp)/share-listing');
+    push.mockRestore();
   });
 
   it('the heart follows the favourite list, shows a spinner while toggling and calls saveFavorite', () => {

@@ -2,6 +2,7 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
 import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
 import { useTranslation } from '@/services/i18n';
 
@@ -29,6 +30,11 @@ export interface CustomHeaderProps {
   options: CustomHeaderOptions;
   back?: unknown;
   showRightAction?: boolean;
+}
+
+/** A screen that names no share of its own (the questionnaire) shares the record it stands on: the share screen. */
+function openShareScreen(): void {
+  router.push('/(pdp)/share-listing');
 }
 
 /** The transparent header of every stack: back on the left, share and heart (or the screen's own) on the right. */
@@ -64,7 +70,7 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
     return (
       <View style={styles.rightRow}>
         {shortUrlKey ? (
-          <HeaderActionButton accessibilityLabel={t('form.share.title')} onPress={() => onShare?.()}>
+          <HeaderActionButton accessibilityLabel={t('form.share.title')} onPress={() => (onShare ?? openShareScreen)()}>
             <Ionicons name="share-social" size={18} />
           </HeaderActionButton>
         ) : null}

@@ -24,6 +24,21 @@ describe('touch targets', () => {
     expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 
+  it.each([
+    // drawn size, gaps to the neighbours → reach past each edge
+    [8, 8, { x: 8 }, { top: 18, bottom: 18, left: 4, right: 4 }],
+    [8, 8, { x: 7 }, { top: 18, bottom: 18, left: 3, right: 3 }],
+    [30, 30, { x: 40, y: 2 }, { top: 1, bottom: 1, left: 7, right: 7 }],
+    [14, 14, { x: 0 }, { top: 15, bottom: 15, left: 0, right: 0 }],
+  ])('%i×%i with neighbours %j apart reaches %j', (width, height, gaps, slop) => {
+    expect(touchSlop(width, height, gaps)).toEqual(slop);
+    // a row of such controls, centres width + gap apart: no touch area reaches the next control's centre, and
+    // two neighbours' areas together fit in the gap between them
+    const pitchX = width + (gaps.x ?? Infinity);
+    expect(width / 2 + slop.right).toBeLessThan(pitchX);
+    expect(slop.right + slop.left).toBeLessThanOrEqual(gaps.x ?? Infinity);
+  });
+
   it('draws no extra touch area on phones, where the pressable applies its hitSlop itself', () => {
     render(
       <Pressable testID="heart" hitSlop={touchSlop(30, 30)}>

@@ -8,6 +8,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text, TextInput } from '../Text';
 import { PHONE_COUNTRIES, countrySections, filterCountries, type PhoneCountry } from './phoneCountries';
+import { FlagMark } from './FlagMark';
 
 /** Height of the country list: half of the window, as tall as it was when the app started. */
 export const COUNTRY_LIST_HEIGHT = Dimensions.get('window').height / 2;
@@ -67,7 +68,7 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
                 style={styles.row}
                 testID={`country-${item.cca2}`}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
+                <FlagMark flag={item.flag} cca2={item.cca2} />
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
     borderColor: colors.borderBox,
     borderRadius: 5,
   },
-  flag: { fontSize: 20 },
   name: { flex: 1, fontSize: 14, fontFamily: regular, color: colors.text },
   code: { fontSize: 14, fontFamily: regular, color: colors.dimText },
   divider: { height: 1, backgroundColor: colors.borderBox },

@@ -45,7 +45,9 @@ export function InputText({
       displayDefault={textOrNone}
       clean={textChange}
       onCleanChange={onChange}
-      look={fieldStyles.text}
+      // a one-line field is a field's 44 high wherever it is put (in a bordered box it was as tall as its text);
+      // a text area takes the height its caller gives
+      look={field.multiline ? fieldStyles.text : fieldStyles.field}
       style={[withToggle ? styles.roomForToggle : null, style]}
     />
   );

@@ -17,6 +17,8 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text, TextInput, type TextInputHandle } from '../Text';
 import { CountryPicker } from './CountryPicker';
+import { systemDrawsFlags } from './flagGlyphs';
+import { FlagMark } from './FlagMark';
 import {
   PHONE_COUNTRIES,
   findCountry,
@@ -71,6 +73,12 @@ function phoneFieldName(): string {
 /** The build's market as a country of the picker. */
 export function marketCountry(): PhoneCountry {
   return findCountry(buildConfig.country) ?? (findCountry('PH') as PhoneCountry) ?? PHONE_COUNTRIES[0];
+}
+
+/** The country button's name: the country and its calling code, led by the code it shows where no flag is drawn. */
+function countryButtonLabel(country: { cca2: string; name: string; callingCode: string }): string {
+  const named = `${country.name} ${country.callingCode}`;
+  return systemDrawsFlags() ? named : `${country.cca2.toUpperCase()} ${named}`;
 }
 
 /**
@@ -149,13 +157,13 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           onPress={() => setPicking(true)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={`${country.name} ${country.callingCode}`}
+          accessibilityLabel={countryButtonLabel(country)}
           hitSlop={FLAG_SLOP}
           style={styles.flagButton}
           testID="phone-number-country"
         >
           <HitSlopArea slop={FLAG_SLOP} />
-          <Text style={styles.flag}>{country.flag}</Text>
+          <FlagMark flag={country.flag} cca2={country.cca2} />
           <FormGlyph name="chevron-down" size={20} color="grey" />
         </Pressable>
         <Text style={styles.callingCode} testID="phone-number-calling-code">
@@ -211,7 +219,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: colors.borderBox,
   },
-  flag: { fontSize: 20 },
   callingCode: { marginLeft: 8, fontSize: 14, fontFamily: fontFaceFor('bold'), color: colors.dimText },
   number: {
     flex: 1,

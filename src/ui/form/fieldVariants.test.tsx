@@ -64,7 +64,8 @@ const VARIANTS: [string, Variant][] = [
       keyboardType: undefined,
       asTyped: true,
       maxLength: 100,
-      height: undefined,
+      // one line, as tall as every other field
+      height: 44,
       absent: { value: '', defaultValue: undefined },
       given: { value: 'Ana', shows: 'Ana', defaultValue: 'Bo', showsDefault: 'Bo' },
       report: 'onChange',

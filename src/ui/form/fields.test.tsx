@@ -207,6 +207,18 @@ describe('InputText and InputEmail', () => {
   });
 });
 
+describe('InputText height', () => {
+  it.each([
+    ['a one-line field', {}, 44],
+    ['a one-line field with its own height', { style: { height: 42 } }, 42],
+    ['a text area with its height', { multiline: true, style: { height: 100 } }, 100],
+    ['a text area without one', { multiline: true }, undefined],
+  ])('%s is %p high', (_what, props, height) => {
+    render(<InputText testID="field" {...props} />);
+    expect(styleOf().height).toBe(height);
+  });
+});
+
 describe('common field look', () => {
   it.each([
     ['a text', 'Required'],

@@ -1,0 +1,66 @@
+// A contact screen opened without anyone to contact leaves: back to the page before it, or to the home tab.
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { ContactAgentProvider, useContactAgent } from './ContactAgentContext';
+import { hasContactee, useLeaveWithoutAgent } from './useLeaveWithoutAgent';
+
+function ContactProbe() {
+  const present = useLeaveWithoutAgent();
+  return <Text testID="contact-probe">{present ? 'form' : 'leaving'}</Text>;
+}
+
+/** The contact bar's part: the agent is written before the contact screen draws. */
+function WritesAgent() {
+  const { agent, setAgent } = useContactAgent();
+  useEffect(() => setAgent({ name: 'Ana' }), [setAgent]);
+  return agent ? <ContactProbe /> : null;
+}
+
+function WithAgent() {
+  return (
+    <ContactAgentProvider>
+      <WritesAgent />
+    </ContactAgentProvider>
+  );
+}
+
+function WithoutAgent() {
+  return (
+    <ContactAgentProvider>
+      <ContactProbe />
+    </ContactAgentProvider>
+  );
+}
+
+describe('a contact screen without an agent', () => {
+  it.each([
+    [{ agent: null, agencies: [] }, false],
+    [{ agent: undefined, agencies: [] }, false],
+    [{ agent: { name: 'Ana' }, agencies: [] }, true],
+    [{ agent: null, agencies: [{ name: 'Agency' }] }, true],
+  ])('%j has someone to contact: %p', (context, present) => {
+    expect(hasContactee(context)).toBe(present);
+  });
+
+  it('opened by its address, goes to the home tab', async () => {
+    const drawn = renderRouter(
+      { 'contact-agent': WithoutAgent, '(tabs)/home/index': () => <View testID="home-probe" /> },
+      { initialUrl: '/contact-agent' },
+    );
+    await act(async () => undefined);
+    expect(drawn.getPathname()).toBe('/home');
+    screen.getByTestId('home-probe');
+  });
+
+  it('opened from a page that wrote the agent, draws its form', async () => {
+    const drawn = renderRouter(
+      { 'contact-agent': WithAgent, '(tabs)/home/index': () => <View testID="home-probe" /> },
+      { initialUrl: '/contact-agent' },
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('contact-probe')).toHaveTextContent('form');
+    expect(drawn.getPathname()).toBe('/contact-agent');
+  });
+});
