@@ -20,7 +20,6 @@ export const SEARCH_CHUNK = 'searchChunk';
  * before the content hash. Every one must be in the export, so a renamed face cannot drop out of the sum unseen.
  */
 export const FIRST_SCREEN_FONTS = [
-  'MuseoSansLight',
   'MuseoSansRegular',
   'MuseoSansBold',
   'vantix-icons',

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialGlyph } from '@/ui/icons/AppGlyph';
 
 import { CtaGroup } from '@/leads';
 import { Text } from '@/ui/Text';
@@ -46,7 +46,7 @@ export function ImagePreviewModal({
           {counterText(position, pictures.length)}
         </Text>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={close}>
-          <MaterialIcons name="close" size={20} color={colors.text} />
+          <MaterialGlyph name="close" size={20} color={colors.text} />
         </TouchableOpacity>
       </View>
       <PicturePager pictures={pictures} initialIndex={start} onIndexChange={setPosition} onSwipeAway={close} />

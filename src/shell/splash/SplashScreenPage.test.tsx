@@ -53,7 +53,7 @@ describe('splash screen', () => {
     ['needsUpdate false', { needsUpdate: false }, '/home'],
   ])('asks the version check and the configuration on mount, and with %s goes on only after the fade', async (_name, answer, end) => {
     mockFonts.result = [true, null];
-    const fetchMock = jest.fn(async () => ({ ok: true, status: 200, json: async () => answer }));
+    const fetchMock = jest.fn(async (_url: unknown) => ({ ok: true, status: 200, json: async () => answer }));
     global.fetch = fetchMock as never;
     const loadVantixConfig = jest.fn(async () => {});
     usePublicConfigStore.setState({ loadVantixConfig });
