@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from '../src/ui/icons/appGlyphs';
+import { FONT_AWESOME_GLYPHS, FONTISTO_GLYPHS, IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '../src/ui/icons/appGlyphs';
 import { VANTIX_GLYPH_MAP } from '../src/ui/icons/glyphMap';
 import { TEXT_FACE_RANGES } from '../src/ui/theme/textFaceRanges';
 
@@ -30,6 +30,9 @@ const JOBS: { from: string; to: string; unicodes: string; text?: boolean }[] = [
   { from: 'assets/fonts/kpr-icons.ttf', to: 'kpr-icons.woff2', unicodes: codes(VANTIX_GLYPH_MAP) },
   { from: path.join(ICON_FONTS, 'MaterialIcons.ttf'), to: 'MaterialIconsFirst.woff2', unicodes: codes(MATERIAL_GLYPHS) },
   { from: path.join(ICON_FONTS, 'FontAwesome.ttf'), to: 'FontAwesomeFirst.woff2', unicodes: codes(FONT_AWESOME_GLYPHS) },
+  { from: path.join(ICON_FONTS, 'MaterialCommunityIcons.ttf'), to: 'MaterialCommunityApp.woff2', unicodes: codes(MATERIAL_COMMUNITY_GLYPHS) },
+  { from: path.join(ICON_FONTS, 'Ionicons.ttf'), to: 'IoniconsApp.woff2', unicodes: codes(IONICONS_GLYPHS) },
+  { from: path.join(ICON_FONTS, 'Fontisto.ttf'), to: 'FontistoApp.woff2', unicodes: codes(FONTISTO_GLYPHS) },
 ];
 
 mkdirSync(OUT, { recursive: true });

@@ -1,8 +1,7 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
+import { FontistoGlyph, IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { useListing } from '@/services/analytics';
 
@@ -47,7 +46,7 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
         backImage={() => (
           <>
             <HitSlopArea slop={BACK_SLOP} />
-            <Fontisto name="angle-left" size={15} />
+            <FontistoGlyph name="angle-left" size={15} />
           </>
         )}
         onPress={() => {
@@ -63,7 +62,7 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
       <View style={styles.rightRow}>
         {shortUrlKey ? (
           <HeaderActionButton accessibilityLabel="Share" onPress={() => onShare?.()}>
-            <Ionicons name="share-social" size={18} />
+            <IoniconsGlyph name="share-social" size={18} />
           </HeaderActionButton>
         ) : null}
         <HeaderFavoriteButton id={listing?.id} sourceType={listing?.sourceType} />

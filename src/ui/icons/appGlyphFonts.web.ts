@@ -9,3 +9,18 @@ export const FONT_AWESOME_GLYPH_FONT = {
   family: 'FontAwesomeFirst',
   source: require('../../../assets/fonts/web/FontAwesomeFirst.woff2'),
 };
+
+export const MATERIAL_COMMUNITY_GLYPH_FONT = {
+  family: 'MaterialCommunityApp',
+  source: require('../../../assets/fonts/web/MaterialCommunityApp.woff2'),
+};
+
+export const IONICONS_GLYPH_FONT = {
+  family: 'IoniconsApp',
+  source: require('../../../assets/fonts/web/IoniconsApp.woff2'),
+};
+
+export const FONTISTO_GLYPH_FONT = {
+  family: 'FontistoApp',
+  source: require('../../../assets/fonts/web/FontistoApp.woff2'),
+};

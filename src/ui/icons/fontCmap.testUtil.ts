@@ -59,11 +59,27 @@ export function fontTable(buf: Buffer, wanted: string): Buffer {
   throw new Error(`no ${wanted} table`);
 }
 
-/** Code points mapped to a glyph by the format-4 character map of a TrueType or WOFF2 font file. */
+/**
+ * Code points mapped to a glyph by the character map of a TrueType or WOFF2 font file: its format-12 table
+ * (every plane) when it has one, else its format-4 table (the first plane).
+ */
 export function mappedCodePoints(file: string): Map<number, number> {
   const buf = fontTable(readFileSync(file), 'cmap');
   const out = new Map<number, number>();
   const subtables = buf.readUInt16BE(2);
+  for (let i = 0; i < subtables; i++) {
+    const sub = buf.readUInt32BE(4 + i * 8 + 4);
+    if (buf.readUInt16BE(sub) !== 12) continue;
+    const groups = buf.readUInt32BE(sub + 12);
+    for (let g = 0; g < groups; g++) {
+      const at = sub + 16 + g * 12;
+      const start = buf.readUInt32BE(at);
+      const end = buf.readUInt32BE(at + 4);
+      const glyph = buf.readUInt32BE(at + 8);
+      for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) out.set(c, glyph + (c - start));
+    }
+    return out;
+  }
   for (let i = 0; i < subtables; i++) {
     const sub = buf.readUInt32BE(4 + i * 8 + 4);
     if (buf.readUInt16BE(sub) !== 4) continue;
@@ -90,5 +106,5 @@ export function mappedCodePoints(file: string): Map<number, number> {
     }
     return out;
   }
-  throw new Error('no format-4 character map');
+  throw new Error('no format-12 or format-4 character map');
 }

@@ -2,10 +2,14 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
 import faGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import fontistoGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Fontisto.json';
+import ioniconsGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import mciGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { TEXT_FACE_RANGES } from '../theme/textFaceRanges';
-import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from './appGlyphs';
+import { FONT_AWESOME_GLYPHS, FONTISTO_GLYPHS, IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './appGlyphs';
+import { FORM_GLYPHS } from './FormGlyph';
 import { mappedCodePoints } from './fontCmap.testUtil';
 import { VANTIX_GLYPH_MAP } from './glyphMap';
 
@@ -17,6 +21,10 @@ describe('the browser build’s fonts', () => {
   it.each([
     ['MATERIAL_GLYPHS', MATERIAL_GLYPHS, materialGlyphMap],
     ['FONT_AWESOME_GLYPHS', FONT_AWESOME_GLYPHS, faGlyphMap],
+    ['MATERIAL_COMMUNITY_GLYPHS', MATERIAL_COMMUNITY_GLYPHS, mciGlyphMap],
+    ['FORM_GLYPHS', FORM_GLYPHS, MATERIAL_COMMUNITY_GLYPHS],
+    ['IONICONS_GLYPHS', IONICONS_GLYPHS, ioniconsGlyphMap],
+    ['FONTISTO_GLYPHS', FONTISTO_GLYPHS, fontistoGlyphMap],
   ])('%s are the installed set’s glyphs of the same names', (_name, table, full) => {
     for (const [name, code] of Object.entries(table)) expect([name, (full as Record<string, number>)[name]]).toEqual([name, code]);
   });
@@ -26,6 +34,9 @@ describe('the browser build’s fonts', () => {
     ['kpr-icons.woff2', VANTIX_GLYPH_MAP, path.join(ROOT, 'assets/fonts/kpr-icons.ttf')],
     ['MaterialIconsFirst.woff2', MATERIAL_GLYPHS, path.join(VENDOR, 'MaterialIcons.ttf')],
     ['FontAwesomeFirst.woff2', FONT_AWESOME_GLYPHS, path.join(VENDOR, 'FontAwesome.ttf')],
+    ['MaterialCommunityApp.woff2', MATERIAL_COMMUNITY_GLYPHS, path.join(VENDOR, 'MaterialCommunityIcons.ttf')],
+    ['IoniconsApp.woff2', IONICONS_GLYPHS, path.join(VENDOR, 'Ionicons.ttf')],
+    ['FontistoApp.woff2', FONTISTO_GLYPHS, path.join(VENDOR, 'Fontisto.ttf')],
   ])('%s draws every glyph its table names, and no more', (file, table, whole) => {
     const cut = mappedCodePoints(path.join(WEB, file));
     const codes = [...new Set(Object.values(table) as number[])].sort((a, b) => a - b);
@@ -51,9 +62,10 @@ describe('the browser build’s fonts', () => {
     expect(cut.has(0x0416)).toBe(false);
   });
 
-  // The full Material and FontAwesome sets would be fetched whole by the first screen that draws one; only the
-  // amenity badges (any Material name a listing gives, in the listing page's chunk) keep the full Material set.
-  it('draws Material and FontAwesome glyphs only through the cut sets, but for the amenity badges', () => {
+  // A full icon set would be fetched whole by the first screen that draws one; only the amenity badges (any
+  // Material name a listing gives, in the listing page's chunk) keep the full Material set, and the phones'
+  // font files are the full sets.
+  it('draws the installed icon sets only through the cut sets, but for the amenity badges', () => {
     const files: string[] = [];
     const walk = (dir: string) => {
       for (const name of readdirSync(dir)) {
@@ -63,7 +75,7 @@ describe('the browser build’s fonts', () => {
       }
     };
     walk(path.join(ROOT, 'src'));
-    const whole = files.filter((f) => /@expo\/vector-icons\/(MaterialIcons|FontAwesome)['/]/.test(readFileSync(f, 'utf8')));
-    expect(whole.map((f) => path.relative(ROOT, f))).toEqual(['src/ui/icons/AmenityItem.tsx']);
+    const whole = files.filter((f) => /@expo\/vector-icons\/(?!createIconSet)[A-Z]\w*['/]|vector-icons\/Fonts\//.test(readFileSync(f, 'utf8')));
+    expect(whole.map((f) => path.relative(ROOT, f)).sort()).toEqual(['src/ui/icons/AmenityItem.tsx', 'src/ui/icons/appGlyphFonts.ts']);
   });
 });
