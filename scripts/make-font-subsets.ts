@@ -28,6 +28,8 @@ const JOBS: { from: string; to: string; unicodes: string; text?: boolean }[] = [
   { from: 'assets/fonts/MuseoSansCyril900.ttf', to: 'MuseoSansThick.woff2', unicodes: ranges, text: true },
   { from: 'assets/fonts/vantix-icons.ttf', to: 'vantix-icons.woff2', unicodes: codes(VANTIX_GLYPH_MAP) },
   { from: 'assets/fonts/kpr-icons.ttf', to: 'kpr-icons.woff2', unicodes: codes(VANTIX_GLYPH_MAP) },
+  // the amenity badges draw any Material name a listing gives: the whole set, as WOFF2
+  { from: path.join(ICON_FONTS, 'MaterialIcons.ttf'), to: 'MaterialIcons.woff2', unicodes: '*' },
   { from: path.join(ICON_FONTS, 'MaterialIcons.ttf'), to: 'MaterialIconsFirst.woff2', unicodes: codes(MATERIAL_GLYPHS) },
   { from: path.join(ICON_FONTS, 'FontAwesome.ttf'), to: 'FontAwesomeFirst.woff2', unicodes: codes(FONT_AWESOME_GLYPHS) },
   { from: path.join(ICON_FONTS, 'MaterialCommunityIcons.ttf'), to: 'MaterialCommunityApp.woff2', unicodes: codes(MATERIAL_COMMUNITY_GLYPHS) },

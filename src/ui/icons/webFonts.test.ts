@@ -46,6 +46,14 @@ describe('the browser build’s fonts', () => {
     expect([...cut.keys()].sort((a, b) => a - b)).toEqual(codes);
   });
 
+  it('the amenity badges’ WOFF2 draws every glyph of the installed Material set', () => {
+    const whole = mappedCodePoints(path.join(VENDOR, 'MaterialIcons.ttf'));
+    const cut = mappedCodePoints(path.join(WEB, 'MaterialIcons.woff2'));
+    const named = new Set(Object.values(materialGlyphMap as Record<string, number>));
+    expect([...named].filter((c) => whole.has(c) && !cut.has(c))).toEqual([]);
+    expect(cut.size).toBe(whole.size);
+  });
+
   const inRanges = (c: number) => TEXT_FACE_RANGES.some(([from, to]) => c >= from && c <= to);
   it.each([
     ['MuseoSansLight.woff2', 'MuseoSansCyril300.ttf'],
@@ -76,6 +84,6 @@ describe('the browser build’s fonts', () => {
     };
     walk(path.join(ROOT, 'src'));
     const whole = files.filter((f) => /@expo\/vector-icons\/(?!createIconSet)[A-Z]\w*['/]|vector-icons\/Fonts\//.test(readFileSync(f, 'utf8')));
-    expect(whole.map((f) => path.relative(ROOT, f)).sort()).toEqual(['src/ui/icons/AmenityItem.tsx', 'src/ui/icons/appGlyphFonts.ts']);
+    expect(whole.map((f) => path.relative(ROOT, f)).sort()).toEqual(['src/ui/icons/amenityFont.ts', 'src/ui/icons/appGlyphFonts.ts']);
   });
 });
