@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSampleApiAndBrowser, WITHIN_MS, type WatchedPage } from './harness';
+import { sampleRecord, useSampleApiAndBrowser, WITHIN_MS, type WatchedPage } from './harness';
 
 /** A font file's name before its content hash ("MuseoSansBold.846e….woff2" gives "MuseoSansBold.woff2"). */
 const fontName = (url: string) => new URL(url).pathname.split('/').pop()!.replace(/\.[0-9a-f]{16,}\./, '.');
@@ -52,6 +52,21 @@ describe('fonts of the browser build', () => {
     })()`);
     await w.page.waitForFunction(loadedFace('MuseoSansLight'), undefined, { timeout: WITHIN_MS });
     assert.deepEqual(fonts.filter((f) => f === 'MuseoSansLight.woff2'), ['MuseoSansLight.woff2']);
+    assert.deepEqual(w.problems, []);
+    await w.page.close();
+  });
+
+  it('the amenity badges draw from the whole Material set, fetched as WOFF2 with the page that shows them', async () => {
+    const { complexes } = await sampleRecord<{ complexes: { fullComplex: { slug: string } } }>(suite.api.origin, 'showcase');
+    let fonts: string[] = [];
+    const w = await suite.openWatched(`/complex/${complexes.fullComplex.slug}`, (page) => page.getByTestId('project-amenities-grid').filter({ visible: true }).first(), {
+      prepare: async (watched) => {
+        fonts = watchFonts(watched);
+      },
+    });
+    await w.page.waitForFunction(loadedFace('material'), undefined, { timeout: WITHIN_MS });
+    assert.ok(fonts.includes('MaterialIcons.woff2'), fonts.join(', '));
+    assert.deepEqual(fonts.filter((f) => !f.endsWith('.woff2')), []);
     assert.deepEqual(w.problems, []);
     await w.page.close();
   });
