@@ -1,6 +1,6 @@
-// Expo's Metro configuration, with one build-time choice: the catalogue of the build's default language is the
-// one the first download carries (src/catalogues/start/). The market and language come from the same settings
-// app.config.ts reads.
+// Expo's Metro configuration, with two build-time choices: WOFF2 fonts are assets (the browser build's fonts are
+// WOFF2), and the catalogue of the build's default language is the one the first download carries
+// (src/catalogues/start/). The market and language come from the same settings app.config.ts reads.
 const { getDefaultConfig } = require('expo/metro-config');
 const { register } = require('tsx/cjs/api');
 
@@ -10,6 +10,7 @@ register();
 const { resolveBuildSettings } = require('./src/config/buildSettings');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 const startFile = startCatalogueFile(resolveBuildSettings(process.env, '1.0.0').defaultLanguage);
 
 if (startFile !== DEFAULT_FILE) {

@@ -1,9 +1,10 @@
 // JavaScript before the first card: every script a cold load fetches from navigation until the first result
 // card is drawn (a cold load of "/", the tab bar, a tap on Search), each compressed with gzip -9, and the bytes
 // Chromium received for it (the encoded response body: what compressed delivery saves shows here), one line
-// per file; fonts fetched in the same span are listed with their bytes on the wire. Goals: at most 650 kB gzip
-// in all, no deferred chunk (a script index.html does not name) over 300 kB gzip, and the bytes on the wire at
-// most 1.3 times the gzip total.
+// per file; fonts fetched in the same span are listed with their bytes on the wire. Goals: at most 550 kB gzip
+// in all, no deferred chunk (a script index.html does not name) over 300 kB gzip, the bytes on the wire at most
+// 1.3 times the gzip total, and scripts and fonts together at most 700 kB on the wire. (`npm test` keeps a byte
+// budget of its own on the export's files: scripts/byteBudget.ts.)
 // Run alone: node --import tsx bench/bundle-size.ts [runs]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,7 +29,9 @@ import {
 } from './report';
 
 /** Gzipped JavaScript the first card may wait for. */
-export const BUDGET_BYTES = 650_000;
+export const BUDGET_BYTES = 550_000;
+/** Bytes on the wire of the scripts and fonts the first card may wait for. */
+export const WIRE_WITH_FONTS_BYTES = 700_000;
 /** Gzipped size no deferred chunk may pass. */
 export const CHUNK_LIMIT_BYTES = 300_000;
 /** Bytes on the wire allowed per gzip byte. */
@@ -131,6 +134,14 @@ export function bundleRows(report: BundleReport): Row[] {
     value: wire,
     show: kB,
     goal: { text: `≤ ${WIRE_FACTOR} × gzip total (${kB(WIRE_FACTOR * gzip.median)})`, met: (w) => w <= WIRE_FACTOR * gzip.median },
+  });
+  const fonts = report.runs.map((r) => r.fonts.length);
+  rows.push({
+    measure: 'scripts and fonts before the first card, on the wire',
+    note: `${Math.max(...fonts)} ${Math.max(...fonts) === 1 ? 'font' : 'fonts'}`,
+    value: spread(report.runs.map((r) => r.wireBytes + r.fontWireBytes)),
+    show: kB,
+    goal: atMost(WIRE_WITH_FONTS_BYTES, kB),
   });
   return rows;
 }

@@ -12,12 +12,12 @@ import { atMost, seconds, spread, summaryTable, type Row, type Spread } from './
 export type SeriesGoal = { entry: Entry; rate: number; goalMs: number };
 export type Series = SeriesGoal & { ms: Spread };
 
-/** The goals, median of the cold runs: "/" 1.2 s and 3 s, "/search" 1 s and 2.5 s, at 1x and 4x CPU. */
+/** The goals, median of the cold runs: "/" 1.1 s and 2.6 s, "/search" 0.5 s and 2 s, at 1x and 4x CPU. */
 export const GOALS: readonly SeriesGoal[] = [
-  { entry: '/', rate: 1, goalMs: 1200 },
-  { entry: '/', rate: 4, goalMs: 3000 },
-  { entry: '/search', rate: 1, goalMs: 1000 },
-  { entry: '/search', rate: 4, goalMs: 2500 },
+  { entry: '/', rate: 1, goalMs: 1100 },
+  { entry: '/', rate: 4, goalMs: 2600 },
+  { entry: '/search', rate: 1, goalMs: 500 },
+  { entry: '/search', rate: 4, goalMs: 2000 },
 ];
 
 /** One cold run: milliseconds from navigation start to the first drawn card. */

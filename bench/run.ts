@@ -1,11 +1,12 @@
-// `npm run bench`: JavaScript before the first card, the first card drawn, scrolling five pages at 4x and the
-// proof of work in one run, printed as one Markdown table (median and spread of the runs, goal verdicts) with
-// the machine it ran on, then the per-file detail of the JavaScript (the README's "Benchmarks" section holds
-// the latest). HABIQO_BENCH_RUNS sets the cold runs per series (7 by default). Not part of the test command;
+// `npm run bench`: JavaScript before the first card, the first card drawn, the listing page from a tap,
+// scrolling five pages at 4x and the proof of work in one run, printed as one Markdown table (median and spread
+// of the runs, goal verdicts) with the machine it ran on, then the per-file detail of the JavaScript (the
+// README's "Benchmarks" section holds the latest). HABIQO_BENCH_RUNS sets the cold runs per series (7 by default). Not part of the test command;
 // nothing here fails on a missed goal.
 import { bundleDetail, bundleRows, measureBundle } from './bundle-size';
 import { benchRuns, describeMachine, machineLine, openStage } from './common';
 import { firstCardRows, measureFirstCard } from './first-card';
+import { listingPageRows, measureListingPage } from './listing-page';
 import { measurePow, powRows } from './pow';
 import { summaryTable } from './report';
 import { measureScroll, scrollRows } from './scroll';
@@ -17,6 +18,7 @@ async function main() {
   let machine;
   let bundle;
   let cards;
+  let pages;
   let scrolls;
   try {
     const on = { browser: stage.browser, origin: stage.api.origin, runs };
@@ -24,6 +26,8 @@ async function main() {
     bundle = await measureBundle({ ...on, distDir: stage.web.distDir });
     console.log(`first card drawn (${runs} cold runs each from "/" and "/search", at 1x and 4x CPU) ...`);
     cards = await measureFirstCard(on);
+    console.log(`listing page from a tap (${runs} cold runs each, cold and warm, at 1x and 4x CPU) ...`);
+    pages = await measureListingPage(on);
     console.log(`scrolling five pages at 4x CPU (${runs} cold runs) ...`);
     scrolls = await measureScroll(on);
     machine = describeMachine(stage.browser);
@@ -34,7 +38,7 @@ async function main() {
   const pow = await measurePow();
 
   console.log('');
-  console.log(summaryTable([...bundleRows(bundle), ...firstCardRows(cards), ...scrollRows(scrolls), ...powRows(pow)]));
+  console.log(summaryTable([...bundleRows(bundle), ...firstCardRows(cards), ...listingPageRows(pages), ...scrollRows(scrolls), ...powRows(pow)]));
   console.log('');
   console.log(`Machine: ${machineLine(machine)}.`);
   console.log('');

@@ -9,6 +9,7 @@ const STAGES = [
   ['jest', 'npm', ['run', '--silent', 'test:unit']],
   ['phone bundles', 'npm', ['run', '--silent', 'build:phones']],
   ['web export', 'npm', ['run', '--silent', 'build:web:e2e']],
+  ['byte budget', 'node', ['--import', 'tsx', 'scripts/byte-budget.ts', 'dist-e2e']],
   ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],
   // the Indonesian build, whose first download carries its own catalogue: made and walked route by route
   ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id']],

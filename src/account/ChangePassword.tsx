@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityGlyph } from '@/ui/icons/AppGlyph';
 
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/services/session/authStore';
@@ -121,7 +121,7 @@ function PasswordField({ label, testID, ...field }: PasswordFieldProps) {
           style={styles.eye}
           testID={`${testID}-eye`}
         >
-          <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={20} color={colors.dimText} />
+          <MaterialCommunityGlyph name={hidden ? 'eye' : 'eye-off'} size={20} color={colors.dimText} />
         </Pressable>
       </View>
     </View>

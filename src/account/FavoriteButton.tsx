@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
+import { FontAwesomeGlyph } from '@/ui/icons/AppGlyph';
 
 import { useAuthStore, useSaveFavorite } from '@/services/session';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
@@ -53,7 +53,7 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
       {isLoading ? (
         <Spinner size="small" color={colors.primary} testID="favorite-spinner" />
       ) : (
-        <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={18} color={colors.primary} testID={isFavorite ? 'heart' : 'heart-o'} />
+        <FontAwesomeGlyph name={isFavorite ? 'heart' : 'heart-o'} size={18} color={colors.primary} testID={isFavorite ? 'heart' : 'heart-o'} />
       )}
     </TouchableOpacity>
   );

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialCommunityGlyph } from '@/ui/icons/AppGlyph';
 
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/services/session/authStore';
@@ -139,7 +139,7 @@ function ProfileForm() {
         />
         <View style={styles.phoneLabel}>
           <Text style={styles.label}>{t('form.contact.phone.label')}</Text>
-          <MaterialCommunityIcons name="check-circle" size={16} color={VERIFIED} style={styles.verifiedIcon} />
+          <MaterialCommunityGlyph name="check-circle" size={16} color={VERIFIED} style={styles.verifiedIcon} />
           <Text style={styles.verified}>{t('profile.verified')}</Text>
         </View>
         <View style={styles.withLink}>

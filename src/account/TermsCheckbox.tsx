@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MaterialCommunityGlyph } from '@/ui/icons/AppGlyph';
 
 import { colors } from '@/ui/theme/colors';
 
@@ -27,10 +27,10 @@ export function TermsCheckbox({ isChecked = false, onPress, size = 20, color = c
       onPress={onPress}
       testID={testID}
     >
-      <MaterialCommunityIcons name="checkbox-blank-outline" size={size} color={color} />
+      <MaterialCommunityGlyph name="checkbox-blank-outline" size={size} color={color} />
       {isChecked ? (
         <View style={styles.filled}>
-          <MaterialCommunityIcons name="checkbox-marked" size={size} color={color} />
+          <MaterialCommunityGlyph name="checkbox-marked" size={size} color={color} />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
 import { SafeArea } from '@/ui/SafeArea';
@@ -25,7 +25,7 @@ export function LoanModalSuccess() {
           style={styles.close}
           testID="loan-success-close"
         >
-          <Ionicons name="close-sharp" size={20} />
+          <IoniconsGlyph name="close-sharp" size={20} />
         </HeaderActionButton>
       ),
     });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
+import { IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { isAlertAddress } from '@/search/saveSearch/alertRules';
 import { AlertCreatedArt, SaveSearchArt } from '@/search/saveSearch/SaveSearchArt';
@@ -31,7 +31,7 @@ function CloseButton() {
   const { t } = useTranslation();
   return (
     <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.back()} style={styles.close}>
-      <Ionicons name="close-sharp" size={20} />
+      <IoniconsGlyph name="close-sharp" size={20} />
     </HeaderActionButton>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from '@/ui/motion';
+import { MaterialGlyph } from './icons/AppGlyph';
 
 import { colors } from '@/ui/theme/colors';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
@@ -37,11 +37,11 @@ export function Checkbox({
     >
       <HitSlopArea slop={touchSlop(size, size)} />
       <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)}>
-        <MaterialIcons name="check-box-outline-blank" size={size} color={color} />
+        <MaterialGlyph name="check-box-outline-blank" size={size} color={color} />
       </Animated.View>
       {isChecked ? (
         <Animated.View style={styles.filled} entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(200)}>
-          <MaterialIcons name="check-box" size={size} color={color} />
+          <MaterialGlyph name="check-box" size={size} color={color} />
         </Animated.View>
       ) : null}
     </AnimatedTouchable>

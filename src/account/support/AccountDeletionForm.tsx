@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@/ui/Modal';
+import { MaterialCommunityGlyph } from '@/ui/icons/AppGlyph';
 
 import { buildConfig, SUPPORT_CONTACTS } from '@/config/buildConfig';
 import { Text, TextInput } from '@/ui/Text';
@@ -59,7 +59,7 @@ export function AccountDeletionForm({ visible, onClose = noop, onDelete = noop }
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t('text.close')} testID="deletion-veil" />
         <View style={styles.card} testID="deletion-dialog">
           <View style={styles.header}>
-            <MaterialCommunityIcons name="alert" size={20} color="#ffff00" />
+            <MaterialCommunityGlyph name="alert" size={20} color="#ffff00" />
             <Text style={styles.headerText}>{t('text.attention').toUpperCase()}</Text>
           </View>
           <View style={styles.body}>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/services/i18n';
+import { MaterialGlyph } from '@/ui/icons/AppGlyph';
 
 import { CtaGroup } from '@/leads';
 import { Text } from '@/ui/Text';
@@ -48,7 +48,7 @@ export function ImagePreviewModal({
           {counterText(position, pictures.length)}
         </Text>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('text.close')} style={styles.close} onPress={close}>
-          <MaterialIcons name="close" size={20} color={colors.text} />
+          <MaterialGlyph name="close" size={20} color={colors.text} />
         </TouchableOpacity>
       </View>
       <PicturePager pictures={pictures} initialIndex={start} onIndexChange={setPosition} onSwipeAway={close} />

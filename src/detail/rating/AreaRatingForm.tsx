@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { useGAEvent } from '@/services/analytics';
 import { ButtonMobile } from '@/ui/ButtonMobile';
@@ -24,7 +24,7 @@ function CloseButton() {
   const { t } = useTranslation();
   return (
     <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.back()} style={styles.close}>
-      <Ionicons name="close-sharp" size={20} />
+      <IoniconsGlyph name="close-sharp" size={20} />
     </HeaderActionButton>
   );
 }

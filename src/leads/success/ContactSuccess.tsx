@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '@/services/i18n';
+import { IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
 import { SafeArea } from '@/ui/SafeArea';
@@ -27,7 +27,7 @@ export function ContactSuccess() {
           style={styles.close}
           testID="contact-success-close"
         >
-          <Ionicons name="close" size={20} />
+          <IoniconsGlyph name="close" size={20} />
         </HeaderActionButton>
       ),
     });

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { MaterialGlyph } from '@/ui/icons/AppGlyph';
 
 import type { SearchFilters } from '@/search/stores/types';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
@@ -41,7 +41,7 @@ export function SearchBar({ filters, pageType = CLP_PAGE_TYPE }: SearchBarProps)
       testID="search-bar"
     >
       <HitSlopArea slop={SLOP} />
-      <MaterialIcons name="search" size={24} color={colors.text} />
+      <MaterialGlyph name="search" size={24} color={colors.text} />
       {location ? (
         <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           <LocationChip key={String(location.id ?? location.label)} label={chosen} onPress={openSearch} insideControl />

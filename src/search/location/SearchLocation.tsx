@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
+import { IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { buildConfig } from '@/config/buildConfig';
 import { pickFilterStore } from '@/search/stores/filterStores';
@@ -243,10 +243,10 @@ export function SearchLocation() {
                 style={styles.back}
               >
                 <HitSlopArea slop={BACK_SLOP} />
-                <Ionicons name="chevron-back" size={24} color={colors.text} />
+                <IoniconsGlyph name="chevron-back" size={24} color={colors.text} />
               </TouchableOpacity>
               <View style={styles.field}>
-                <Ionicons name="search" size={16} color={colors.dimText} />
+                <IoniconsGlyph name="search" size={16} color={colors.dimText} />
                 <TextInput
                   style={styles.input}
                   value={query}
@@ -277,7 +277,7 @@ export function SearchLocation() {
                     accessibilityLabel={`${t('text.remove')} ${tag.label}`}
                   >
                     <HitSlopArea slop={REMOVE_SLOP} />
-                    <Ionicons name="close" size={16} color={colors.primary} />
+                    <IoniconsGlyph name="close" size={16} color={colors.primary} />
                   </TouchableOpacity>
                 </View>
               ))}

@@ -1,10 +1,9 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
 import { useTranslation } from '@/services/i18n';
+import { FontistoGlyph, IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { useListing } from '@/services/analytics';
 
@@ -55,7 +54,7 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
         backImage={() => (
           <>
             <HitSlopArea slop={BACK_SLOP} />
-            <Fontisto name="angle-left" size={15} />
+            <FontistoGlyph name="angle-left" size={15} />
           </>
         )}
         onPress={() => {
@@ -71,7 +70,7 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
       <View style={styles.rightRow}>
         {shortUrlKey ? (
           <HeaderActionButton accessibilityLabel={t('form.share.title')} onPress={() => (onShare ?? openShareScreen)()}>
-            <Ionicons name="share-social" size={18} />
+            <IoniconsGlyph name="share-social" size={18} />
           </HeaderActionButton>
         ) : null}
         <HeaderFavoriteButton id={listing?.id} sourceType={listing?.sourceType} />

@@ -14,7 +14,7 @@ import { colors } from '@/ui/theme/colors';
 
 import { preloadDeferred } from '../lazyScreen';
 import { APP_FONTS } from './fonts';
-import { runStartSequence } from './startSequence';
+import { runStartSequence, sendStartRequests, type StartRequests } from './startSequence';
 
 // The system splash picture stays up until the start sequence hides it.
 splashControl.keepShown();
@@ -35,9 +35,18 @@ export function SplashScreenPage() {
   const [logoOpacity] = useState(() => new Animated.Value(0));
   const [lineOpacity] = useState(() => new Animated.Value(0));
   const started = useRef(false);
+  const requests = useRef<StartRequests | null>(null);
 
-  // The Search tab's code downloads beside the fonts, the fade-in and the start requests.
+  // The configuration and the version check are asked for at once, so their answers come while the logo fades
+  // in; the start sequence takes them once the fade has ended. The Search tab's code downloads beside them.
   useEffect(() => {
+    if (!requests.current) {
+      const { loadVantixConfig, vantixConfig } = usePublicConfigStore.getState();
+      requests.current = sendStartRequests({
+        loadConfig: () => loadVantixConfig(),
+        apiBase: (vantixConfig as { API_BASE_URL?: string } | undefined)?.API_BASE_URL,
+      });
+    }
     preloadDeferred('search').catch((error: unknown) => console.warn('Search screens failed to load:', error));
   }, []);
 
@@ -59,6 +68,7 @@ export function SplashScreenPage() {
     void runStartSequence({
       loadConfig: () => loadVantixConfig(),
       apiBase: (vantixConfig as { API_BASE_URL?: string } | undefined)?.API_BASE_URL,
+      requests: requests.current ?? undefined,
       updates: updateClient,
       showAlert,
       t: (key) => t(key),

@@ -1,5 +1,5 @@
 import { checkVersion } from './checkVersion';
-import { runStartSequence, type StartSequenceDeps } from './startSequence';
+import { runStartSequence, sendStartRequests, type StartSequenceDeps } from './startSequence';
 
 function jsonResponse(status: number, body: unknown): Response {
   return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
@@ -104,5 +104,31 @@ describe('start sequence', () => {
     updates.checkForUpdate.mockRejectedValue(new Error('no update server'));
     await expect(runStartSequence(d)).resolves.toBe('/(tabs)/home');
     expect(console.warn).toHaveBeenCalledWith('Error checking for EAS updates:', expect.any(Error));
+  });
+
+  it('with requests sent earlier, takes the configuration first and the version answer next, whichever came first', async () => {
+    let endConfig!: () => void;
+    const config = new Promise<void>((resolve) => (endConfig = resolve));
+    const { d, calls, updates } = deps({ requests: { config, answer: Promise.resolve({ needsUpdate: true }) } });
+    const ended = runStartSequence(d);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls).toEqual([]);
+    endConfig();
+    await expect(ended).resolves.toBe('/force-update');
+    expect(calls).toEqual(['hide', '/force-update']);
+    expect(d.loadConfig).not.toHaveBeenCalled();
+    expect(updates.checkForUpdate).not.toHaveBeenCalled();
+  });
+
+  it('sends both requests at once, to the held API base, and a failed configuration load does not reject', async () => {
+    let endConfig!: (error: Error) => void;
+    const loadConfig = jest.fn(() => new Promise<void>((_resolve, reject) => (endConfig = reject)));
+    const check = jest.fn(async () => ({}));
+    const requests = sendStartRequests({ loadConfig, apiBase: 'https://held.test', checkVersion: check });
+    expect(loadConfig).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledWith('https://held.test');
+    endConfig(new Error('offline'));
+    await expect(requests.config).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('Public configuration failed to load:', expect.any(Error));
   });
 });

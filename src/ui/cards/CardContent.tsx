@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -12,10 +10,10 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { PLACEHOLDER_PICTURE } from '../agent/AgentProfile';
 import { BlurhashImage } from '../BlurhashImage';
+import { MaterialGlyph } from '../icons/AppGlyph';
+import type { MaterialGlyphName } from '../icons/appGlyphs';
 import { SVGIcon } from '../icons/SVGIcon';
 import { Text } from '../Text';
-
-type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The image source of an address, else the app's placeholder picture. */
 export function pictureOf(url: unknown): ImageSourcePropType {
@@ -48,10 +46,10 @@ export function cardLocation(item: ApiRecord): string {
 }
 
 /** A small white chip over the picture: a Material glyph and a text, both in the primary colour. */
-export function Ribbon({ icon, label }: { icon: MaterialGlyph; label: string }) {
+export function Ribbon({ icon, label }: { icon: MaterialGlyphName; label: string }) {
   return (
     <View style={styles.ribbon}>
-      <MaterialIcons name={icon} size={16} color={colors.primary} />
+      <MaterialGlyph name={icon} size={16} color={colors.primary} />
       <Text style={styles.ribbonText}>{label}</Text>
     </View>
   );
@@ -110,7 +108,7 @@ export function CardContent({ image, featured, isNew, price, title, propertyType
         ) : null}
         {location ? (
           <View style={styles.location}>
-            <MaterialIcons name="location-on" size={18} color={colors.dimText} />
+            <MaterialGlyph name="location-on" size={18} color={colors.dimText} />
             <Text style={styles.locationText} numberOfLines={1}>
               {location}
             </Text>

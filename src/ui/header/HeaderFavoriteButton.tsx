@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform } from 'react-native';
 import { useTranslation } from '@/services/i18n';
+import { FontAwesomeGlyph } from '../icons/AppGlyph';
 
 import { Spinner } from '../Spinner';
 
@@ -37,7 +37,7 @@ export function HeaderFavoriteButton({ id, sourceType = 'listing', ...buttonProp
       {isLoading ? (
         <Spinner size="small" color={colors.primary} testID="favorite-spinner" />
       ) : (
-        <FontAwesome
+        <FontAwesomeGlyph
           name={filled ? 'heart' : 'heart-o'}
           size={18}
           color={filled ? colors.primary : colors.text}

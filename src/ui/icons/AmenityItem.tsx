@@ -1,4 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import materialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,10 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text } from '../Text';
+import { AMENITY_FONT } from './amenityFont';
+
+/** The whole Material set: a listing's amenities may name any of its glyphs. */
+const MaterialIcons = createIconSet(materialGlyphMap, AMENITY_FONT.family, AMENITY_FONT.source);
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { KPR_ICON_FONT } from './iconFontFiles';
 import { VANTIX_GLYPH_MAP, type VantixGlyphName } from './glyphMap';
 import { hasGlyph } from './SVGIcon';
 
@@ -8,7 +9,7 @@ import { hasGlyph } from './SVGIcon';
 export const KPR_ICON_FAMILY = 'KprIcons';
 
 // The widget's font carries its glyphs at the same names and code points as the app's icon font.
-const KprIconSet = createIconSet(VANTIX_GLYPH_MAP, KPR_ICON_FAMILY, require('../../../assets/fonts/kpr-icons.ttf'));
+const KprIconSet = createIconSet(VANTIX_GLYPH_MAP, KPR_ICON_FAMILY, KPR_ICON_FONT);
 
 export interface KprIconProps extends Omit<TextProps, 'style'> {
   iconName?: string;

@@ -1,12 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { VANTIX_ICON_FONT } from './iconFontFiles';
 import { VANTIX_GLYPH_MAP, type VantixGlyphName } from './glyphMap';
 
 /** Font family of the app's own icon font, as the splash loads it. */
 export const VANTIX_ICON_FAMILY = 'VantixIcons';
 
-const VantixIconSet = createIconSet(VANTIX_GLYPH_MAP, VANTIX_ICON_FAMILY, require('../../../assets/fonts/vantix-icons.ttf'));
+const VantixIconSet = createIconSet(VANTIX_GLYPH_MAP, VANTIX_ICON_FAMILY, VANTIX_ICON_FONT);
 
 export function hasGlyph(name: unknown): name is VantixGlyphName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(VANTIX_GLYPH_MAP, name);

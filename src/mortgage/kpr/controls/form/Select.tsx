@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 import { Modal } from '@/ui/Modal';
 import { Spinner } from '@/ui/Spinner';
 import { useTranslation } from '@/services/i18n';
+import { IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { Text, TextInput } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
@@ -183,10 +183,10 @@ export function Select({
         {rightSpan ? <View style={styles.span}>{typeof rightSpan === 'string' ? <Text>{rightSpan}</Text> : rightSpan}</View> : null}
         {removable && chosen.length > 0 ? (
           <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('text.clear')} testID={`${testID}-clear`}>
-            <Ionicons name="close-circle" size={18} color={colors.dimText} />
+            <IoniconsGlyph name="close-circle" size={18} color={colors.dimText} />
           </Pressable>
         ) : null}
-        {arrow ? <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.dimText} testID={`${testID}-arrow`} /> : null}
+        {arrow ? <IoniconsGlyph name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.dimText} testID={`${testID}-arrow`} /> : null}
       </Pressable>
       {typeof errorMessage === 'string' && errorMessage !== '' ? (
         <Text style={styles.errorText}>{errorMessage}</Text>
@@ -206,7 +206,7 @@ export function Select({
                 testID={`${testID}-search`}
               />
               <Pressable onPress={closeSheet} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('text.close')} testID={`${testID}-close`}>
-                <Ionicons name="close" size={24} color={colors.text} />
+                <IoniconsGlyph name="close" size={24} color={colors.text} />
               </Pressable>
             </View>
             {loading ? (
