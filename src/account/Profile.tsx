@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/services/session/authStore';
@@ -10,6 +10,7 @@ import { Text, type TextInputHandle } from '@/ui/Text';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 import { checkEmail, getUserAccount, isEmailInUse, updateUserAccount } from './accountApi';
 import { PhoneNumberInput } from './profile/PhoneNumberInput';
@@ -152,9 +153,9 @@ export function Profile() {
           <ChangeLink label={t('text.change')} onPress={() => router.push('/change-password')} testID="profile-change-password" />
         </View>
         <SubmitButton label={t('text.save_changes')} enabled={enabled} onPress={() => void onSubmit()} disabledColor={DISABLED} testID="profile-save" />
-        <Pressable accessibilityRole="link" onPress={() => router.push('/recover-password')} testID="profile-reset-password">
+        <LinkPressable onPress={() => router.push('/recover-password')} testID="profile-reset-password">
           <Text style={styles.reset}>{t('text.reset_password')}</Text>
-        </Pressable>
+        </LinkPressable>
       </ScrollView>
       <BusyVeil visible={isLoading} testID="profile-busy" />
       <Toast ref={toastRef} />
@@ -164,9 +165,9 @@ export function Profile() {
 
 function ChangeLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.changeLink} testID={testID}>
+    <LinkPressable onPress={onPress} style={styles.changeLink} testID={testID}>
       <Text style={styles.change}>{label}</Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
@@ -11,7 +11,7 @@ import { colors } from '@/ui/theme/colors';
 import { useContactAgent } from '../ContactAgentContext';
 import { tryOpenLink } from '../links';
 import { CountdownTimer } from './CountdownTimer';
-import { OtpInput } from './OtpInput';
+import { OtpInput, type OtpInputRef } from './OtpInput';
 import { afterAcceptedCode, isCodeAccepted, resendRequest, submitterFor, verifyFailure, verifyRequest } from './otpRules';
 
 /**
@@ -31,6 +31,14 @@ export function OtpCodeScreen() {
     whatsAppPhoneIsSubmitting,
   } = useContactAgent();
   const [wrongCode, setWrongCode] = useState(false);
+  // each wrong code empties the boxes and gives the first one the focus, for the next try
+  const [wrongTries, setWrongTries] = useState(0);
+  const field = useRef<OtpInputRef>(null);
+  useEffect(() => {
+    if (wrongTries === 0) return;
+    field.current?.clear();
+    field.current?.focus();
+  }, [wrongTries]);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState(false);
   const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
@@ -47,6 +55,7 @@ export function OtpCodeScreen() {
       const answer = await send(verifyRequest(requestData, otpCode));
       if (!isCodeAccepted(answer)) {
         setWrongCode(true);
+        setWrongTries((n) => n + 1);
         return;
       }
       setWrongCode(false);
@@ -55,7 +64,10 @@ export function OtpCodeScreen() {
       else router.push(`/${next.route}`);
     } catch (failure) {
       const flags = verifyFailure(failure);
-      if (flags.wrongCode) setWrongCode(true);
+      if (flags.wrongCode) {
+        setWrongCode(true);
+        setWrongTries((n) => n + 1);
+      }
       setError(flags.error);
     }
   };
@@ -89,7 +101,7 @@ export function OtpCodeScreen() {
         </Animated.View>
       ) : null}
       <View testID={error ? 'otp-boxes-error' : 'otp-boxes'}>
-        <OtpInput disabled={busy} isError={error} onFilled={(code) => void verify(code)} />
+        <OtpInput ref={field} disabled={busy} isError={error} onFilled={(code) => void verify(code)} />
       </View>
       <CountdownTimer initialSeconds={60} isSubmitting={resending} onResend={() => void resend()} />
     </View>

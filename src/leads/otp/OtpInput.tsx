@@ -1,6 +1,6 @@
-import { forwardRef } from 'react';
+import { forwardRef, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { OtpInput as CodeField, type OtpInputProps as CodeFieldProps, type OtpInputRef } from 'react-native-otp-entry';
 
 import { colors } from '@/ui/theme/colors';
@@ -19,24 +19,77 @@ export interface OtpInputProps extends Omit<CodeFieldProps, 'numberOfDigits' | '
   numInputs?: number;
 }
 
+/** How many frames the browser is asked to give the field the focus before it gives up: a sheet slides in. */
+const FOCUS_FRAMES = 60;
+
+/**
+ * Gives the code field of `id` the browser's focus, asking again on the next frames while a sheet is still
+ * coming in (or a dialog around it has just taken the focus for itself), until the field has it. Returns the
+ * cancel. Phones focus the field themselves.
+ */
+export function focusFieldOf(id: string, focus: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') {
+    focus();
+    return () => {};
+  }
+  let frames = 0;
+  let frame = 0;
+  const attempt = () => {
+    if (document.activeElement?.id === id) return;
+    focus();
+    if (document.activeElement?.id !== id && frames++ < FOCUS_FRAMES) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * The code boxes: 4 digits, one box each; the field lets go of the focus once all are filled. A caller's `theme`
  * is laid over the boxes' own look, part by part.
  */
 export const OtpInput = forwardRef<OtpInputRef, OtpInputProps>(function OtpInput(
-  { disabled = false, isError = false, numInputs: _numInputs, textInputProps, theme, ...rest },
+  { disabled = false, isError = false, numInputs: _numInputs, textInputProps, theme, autoFocus = true, ...rest },
   ref,
 ) {
   const { t } = useTranslation();
+  const field = useRef<OtpInputRef>(null);
+  const id = `code-${useId()}`;
+  const pending = useRef<() => void>(() => {});
+  // the field draws a caret in the first box as it opens: the browser's focus is made to match it
+  const focus = () => {
+    pending.current();
+    pending.current = focusFieldOf(id, () => field.current?.focus());
+  };
+  useImperativeHandle(ref, () => ({
+    clear: () => field.current?.clear(),
+    focus,
+    blur: () => {
+      pending.current();
+      field.current?.blur();
+    },
+    setValue: (value: string) => field.current?.setValue(value),
+  }));
+  useEffect(() => {
+    if (autoFocus) focus();
+    return () => pending.current();
+    // once, as the boxes open
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <CodeField
-      ref={ref}
+      ref={field}
+      autoFocus={autoFocus}
       focusColor={colors.dimText}
       blurOnFilled
       {...rest}
       numberOfDigits={OTP_DIGITS}
       disabled={disabled}
-      textInputProps={{ textContentType: 'oneTimeCode', accessibilityLabel: t('header_bar.form.otp_code.title.label'), ...textInputProps }}
+      textInputProps={{
+        textContentType: 'oneTimeCode',
+        accessibilityLabel: t('header_bar.form.otp_code.title.label'),
+        ...textInputProps,
+        nativeID: id,
+      }}
       theme={{
         containerStyle: styles.container,
         pinCodeContainerStyle: styles.box,
