@@ -210,12 +210,16 @@ describe('Accessibility of the detail screens', () => {
     await page.keyboard.press('Enter');
     await waitForPath(page, '/contact-otp', { problems: w.problems });
     await page.getByText('Almost There', { exact: true }).filter({ visible: true }).waitFor();
-    const onCode = async () => (await focused(page)).testId === 'otp-input-hidden';
-    if (!(await onCode())) await tabTo(page, 'otp-input-hidden');
+    // the code field has the focus as the step opens: typing goes into the first box at once
+    await until(() => focused(page), (f) => f.testId === 'otp-input-hidden', 'the focus on the code field');
     const now = await focused(page);
     assert.deepEqual([now.role, now.name], ['textbox', 'Verification code']);
     await page.keyboard.type('0000');
     await visible(page, 'otp-wrong-code').waitFor();
+    // a wrong code empties the boxes and the focus is back on the first, for the next try
+    const code = page.getByTestId('otp-input-hidden').filter({ visible: true }).last();
+    await until(() => code.inputValue(), (v) => v === '', 'the boxes emptied');
+    await until(() => focused(page), (f) => f.testId === 'otp-input-hidden', 'the focus back on the code field');
     await finishPage(w);
   });
 

@@ -111,6 +111,7 @@ export function Profile() {
           onChangeText={setFirstName}
           returnKeyType="next"
           onSubmitEditing={() => lastRef.current?.focus()}
+          accessibilityLabel={t('form.contact.first_name.label')}
           testID="profile-first-name"
         />
         <Text style={styles.label}>{t('form.contact.last_name.label')}</Text>
@@ -120,6 +121,7 @@ export function Profile() {
           inputRef={lastRef}
           returnKeyType="next"
           onSubmitEditing={() => emailRef.current?.focus()}
+          accessibilityLabel={t('form.contact.last_name.label')}
           testID="profile-last-name"
         />
         <View style={styles.phoneLabel}>
@@ -143,12 +145,20 @@ export function Profile() {
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
+          accessibilityLabel={t('form.contact.email_address.label')}
           testID="profile-email"
         />
         <Text style={styles.label}>{t('form.login.password.label')}</Text>
         <View style={styles.withLink}>
           <View style={styles.grow}>
-            <TextInputField value={PASSWORD_MASK} onChangeText={() => {}} editable={false} secureTextEntry testID="profile-password" />
+            <TextInputField
+              value={PASSWORD_MASK}
+              onChangeText={() => {}}
+              editable={false}
+              secureTextEntry
+              accessibilityLabel={t('form.login.password.label')}
+              testID="profile-password"
+            />
           </View>
           <ChangeLink label={t('text.change')} onPress={() => router.push('/change-password')} testID="profile-change-password" />
         </View>

@@ -65,7 +65,8 @@ export function ShareListing() {
               testID={`share-target-${entry.target}`}
               onPress={() => onTarget(entry)}
             >
-              <Image source={entry.picture} style={styles.picture} contentFit="contain" />
+              {/* the button carries the name: its picture is decorative */}
+              <Image source={entry.picture} accessibilityLabel="" style={styles.picture} contentFit="contain" />
             </Pressable>
           ))}
         </View>

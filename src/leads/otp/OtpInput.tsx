@@ -24,8 +24,8 @@ const FOCUS_FRAMES = 60;
 
 /**
  * Gives the code field of `id` the browser's focus, asking again on the next frames while a sheet is still
- * coming in (or a dialog around it has just taken the focus for itself), until the field has it. Returns the
- * cancel. Phones focus the field themselves.
+ * coming in (or a dialog around it has just taken the focus for itself), until the field has it, its text
+ * selected. Returns the cancel. Phones focus the field themselves.
  */
 export function focusFieldOf(id: string, focus: () => void): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') {
@@ -35,9 +35,18 @@ export function focusFieldOf(id: string, focus: () => void): () => void {
   let frames = 0;
   let frame = 0;
   const attempt = () => {
-    if (document.activeElement?.id === id) return;
+    const field = document.getElementById(id) as HTMLInputElement | null;
+    // a code already there is selected, so that the next one typed replaces it
+    if (field && document.activeElement === field) {
+      field.select();
+      return;
+    }
     focus();
-    if (document.activeElement?.id !== id && frames++ < FOCUS_FRAMES) frame = requestAnimationFrame(attempt);
+    if (document.activeElement !== field || !field) {
+      if (frames++ < FOCUS_FRAMES) frame = requestAnimationFrame(attempt);
+      return;
+    }
+    field.select();
   };
   attempt();
   return () => cancelAnimationFrame(frame);

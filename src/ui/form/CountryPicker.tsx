@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Modal } from '../Modal';
 
+import { webAria } from '@/ui/a11y/webAria';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
@@ -61,7 +62,10 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
                   onSelect(item);
                 }}
                 accessibilityRole="button"
-                accessibilityState={{ selected: item.cca2 === selectedCca2 }} aria-selected={item.cca2 === selectedCca2}
+                // a button is not a choice of a list: the browser hears the chosen country as the current one
+                {...(Platform.OS === 'web'
+                  ? webAria({ 'aria-current': item.cca2 === selectedCca2 ? 'true' : undefined })
+                  : { accessibilityState: { selected: item.cca2 === selectedCca2 } })}
                 style={styles.row}
                 testID={`country-${item.cca2}`}
               >
