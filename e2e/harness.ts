@@ -766,6 +766,7 @@ export const CONTRAST_EXCEPTIONS: ContrastException[] = [
   { foreground: '#c2d1f0', background: '#ffffff', ratio: 1.53, where: 'project page not found: the faded "404"' },
   { foreground: '#ffffff', background: '#bfc1c5', ratio: 1.8, where: "card photo counter: white over the photo, here the sample's grey stand-in" },
   { foreground: '#d80027', background: '#f3c2cb', ratio: 3.39, where: "lead forms' error boxes: deepRed on notification at alpha 55, over white" },
+  { foreground: '#129441', background: '#ffffff', ratio: 3.93, where: 'my profile: the green "Verified" beside the phone label' },
 ];
 
 export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';

@@ -29,7 +29,7 @@ export function SectionText({ value = '', regex, baseStyle, selectedStyle, onPre
           {i < pieces.length - 1 && found[i] !== undefined ? (
             // a match that does nothing when pressed is only emphasis, not a link for a screen reader
             onPress ? (
-              <TextLink style={selectedStyle} onPress={onPress}>
+              <TextLink style={selectedStyle} onPress={onPress} testID={testID ? `${testID}-link` : undefined}>
                 {found[i]}
               </TextLink>
             ) : (

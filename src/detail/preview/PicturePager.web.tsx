@@ -45,6 +45,8 @@ export function PicturePager({ pictures, initialIndex, onIndexChange }: PictureP
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={styles.pager}
+      // the focus can stop on the pager, so that the arrow keys page through the pictures
+      focusable
       testID="preview-pager"
     >
       {pictures.map((uri, index) => (

@@ -89,6 +89,7 @@ export function AreaRatingForm() {
         <RatingSection rating={ratings} onRatingPress={onStar} />
         <Text style={styles.label}>{t('text.area_familiar')}</Text>
         <Picker
+          accessibilityLabel={t('text.area_familiar')}
           selectedValue={familiarity}
           onValueChange={(value) => setFamiliarity(Number(value))}
           testID="area-rating-familiarity"

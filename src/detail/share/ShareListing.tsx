@@ -16,6 +16,10 @@ import { colors } from '@/ui/theme/colors';
 
 import { pressShareTarget, SHARE_TARGETS, shareEventName, shortLink, type ShareTargetEntry } from './shareTargets';
 import { useCopiedFlag } from './useCopiedFlag';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the copy button is drawn one line high, about 54 wide
+const COPY_SLOP = touchSlop(MIN_TOUCH_SIZE, 16);
 
 /** The screen of ./(pdp)/share-listing: three app buttons and the record's short link to copy. */
 export function ShareListing() {
@@ -75,7 +79,8 @@ export function ShareListing() {
           <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="share-link">
             {link}
           </Text>
-          <Pressable accessibilityRole="button" style={styles.copy} onPress={() => void onCopy()} testID="share-copy">
+          <Pressable accessibilityRole="button" hitSlop={COPY_SLOP} style={styles.copy} onPress={() => void onCopy()} testID="share-copy">
+            <HitSlopArea slop={COPY_SLOP} />
             <SVGIcon iconName="copy" style={styles.copyText} />
             <Text style={styles.copyText}>{t('share.copy')}</Text>
           </Pressable>

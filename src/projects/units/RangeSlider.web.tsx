@@ -3,13 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
 
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { Text } from '@/ui/Text';
 
-import { clampLower, clampUpper, positionOf, sliderOffsets, valueAt } from './rangeSliderMath';
+import { clampLower, clampUpper, KNOB_SIZE, positionOf, sliderOffsets, valueAt } from './rangeSliderMath';
 import { keyedValue } from './sliderKeys';
 import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps } from './RangeSlider.types';
 
 const PRESS_MS = 300;
+// the thumbs are drawn 20 across: the finger's area reaches 44
+const THUMB_SLOP = touchSlop(KNOB_SIZE, KNOB_SIZE);
 
 type Thumb = 'min' | 'max';
 type PointerEvent = { currentTarget: unknown; nativeEvent: { pointerId: number; clientX: number } };
@@ -131,8 +134,12 @@ export function RangeSlider(props: RangeSliderProps) {
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: offsets.fillWidth, transform: [{ translateX: offsets.fillLeft }] }]} />
-        <Animated.View {...lowerHandlers} {...(thumbProps('min') as object)} style={[styles.thumb, THUMB_WEB_STYLE, lowerStyle]} testID="range-slider-min-thumb" />
-        <Animated.View {...upperHandlers} {...(thumbProps('max') as object)} style={[styles.thumb, THUMB_WEB_STYLE, upperStyle]} testID="range-slider-max-thumb" />
+        <Animated.View {...lowerHandlers} {...(thumbProps('min') as object)} style={[styles.thumb, THUMB_WEB_STYLE, lowerStyle]} testID="range-slider-min-thumb">
+          <HitSlopArea slop={THUMB_SLOP} />
+        </Animated.View>
+        <Animated.View {...upperHandlers} {...(thumbProps('max') as object)} style={[styles.thumb, THUMB_WEB_STYLE, upperStyle]} testID="range-slider-max-thumb">
+          <HitSlopArea slop={THUMB_SLOP} />
+        </Animated.View>
       </View>
     </View>
   );

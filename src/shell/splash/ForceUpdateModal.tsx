@@ -14,7 +14,7 @@ import { openStore } from './appStore';
 export function ForceUpdateModal({ visible = true }: { visible?: boolean }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={t('text.update')}>
       <View style={styles.backdrop} testID="force-update">
         <View style={styles.card}>
           <Text style={styles.spiel}>{t('text.new_version_modal_spiel')}</Text>
