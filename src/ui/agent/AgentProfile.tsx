@@ -57,7 +57,7 @@ export function AgentProfile({
     <TouchableOpacity
       accessibilityRole="button"
       // named by the agent, else by what it is, when the lead has no agent's name
-      accessibilityLabel={name || t('text.agent_profile')}
+      accessibilityLabel={name || t('text.agent_details')}
       onPress={() => actions?.handleAvatarClick?.()}
       testID="agent-profile"
     >
