@@ -17,6 +17,10 @@ import { PhoneNumberInput } from './profile/PhoneNumberInput';
 import { canSaveProfile } from './profile/profileRules';
 import { BusyVeil, SubmitButton } from './sheetKit';
 import { TextInputField } from './TextInputField';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the reset link is drawn 32 high
+const RESET_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
 
 const DISABLED = '#98B2E5';
 const VERIFIED = '#129441';
@@ -163,7 +167,8 @@ export function Profile() {
           <ChangeLink label={t('text.change')} onPress={() => router.push('/change-password')} testID="profile-change-password" />
         </View>
         <SubmitButton label={t('text.save_changes')} enabled={enabled} onPress={() => void onSubmit()} disabledColor={DISABLED} testID="profile-save" />
-        <LinkPressable onPress={() => router.push('/recover-password')} testID="profile-reset-password">
+        <LinkPressable onPress={() => router.push('/recover-password')} hitSlop={RESET_SLOP} testID="profile-reset-password">
+          <HitSlopArea slop={RESET_SLOP} />
           <Text style={styles.reset}>{t('text.reset_password')}</Text>
         </LinkPressable>
       </ScrollView>

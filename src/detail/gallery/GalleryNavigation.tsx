@@ -38,6 +38,7 @@ export function GalleryNavigation({ data = [], onClickTab = noop, activeTab }: G
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginVertical: 10 },
-  row: { flexDirection: 'row', height: 35, gap: 10, paddingHorizontal: 10, alignItems: 'center' },
+  // the pills' touch areas reach 4 past them, inside the strip (which clips what it scrolls)
+  strip: { flexGrow: 0, marginVertical: 5 },
+  row: { flexDirection: 'row', height: 45, gap: 10, paddingHorizontal: 10, alignItems: 'center' },
 });
