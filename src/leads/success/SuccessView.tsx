@@ -14,8 +14,8 @@ import type { AgentLike } from '../ContactAgentContext';
 import { agencyNumber, agentNumber, selectedAgencies, telUrl } from './successRules';
 import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 
-// the call button is drawn 42 high
-const CALL_SLOP = touchSlop(MIN_TOUCH_SIZE, 42);
+// the call button is drawn 42 high, its touch area measured from inside its 1-point border
+const CALL_SLOP = touchSlop(MIN_TOUCH_SIZE, 40);
 
 const SENT_PICTURE = require('../../../assets/images/sent.png');
 

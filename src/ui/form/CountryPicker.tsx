@@ -2,12 +2,16 @@ import { useMemo, useState } from 'react';
 import { Dimensions, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Modal } from '../Modal';
 
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { webAria } from '@/ui/a11y/webAria';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text, TextInput } from '../Text';
 import { PHONE_COUNTRIES, countrySections, filterCountries, type PhoneCountry } from './phoneCountries';
+
+// a country row is drawn 35 high: its touch reaches 44, over its neighbours' by a few points (the later row on top)
+const ROW_SLOP = touchSlop(MIN_TOUCH_SIZE, 35);
 
 /** Height of the country list: half of the window, as tall as it was when the app started. */
 export const COUNTRY_LIST_HEIGHT = Dimensions.get('window').height / 2;
@@ -66,9 +70,11 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
                 {...(Platform.OS === 'web'
                   ? webAria({ 'aria-current': item.cca2 === selectedCca2 ? 'true' : undefined })
                   : { accessibilityState: { selected: item.cca2 === selectedCca2 } })}
+                hitSlop={ROW_SLOP}
                 style={styles.row}
                 testID={`country-${item.cca2}`}
               >
+                <HitSlopArea slop={ROW_SLOP} />
                 <Text style={styles.flag}>{item.flag}</Text>
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
