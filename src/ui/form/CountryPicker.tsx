@@ -10,8 +10,8 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text, TextInput } from '../Text';
 import { PHONE_COUNTRIES, countrySections, filterCountries, type PhoneCountry } from './phoneCountries';
 
-// a country row is drawn 35 high: its touch reaches 44, over its neighbours' by a few points (the later row on top)
-const ROW_SLOP = touchSlop(MIN_TOUCH_SIZE, 35);
+// a country row is drawn 35 high inside a 1-point border: its touch reaches 44, over its neighbours' by a few points (the later row on top)
+const ROW_SLOP = touchSlop(MIN_TOUCH_SIZE, 33);
 
 /** Height of the country list: half of the window, as tall as it was when the app started. */
 export const COUNTRY_LIST_HEIGHT = Dimensions.get('window').height / 2;
