@@ -216,10 +216,14 @@ describe('Accessibility of the detail screens', () => {
     assert.deepEqual([now.role, now.name], ['textbox', 'Verification code']);
     await page.keyboard.type('0000');
     await visible(page, 'otp-wrong-code').waitFor();
-    // a wrong code empties the boxes and the focus is back on the first, for the next try
+    // a wrong code stays in the boxes; the field has the focus again, the code selected for the next one
     const code = page.getByTestId('otp-input-hidden').filter({ visible: true }).last();
-    await until(() => code.inputValue(), (v) => v === '', 'the boxes emptied');
     await until(() => focused(page), (f) => f.testId === 'otp-input-hidden', 'the focus back on the code field');
+    await until(
+      () => code.evaluate((el) => [(el as HTMLInputElement).value, (el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]),
+      (v) => v[0] === '0000' && v[1] === 0 && v[2] === 4,
+      'the wrong code selected',
+    );
     await finishPage(w);
   });
 

@@ -31,17 +31,16 @@ export function OtpCodeScreen() {
     whatsAppPhoneIsSubmitting,
   } = useContactAgent();
   const [wrongCode, setWrongCode] = useState(false);
-  // each wrong code empties the boxes and gives the first one the focus, for the next try
+  const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
+  // each wrong code stays in the red boxes and the field has the focus again, the code selected: the next one
+  // typed replaces it
   const [wrongTries, setWrongTries] = useState(0);
   const field = useRef<OtpInputRef>(null);
   useEffect(() => {
-    if (wrongTries === 0) return;
-    field.current?.clear();
-    field.current?.focus();
-  }, [wrongTries]);
+    if (wrongTries > 0 && !busy) field.current?.focus();
+  }, [wrongTries, busy]);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState(false);
-  const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
 
   const send = submitterFor(contactAgentFormType, {
     email: onContactAgentFormSubmit,
