@@ -89,6 +89,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web leaves Enter on an element of role "link" to the browser, which presses only an anchor with
+    // an address: the kit's LinkPressable and TextLink answer it. No other element takes the link role.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/a11y/LinkPressable.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/] Literal[value='link']",
+          message: 'Use LinkPressable or TextLink of src/ui/a11y/LinkPressable.tsx: they answer Enter in the browser.',
+        },
+      ],
+    },
+  },
+  {
     // Tests included: a test imports what its code may import. The rule skips a path it cannot resolve, so the
     // '@/' paths are read through tsconfig.json.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -116,9 +116,18 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await waitForPath(page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });
     await page.getByTestId('otp-code-input').waitFor({ timeout: WITHIN_MS });
     await checkSettled(page, 'code step');
-    await page.getByTestId('otp-code-input').fill(SAMPLE_USER.code === '9999' ? '8888' : '9999');
+    const onCode = () => page.getByTestId('otp-code-input').evaluate((el) => el === document.activeElement);
+    // the first box shows the caret as the sheet opens, and the field has the focus to match: typing goes in
+    await until(onCode, (yes) => yes, 'the focus on the code field');
+    await page.keyboard.type(SAMPLE_USER.code === '9999' ? '8888' : '9999');
     await page.getByTestId('otp-wrong-code').waitFor({ timeout: WITHIN_MS });
     await checkSettled(page, 'code step (wrong code)');
+    // the wrong code stays in the red boxes; the field has the focus again, the code selected for the next one
+    await until(onCode, (yes) => yes, 'the focus back on the code field after the wrong code');
+    const selection = await page
+      .getByTestId('otp-code-input')
+      .evaluate((el) => [(el as HTMLInputElement).value.length, (el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]);
+    assert.deepEqual(selection, [4, 0, 4]);
     await finishPage(w, [400, 401, 404, 422]);
   });
 

@@ -210,12 +210,20 @@ describe('Accessibility of the detail screens', () => {
     await page.keyboard.press('Enter');
     await waitForPath(page, '/contact-otp', { problems: w.problems });
     await page.getByText('Almost There', { exact: true }).filter({ visible: true }).waitFor();
-    const onCode = async () => (await focused(page)).testId === 'otp-input-hidden';
-    if (!(await onCode())) await tabTo(page, 'otp-input-hidden');
+    // the code field has the focus as the step opens: typing goes into the first box at once
+    await until(() => focused(page), (f) => f.testId === 'otp-input-hidden', 'the focus on the code field');
     const now = await focused(page);
     assert.deepEqual([now.role, now.name], ['textbox', 'Verification code']);
     await page.keyboard.type('0000');
     await visible(page, 'otp-wrong-code').waitFor();
+    // a wrong code stays in the boxes; the field has the focus again, the code selected for the next one
+    const code = page.getByTestId('otp-input-hidden').filter({ visible: true }).last();
+    await until(() => focused(page), (f) => f.testId === 'otp-input-hidden', 'the focus back on the code field');
+    await until(
+      () => code.evaluate((el) => [(el as HTMLInputElement).value, (el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]),
+      (v) => v[0] === '0000' && v[1] === 0 && v[2] === 4,
+      'the wrong code selected',
+    );
     await finishPage(w);
   });
 

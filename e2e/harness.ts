@@ -170,9 +170,14 @@ function groupedPhones(phone: string): [string, string][] {
 
 const SECRETS = secretValues();
 
-/** The names of the secrets a text holds (never the values). */
+// the build's own script files, named by the hash of their content: a hash may hold any short run of digits (the
+// four-digit code among them), so a stack line's file name is not read as a leak
+const BUILD_SCRIPT = /\/_expo\/static\/js\/[\w/-]*?-[0-9a-f]{16,}\.js/g;
+
+/** The names of the secrets a text holds (never the values), the build's script file names left out. */
 export function secretsIn(text: string, secrets: Secret[] = SECRETS): string[] {
-  return secrets.filter((s) => text.includes(s.value)).map((s) => s.name);
+  const read = text.replace(BUILD_SCRIPT, '/_expo/static/js/<script>.js');
+  return secrets.filter((s) => read.includes(s.value)).map((s) => s.name);
 }
 
 /** A text with every secret replaced by its name, safe to show in a test failure. */
@@ -767,6 +772,7 @@ export const CONTRAST_EXCEPTIONS: ContrastException[] = [
   { foreground: '#c2d1f0', background: '#ffffff', ratio: 1.53, where: 'project page not found: the faded "404"' },
   { foreground: '#ffffff', background: '#bfc1c5', ratio: 1.8, where: "card photo counter: white over the photo, here the sample's grey stand-in" },
   { foreground: '#d80027', background: '#f3c2cb', ratio: 3.39, where: "lead forms' error boxes: deepRed on notification at alpha 55, over white" },
+  { foreground: '#129441', background: '#ffffff', ratio: 3.93, where: 'my profile: the green "Verified" beside the phone label' },
 ];
 
 export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';

@@ -9,6 +9,7 @@ import {
   finishFaultedPage,
   newPage,
   SAMPLE_USER,
+  secretsIn,
   secretValues,
   until,
   useSampleApiAndBrowser,
@@ -109,5 +110,16 @@ describe('secrets stay out of the console', () => {
     assert.equal(await w.page.getByTestId('save-search-email').inputValue(), SAMPLE_USER.email);
     assert.ok(w.messages.some((m) => m.includes('Save Search form failed')), 'the failure is logged');
     await finishFaultedPage(w);
+  });
+});
+
+describe('reading the console for secrets', () => {
+  it("finds the code in a message but not in the hash of a build script's name", () => {
+    const script = 'http://127.0.0.1:8814/_expo/static/js/web/searchChunk-ad079ff0d912344cd6beb957d3a4b664.js';
+    assert.ok(script.includes(SAMPLE_USER.code));
+    assert.deepEqual(secretsIn(`Save Search form failed: Error\n    at ${script}:126:767`), []);
+    assert.deepEqual(secretsIn(`the code ${SAMPLE_USER.code} was typed`), ['code']);
+    // beside the script's name, in its query, the code is still found
+    assert.deepEqual(secretsIn(`${script}?otp=${SAMPLE_USER.code}`), ['code']);
   });
 });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialCommunityGlyph } from '@/ui/icons/AppGlyph';
 
 import { showAlert } from '@/platform/alert';
@@ -11,6 +11,7 @@ import { RefreshFailedToast } from '@/ui/emptyState/RefreshFailedToast';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 import { checkEmail, getUserAccount, isEmailInUse, updateUserAccount } from './accountApi';
 import { PhoneNumberInput } from './profile/PhoneNumberInput';
@@ -18,6 +19,10 @@ import { canSaveProfile, isOwnEmail } from './profile/profileRules';
 import { BusyVeil, SubmitButton } from './sheetKit';
 import { TextInputField } from './TextInputField';
 import { useSignInFirst } from './useSignInFirst';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the reset link is drawn 32 high
+const RESET_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
 
 const DISABLED = '#98B2E5';
 const VERIFIED = '#129441';
@@ -126,6 +131,7 @@ function ProfileForm() {
           onChangeText={setFirstName}
           returnKeyType="next"
           onSubmitEditing={() => lastRef.current?.focus()}
+          accessibilityLabel={t('form.contact.first_name.label')}
           testID="profile-first-name"
         />
         <Text style={styles.label}>{t('form.contact.last_name.label')}</Text>
@@ -135,6 +141,7 @@ function ProfileForm() {
           inputRef={lastRef}
           returnKeyType="next"
           onSubmitEditing={() => emailRef.current?.focus()}
+          accessibilityLabel={t('form.contact.last_name.label')}
           testID="profile-last-name"
         />
         <View style={styles.phoneLabel}>
@@ -158,19 +165,28 @@ function ProfileForm() {
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
+          accessibilityLabel={t('form.contact.email_address.label')}
           testID="profile-email"
         />
         <Text style={styles.label}>{t('form.login.password.label')}</Text>
         <View style={styles.withLink}>
           <View style={styles.grow}>
-            <TextInputField value={PASSWORD_MASK} onChangeText={() => {}} editable={false} secureTextEntry testID="profile-password" />
+            <TextInputField
+              value={PASSWORD_MASK}
+              onChangeText={() => {}}
+              editable={false}
+              secureTextEntry
+              accessibilityLabel={t('form.login.password.label')}
+              testID="profile-password"
+            />
           </View>
           <ChangeLink label={t('text.change')} onPress={() => router.push('/change-password')} testID="profile-change-password" />
         </View>
         <SubmitButton label={t('text.save_changes')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="profile-save" />
-        <Pressable accessibilityRole="link" onPress={() => router.push('/recover-password')} testID="profile-reset-password">
+        <LinkPressable onPress={() => router.push('/recover-password')} hitSlop={RESET_SLOP} testID="profile-reset-password">
+          <HitSlopArea slop={RESET_SLOP} />
           <Text style={styles.reset}>{t('text.reset_password')}</Text>
-        </Pressable>
+        </LinkPressable>
       </ScrollView>
       <BusyVeil visible={isLoading} testID="profile-busy" />
       <Toast ref={toastRef} />
@@ -181,9 +197,9 @@ function ProfileForm() {
 
 function ChangeLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.changeLink} testID={testID}>
+    <LinkPressable onPress={onPress} style={styles.changeLink} testID={testID}>
       <Text style={styles.change}>{label}</Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

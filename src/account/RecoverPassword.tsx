@@ -12,6 +12,10 @@ import { Text } from '@/ui/Text';
 import { recoverPassword } from './accountApi';
 import { canSubmitRecovery } from './accountRules';
 import { BusyVeil, closeAllSheets, closeSheet, closeSheetOrGoHome, sheetStyles, SubmitButton } from './sheetKit';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the cancel link is drawn 32 high
+const CANCEL_SLOP = touchSlop(MIN_TOUCH_SIZE, 32);
 
 const DISABLED = '#99b2e5';
 export const RESET_FAILED = 'password_reset_failed';
@@ -72,7 +76,8 @@ export function RecoverPassword() {
           disabledColor={DISABLED}
           testID="recover-password-submit"
         />
-        <TouchableOpacity accessibilityRole="button" onPress={closeSheetOrGoHome} testID="recover-password-cancel">
+        <TouchableOpacity accessibilityRole="button" hitSlop={CANCEL_SLOP} onPress={closeSheetOrGoHome} testID="recover-password-cancel">
+          <HitSlopArea slop={CANCEL_SLOP} />
           <Text style={sheetStyles.link}>{t('text.cancel')}</Text>
         </TouchableOpacity>
       </View>

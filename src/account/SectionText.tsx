@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { TextLink } from '@/ui/a11y/LinkPressable';
 import { Text } from '@/ui/Text';
 
 export interface SectionTextProps {
@@ -27,9 +28,13 @@ export function SectionText({ value = '', regex, baseStyle, selectedStyle, onPre
           {piece}
           {i < pieces.length - 1 && found[i] !== undefined ? (
             // a match that does nothing when pressed is only emphasis, not a link for a screen reader
-            <Text style={selectedStyle} onPress={onPress} accessibilityRole={onPress ? 'link' : undefined}>
-              {found[i]}
-            </Text>
+            onPress ? (
+              <TextLink style={selectedStyle} onPress={onPress} testID={testID ? `${testID}-link` : undefined}>
+                {found[i]}
+              </TextLink>
+            ) : (
+              <Text style={selectedStyle}>{found[i]}</Text>
+            )
           ) : null}
         </Fragment>
       ))}

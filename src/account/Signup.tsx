@@ -127,7 +127,14 @@ export function Signup() {
           onSubmitEditing={() => Keyboard.dismiss()}
         />
         <View style={styles.terms}>
-          <TermsCheckbox isChecked={terms} onPress={() => setTerms((was) => !was)} size={24} color={colors.primary} testID="sign-up-terms" />
+          <TermsCheckbox
+            isChecked={terms}
+            onPress={() => setTerms((was) => !was)}
+            size={24}
+            color={colors.primary}
+            label={termsText(t('new.form.register_via_mobile.terms_and_conditions'))}
+            testID="sign-up-terms"
+          />
           <SectionText
             testID="sign-up-terms-text"
             value={termsText(t('new.form.register_via_mobile.terms_and_conditions'))}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityGlyph } from '@/ui/icons/AppGlyph';
 
 import { colors } from '@/ui/theme/colors';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 
 export interface TermsCheckboxProps {
   isChecked?: boolean;
@@ -9,6 +10,8 @@ export interface TermsCheckboxProps {
   size?: number;
   color?: string;
   testID?: string;
+  /** what the box agrees to, for screen readers */
+  label?: string;
 }
 
 /**
@@ -17,16 +20,21 @@ export interface TermsCheckboxProps {
  * the browser's motion engine also serve the search screens, and a module both deferred chunks drew on would
  * move into the first download.
  */
-export function TermsCheckbox({ isChecked = false, onPress, size = 20, color = colors.primary, testID }: TermsCheckboxProps) {
+export function TermsCheckbox({ isChecked = false, onPress, size = 20, color = colors.primary, testID, label }: TermsCheckboxProps) {
+  const slop = touchSlop(size, size);
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      // named by the terms beside it, never by the box's glyph
+      accessibilityLabel={label}
+      hitSlop={slop}
       accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
       activeOpacity={0.95}
       onPress={onPress}
       testID={testID}
     >
+      <HitSlopArea slop={slop} />
       <MaterialCommunityGlyph name="checkbox-blank-outline" size={size} color={color} />
       {isChecked ? (
         <View style={styles.filled}>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 
@@ -58,7 +59,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useClpFilterStore.setState({ filterData: { offer_type: [RENT, BUY] } as never });
 });
+const PLATFORM = Platform.OS;
 afterEach(() => {
+  Platform.OS = PLATFORM;
   jest.useRealTimers();
   log.mockRestore();
 });
@@ -139,7 +142,8 @@ it('logs the screen view and the "ScreenView" event once per mount', () => {
   expect((logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'ScreenView')).toEqual([['ScreenView', { screen_name: 'HomeTab' }]]);
 });
 
-it('stacks the widgets in their order, the search box over the hero last', async () => {
+it.each(['ios', 'web'] as const)('stacks the widgets in their order on %s: the search box over the hero, last on phones, after the hero in the browser', async (os) => {
+  Platform.OS = os;
   const clients = [{ name: 'Ana', testimonial: 'Good.' }];
   const guides = [{ link: 'https://www.habiqo.com.ph/g/', text: 'G', image: 'https://img.test/g.jpg' }];
   const feed = '<rss><channel><item><title>N</title><link>https://x.test/n</link></item></channel></rss>';
@@ -161,7 +165,9 @@ it('stacks the widgets in their order, the search box over the hero last', async
   }
   const ids = [...JSON.stringify(screen.toJSON()).matchAll(/"testID":"([^"]+)"/g)].map((m) => m[1]);
   // (the browse carousels, between the rows and the guides, hide themselves without their answer)
-  const wanted = ['home-hero', 'quick-links', 'super-app-banner', 'home-row-sale', 'home-row-rent', 'home-row-hot',
-    'home-guides', 'home-news', 'why-best-agent', 'home-testimonials', 'home-searchbox'];
+  const widgets = ['quick-links', 'super-app-banner', 'home-row-sale', 'home-row-rent', 'home-row-hot',
+    'home-guides', 'home-news', 'why-best-agent', 'home-testimonials'];
+  // the browser's Tab order follows the document: there the search box comes right after the hero it stands on
+  const wanted = os === 'web' ? ['home-hero', 'home-searchbox', ...widgets] : ['home-hero', ...widgets, 'home-searchbox'];
   expect(ids.filter((id) => wanted.includes(id))).toEqual(wanted);
 });

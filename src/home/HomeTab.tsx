@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ucwords } from '@/model/format';
 import { useClpFilterStore } from '@/search';
@@ -92,6 +92,8 @@ export function HomeTab() {
     <Animated.ScrollView onScroll={onScroll} showsVerticalScrollIndicator={false} style={styles.screen} testID="home-tab">
       <View style={styles.content}>
         <HeroHomepage height={HERO_HEIGHT} srcImg={HOME_PICTURES.hero} scrollOffset={scrollY} />
+        {/* in the browser next in the Tab order, as on the screen: its zIndex keeps it over the rest */}
+        {searchboxFirst() ? <Searchbox /> : null}
         <QuickLinkMobile />
         <SuperAppBanner style={styles.banner} gaTag="HP_BNR_SuperApp_Click" />
         {settled ? (
@@ -108,12 +110,18 @@ export function HomeTab() {
             <Testimonial />
           </>
         ) : null}
-        <Searchbox />
+        {searchboxFirst() ? null : <Searchbox />}
         <WelcomePopup visible={welcome} onClose={closeWelcome} />
       </View>
     </Animated.ScrollView>
   );
 }
+
+/**
+ * Where the search box stands among the widgets: phones draw it last, over the rest; the browser's Tab order
+ * follows the document, so there it comes right after the hero it stands on.
+ */
+const searchboxFirst = () => Platform.OS === 'web';
 
 /** The hero's height on the home screen. */
 const HERO_HEIGHT = 368;

@@ -14,6 +14,7 @@ import { givenPrice, openLoanForm } from './loanFormRoute';
 import { monthlyPayment, paymentOrZero, wholeAmount } from './mortgageMath';
 import type { MortgageCurrency, MortgagePrice } from './mortgageTypes';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 // the row's buttons are drawn 32 high, the touch area reaching out from inside their border
 const BUTTON_SLOP = touchSlop(44, 30);
@@ -90,9 +91,9 @@ export function BankCard({ item, currency, periodFixedRate, listingSlug, prices 
           <Text style={styles.quoteText}>{t('loan_calc.loan_quote_button')}</Text>
         </Pressable>
         {item.landingPage ? (
-          <Pressable
+          <LinkPressable
             style={styles.more}
-            accessibilityRole="link"
+            href={landingPage ?? undefined}
             hitSlop={BUTTON_SLOP}
             testID="bank-landing"
             onPress={() => {
@@ -101,7 +102,7 @@ export function BankCard({ item, currency, periodFixedRate, listingSlug, prices 
           >
             <HitSlopArea slop={BUTTON_SLOP} />
             <Text style={styles.moreText}>{t('text.view_more')}</Text>
-          </Pressable>
+          </LinkPressable>
         ) : null}
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGAEvent } from '@/services/analytics';
 import { Text } from '@/ui/Text';
@@ -13,6 +13,7 @@ import { getStoreValue, LOAN_EVENTS, LOAN_KEYS, subscribeToEvent } from './loanC
 import type { MortgageCurrency, MortgagePrice } from './mortgageTypes';
 import { useBankPartners } from './useBankPartners';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 // a line of text, touched 44 high
 const MORE_SLOP = touchSlop(44, 28);
@@ -75,10 +76,10 @@ export function BankPartners({ currency = {}, listingSlug, prices, limit = 4 }: 
       <Text style={styles.title}>{t('bank_partner.title')}</Text>
       <BankTable banks={shown} currency={currency} periodFixedRate={periodFixedRate} listingSlug={listingSlug} prices={prices} />
       {limit > 0 && banks.length > limit ? (
-        <Pressable onPress={viewAll} accessibilityRole="link" hitSlop={MORE_SLOP} testID="bank-view-more">
+        <LinkPressable onPress={viewAll} hitSlop={MORE_SLOP} testID="bank-view-more">
           <HitSlopArea slop={MORE_SLOP} />
           <Text style={styles.link}>{t('text.view_more')}</Text>
-        </Pressable>
+        </LinkPressable>
       ) : null}
     </View>
   );

@@ -47,6 +47,11 @@ export function OTPInput({
     field.current?.focus();
   }, [isReset]);
 
+  // a wrong code stays in the red boxes with the field's focus, selected: the next code typed replaces it
+  useEffect(() => {
+    if (!isValidated && !disabled) field.current?.focus();
+  }, [isValidated, disabled]);
+
   const theme = isValidated
     ? {
         containerStyle: styles.row,

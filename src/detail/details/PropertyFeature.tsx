@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAmenities } from '@/model/attributes';
 import { AmenityItem } from '@/ui/icons/AmenityItem';
@@ -7,6 +7,7 @@ import { addIconName, type AmenityEntry } from '@/ui/icons/iconClasses';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 // a line of text, touched 44 high
 const MORE_SLOP = touchSlop(44, 17);
@@ -42,10 +43,10 @@ export function PropertyFeature({ listingDetail, onShowMorePress }: PropertyFeat
         ))}
       </View>
       {features.length > FEATURES_SHOWN ? (
-        <Pressable onPress={onShowMorePress} accessibilityRole="link" testID="property-features-more" hitSlop={MORE_SLOP}>
+        <LinkPressable onPress={onShowMorePress} testID="property-features-more" hitSlop={MORE_SLOP}>
         <HitSlopArea slop={MORE_SLOP} />
           <Text style={styles.more}>{`${t('text.read_more')} >`}</Text>
-        </Pressable>
+        </LinkPressable>
       ) : null}
     </View>
   );

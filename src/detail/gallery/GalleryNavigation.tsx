@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabButton } from './TabButton';
 import type { GalleryTab } from './tabs';
@@ -18,10 +18,11 @@ export function GalleryNavigation({ data = [], onClickTab = noop, activeTab }: G
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-      contentContainerStyle={styles.row}
       testID="gallery-tabs"
     >
-      {data.map((tab) => (
+      {/* the tabs' own list, inside the strip that scrolls */}
+      <View accessibilityRole="tablist" style={styles.row}>
+        {data.map((tab) => (
         <TabButton
           key={tab.key}
           testID={`gallery-tab-${tab.key}`}
@@ -30,12 +31,14 @@ export function GalleryNavigation({ data = [], onClickTab = noop, activeTab }: G
           activeOpacity={0.8}
           onPress={() => onClickTab(tab.key, tab.eventGA)}
         />
-      ))}
+        ))}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginVertical: 10 },
-  row: { height: 35, gap: 10, paddingHorizontal: 10, alignItems: 'center' },
+  // the pills' touch areas reach 4 past them, inside the strip (which clips what it scrolls)
+  strip: { flexGrow: 0, marginVertical: 5 },
+  row: { flexDirection: 'row', height: 45, gap: 10, paddingHorizontal: 10, alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
 import { BlurhashImage } from '@/ui/BlurhashImage';
@@ -25,7 +25,8 @@ export function ImageItem({ item, index, onPress }: ImageItemProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.85}
-      accessibilityRole="imagebutton"
+      // the browser has no image button: there it is a button named by the photo
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
       accessibilityLabel={alt || `${t('text.photo_one')} ${index + 1}`}
       testID="gallery-photo"
       onPress={() => onPress({ item, index })}

@@ -3,6 +3,10 @@ import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-
 import Animated, { LinearTransition } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+
+// a pill is drawn 36 high: its touch reaches 44, inside the strip's own height
+const TAB_SLOP = touchSlop(MIN_TOUCH_SIZE, 36);
 
 export interface TabButtonProps extends TouchableOpacityProps {
   active?: boolean;
@@ -19,9 +23,11 @@ export function TabButton({ active = false, label, style, ...rest }: TabButtonPr
       accessibilityRole="tab"
       aria-selected={active}
       layout={LAYOUT}
+      hitSlop={TAB_SLOP}
       {...rest}
       style={[styles.pill, active ? styles.activePill : styles.idlePill, style]}
     >
+      <HitSlopArea slop={TAB_SLOP} />
       <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>{label}</Text>
     </AnimatedTouchable>
   );

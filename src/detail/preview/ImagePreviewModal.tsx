@@ -12,6 +12,10 @@ import { colors } from '@/ui/theme/colors';
 import { APP_TAB_ALL_PHOTOS, type GalleryRecord } from '../gallery/tabs';
 import { PicturePager } from './PicturePager';
 import { counterText, previewBarProps, previewPictures, startIndex } from './pictures';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the round close button is drawn 30 across
+const CLOSE_SLOP = touchSlop(30, 30);
 
 export interface ImagePreviewModalProps {
   listing: GalleryRecord;
@@ -47,7 +51,8 @@ export function ImagePreviewModal({
         <Text style={styles.counter} testID="preview-counter">
           {counterText(position, pictures.length)}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('text.close')} style={styles.close} onPress={close}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('text.close')} hitSlop={CLOSE_SLOP} style={styles.close} onPress={close}>
+          <HitSlopArea slop={CLOSE_SLOP} />
           <MaterialGlyph name="close" size={20} color={colors.text} />
         </TouchableOpacity>
       </View>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
@@ -14,9 +15,17 @@ const SWIPE_AWAY_DISTANCE = 120;
 
 /** The preview's picture pager on phones: swipe between pictures, pinch to zoom, pull a picture away to close. */
 export function PicturePager({ pictures, initialIndex, onIndexChange, onSwipeAway }: PicturePagerProps) {
+  const { t } = useTranslation();
   const renderItem = useCallback(
-    (uri: string) => <BlurhashImage source={uri ? { uri } : undefined} contentFit="contain" style={styles.picture} />,
-    [],
+    (uri: string, index: number) => (
+      <BlurhashImage
+        source={uri ? { uri } : undefined}
+        contentFit="contain"
+        accessibilityLabel={`${t('text.photo_one')} ${index + 1}`}
+        style={styles.picture}
+      />
+    ),
+    [t],
   );
   const onVerticalPull = (pull: VerticalPullOptions) => {
     'worklet';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlurhashImage } from '@/ui/BlurhashImage';
@@ -13,6 +14,7 @@ export type { PicturePagerProps } from './PicturePager.types';
  * zoom and the close button serve instead, and the zoom library stays out of the browser build.
  */
 export function PicturePager({ pictures, initialIndex, onIndexChange }: PicturePagerProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const current = useRef(initialIndex);
@@ -43,11 +45,19 @@ export function PicturePager({ pictures, initialIndex, onIndexChange }: PictureP
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={styles.pager}
+      // the focus can stop on the pager, so that the arrow keys page through the pictures
+      focusable
       testID="preview-pager"
     >
       {pictures.map((uri, index) => (
         <View key={`${index}:${uri}`} style={[styles.page, { width }]}>
-          <BlurhashImage source={uri ? { uri } : undefined} contentFit="contain" style={styles.picture} testID="preview-picture" />
+          <BlurhashImage
+            source={uri ? { uri } : undefined}
+            contentFit="contain"
+            accessibilityLabel={`${t('text.photo_one')} ${index + 1}`}
+            style={styles.picture}
+            testID="preview-picture"
+          />
         </View>
       ))}
     </ScrollView>

@@ -97,6 +97,7 @@ export function AreaRatingForm() {
         <RatingSection rating={ratings} onRatingPress={onStar} />
         <Text style={styles.label}>{t('text.area_familiar')}</Text>
         <Picker
+          accessibilityLabel={t('text.area_familiar')}
           selectedValue={familiarity}
           onValueChange={(value) => setFamiliarity(Number(value))}
           testID="area-rating-familiarity"
@@ -129,7 +130,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 15 },
   close: { marginRight: 10 },
   label: { fontWeight: 'bold', color: colors.text },
-  picker: { minHeight: 40 },
+  // as tall as a finger: the browser's list box is pressed, not typed in
+  picker: { minHeight: 44 },
   error: { color: ERROR_RED, textAlign: 'center' },
   submit: { alignSelf: 'stretch', justifyContent: 'center', height: DEFAULT_BUTTON_HEIGHT },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

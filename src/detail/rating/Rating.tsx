@@ -4,6 +4,10 @@ import { useTranslation } from '@/services/i18n';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 
 import { starGlyphs } from './topics';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// a star is drawn 20 by 22: its touch reaches 44, over its neighbours' (the later star on top)
+const STAR_SLOP = touchSlop(20, 22);
 
 export const STAR_COLOR = '#FF8700';
 
@@ -26,8 +30,9 @@ export function Rating({ rating = 0, onPress, testID }: RatingProps) {
           accessibilityRole={onPress ? 'button' : undefined}
           accessibilityLabel={onPress ? t('text.rating_stars', { count: index + 1 }) : undefined}
           testID={testID ? `${testID}-star-${index + 1}` : undefined}
-          hitSlop={4}
+          hitSlop={onPress ? STAR_SLOP : undefined}
         >
+          {onPress ? <HitSlopArea slop={STAR_SLOP} /> : null}
           <SVGIcon iconName={glyph} size={20} color={STAR_COLOR} {...{ dataSet: { glyph } }} />
         </Pressable>
       ))}

@@ -13,10 +13,13 @@ import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
-import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 
 import { pressShareTarget, SHARE_TARGETS, shareEventName, shortLink, type ShareTargetEntry } from './shareTargets';
 import { useCopiedFlag } from './useCopiedFlag';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the copy button is drawn one line high, about 54 wide
+const COPY_SLOP = touchSlop(MIN_TOUCH_SIZE, 16);
 
 /** The screen of ./(pdp)/share-listing: three app buttons and the record's short link to copy. */
 export function ShareListing() {
@@ -66,7 +69,8 @@ export function ShareListing() {
               testID={`share-target-${entry.target}`}
               onPress={() => onTarget(entry)}
             >
-              <Image source={entry.picture} style={styles.picture} contentFit="contain" />
+              {/* the button carries the name: its picture is decorative */}
+              <Image source={entry.picture} accessibilityLabel="" style={styles.picture} contentFit="contain" />
             </Pressable>
           ))}
         </View>
@@ -90,9 +94,6 @@ export function ShareListing() {
     </SafeArea>
   );
 }
-
-// the copy link is drawn one line high, about 60 wide: its touch reaches a finger's height
-const COPY_SLOP = touchSlop(60, 16);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default },

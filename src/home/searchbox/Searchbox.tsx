@@ -7,6 +7,8 @@ import { ucwords } from '@/model/format';
 import { LocationChip, useClpFilterStore, type OfferTypeOption } from '@/search';
 import { CLP_PAGE_TYPE, logEvent } from '@/services/analytics';
 import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+import { useMenuFocus } from '@/ui/a11y/useMenuFocus';
+import { webAria } from '@/ui/a11y/webAria';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
@@ -42,6 +44,7 @@ export function Searchbox() {
   const location = useClpFilterStore((s) => s.filters?.location) as { label?: unknown } | undefined;
   const entries = useMemo(() => buyFirst(offerTypes), [offerTypes]);
   const [open, setOpen] = useState(false);
+  const menu = useMenuFocus({ open, onClose: () => setOpen(false) });
 
   const openLocationSearch = () => {
     void logEvent('HP_SE_SearchField');
@@ -72,6 +75,7 @@ export function Searchbox() {
             hitSlop={OFFER_SLOP}
             onPress={() => setOpen((was) => !was)}
             style={styles.offerButton}
+            {...webAria({ 'aria-haspopup': 'menu' })}
             testID="home-offer-button"
           >
             <HitSlopArea slop={OFFER_SLOP} />
@@ -96,7 +100,7 @@ export function Searchbox() {
           <SVGIcon iconName="search" size={24} color={colors.primary} />
         </Pressable>
         {open ? (
-          <View accessibilityRole="menu" style={styles.dropdown} testID="home-offer-dropdown">
+          <View accessibilityRole="menu" {...menu} style={styles.dropdown} testID="home-offer-dropdown">
             {entries.map((entry, index) => (
               <Pressable
                 key={String(entry.id ?? index)}

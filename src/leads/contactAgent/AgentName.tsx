@@ -8,8 +8,8 @@ import type { AgentLike } from '../ContactAgentContext';
 import { displayName } from './contactRules';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 
-// the greeting line is drawn about 35 high
-const NAME_SLOP = touchSlop(44, 35);
+// the greeting line is drawn about 35 high, 16 with neither an agent's name nor a badge
+const NAME_SLOP = touchSlop(44, 16);
 
 export interface AgentHeaderActions {
   handleAgentProfileClick(agent: AgentLike | null | undefined): void;

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
@@ -12,7 +12,7 @@ import { useGuardedPress } from '@/ui/form/submitGuard';
 import { useContactAgent } from '../ContactAgentContext';
 import { tryOpenLink } from '../links';
 import { CountdownTimer } from './CountdownTimer';
-import { OtpInput } from './OtpInput';
+import { OtpInput, type OtpInputRef } from './OtpInput';
 import { afterAcceptedCode, isCodeAccepted, resendRequest, submitterFor, verifyFailure, verifyRequest } from './otpRules';
 
 /**
@@ -32,9 +32,16 @@ export function OtpCodeScreen() {
     whatsAppPhoneIsSubmitting,
   } = useContactAgent();
   const [wrongCode, setWrongCode] = useState(false);
+  const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
+  // each wrong code stays in the red boxes and the field has the focus again, the code selected: the next one
+  // typed replaces it
+  const [wrongTries, setWrongTries] = useState(0);
+  const field = useRef<OtpInputRef>(null);
+  useEffect(() => {
+    if (wrongTries > 0 && !busy) field.current?.focus();
+  }, [wrongTries, busy]);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState(false);
-  const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
 
   const send = submitterFor(contactAgentFormType, {
     email: onContactAgentFormSubmit,
@@ -49,6 +56,7 @@ export function OtpCodeScreen() {
       const answer = await send(verifyRequest(requestData, otpCode));
       if (!isCodeAccepted(answer)) {
         setWrongCode(true);
+        setWrongTries((n) => n + 1);
         return;
       }
       setWrongCode(false);
@@ -57,7 +65,10 @@ export function OtpCodeScreen() {
       else router.push(`/${next.route}`);
     } catch (failure) {
       const flags = verifyFailure(failure);
-      if (flags.wrongCode) setWrongCode(true);
+      if (flags.wrongCode) {
+        setWrongCode(true);
+        setWrongTries((n) => n + 1);
+      }
       setError(flags.error);
     }
   });
@@ -91,7 +102,7 @@ export function OtpCodeScreen() {
         </Animated.View>
       ) : null}
       <View testID={error ? 'otp-boxes-error' : 'otp-boxes'}>
-        <OtpInput disabled={busy} isError={error} onFilled={verify} />
+        <OtpInput ref={field} disabled={busy} isError={error} onFilled={verify} />
       </View>
       <CountdownTimer initialSeconds={60} isSubmitting={resending} onResend={resend} />
     </View>

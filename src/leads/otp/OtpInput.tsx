@@ -1,6 +1,6 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { OtpInput as CodeField, type OtpInputProps as CodeFieldProps, type OtpInputRef } from 'react-native-otp-entry';
 
 import { colors } from '@/ui/theme/colors';
@@ -29,31 +29,79 @@ export interface OtpInputProps extends Omit<CodeFieldProps, 'numberOfDigits' | '
   numInputs?: number;
 }
 
+/** How many frames the browser is asked to give the field the focus before it gives up: a sheet slides in. */
+const FOCUS_FRAMES = 60;
+
+/**
+ * Gives the code field of `id` the browser's focus, asking again on the next frames while a sheet is still
+ * coming in (or a dialog around it has just taken the focus for itself), until the field has it, its text
+ * selected. Returns the cancel. Phones focus the field themselves.
+ */
+export function focusFieldOf(id: string, focus: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') {
+    focus();
+    return () => {};
+  }
+  let frames = 0;
+  let frame = 0;
+  const attempt = () => {
+    const field = document.getElementById(id) as HTMLInputElement | null;
+    // a code already there is selected, so that the next one typed replaces it
+    if (field && document.activeElement === field) {
+      field.select();
+      return;
+    }
+    focus();
+    if (document.activeElement !== field || !field) {
+      if (frames++ < FOCUS_FRAMES) frame = requestAnimationFrame(attempt);
+      return;
+    }
+    field.select();
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * The code boxes: 4 digits, one box each; the field lets go of the focus once all are filled. They take digits
  * only, on every platform: a text goes through `codeDigits` before the boxes see it, and a change that leaves
  * the digits as they were is no change. A caller's `theme` is laid over the boxes' own look, part by part.
  */
 export const OtpInput = forwardRef<OtpInputRef, OtpInputProps>(function OtpInput(
-  { disabled = false, isError = false, numInputs: _numInputs, textInputProps, theme, onTextChange, ...rest },
+  { disabled = false, isError = false, numInputs: _numInputs, textInputProps, theme, onTextChange, autoFocus = true, ...rest },
   ref,
 ) {
   const { t } = useTranslation();
   const field = useRef<OtpInputRef>(null);
+  const id = `code-${useId()}`;
+  const pending = useRef<() => void>(() => {});
   // the digits the boxes hold
   const shown = useRef('');
+  // the field draws a caret in the first box as it opens: the browser's focus is made to match it
+  const focus = () => {
+    pending.current();
+    pending.current = focusFieldOf(id, () => field.current?.focus());
+  };
   useImperativeHandle(ref, () => ({
     clear: () => {
       shown.current = '';
       field.current?.clear();
     },
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
+    focus,
+    blur: () => {
+      pending.current();
+      field.current?.blur();
+    },
     setValue: (value: string) => {
       const digits = codeDigits(value);
       if (digits !== null) field.current?.setValue(digits);
     },
   }));
+  useEffect(() => {
+    if (autoFocus) focus();
+    return () => pending.current();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the boxes open
+  }, []);
   const onChangeText = (text: string) => {
     const digits = codeDigits(text);
     if (digits !== null && digits !== shown.current) field.current?.setValue(digits);
@@ -61,6 +109,7 @@ export const OtpInput = forwardRef<OtpInputRef, OtpInputProps>(function OtpInput
   return (
     <CodeField
       ref={field}
+      autoFocus={autoFocus}
       focusColor={colors.dimText}
       blurOnFilled
       {...rest}
@@ -78,6 +127,7 @@ export const OtpInput = forwardRef<OtpInputRef, OtpInputProps>(function OtpInput
         // a pasted "12 34" is longer than the code: it is cut to its digits here, not by the field's length
         maxLength: OTP_DIGITS * 4,
         onChangeText,
+        nativeID: id,
       }}
       theme={{
         containerStyle: styles.container,

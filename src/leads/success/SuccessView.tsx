@@ -12,6 +12,10 @@ import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
 
 import type { AgentLike } from '../ContactAgentContext';
 import { agencyNumber, agentNumber, selectedAgencies, telUrl } from './successRules';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the call button is drawn 42 high, its touch area measured from inside its 1-point border
+const CALL_SLOP = touchSlop(MIN_TOUCH_SIZE, 40);
 
 const SENT_PICTURE = require('../../../assets/images/sent.png');
 
@@ -33,9 +37,11 @@ function CallButton({ number }: { number: string }) {
       accessibilityLabel={`${t('text.call_agencypage')} ${number}`}
       activeOpacity={0.85}
       onPress={() => handleCallAgent(number)}
+      hitSlop={CALL_SLOP}
       style={styles.call}
       testID="call-agent"
     >
+      <HitSlopArea slop={CALL_SLOP} />
       <SVGIcon iconName="phone-2" style={styles.callIcon} />
       <Text style={styles.callNumber}>{number}</Text>
     </TouchableOpacity>

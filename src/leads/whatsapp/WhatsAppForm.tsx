@@ -126,5 +126,7 @@ const styles = StyleSheet.create({
   field: { width: '85%' },
   phoneBox: { width: '100%' },
   errorBorder: { borderColor: colors.deepRed },
-  button: { flexGrow: 0, width: '85%', height: DEFAULT_BUTTON_HEIGHT, marginTop: 10 },
+  // its own height, not the bar's share of a row: the browser reads "flex: 0" as a zero basis, which drew the
+  // button 4 high there
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '85%', height: DEFAULT_BUTTON_HEIGHT, marginTop: 10 },
 });

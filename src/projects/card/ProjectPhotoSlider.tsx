@@ -1,8 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
 import type { ProjectListItem } from '@/model/types';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 import { BlurhashImage } from '@/ui/BlurhashImage';
 import { PLACEHOLDER_PICTURE } from '@/ui/agent/AgentProfile';
 import { ListingBadge } from '@/ui/cards/ListingBadge';
@@ -27,10 +29,12 @@ export interface ProjectPhotoSliderProps {
 }
 
 function ProjectSlide({ image, index, action }: { image: GalleryImage; index: number; action: () => void }) {
+  const { t } = useTranslation();
   if (index === PROJECT_SLIDES - 1) return <ViewMoreCard image={image} actions={{ onClickViewMore: action }} />;
   const url = typeof image?.url === 'string' && image.url !== '' ? image.url : undefined;
   return (
-    <Pressable onPress={action} style={styles.slide} testID="project-slide">
+    // a photo opens the project: a link named by its place among the photos
+    <LinkPressable onPress={action} accessibilityLabel={`${t('text.photo_one')} ${index + 1}`} style={styles.slide} testID="project-slide">
       <BlurhashImage
         source={url ? { uri: url } : undefined}
         placeholder={PLACEHOLDER_PICTURE}
@@ -40,7 +44,7 @@ function ProjectSlide({ image, index, action }: { image: GalleryImage; index: nu
         accessibilityLabel=""
         style={styles.slide}
       />
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import Animated, { scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 
-import { clampLower, clampUpper, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
+import { clampLower, clampUpper, positionOf, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
+import { ADJUST_KEYS, keyedValue } from './sliderKeys';
 import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps } from './RangeSlider.types';
 
 const PRESS_MS = 300;
@@ -15,6 +17,7 @@ const PRESS_MS = 300;
  * reported range reach the event loop as scheduled calls. The range is reported once, when a drag ends.
  */
 export function RangeSlider(props: RangeSliderProps) {
+  const { t } = useTranslation();
   const { labelFormatter, onValueChange } = props;
   const [{ scale, startMinX, startMaxX }] = useState(() => sliderSetup(props));
   const minX = useSharedValue(startMinX);
@@ -28,8 +31,13 @@ export function RangeSlider(props: RangeSliderProps) {
     max: labelText(valueAt(startMaxX, scale), labelFormatter),
   }));
 
+  // the values the thumbs read out to the screen reader
+  const [values, setValues] = useState(() => ({ min: valueAt(startMinX, scale), max: valueAt(startMaxX, scale) }));
   const showValues = useCallback(
-    (low: number, high: number) => setLabels({ min: labelText(low, labelFormatter), max: labelText(high, labelFormatter) }),
+    (low: number, high: number) => {
+      setLabels({ min: labelText(low, labelFormatter), max: labelText(high, labelFormatter) });
+      setValues({ min: low, max: high });
+    },
     [labelFormatter],
   );
   const report = useCallback((low: number, high: number) => onValueChange?.({ min: low, max: high }), [onValueChange]);
@@ -57,6 +65,41 @@ export function RangeSlider(props: RangeSliderProps) {
     return [pan(minX, prevMinX, minScale, true), pan(maxX, prevMaxX, maxScale, false)];
   }, [minX, maxX, prevMinX, prevMaxX, minScale, maxScale, scale, showValues, report]);
 
+  // the screen reader's swipe up and down on a thumb moves it a step, as the arrow keys do in the browser
+  const adjust = (isLower: boolean) => (event: AccessibilityActionEvent) => {
+    const key = ADJUST_KEYS[event.nativeEvent.actionName];
+    if (key === undefined) return;
+    const low = valueAt(minX.get(), scale);
+    const high = valueAt(maxX.get(), scale);
+    const next = keyedValue(key, isLower ? low : high, {
+      ...scale,
+      low: isLower ? scale.min : low,
+      high: isLower ? high : scale.max,
+    });
+    if (next === null) return;
+    (isLower ? minX : maxX).set(positionOf(next, scale.min, scale.max, scale.width));
+    const range = isLower ? { min: next, max: high } : { min: low, max: next };
+    setValues(range);
+    showValues(range.min, range.max);
+    if (next !== (isLower ? low : high)) report(range.min, range.max);
+  };
+  const thumbProps = (isLower: boolean) => {
+    const now = isLower ? values.min : values.max;
+    return {
+      accessible: true,
+      accessibilityRole: 'adjustable' as const,
+      accessibilityLabel: t(isLower ? 'text.price_min' : 'text.price_max'),
+      accessibilityValue: {
+        min: isLower ? scale.min : values.min,
+        max: isLower ? values.max : scale.max,
+        now,
+        text: labelText(now, labelFormatter),
+      },
+      accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
+      onAccessibilityAction: adjust(isLower),
+    };
+  };
+
   const lowerStyle = useAnimatedStyle(() => ({
     zIndex: thumbLayers(maxX.get(), scale.width).lower,
     transform: [{ translateX: sliderOffsets(minX.get(), maxX.get(), scale.width).lower }, { scale: minScale.get() }],
@@ -83,10 +126,10 @@ export function RangeSlider(props: RangeSliderProps) {
       <View style={styles.track}>
         <Animated.View style={[styles.fill, fillStyle]} />
         <GestureDetector gesture={lowerPan}>
-          <Animated.View style={[styles.thumb, lowerStyle]} testID="range-slider-min-thumb" />
+          <Animated.View {...thumbProps(true)} style={[styles.thumb, lowerStyle]} testID="range-slider-min-thumb" />
         </GestureDetector>
         <GestureDetector gesture={upperPan}>
-          <Animated.View style={[styles.thumb, upperStyle]} testID="range-slider-max-thumb" />
+          <Animated.View {...thumbProps(false)} style={[styles.thumb, upperStyle]} testID="range-slider-max-thumb" />
         </GestureDetector>
       </View>
     </View>

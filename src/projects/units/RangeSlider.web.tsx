@@ -1,17 +1,23 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
 
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { Text } from '@/ui/Text';
 
-import { clampLower, clampUpper, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
+import { clampLower, clampUpper, KNOB_SIZE, positionOf, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
+import { keyedValue } from './sliderKeys';
 import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps } from './RangeSlider.types';
 
 const PRESS_MS = 300;
+// the thumbs are drawn 20 across: the finger's area reaches 44
+const THUMB_SLOP = touchSlop(KNOB_SIZE, KNOB_SIZE);
 
 type Thumb = 'min' | 'max';
 type PointerEvent = { currentTarget: unknown; nativeEvent: { pointerId: number; clientX: number } };
 type PointerHandlers = Record<'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel', (event: PointerEvent) => void>;
+type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 
 // the thumb keeps the pointer while it is dragged, wherever the pointer goes, and the page does not scroll
 const THUMB_WEB_STYLE = { touchAction: 'none', cursor: 'grab' } as unknown as ViewProps['style'];
@@ -22,6 +28,7 @@ const THUMB_WEB_STYLE = { touchAction: 'none', cursor: 'grab' } as unknown as Vi
  * drawing offsets as on phones; the range is reported once, when a drag ends.
  */
 export function RangeSlider(props: RangeSliderProps) {
+  const { t } = useTranslation();
   const [{ scale, startMinX, startMaxX }] = useState(() => sliderSetup(props));
   const [positions, setPositions] = useState({ min: startMinX, max: startMaxX });
   // what the pointer callbacks read and write between frames
@@ -77,26 +84,72 @@ export function RangeSlider(props: RangeSliderProps) {
     return [handlers('min'), handlers('max')];
   });
 
+  // a thumb with the focus moves by the keys (sliderKeys.ts); each key's range is reported at once
+  const onKey = (thumb: Thumb) => (event: KeyEvent) => {
+    if (drag.active !== null) return;
+    const low = valueAt(drag.now.min, scale);
+    const high = valueAt(drag.now.max, scale);
+    const next = keyedValue(event.nativeEvent.key, thumb === 'min' ? low : high, {
+      ...scale,
+      low: thumb === 'min' ? scale.min : low,
+      high: thumb === 'min' ? high : scale.max,
+    });
+    if (next === null) return;
+    event.preventDefault();
+    const x = positionOf(next, scale.min, scale.max, scale.width);
+    drag.now = thumb === 'min' ? { ...drag.now, min: x } : { ...drag.now, max: x };
+    setPositions(drag.now);
+    const range = { min: valueAt(drag.now.min, scale), max: valueAt(drag.now.max, scale) };
+    if (range.min !== low || range.max !== high) report.current?.(range);
+  };
+
   const offsets = sliderOffsets(positions.min, positions.max, scale.width);
   const layers = thumbLayers(positions.max, scale.width);
   const lowerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offsets.lower }, { scale: minScale.get() }] }));
   const upperStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offsets.upper }, { scale: maxScale.get() }] }));
   const { labelFormatter } = props;
+  const lowValue = valueAt(positions.min, scale);
+  const highValue = valueAt(positions.max, scale);
+  // each thumb is a slider the focus stops at, read out with its value and the values it may take
+  const thumbProps = (thumb: Thumb) => ({
+    role: 'slider' as const,
+    focusable: true,
+    'aria-label': t(thumb === 'min' ? 'text.price_min' : 'text.price_max'),
+    'aria-valuemin': thumb === 'min' ? scale.min : lowValue,
+    'aria-valuemax': thumb === 'min' ? highValue : scale.max,
+    'aria-valuenow': thumb === 'min' ? lowValue : highValue,
+    'aria-valuetext': labelText(thumb === 'min' ? lowValue : highValue, labelFormatter),
+    onKeyDown: onKey(thumb),
+  });
 
   return (
     <View style={styles.slider} testID="range-slider">
       <View style={styles.labels}>
         <Text style={styles.label} testID="range-slider-min-label">
-          {labelText(valueAt(positions.min, scale), labelFormatter)}
+          {labelText(lowValue, labelFormatter)}
         </Text>
         <Text style={[styles.label, styles.upperLabel]} testID="range-slider-max-label">
-          {labelText(valueAt(positions.max, scale), labelFormatter)}
+          {labelText(highValue, labelFormatter)}
         </Text>
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: offsets.fillWidth, transform: [{ translateX: offsets.fillLeft }] }]} />
-        <Animated.View {...lowerHandlers} style={[styles.thumb, THUMB_WEB_STYLE, { zIndex: layers.lower }, lowerStyle]} testID="range-slider-min-thumb" />
-        <Animated.View {...upperHandlers} style={[styles.thumb, THUMB_WEB_STYLE, { zIndex: layers.upper }, upperStyle]} testID="range-slider-max-thumb" />
+        <Animated.View
+          {...lowerHandlers}
+          {...(thumbProps('min') as object)}
+          style={[styles.thumb, THUMB_WEB_STYLE, { zIndex: layers.lower }, lowerStyle]}
+          testID="range-slider-min-thumb"
+        >
+          <HitSlopArea slop={THUMB_SLOP} />
+        </Animated.View>
+        <Animated.View
+          {...upperHandlers}
+          {...(thumbProps('max') as object)}
+          style={[styles.thumb, THUMB_WEB_STYLE, { zIndex: layers.upper }, upperStyle]}
+          testID="range-slider-max-thumb"
+        >
+          <HitSlopArea slop={THUMB_SLOP} />
+        </Animated.View>
       </View>
     </View>
   );

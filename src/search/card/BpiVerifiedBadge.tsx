@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { opener } from '@/platform/opener';
 import { apiOrigin } from '@/services/http';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 // drawn 46 × 24, touched 46 × 44
 const SLOP = touchSlop(46, 24);
@@ -27,8 +28,7 @@ async function openVerificationPage(): Promise<void> {
 export function BpiVerifiedBadge() {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkPressable
       accessibilityLabel={t('text.verified')}
       hitSlop={SLOP}
       onPress={() => void openVerificationPage()}
@@ -45,7 +45,7 @@ export function BpiVerifiedBadge() {
         <Path d="M26 10.5v6M32 10.5v6M38 10.5v6" stroke="#B11116" strokeWidth={1.8} />
         <Rect x={24} y={17} width={16} height={2} fill="#B11116" />
       </Svg>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

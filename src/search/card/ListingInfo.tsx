@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CategoriesType } from '@/ui/CategoriesType';
 import { marketPrice } from '@/model/attributes';
@@ -9,6 +9,7 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 import { AvailableFrom } from './AvailableFrom';
 import { BpiVerifiedBadge } from './BpiVerifiedBadge';
@@ -29,7 +30,7 @@ export interface ListingInfoProps {
 function ListingInfoView({ listing, categories, unitSize, attributes, locale, action }: ListingInfoProps) {
   const showAddress = Boolean(listing.address) && Boolean(listing.show_listing_address);
   return (
-    <TouchableOpacity accessibilityRole="link" activeOpacity={0.8} onPress={action} style={styles.block} testID="listing-info">
+    <LinkPressable activeOpacity={0.8} onPress={action} style={styles.block} testID="listing-info">
       <View style={styles.priceLine}>
         <Text style={styles.price} testID="listing-price">
           {marketPrice(listing.currency?.iso, listing.price)}
@@ -57,7 +58,7 @@ function ListingInfoView({ listing, categories, unitSize, attributes, locale, ac
       <Text style={styles.description} numberOfLines={1}>
         {stripTags(listing.description ?? '')}
       </Text>
-    </TouchableOpacity>
+    </LinkPressable>
   );
 }
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
 import { ViewMoreCard } from '@/ui/cards/ViewMoreCard';
 import { logEvent } from '@/services/analytics';
 import { BlurhashImage } from '@/ui/BlurhashImage';
 import { PLACEHOLDER_PICTURE } from '@/ui/agent/AgentProfile';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 /** The slide that becomes the "View More" tile. */
 export const VIEW_MORE_SLIDE = 3;
@@ -37,7 +38,7 @@ function SliderCardView({ image, index, action }: SliderCardProps) {
   const alt = typeof image?.alt === 'string' && image.alt !== '' ? image.alt : undefined;
   return (
     // a photo opens the listing: a link named by the photo's text, else "Photo"
-    <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={alt ?? t('text.photo_one')} style={styles.slide} testID="slider-photo">
+    <LinkPressable onPress={action} accessibilityLabel={alt ?? t('text.photo_one')} style={styles.slide} testID="slider-photo">
       <BlurhashImage
         source={url ? { uri: url } : undefined}
         placeholder={PLACEHOLDER_PICTURE}
@@ -47,7 +48,7 @@ function SliderCardView({ image, index, action }: SliderCardProps) {
         accessibilityLabel={alt}
         style={styles.image}
       />
-    </Pressable>
+    </LinkPressable>
   );
 }
 

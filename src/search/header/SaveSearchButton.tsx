@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logEvent } from '@/services/analytics/logEvent';
 import { colors } from '@/ui/theme/colors';
@@ -8,6 +8,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 // the link is drawn 96 × 16
 const SLOP = touchSlop(96, 16);
@@ -25,11 +26,11 @@ export function SaveSearch({ pathAny = '' }: SaveSearchProps) {
     void logEvent('CLP_SVS_LNK_Click');
   };
   return (
-    <TouchableOpacity accessibilityRole="link" hitSlop={SLOP} onPress={open} style={styles.row} testID="save-search-link">
+    <LinkPressable activeOpacity={0.2} hitSlop={SLOP} onPress={open} style={styles.row} testID="save-search-link">
       <HitSlopArea slop={SLOP} />
       <SVGIcon iconName="bell" size={14} color={colors.primary} aria-hidden />
       <Text style={styles.text}>{t('text.btn_save_search')}</Text>
-    </TouchableOpacity>
+    </LinkPressable>
   );
 }
 

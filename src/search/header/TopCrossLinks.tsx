@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from '@/ui/motion';
 
 import type { CrossLinkItem } from '@/search/query/crossLinks';
@@ -12,6 +12,7 @@ import { CROSS_LINK_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 import { crossLinkKey, crossLinkPath } from './crossLinkPath';
 import { useEdgeFades } from './EdgeFades';
@@ -53,12 +54,12 @@ export function TopCrossLinks({ useFilterStore, pageType = CLP_PAGE_TYPE }: TopC
         style={styles.list}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="link" hitSlop={SLOP} onPress={() => choose(item)} style={styles.chip}>
+          <LinkPressable activeOpacity={0.2} hitSlop={SLOP} onPress={() => choose(item)} style={styles.chip}>
             <HitSlopArea slop={SLOP} />
             <Text style={styles.name} numberOfLines={1}>
               {item.name}
             </Text>
-          </TouchableOpacity>
+          </LinkPressable>
         )}
       />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>

@@ -6,6 +6,10 @@ import { Text } from '@/ui/Text';
 
 import { colors } from '@/ui/theme/colors';
 import { openStore } from './appStore';
+import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the update button is drawn about 87 by 36
+const UPDATE_SLOP = touchSlop(87, 36);
 
 /**
  * The blocking update screen: it has no close control and ignores the system's back request, so the app stays
@@ -14,11 +18,12 @@ import { openStore } from './appStore';
 export function ForceUpdateModal({ visible = true }: { visible?: boolean }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={t('text.update')}>
       <View style={styles.backdrop} testID="force-update">
         <View style={styles.card}>
           <Text style={styles.spiel}>{t('text.new_version_modal_spiel')}</Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={() => void openStore()}>
+          <Pressable accessibilityRole="button" hitSlop={UPDATE_SLOP} style={styles.button} onPress={() => void openStore()}>
+            <HitSlopArea slop={UPDATE_SLOP} />
             <Text style={styles.buttonText}>{t('text.update')}</Text>
           </Pressable>
         </View>

@@ -5,6 +5,10 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
 import { openStore } from '../splash/appStore';
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+
+// the store buttons are drawn 40 high
+const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 40);
 
 interface Variant {
   message: string;
@@ -29,7 +33,8 @@ export function ComingSoon({ source }: { source?: string }) {
         <View style={styles.card}>
           <Text style={styles.message}>{t(variant.message)}</Text>
           {variant.buttons.map((b) => (
-            <Pressable key={b.label} accessibilityRole="button" style={styles.button} onPress={b.onPress}>
+            <Pressable key={b.label} accessibilityRole="button" hitSlop={BUTTON_SLOP} style={styles.button} onPress={b.onPress}>
+              <HitSlopArea slop={BUTTON_SLOP} />
               <Text style={styles.buttonText}>{t(b.label)}</Text>
             </Pressable>
           ))}

@@ -13,6 +13,8 @@ export type WebAriaProps = {
   'aria-activedescendant'?: string;
   'aria-autocomplete'?: 'list' | 'none' | 'inline' | 'both';
   'aria-haspopup'?: 'dialog' | 'listbox' | 'menu' | boolean;
+  /** the chosen one of a row of buttons (a button is not an option, so it has no `aria-selected`) */
+  'aria-current'?: 'true';
 };
 
 /** The props to spread onto a react-native element for the browser's accessibility tree. */

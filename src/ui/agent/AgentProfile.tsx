@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { getAgentName } from '@/model/getAgentName';
@@ -37,6 +38,7 @@ export function AgentProfile({
   badgeQuality = 60,
   actions,
 }: AgentProfileProps) {
+  const { t } = useTranslation();
   const config = useOrbitraConfig();
   const domain = typeof config.MEDIA_DOMAIN === 'string' ? config.MEDIA_DOMAIN : undefined;
   const entries = mediaEntries(agent);
@@ -54,6 +56,8 @@ export function AgentProfile({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // named by the agent, else by what it is, when the lead has no agent's name
+      accessibilityLabel={name || t('text.agent_details')}
       onPress={() => actions?.handleAvatarClick?.()}
       testID="agent-profile"
     >

@@ -78,6 +78,8 @@ export function PropertyCard({ item, isComplexListing = false, groupName, screen
 
   return (
     <TouchableOpacity
+      // a button, so that Space opens it as Enter and a click do
+      accessibilityRole="button"
       activeOpacity={0.9}
       onPress={() => void onPress()}
       style={[cardStyles.card, { width: 250 }]}

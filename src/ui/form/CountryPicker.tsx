@@ -1,14 +1,19 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Modal } from '../Modal';
 import { useTranslation } from '@/services/i18n';
 
+import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
+import { webAria } from '@/ui/a11y/webAria';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text, TextInput } from '../Text';
 import { PHONE_COUNTRIES, countrySections, filterCountries, type PhoneCountry } from './phoneCountries';
 import { FlagMark } from './FlagMark';
+
+// a country row is drawn 35 high inside a 1-point border: its touch reaches 44, over its neighbours' by a few points (the later row on top)
+const ROW_SLOP = touchSlop(MIN_TOUCH_SIZE, 33);
 
 /** Height of the country list: half of the window, as tall as it was when the app started. */
 export const COUNTRY_LIST_HEIGHT = Dimensions.get('window').height / 2;
@@ -36,7 +41,7 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close} accessibilityLabel={COUNTRY_SEARCH_PLACEHOLDER}>
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('text.close')} testID="country-picker-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={t('text.close')} testID="country-picker-backdrop" />
         <View style={styles.panel} testID="country-picker">
           <TextInput
             value={query}
@@ -64,10 +69,15 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
                   onSelect(item);
                 }}
                 accessibilityRole="button"
-                accessibilityState={{ selected: item.cca2 === selectedCca2 }} aria-selected={item.cca2 === selectedCca2}
+                // a button is not a choice of a list: the browser hears the chosen country as the current one
+                {...(Platform.OS === 'web'
+                  ? webAria({ 'aria-current': item.cca2 === selectedCca2 ? 'true' : undefined })
+                  : { accessibilityState: { selected: item.cca2 === selectedCca2 } })}
+                hitSlop={ROW_SLOP}
                 style={styles.row}
                 testID={`country-${item.cca2}`}
               >
+                <HitSlopArea slop={ROW_SLOP} />
                 <FlagMark flag={item.flag} cca2={item.cca2} />
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}

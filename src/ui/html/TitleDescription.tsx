@@ -1,6 +1,7 @@
+import { LinkPressable } from '@/ui/a11y/LinkPressable';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import Animated, { LinearTransition } from '../motion';
@@ -59,10 +60,10 @@ export function TitleDescription({ title, description, onShowMorePress, imageSli
         pointerEvents="none"
         testID="title-description-fade"
       />
-      <Pressable onPress={onShowMorePress} accessibilityRole="link" testID="title-description-more" hitSlop={MORE_SLOP}>
+      <LinkPressable onPress={onShowMorePress} testID="title-description-more" hitSlop={MORE_SLOP}>
         <HitSlopArea slop={MORE_SLOP} />
         <Text style={styles.more}>{`${t('text.read_more')} >`}</Text>
-      </Pressable>
+      </LinkPressable>
     </Animated.View>
   );
 }

@@ -9,6 +9,7 @@ import { setUpI18n } from '@/services/i18n';
 import { InputWrapper } from '@/ui/form/InputWrapper';
 import { marketCountry, PhoneNumberField, type PhoneCountry, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import { Text } from '@/ui/Text';
+import { TextLink } from '@/ui/a11y/LinkPressable';
 import { colors } from '@/ui/theme/colors';
 import { useSubmitGuard } from '@/ui/form/submitGuard';
 
@@ -479,14 +480,14 @@ export function Offer({
                 </View>
                 <Text style={styles.consentText}>
                   {t('text.kpr_widget.by_marking_this_assent_you_express_your_agreement_to')}{' '}
-                  <Text
+                  <TextLink
                     style={styles.link}
                     onPress={() => void opener.openURL(privacyPolicyUrl())}
-                    accessibilityRole="link"
+                    href={privacyPolicyUrl()}
                     testID="offer-privacy-link"
                   >
                     {t('text.kpr_widget.privacy_policy')}
-                  </Text>{' '}
+                  </TextLink>{' '}
                   {t('text.kpr_widget.habiqo_co_id_and_give_us_permission_to_share_your_data_with_our_banking_partners')}.
                 </Text>
               </Pressable>
