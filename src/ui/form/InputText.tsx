@@ -32,7 +32,7 @@ export function InputText({
   const [hidden, setHidden] = useState(true);
   const withToggle = isPassword && !hideTogglePassword;
 
-  const input = (
+  return (
     <FieldInput
       autoCapitalize="none"
       autoCorrect={false}
@@ -45,22 +45,25 @@ export function InputText({
       onCleanChange={onChange}
       look={fieldStyles.text}
       style={[withToggle ? styles.roomForToggle : null, style]}
+      frame={
+        withToggle
+          ? (input) => (
+              <View style={styles.box}>
+                {input}
+                <Pressable
+                  onPress={() => setHidden((was) => !was)}
+                  accessibilityRole="button"
+                  accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+                  style={[styles.toggle, rightSpanBorder ? styles.toggleBorder : null]}
+                  testID="password-toggle"
+                >
+                  <FormGlyph name={hidden ? 'eye' : 'eye-off'} size={20} color={FORM_COLORS.icon} />
+                </Pressable>
+              </View>
+            )
+          : undefined
+      }
     />
-  );
-  if (!withToggle) return input;
-  return (
-    <View style={styles.box}>
-      {input}
-      <Pressable
-        onPress={() => setHidden((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-        style={[styles.toggle, rightSpanBorder ? styles.toggleBorder : null]}
-        testID="password-toggle"
-      >
-        <FormGlyph name={hidden ? 'eye' : 'eye-off'} size={20} color={FORM_COLORS.icon} />
-      </Pressable>
-    </View>
   );
 }
 
