@@ -12,7 +12,6 @@ import { Signup } from '@/account/Signup';
 import { SupportScreen } from '@/account/SupportScreen';
 import { ContactAgentForm } from '@/leads/contactAgent/ContactAgentForm';
 import type { ContactAgentValue } from '@/leads/ContactAgentContext';
-import { FORM_TYPES } from '@/leads/formTypes';
 import { Inquiry, type InquiryActions } from '@/leads/inquiry/Inquiry';
 import type { InquiryDatePickerProps } from '@/leads/inquiry/InquiryForm';
 import { SUMMARY_STEP } from '@/leads/inquiry/machine';
