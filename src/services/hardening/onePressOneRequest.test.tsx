@@ -11,6 +11,7 @@ import { SignIn } from '@/account/signIn/SignInSheet';
 import { Signup } from '@/account/Signup';
 import { SupportScreen } from '@/account/SupportScreen';
 import { ContactAgentForm } from '@/leads/contactAgent/ContactAgentForm';
+import { CtaGroup } from '@/leads/CtaGroup';
 import type { ContactAgentValue } from '@/leads/ContactAgentContext';
 import { Inquiry, type InquiryActions } from '@/leads/inquiry/Inquiry';
 import type { InquiryDatePickerProps } from '@/leads/inquiry/InquiryForm';
@@ -22,6 +23,7 @@ import { ContactAgentWhatsapp } from '@/leads/whatsapp/ContactAgentWhatsapp';
 import { Offer } from '@/mortgage/kpr/offer/Offer';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { PDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
+import { usePublicConfigStore } from '@/services/config/publicConfigStore';
 import '@/services/i18n';
 import { useAuthStore } from '@/services/session/authStore';
 import { resetStampOwner } from '@/services/stamp/stampOwner';
@@ -32,7 +34,14 @@ import { HeaderFavoriteButton } from '@/ui/header/HeaderFavoriteButton';
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: () => mockParams, useNavigation: () => ({ setOptions: jest.fn() }) };
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: () => mockParams,
+    useGlobalSearchParams: () => ({}),
+    usePathname: () => '/listing/a-house',
+    useNavigation: () => ({ setOptions: jest.fn() }),
+  };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
@@ -242,6 +251,16 @@ const CONTROLS: [string, Control][] = [
         fireEvent.changeText(screen.getByTestId('contact-phone'), '9171234567');
         fireEvent.changeText(screen.getByTestId('contact-email'), 'lea@example.ph');
         return () => fireEvent.press(screen.getByLabelText('Submit'));
+      },
+    },
+  ],
+  [
+    'contact bar: WhatsApp in the bot mode',
+    {
+      open: async (server) => {
+        usePublicConfigStore.setState({ vantixConfig: { isWhatsappEnabled: '1', whatsappYellowAiLstEnabled: '1' } } as never);
+        leadScreen(server, <CtaGroup agent={{ id: 3, slug: 'prime-realty', contact_by_whatsapp: 1, lvwaEnabled: 1 }} slug="a-house" pageType="PRODUCT_DETAIL_PAGE" />);
+        return () => fireEvent.press(screen.getByLabelText('whatsapp'));
       },
     },
   ],
