@@ -11,6 +11,8 @@ import { ContactAgentForm } from '@/leads/contactAgent/ContactAgentForm';
 import { fakeLeadContext, LeadContextFor } from '@/leads/testUtils/leadContext';
 import { LoanModal } from '@/mortgage/LoanModal';
 import '@/services/i18n';
+import { InputEmail } from '@/ui/form/InputEmail';
+import { InputPrice } from '@/ui/form/InputPrice';
 import { InputText } from '@/ui/form/InputText';
 import { colors } from '@/ui/theme/colors';
 
@@ -86,6 +88,20 @@ describe('a capped field tells the user of its cap', () => {
     // emptied again, the counter goes
     fireEvent.changeText(screen.getByTestId(id), '');
     expect(counterText(id)).toBeNull();
+  });
+
+  it.each<[string, React.ReactElement, string | null]>([
+    ['a text field at 89 of its 100', <InputText key="t" value={'x'.repeat(89)} testID="f" />, null],
+    ['a text field at 90 of its 100', <InputText key="t" value={'x'.repeat(90)} testID="f" />, '90 / 100'],
+    ['a password field at its cap', <InputText key="p" type="password" value={'x'.repeat(100)} testID="f" />, '100 / 100'],
+    ['a text field with a cap of its own', <InputText key="c" maxLength={20} value={'x'.repeat(18)} testID="f" />, '18 / 20'],
+    ['an e-mail field at its cap', <InputEmail key="e" value={'x'.repeat(100)} testID="f" />, '100 / 100'],
+    ['a price of 14 digits', <InputPrice key="a" value={12345678901234} testID="f" />, null],
+    ['a price of 16 digits, its cap', <InputPrice key="b" value={9007199254740991} testID="f" />, '16 / 16'],
+    ['a field without a text', <InputText key="n" value={null} testID="f" />, null],
+  ])('the form kit: %s', (_name, field, counter) => {
+    render(field);
+    expect(counterText('f')).toBe(counter);
   });
 
   it('an uncontrolled field counts its default text and what is typed into it', () => {
