@@ -1,5 +1,6 @@
 // The sending controls of the app, each pressed twice in the same instant and again while its request is on its
 // way: exactly one request leaves. The stand-in server holds every answer until the test lets it go.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { ChangePassword } from '@/account/ChangePassword';
@@ -10,6 +11,7 @@ import { RecoverPassword } from '@/account/RecoverPassword';
 import { SignIn } from '@/account/signIn/SignInSheet';
 import { Signup } from '@/account/Signup';
 import { SupportScreen } from '@/account/SupportScreen';
+import { AreaRatingForm, RATING_ITEMS } from '@/detail/rating';
 import { ContactAgentForm } from '@/leads/contactAgent/ContactAgentForm';
 import { CtaGroup } from '@/leads/CtaGroup';
 import type { ContactAgentValue } from '@/leads/ContactAgentContext';
@@ -21,9 +23,12 @@ import { OtpCodeScreen } from '@/leads/otp/OtpCodeScreen';
 import { fakeLeadContext, LeadContextFor } from '@/leads/testUtils/leadContext';
 import { ContactAgentWhatsapp } from '@/leads/whatsapp/ContactAgentWhatsapp';
 import { Offer } from '@/mortgage/kpr/offer/Offer';
+import { setStoreValue } from '@/mortgage/loanCalculatorStore';
+import { LoanModal } from '@/mortgage/LoanModal';
 import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { PDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { usePublicConfigStore } from '@/services/config/publicConfigStore';
+import { SaveSearch } from '@/search/SaveSearch';
 import '@/services/i18n';
 import { useAuthStore } from '@/services/session/authStore';
 import { resetStampOwner } from '@/services/stamp/stampOwner';
@@ -137,6 +142,11 @@ function questionnaireActions(server: Server): InquiryActions {
     handleModalClose: jest.fn(),
   };
 }
+// no retries, and no clean-up timer left behind when the test ends
+const QUERY_DEFAULTS = { retry: false, gcTime: Infinity };
+const withQueries = (node: React.ReactElement) =>
+  render(<QueryClientProvider client={new QueryClient({ defaultOptions: { queries: QUERY_DEFAULTS, mutations: QUERY_DEFAULTS } })}>{node}</QueryClientProvider>);
+
 const NoDatePicker = (_props: InquiryDatePickerProps) => null;
 
 const OFFER_LISTS = (url: string) => {
@@ -406,6 +416,57 @@ const CONTROLS: [string, Control][] = [
       open: async (server) => {
         render(<Inquiry DatePicker={NoDatePicker} formData={PH_BUY_INQUIRY_FORM} initialForm={SUMMARY_STEP} actions={questionnaireActions(server)} />);
         return () => fireEvent.press(screen.getByTestId('inquiry-confirm'));
+      },
+    },
+  ],
+  [
+    'loan-offer form',
+    {
+      open: async () => {
+        mockParams = { listingSlug: 'house-7', price: '5000000' };
+        for (const [key, value] of Object.entries({ estimatedMonthly: 123_508.387, loanTerm: 3, deposit: 1_000_000, bankAmount: 4_000_000, interestRate: '7.5' }))
+          setStoreValue(key, value);
+        setStoreValue('selectedBank', { id: 12, name: 'Banco Lumen', interest: 6.5, image: 'https://logo.example/12.png' });
+        withQueries(<LoanModal />);
+        fireEvent.changeText(screen.getByTestId('loan-first-name'), 'Ana');
+        fireEvent.changeText(screen.getByTestId('loan-last-name'), 'Cruz');
+        fireEvent.changeText(screen.getByTestId('loan-landline'), '2 8123 4567');
+        return () => fireEvent.press(screen.getByTestId('loan-send'));
+      },
+    },
+  ],
+  [
+    'area rating',
+    {
+      open: async () => {
+        mockParams = { areaId: '42' };
+        withQueries(<AreaRatingForm />);
+        for (const { item } of RATING_ITEMS) fireEvent.press(screen.getByTestId(`rating-${item}-star-4`));
+        return () => fireEvent.press(screen.getByTestId('area-rating-submit'));
+      },
+    },
+  ],
+  [
+    'save search: button',
+    {
+      open: async () => {
+        mockParams = { pathAny: '/new-developments/buy' };
+        useAuthStore.setState({ isAuthenticated: false, user: null });
+        withQueries(<SaveSearch />);
+        fireEvent.changeText(screen.getByTestId('save-search-email'), 'a@b.co');
+        return () => fireEvent.press(screen.getByTestId('save-search-submit'));
+      },
+    },
+  ],
+  [
+    'save search: send key',
+    {
+      open: async () => {
+        mockParams = { pathAny: '/new-developments/buy' };
+        useAuthStore.setState({ isAuthenticated: false, user: null });
+        withQueries(<SaveSearch />);
+        fireEvent.changeText(screen.getByTestId('save-search-email'), 'a@b.co');
+        return () => fireEvent(screen.getByTestId('save-search-email'), 'submitEditing');
       },
     },
   ],
