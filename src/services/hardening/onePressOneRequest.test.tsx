@@ -223,6 +223,17 @@ const CONTROLS: [string, Control][] = [
     },
   ],
   [
+    'phone login: receive code',
+    {
+      open: async () => {
+        useAuthStore.setState({ isAuthenticated: false, user: null });
+        render(<SignIn />);
+        fireEvent.changeText(screen.getByTestId('sign-in-phone-input'), '9171234567');
+        return () => fireEvent.press(screen.getByTestId('sign-in-receive-code'));
+      },
+    },
+  ],
+  [
     'WhatsApp form: send',
     {
       open: async (server) => {
@@ -261,6 +272,30 @@ const CONTROLS: [string, Control][] = [
         fireEvent.changeText(screen.getByTestId('contact-phone'), '9171234567');
         fireEvent.changeText(screen.getByTestId('contact-email'), 'lea@example.ph');
         return () => fireEvent.press(screen.getByLabelText('Submit'));
+      },
+    },
+  ],
+  [
+    'contact form: send key of the message',
+    {
+      open: async (server) => {
+        leadScreen(server, <ContactAgentForm />);
+        fireEvent.changeText(screen.getByTestId('contact-name'), 'Lea Navarro');
+        fireEvent.changeText(screen.getByTestId('contact-phone'), '9171234567');
+        fireEvent.changeText(screen.getByTestId('contact-email'), 'lea@example.ph');
+        return () => fireEvent(screen.getByTestId('contact-message'), 'submitEditing');
+      },
+    },
+  ],
+  [
+    'contact form: show number',
+    {
+      open: async (server) => {
+        leadScreen(server, <ContactAgentForm />);
+        fireEvent.changeText(screen.getByTestId('contact-name'), 'Lea Navarro');
+        fireEvent.changeText(screen.getByTestId('contact-phone'), '9171234567');
+        fireEvent.changeText(screen.getByTestId('contact-email'), 'lea@example.ph');
+        return () => fireEvent.press(screen.getByTestId('show-number'));
       },
     },
   ],
