@@ -126,9 +126,15 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'search/**']) }] },
   },
   {
-    // The stamp and press tables run every road that spends a stamp and every control that sends.
-    files: ['src/services/hardening/stampRoads.test.tsx', 'src/services/hardening/onePressOneRequest.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'ui/**', 'account/**', 'leads/**']) }] },
+    // The stamp, press and length-cap tables run every road that spends a stamp, every control that sends and
+    // every field with a cap, on the screens that draw them.
+    files: ['src/services/hardening/stampRoads.test.tsx', 'src/services/hardening/onePressOneRequest.test.tsx', 'src/services/hardening/lengthCaps.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones(['model/**', 'ui/**', 'account/**', 'leads/**', 'mortgage/**', 'detail/**', 'search/**']) },
+      ],
+    },
   },
   {
     // The value guards are declared once (src/services/guards.ts); a private copy drifts from them.

@@ -9,7 +9,7 @@ import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useGAEvent } from '@/services/analytics/useGAEvent';
 import { usePublicConfigStore } from '@/services/config/publicConfigStore';
-import { EMAIL_MAX_LENGTH, InputEmail } from '@/ui/form/InputEmail';
+import { InputEmail } from '@/ui/form/InputEmail';
 import { InputText } from '@/ui/form/InputText';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import Animated, { FadeIn, FadeOutUp, LinearTransition } from '@/ui/motion';
@@ -35,7 +35,6 @@ import {
 import { useKeyboard } from './useKeyboard';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { useGuardedPress } from '@/ui/form/submitGuard';
-import { LengthCounter } from '@/ui/form/LengthCounter';
 
 /** The longest message the portal takes. */
 const MESSAGE_MAX_LENGTH = 2000;
@@ -219,7 +218,6 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           style={border('email')}
           testID="contact-email"
         />
-        <LengthCounter length={email.length} max={EMAIL_MAX_LENGTH} testID="contact-email-counter" />
         <InputText
           ref={messageInput}
           value={message}
@@ -234,7 +232,6 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           style={[border('message'), styles.message]}
           testID="contact-message"
         />
-        <LengthCounter length={message.length} max={MESSAGE_MAX_LENGTH} testID="contact-message-counter" />
       </Animated.View>
 
       <TouchableOpacity

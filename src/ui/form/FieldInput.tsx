@@ -1,7 +1,9 @@
+import { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput } from '../Text';
 import { FORM_COLORS, fieldStateStyle, fieldStyles } from './fieldStyles';
+import { LengthCounter } from './LengthCounter';
 import type { FieldBlurEvent, FieldProps, TextChangeEvent } from './types';
 
 /**
@@ -22,12 +24,15 @@ export interface FieldInputProps<Value, Change> extends FieldProps {
   onBlur?: (event: FieldBlurEvent) => void;
   /** The field's own look, under the error and disabled looks and the caller's style; 44 high unless given. */
   look?: StyleProp<TextStyle>;
+  /** What the input is drawn in (a password field's eye); the length counter goes under it. */
+  frame?: (input: ReactNode) => ReactNode;
 }
 
 /**
  * The text input under every form field: placeholder, length limit, editable unless disabled or read-only, the
  * blur, the look of its state, and the field's rules for what it shows and what a change reports. Every other
- * property goes to the text input.
+ * property goes to the text input. A field with a length limit shows a counter under it once the text comes near
+ * the limit, so that it never cuts a text silently; below that nothing is drawn besides the input.
  */
 export function FieldInput<Value, Change>({
   value,
@@ -45,9 +50,13 @@ export function FieldInput<Value, Change>({
   look = fieldStyles.field,
   style,
   accessibilityLabel,
+  frame,
   ...rest
 }: FieldInputProps<Value, Change>) {
-  return (
+  // the length of what an uncontrolled field holds, for its counter
+  const [typed, setTyped] = useState(() => displayDefault(defaultValue)?.length ?? 0);
+  const length = value === undefined ? typed : display(value).length;
+  const input = (
     <TextInput
       placeholderTextColor={FORM_COLORS.placeholder}
       {...rest}
@@ -60,11 +69,21 @@ export function FieldInput<Value, Change>({
       editable={!disabled && !readOnly}
       onChangeText={(text) => {
         const change = clean(text);
-        if (change !== null) onCleanChange?.(change);
+        if (change === null) return;
+        setTyped(text.length);
+        onCleanChange?.(change);
       }}
       onBlur={(event) => onBlur?.(event)}
       style={[look, ...fieldStateStyle({ errorMessage, disabled }), style]}
     />
+  );
+  const framed = frame ? frame(input) : input;
+  if (maxLength === undefined) return framed;
+  return (
+    <>
+      {framed}
+      <LengthCounter length={length} max={maxLength} testID={rest.testID ? `${rest.testID}-counter` : undefined} />
+    </>
   );
 }
 

@@ -34,7 +34,7 @@ export function InputText({
   const [hidden, setHidden] = useState(true);
   const withToggle = isPassword && !hideTogglePassword;
 
-  const input = (
+  return (
     <FieldInput
       autoCapitalize="none"
       autoCorrect={false}
@@ -49,22 +49,25 @@ export function InputText({
       // a text area takes the height its caller gives
       look={field.multiline ? fieldStyles.text : fieldStyles.field}
       style={[withToggle ? styles.roomForToggle : null, style]}
+      frame={
+        withToggle
+          ? (input) => (
+              <View style={styles.box}>
+                {input}
+                <Pressable
+                  onPress={() => setHidden((was) => !was)}
+                  accessibilityRole="button"
+                  accessibilityLabel={hidden ? t('text.show_password') : t('text.hide_password')}
+                  style={[styles.toggle, rightSpanBorder ? styles.toggleBorder : null]}
+                  testID="password-toggle"
+                >
+                  <FormGlyph name={hidden ? 'eye' : 'eye-off'} size={20} color={FORM_COLORS.icon} />
+                </Pressable>
+              </View>
+            )
+          : undefined
+      }
     />
-  );
-  if (!withToggle) return input;
-  return (
-    <View style={styles.box}>
-      {input}
-      <Pressable
-        onPress={() => setHidden((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? t('text.show_password') : t('text.hide_password')}
-        style={[styles.toggle, rightSpanBorder ? styles.toggleBorder : null]}
-        testID="password-toggle"
-      >
-        <FormGlyph name={hidden ? 'eye' : 'eye-off'} size={20} color={FORM_COLORS.icon} />
-      </Pressable>
-    </View>
   );
 }
 
