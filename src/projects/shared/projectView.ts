@@ -62,8 +62,8 @@ function sameProject(written: unknown, source: Record<string, unknown>): boolean
  * First match wins: the loader while the check runs for a page that has no record yet (a background refetch,
  * on focus or reconnection, keeps the body drawn, and so does a refetch that fails); the error state when the
  * check failed; the not-found view for "not found" (a refused slug, a 404, an empty answer, an answer without
- * its record), or while this page has written no record for the answer's own record yet (a record another page
- * wrote never counts); else the body of the record this page wrote. A refetch that brings a new copy of the same
+ * its record); the loader while this page has written no record for the answer's own record yet (a record
+ * another page wrote never counts); else the body of the record this page wrote. A refetch that brings a new copy of the same
  * project keeps the body of the written one until the page has written the new copy.
  */
 export function chooseProjectView<R>(input: ProjectViewInput<R>): ProjectView<R> {
@@ -74,7 +74,9 @@ export function chooseProjectView<R>(input: ProjectViewInput<R>): ProjectView<R>
   if (status === 'loading') return { kind: 'loading' };
   if (status === 'failed') return { kind: 'failed' };
   if (status === 'notFound' || !source) return { kind: 'notFound', message: '' };
-  if (!written || !drawn) return { kind: 'notFound', message: '' };
+  // the record is there but this page has not written it yet (it does so as it takes the focus): the loader,
+  // never a flash of the not-found view on the way to the body
+  if (!written || !drawn) return { kind: 'loading' };
   return { kind: 'body', record: written.record };
 }
 

@@ -31,10 +31,15 @@ describe('chooseProjectView', () => {
     ['a null answer', { data: null }],
     ['an empty answer', { data: {} }],
     ['an answer without its record', { data: { complex: project } }],
-    ['nothing written yet', { written: null }],
-    ['a record another page wrote', { written: { source: { id: 9 }, record: { id: 9 } } }],
   ])('shows "404" for %s', (_what, over) => {
     expect(chooseProjectView({ ...base, ...over })).toEqual({ kind: 'notFound', message: '' });
+  });
+
+  it.each([
+    ['nothing written yet', { written: null }],
+    ['a record another page wrote', { written: { source: { id: 9 }, record: { id: 9 } } }],
+  ])('waits on the loader, never the not-found view, while %s', (_what, over) => {
+    expect(chooseProjectView({ ...base, ...over })).toEqual({ kind: 'loading' });
   });
 
   it('shows an error held by the query as a failure (a 404 as not found), and the body of the record this page wrote', () => {
