@@ -24,6 +24,29 @@ const escape = async (page: Page) => {
   await waitForSettled(page);
 };
 
+/** Escape closes a unit filter sheet and gives the focus back to its button. */
+const closeSheet = (testId: string) => async (page: Page) => {
+  await page.keyboard.press('Escape');
+  await until(() => page.getByTestId(`${testId}-sheet`).filter({ visible: true }).count(), (n) => n === 0, `the ${testId} sheet closed`);
+  await waitForSettled(page);
+};
+
+/** Every FAQ question pressed, so each answer stands open under its row. */
+const openEveryFaqRow: Opened = {
+  name: 'every FAQ row opened',
+  open: async (page) => {
+    const questions = page.getByTestId('faq-question').filter({ visible: true });
+    await questions.first().waitFor({ timeout: WITHIN_MS });
+    const count = await questions.count();
+    for (let i = 0; i < count; i += 1) {
+      await questions.nth(i).scrollIntoViewIfNeeded();
+      await questions.nth(i).click();
+      await until(() => questions.nth(i).getAttribute('aria-expanded'), (v) => v === 'true', `FAQ row ${i + 1} open`);
+    }
+    await until(() => page.getByTestId('faq-answer').filter({ visible: true }).count(), (n) => n === count, 'every FAQ answer shown');
+  },
+};
+
 /** What a screen opens over itself, by the sweep entry's name: each is checked as it stands open. */
 const OPENS: Record<string, Opened[]> = {
   home: [
@@ -57,15 +80,39 @@ const OPENS: Record<string, Opened[]> = {
     },
   ],
   'new-development page': [
-    {
-      name: 'the unit category sheet',
-      open: async (page) => {
-        await press(page, 'unit-category');
-        await page.getByRole('dialog').first().waitFor({ timeout: WITHIN_MS });
+    ...['category', 'bedroom'].map((filter) => ({
+      name: `the unit ${filter} sheet`,
+      open: async (page: Page) => {
+        await press(page, `unit-${filter}`);
+        await shown(page, `unit-${filter}-sheet`).waitFor({ timeout: WITHIN_MS });
+        await page.locator(`[data-testid^="unit-${filter}-option-"]`).filter({ visible: true }).first().waitFor({ timeout: WITHIN_MS });
+        await until(() => shown(page, `unit-${filter}`).getAttribute('aria-expanded'), (v) => v === 'true', `the ${filter} button read as expanded`);
       },
-      close: escape,
+      close: closeSheet(`unit-${filter}`),
+    })),
+    {
+      // the price is chosen on the page's own slider: a thumb holds the focus and both labels show a chosen range
+      name: 'the unit price slider, moved with the keyboard',
+      open: async (page) => {
+        const thumb = shown(page, 'range-slider-min-thumb');
+        await thumb.waitFor({ timeout: WITHIN_MS });
+        await thumb.scrollIntoViewIfNeeded();
+        await thumb.focus();
+        const before = Number(await thumb.getAttribute('aria-valuenow'));
+        await page.keyboard.press('PageUp');
+        await until(async () => Number(await thumb.getAttribute('aria-valuenow')), (v) => v > before, 'the lower thumb a page up');
+      },
     },
+    {
+      name: 'the promotion read in full',
+      open: async (page) => {
+        await press(page, 'promotional-toggle');
+        await until(() => shown(page, 'promotional-toggle').getAttribute('aria-expanded'), (v) => v === 'true', 'the promotion read as expanded');
+      },
+    },
+    openEveryFaqRow,
   ],
+  'complex page': [openEveryFaqRow],
   'contact form': [
     {
       name: 'the country picker',

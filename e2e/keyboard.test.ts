@@ -40,6 +40,77 @@ async function tabTo(page: Page, testId: string, { limit = 80, back = false } = 
   assert.fail(`${testId} not reached in ${limit} Tabs; the focus went to ${seen.join(', ')}`);
 }
 
+type Stop = { name: string; top: number; bottom: number; pinned: boolean; windowTop: number };
+
+/**
+ * Where the focused element stands: its box in the coordinates of the content it scrolls with (the scrolled
+ * distance of every scrolling box around it added back), and whether it is pinned to the window instead (fixed or
+ * sticky, or inside no box that scrolls up and down: a header or a bar at the bottom).
+ */
+async function focusStop(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return null;
+    const box = active.getBoundingClientRect();
+    let scrolled = window.scrollY;
+    let pinned = false;
+    let inScroller = document.documentElement.scrollHeight > window.innerHeight;
+    for (let at: HTMLElement | null = active; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.position === 'fixed' || style.position === 'sticky') pinned = true;
+      if (at !== active) {
+        scrolled += at.scrollTop;
+        if (/(auto|scroll)/.test(style.overflowY) && at.scrollHeight > at.clientHeight) inScroller = true;
+      }
+    }
+    if (!inScroller) pinned = true;
+    const withId = active.closest('[data-testid]') as HTMLElement | null;
+    const name = `${withId?.dataset.testid ?? active.tagName.toLowerCase()}${active.getAttribute('aria-label') ? ` "${active.getAttribute('aria-label')}"` : ''}`;
+    return { name, top: box.top + scrolled, bottom: box.bottom + scrolled, pinned, windowTop: box.top };
+  });
+}
+
+/** Walks the Tab order from the top of the page for `presses` Tabs, or until the focus leaves the page. */
+async function walkTabOrder(page: Page, presses: number): Promise<Stop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: Stop[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    if (!stop) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/**
+ * Where the Tab order leaves the screen's order from the top: a stop of the scrolled content wholly above the
+ * content stop before it, a pinned stop in the window's upper half (a header) after a content stop, or a content
+ * stop after one pinned in the lower half (a bar at the bottom).
+ */
+function outOfOrder(all: Stop[], windowHeight: number): string[] {
+  const jumps: string[] = [];
+  let contentSeen: Stop | null = null;
+  let bottomBar: Stop | null = null;
+  for (const stop of all) {
+    if (stop.pinned) {
+      const low = stop.windowTop >= windowHeight / 2;
+      if (!low && contentSeen) jumps.push(`${stop.name} (pinned at the top) after ${contentSeen.name}`);
+      if (low) bottomBar ??= stop;
+      continue;
+    }
+    if (bottomBar) jumps.push(`${stop.name} (top ${Math.round(stop.top)}) after ${bottomBar.name} (pinned at the bottom)`);
+    contentSeen = stop;
+  }
+  const stops = all.filter((s) => !s.pinned);
+  for (let i = 1; i < stops.length; i++) {
+    const [was, now] = [stops[i - 1], stops[i]];
+    // a stop may stand beside the one before it in a row, or be taller than it; only one wholly above it is out of order
+    if (now.bottom <= was.top + 1) jumps.push(`${i}: ${now.name} (top ${Math.round(now.top)}) after ${was.name} (top ${Math.round(was.top)})`);
+  }
+  return jumps;
+}
+
 describe('keyboard only', () => {
   const suite = useSampleApiAndBrowser();
   let mortgageSlug: string;
@@ -149,6 +220,27 @@ describe('keyboard only', () => {
     assert.equal(await page.getByTestId('home-offer-button').getAttribute('aria-expanded'), 'false');
     await finishPage(w);
   });
+
+  for (const screen of [
+    { name: 'the Search tab', open: () => openSearch() },
+    {
+      name: 'the listing page',
+      open: async () => {
+        const w = await suite.openWatched(`/listing/${mortgageSlug}`, 'listing-page');
+        await w.page.getByTestId('bank-view-more').waitFor({ timeout: WITHIN_MS });
+        await waitForSettled(w.page);
+        return w;
+      },
+    },
+  ]) {
+    it(`${screen.name}: the Tab order from the top follows the screen downwards`, async () => {
+      const w = await screen.open();
+      const stops = await walkTabOrder(w.page, 60);
+      assert.ok(stops.filter((s) => !s.pinned).length >= 10, `at least 10 stops in the content (${stops.map((s) => s.name).join(', ')})`);
+      assert.deepEqual(outOfOrder(stops, w.page.viewportSize()?.height ?? 800), []);
+      await finishPage(w);
+    });
+  }
 
   it('Home: a card is a button that Space opens', async () => {
     const w = await suite.openWatched('/', 'home-searchbox', { atPath: '/home' });

@@ -77,6 +77,7 @@ export function MobileFaqItem({ entry, look, isComplex }: MobileFaqItemProps) {
         accessibilityRole="button"
         accessibilityLabel={entry.question ?? ''}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         hitSlop={QUESTION_SLOP}
         testID="faq-question"
       >

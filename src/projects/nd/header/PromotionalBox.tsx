@@ -78,6 +78,7 @@ export function PromotionalBox({ promotionalTags = [], promotionalText = '' }: P
                 accessibilityRole="button"
                 accessibilityLabel={expanded ? t('text.read_less') : t('text.read_more')}
                 accessibilityState={{ expanded }}
+                aria-expanded={expanded}
                 hitSlop={TOGGLE_SLOP}
                 style={styles.toggle}
                 testID="promotional-toggle"

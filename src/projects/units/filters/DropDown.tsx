@@ -92,6 +92,7 @@ export function DropDown({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled: isDisabled, expanded: open }}
+        aria-expanded={open}
         // the filter's name with its current choice
         accessibilityLabel={modalLabel ? `${modalLabel}: ${header}` : header}
         hitSlop={HEADER_SLOP}
