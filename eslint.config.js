@@ -172,9 +172,8 @@ module.exports = defineConfig([
   },
   {
     // `any` switches the type checker off: code names its types, or says `unknown` where a value is not known
-    // yet. The files under `ignores` predate the rule and still hold an `any` (the filter records of the URL
-    // builder and the place suggestions, test answers read as they come); a file leaves the list once it holds
-    // none.
+    // yet. The files under `ignores` are tests that still hold an `any` (test answers read as they come); a
+    // file leaves the list once it holds none.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'sample-api/complexRoute.test.ts',
@@ -182,9 +181,6 @@ module.exports = defineConfig([
       'sample-api/location.test.ts',
       'sample-api/search.test.ts',
       'sample-api/server.test.ts',
-      'src/search/location/Aggregator.ts',
-      'src/search/location/extractSuggestions.ts',
-      'src/search/url/filterUrlGenerator.ts',
       'src/services/hardening/persistedState.test.ts',
     ],
     rules: {

@@ -38,8 +38,21 @@ export function suggestionSegment(query: string): string | null {
   }
 }
 
+/** One place of the popular-places answer, its fields passed on as the service sends them. */
+interface PrefetchPlace {
+  id?: number | string;
+  name?: string;
+  slug?: string;
+  type?: unknown;
+  parent_name?: string;
+  parent_slug?: string;
+  grandparent_name?: string;
+  grandparent_slug?: string;
+  [field: string]: unknown;
+}
+
 /** One place of the popular-places answer as a pool entry: its own level with its parents. */
-function prefetchSource(place: Record<string, any>): PoolEntry {
+function prefetchSource(place: PrefetchPlace): PoolEntry {
   const own = { id: place.id, name: place.name, slug: place.slug };
   switch (place.type) {
     case 'Area':

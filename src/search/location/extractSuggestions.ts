@@ -1,4 +1,4 @@
-import type { IndexMember, SuggestionHit } from './suggestionTypes';
+import type { HitRecord, IndexMember, SuggestionHit } from './suggestionTypes';
 
 /** How many hits every pool reads from its index. */
 export const SUGGESTIONS_PER_INDEX = 6;
@@ -15,8 +15,8 @@ export function extractSuggestions(member: IndexMember | null | undefined, size 
 }
 
 /** The record of a hit; a hit without one makes the whole answer unreadable. */
-export function hitRecord(hit: SuggestionHit | null | undefined): Record<string, any> {
+export function hitRecord(hit: SuggestionHit | null | undefined): HitRecord {
   const record = hit?._source;
   if (record === null || typeof record !== 'object') throw new TypeError('a suggestion hit carries no record');
-  return record;
+  return record as HitRecord;
 }

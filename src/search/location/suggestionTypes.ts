@@ -54,6 +54,30 @@ export interface SuggestionHit {
   [field: string]: unknown;
 }
 
+/**
+ * The record of a hit as far as the pools read it. The index's own fields are passed on as it sends them; the
+ * kinds (`type`, `status`, `is_active`) are compared, never passed on.
+ */
+export interface HitRecord {
+  id?: number | string;
+  name?: string;
+  slug?: string;
+  type?: unknown;
+  parent_type?: unknown;
+  parent_name?: string;
+  parent_slug?: string;
+  grandparent_type?: unknown;
+  grandparent_name?: string;
+  grandparent_slug?: string;
+  title?: string;
+  agency_slug?: string;
+  status?: unknown;
+  is_active?: unknown;
+  company_name?: string;
+  longtail_keyword?: string;
+  [field: string]: unknown;
+}
+
 /** The member of the suggestion answer that belongs to one index. */
 export interface IndexMember {
   suggest?: { suggest?: { options?: SuggestionHit[] }[] };

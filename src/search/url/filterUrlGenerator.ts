@@ -4,7 +4,10 @@ import { formEncodeEntries } from './formEncoding';
 import { ensureSlashes, generateNDLink } from './paths';
 
 /** Filters as the generator reads them: an open record keyed by filter name. */
-export type FilterRecord = Record<string, any>;
+export type FilterRecord = Record<string, unknown>;
+
+/** An entry of a list of places or types: read for its `slug`, whatever else it holds. */
+type Slugged = { slug?: unknown } | null | undefined;
 
 /** Options of the web platform's own callers; the app passes none. */
 export interface FilterUrlOptions {
@@ -209,7 +212,7 @@ export class FilterUrlGenerator {
 
   private segment(
     key: string,
-    value: any,
+    value: unknown,
     f: FilterRecord,
     opts: FilterUrlOptions,
     locale: string,
@@ -219,8 +222,8 @@ export class FilterUrlGenerator {
     }
     if (SLUG_LIST_KEYS.has(key)) {
       if (!Array.isArray(value) || value.length === 0) return undefined;
-      value.sort((a: any, b: any) => String(a?.slug ?? '').localeCompare(String(b?.slug ?? '')));
-      return value.map((item: any) => String(item?.slug ?? '')).join('/');
+      (value as Slugged[]).sort((a, b) => String(a?.slug ?? '').localeCompare(String(b?.slug ?? '')));
+      return (value as Slugged[]).map((item) => String(item?.slug ?? '')).join('/');
     }
     switch (key) {
       case 'iframe':
@@ -294,7 +297,7 @@ export class FilterUrlGenerator {
   ): Record<string, string | number> {
     const f = filters ?? {};
     const opts = options ?? {};
-    const out: Record<string, any> = {};
+    const out: Record<string, string | number> = {};
     const landSizeWord = this.word(this.land_size_key, locale);
     if (Array.isArray(opts.land_size) && opts.land_size.length > 0) out[landSizeWord] = `${opts.land_size[0]}+`;
 
@@ -303,19 +306,22 @@ export class FilterUrlGenerator {
       const value = f[key] || [];
       switch (key) {
         case 'sort':
-          if (this.allowedSorting.includes(value)) out.sort = value;
+          // a value outside the list is dropped, so only a listed text is written
+          if (this.allowedSorting.includes(value as string)) out.sort = value as string;
           break;
         case 'page': {
-          const page = parseInt(value, 10);
+          // parseInt reads the text form of whatever the filter holds: a number or a numeric text alike
+          const page = parseInt(value as string, 10);
           if (page > 1) out.page = page;
           break;
         }
         case 'price': {
           const source = opts.clpQueried ? (opts.price ?? []) : value;
-          let min: any = Array.isArray(source) ? (source[0] ?? 0) : 0;
-          const max: any = Array.isArray(source) ? (source[1] ?? 0) : 0;
+          let min: unknown = Array.isArray(source) ? (source[0] ?? 0) : 0;
+          const max: unknown = Array.isArray(source) ? (source[1] ?? 0) : 0;
           if (typeof min === 'string') min = min.replace('+', '');
-          if (min === 0 && max > 0) break;
+          // a numeric text compares as its number here
+          if (min === 0 && (max as number) > 0) break;
           const priceWord = this.word(this.price_key, locale);
           if (readsAsNonZeroNumber(max)) out[priceWord] = `${min}-${max}`;
           else if (readsAsNonZeroNumber(min)) out[priceWord] = `${this.word(this.price_above_key, locale)}-${min}`;
@@ -335,7 +341,8 @@ export class FilterUrlGenerator {
       }
     }
     for (const key of this.extraQueries) {
-      if (f[key]) out[key] = f[key];
+      // passed on as the filters hold it; the form encoder writes its text form
+      if (f[key]) out[key] = f[key] as string | number;
     }
     return out;
   }
