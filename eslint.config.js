@@ -60,9 +60,16 @@ module.exports = defineConfig([
   },
   {
     // The platform's text draws in the system face; the kit's text gives every text the theme's faces. The kit's
-    // spinner and modal carry names.
+    // spinner and modal carry names. Screens lay out in the app's column, which a wide browser window centres.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/Text.tsx', 'src/ui/Spinner.tsx', 'src/ui/Modal.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/ui/Text.tsx',
+      'src/ui/Spinner.tsx',
+      'src/ui/Modal.tsx',
+      'src/ui/useColumnDimensions.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -82,6 +89,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Modal'],
               message: 'Use Modal of src/ui/Modal.tsx: the browser build draws a dialog that holds the focus and has a name.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: 'Use useColumnDimensions of src/ui/useColumnDimensions.ts: in a wide browser window the screens lay out in a column narrower than the window.',
             },
           ],
         },
@@ -109,6 +121,21 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } } },
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // A browser test resizes the window through the harness's resizeTo, which returns once the page has been told
+    // of the new size: right after the driver's own call the page may still draw the old one.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/harness.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='setViewportSize']",
+          message: 'Use resizeTo of e2e/harness.ts: it waits until the page has handled the new size.',
+        },
+      ],
+    },
   },
   {
     // The route table loads the route files it lists.

@@ -5,7 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleRecord, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
+import { resizeTo, sampleRecord, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
 
 type Ref = { id: number; slug: string };
 
@@ -59,7 +59,7 @@ describe('Leaving the tab and coming back', () => {
 
   it('the new-development page, a unit filter chosen and scrolled halfway: same filter, same scroll, no loader', async () => {
     const { page, problems } = await suite.openWatched(`/new-developments/${full.slug}`, 'nd-units');
-    await page.setViewportSize({ width: 390, height: 844 });
+    await resizeTo(page, { width: 390, height: 844 });
     const block = page.getByTestId('nd-units');
     await block.getByTestId('property-card').first().waitFor({ timeout: WITHIN_MS });
     await block.getByTestId('unit-bedroom').click();
@@ -97,7 +97,7 @@ describe('Leaving the tab and coming back', () => {
 
   it('the Developments list scrolled down: same scroll, no loading box, the list not asked again', async () => {
     const { page, problems } = await suite.openWatched('/new-development', (p) => p.getByTestId('project-card').nth(2));
-    await page.setViewportSize({ width: 390, height: 844 });
+    await resizeTo(page, { width: 390, height: 844 });
     await waitForSettled(page);
     const box = await scrollBoxOf(page, 'project-card');
     const scrolled = await box.evaluate((element) => {

@@ -440,6 +440,28 @@ export async function waitForSettled(page: Page, { quietMs = 150, timeoutMs = WI
   }
 }
 
+/**
+ * Resizes the window and returns once the page has handled it and settled. The browser tells the page of a new
+ * size a frame or more after `setViewportSize` returns; a page that had been still by then looks settled, so a
+ * check right after the call can read the layout of the old size. Every resize of the browser tests goes
+ * through here (lint keeps `setViewportSize` to this file).
+ */
+export async function resizeTo(page: Page, size: { width: number; height: number }, settle: SettleOptions = {}): Promise<void> {
+  const now = page.viewportSize();
+  if (now && now.width === size.width && now.height === size.height) return;
+  // the page's own answer: its resize event, then the frame drawn after it
+  await page.evaluate(`(() => {
+    window.__resized = new Promise((done) => {
+      window.addEventListener('resize', () => requestAnimationFrame(() => requestAnimationFrame(() => done(true))), { once: true });
+    });
+  })()`);
+  await page.setViewportSize(size);
+  const within = settle.timeoutMs ?? WITHIN_MS;
+  const handled = await page.evaluate(`Promise.race([window.__resized, new Promise((done) => setTimeout(() => done(false), ${within}))])`);
+  if (!handled) throw new Error(`The page was not told of the new size ${size.width}×${size.height} within ${within} ms`);
+  await waitForSettled(page, settle);
+}
+
 /** A screenshot of the page once it has settled. */
 export async function screenshotSettled(page: Page, file: string, settle: SettleOptions = {}): Promise<void> {
   await waitForSettled(page, settle);

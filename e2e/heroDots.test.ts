@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { sampleRecord, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
+import { resizeTo, sampleRecord, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
 
 type Ref = { id: number; slug: string };
 
@@ -16,7 +16,7 @@ describe('Hero pagination dots', () => {
 
   it('a press at the centre of dots 2, 4 and 6 opens photos 2, 4 and 6', async () => {
     const { page, problems } = await suite.openWatched(`/listing/${slug}`, (p) => p.getByTestId('hero-dot').nth(5), { timeoutMs: WITHIN_MS });
-    await page.setViewportSize({ width: 390, height: 844 });
+    await resizeTo(page, { width: 390, height: 844 });
     await waitForSettled(page);
     const carousel = page.getByTestId('hero-carousel').first();
     const shownPhoto = () => carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) + 1);

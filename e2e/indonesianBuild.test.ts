@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { readTexts } from '../src/catalogues/catalogueTestKit';
 import { propertyDetailLabels } from '../src/detail/details/propertyDetailLabels';
-import { finishFaultedPage, newPage, useSampleApiAndBrowser, waitForPath } from './harness';
+import { finishFaultedPage, newPage, resizeTo, useSampleApiAndBrowser, waitForPath } from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 
 const INDONESIAN_BUILD = process.env.HABIQO_MARKET === 'id';
@@ -126,7 +126,7 @@ describe('the Indonesian build', { skip: INDONESIAN_BUILD ? false : 'an English 
   it('draws /home in Indonesian from its first frame on a slow network, with lang "id"', async () => {
     const w = await newPage(suite.browser);
     const { page } = w;
-    await page.setViewportSize(VIEWPORT);
+    await resizeTo(page, VIEWPORT);
     const cdp = await page.context().newCDPSession(page);
     // a slow mobile link: 400 ms round trips, about 1.6 Mbit/s down
     await cdp.send('Network.emulateNetworkConditions', {

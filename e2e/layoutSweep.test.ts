@@ -2,13 +2,16 @@
 // desktop window's 1280×800, each time read once the screen has settled. On every screen and size: nothing drawn
 // past the window's edge outside a box that scrolls sideways, no pressable with a text label under 24 high, no
 // one-line label cut off, no sticky header over the first item of a list, and no raw catalogue key, "%name%"
-// placeholder, NaN, undefined or [object Object] in the page's text.
+// placeholder, NaN, undefined or [object Object] in the page's text. In a window wider than the app's column, no
+// text or picture drawn outside the column centred in it.
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useSampleApiAndBrowser, waitForSettled } from './harness';
+import { COLUMN_MAX_WIDTH } from '../src/ui/theme/layout';
+
+import { resizeTo, useSampleApiAndBrowser, waitForSettled } from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 
 export const SWEEP_SIZES = [
@@ -29,6 +32,7 @@ const FIRST_ITEMS = ['project-card', 'listing-card', 'saved-card', 'empty-result
  */
 const LAYOUT_PROBE = `(() => {
   const MIN = ${MIN_LABELLED_HEIGHT};
+  const COLUMN = ${COLUMN_MAX_WIDTH};
   const FIRST = ${JSON.stringify(FIRST_ITEMS)};
   const W = window.innerWidth;
   const faults = [];
@@ -136,7 +140,28 @@ const LAYOUT_PROBE = `(() => {
     }
   }
 
-  // 5. no placeholders or broken values in the text
+  // 5. in a window wider than the column, text and pictures stay inside the column centred in it
+  if (W > COLUMN + 1) {
+    const colLeft = (W - COLUMN) / 2, colRight = (W + COLUMN) / 2;
+    const drawn = (el) =>
+      el.tagName === 'IMG' ||
+      getComputedStyle(el).backgroundImage !== 'none' ||
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+    const outside = [];
+    for (const el of all) {
+      if (!drawn(el)) continue;
+      const r = el.getBoundingClientRect();
+      const clip = clipOf(el);
+      const seenLeft = Math.max(r.left, clip.left), seenRight = Math.min(r.right, clip.right);
+      if (seenRight <= seenLeft) continue;
+      if (seenLeft >= colLeft - 1 && seenRight <= colRight + 1) continue;
+      if (outside.some((outer) => outer.contains(el))) continue;
+      outside.push(el);
+      faults.push('outside the ' + COLUMN + ' column (' + Math.round(seenLeft) + '..' + Math.round(seenRight) + ' of ' + W + '): ' + name(el));
+    }
+  }
+
+  // 6. no placeholders or broken values in the text
   const text = document.body.innerText;
   const BAD = [
     [/\\bNaN\\b/, 'NaN'],
@@ -171,7 +196,7 @@ describe('the layout sweep', () => {
       const w = await openSweepRoute(suite, entry, ctx, { viewport: first });
       const found: string[] = [];
       for (const size of [first, ...others]) {
-        if (size !== first) await w.page.setViewportSize(size);
+        if (size !== first) await resizeTo(w.page, size);
         for (const fault of await layoutFaults(w.page)) found.push(`${size.width}×${size.height}: ${fault}`);
       }
       await w.page.context().close();

@@ -8,7 +8,16 @@ import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { LeadCases } from '../sample-api/routes/leads';
-import { finishPage, newPage, sampleRecord, setScript, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
+import {
+  finishPage,
+  newPage,
+  resizeTo,
+  sampleRecord,
+  setScript,
+  useSampleApiAndBrowser,
+  waitForPath,
+  WITHIN_MS,
+} from './harness';
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -59,7 +68,7 @@ describe('length caps tell the user', () => {
     const contactButton = (page: Page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
     const w = await suite.openWatched(`/listing/${slug}`, contactButton, {
       atPath: `/listing/${slug}`,
-      prepare: (watched) => watched.page.setViewportSize(PHONE_VIEWPORT),
+      prepare: (watched) => resizeTo(watched.page, PHONE_VIEWPORT),
     });
     const { page } = w;
     await setScript(page, 'opener.recordOnly', true);
@@ -78,7 +87,7 @@ describe('length caps tell the user', () => {
 
   it('the e-mail login sheet: e-mail and password', async () => {
     const w = await newPage(suite.browser);
-    await w.page.setViewportSize(PHONE_VIEWPORT);
+    await resizeTo(w.page, PHONE_VIEWPORT);
     await w.page.goto(`${suite.api.origin}/sign-in`);
     await w.page.getByTestId('sign-in-with-password').click();
     const email = w.page.getByTestId('sign-in-email-input');
@@ -93,7 +102,7 @@ describe('length caps tell the user', () => {
 
   it('the loan form: first and last name side by side, region, income, e-mail', async () => {
     const w = await suite.openWatched(`/listing/${mortgageListing}`, 'listing-page', {
-      prepare: (watched) => watched.page.setViewportSize(PHONE_VIEWPORT),
+      prepare: (watched) => resizeTo(watched.page, PHONE_VIEWPORT),
     });
     const { page } = w;
     await page.getByTestId('listing-page').getByTestId('bank-quote').first().click();

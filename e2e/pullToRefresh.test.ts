@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
+import { resizeTo, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
 
 const LISTS = [
   { name: 'the Developments list', address: '/new-development', card: 'project-card', request: '/lentra/api/nd-clp-query', loading: 'project-list-loading' },
@@ -17,7 +17,7 @@ describe('Pull to refresh in the browser', () => {
   for (const list of LISTS) {
     it(`${list.name}: a pull at the top asks the list again and keeps the cards`, async () => {
       const { page, problems } = await suite.openWatched(list.address, (p) => p.getByTestId(list.card).first(), { timeoutMs: WITHIN_MS });
-      await page.setViewportSize({ width: 390, height: 844 });
+      await resizeTo(page, { width: 390, height: 844 });
       await waitForSettled(page);
       const asked = async () => (await suite.control.log(list.request)).filter((r) => r.method === 'GET').length;
       const before = await asked();

@@ -16,6 +16,7 @@ import { readTexts } from '../src/catalogues/catalogueTestKit';
 
 import {
   REPO_ROOT,
+  resizeTo,
   SAMPLE_NATIONAL_NUMBER,
   sampleRecord,
   setScript,
@@ -270,7 +271,7 @@ export async function openSweepRoute(
   { viewport, prepare }: { viewport?: { width: number; height: number }; prepare?: (w: WatchedPage) => Promise<unknown> } = {},
 ): Promise<WatchedPage> {
   const setUp = async (w: WatchedPage) => {
-    if (viewport) await w.page.setViewportSize(viewport);
+    if (viewport) await resizeTo(w.page, viewport);
     await prepare?.(w);
   };
   let w: WatchedPage;

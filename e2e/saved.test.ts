@@ -10,13 +10,14 @@ import {
   EMAIL_USER,
   finishPage,
   newPage,
+  resizeTo,
   SAMPLE_USER,
   seedSession,
   until,
   useSampleApiAndBrowser,
   waitForPath,
-  WITHIN_MS,
   waitForSettled,
+  WITHIN_MS,
 } from './harness';
 
 type Saved = { id: number; sourceType: string; name?: string; title?: string };
@@ -50,7 +51,7 @@ describe('Saved tab', () => {
     const records = await savedRecords(SAMPLE_USER.userToken);
     assert.deepEqual(records.map((r) => r.sourceType), ['listing', 'project', 'listing', 'listing', 'listing']);
     // a phone's height: the first page of two fills the list, so the next one waits for a scroll
-    const w = await suite.openSignedIn({ prepare: (watched) => watched.page.setViewportSize({ width: 430, height: 700 }) });
+    const w = await suite.openSignedIn({ prepare: (watched) => resizeTo(watched.page, { width: 430, height: 700 }) });
     const { page } = w;
     const saved = page.getByTestId('saved-favorite');
     await page.getByRole('tab', { name: 'Saved' }).click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   newPage,
   readRecorders,
+  resizeTo,
   SAMPLE_USER,
   seedSession,
   until,
@@ -81,7 +82,7 @@ describe('splash, tabs and start-up', () => {
 
   it('at 390 by 844 the tab bar fits the window: the page does not scroll, five whole labels on one baseline in the loaded faces', async () => {
     const { page, problems } = await newPage(suite.browser);
-    await page.setViewportSize({ width: 390, height: 844 });
+    await resizeTo(page, { width: 390, height: 844 });
     for (const [path, active] of [['/home', 'home'], ['/search', 'search']] as const) {
       await page.goto(`${suite.api.origin}${path}`);
       await page.getByTestId('tab-label-profile').waitFor({ timeout: 20000 });

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import { Text } from '@/ui/Text';
 import { fontSizes } from '@/ui/theme/appTheme';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { APP_TAB_MAP_SECTION, LISTING_DETAILS_SCREEN } from './gallery';
 
@@ -27,7 +28,7 @@ export function mapTeaserTitle(listing: MapPlaceholderProps['listing'], t: (key:
 export function MapPlaceholder({ listing, screenName = '' }: MapPlaceholderProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const onPress = () => {
     if (screenName === LISTING_DETAILS_SCREEN) void logEvent('PDP_MP_BTN_Click');
     router.push({ pathname: '/(pdp)/gallery', params: { initialTab: APP_TAB_MAP_SECTION } });

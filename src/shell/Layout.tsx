@@ -1,9 +1,11 @@
 import '@/services/i18n';
 
 import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/ui/AlertHost';
+import { colors } from '@/ui/theme/colors';
+import { columnStyles } from '@/ui/useColumnDimensions';
 
 import { AllProviders } from './providers';
 import { RootLayout } from './RootLayout';
@@ -16,13 +18,20 @@ export function Layout() {
   useFonts(APP_FONTS);
   return (
     <AllProviders>
-      {/* every screen is the page's main content; the alert host is a live region of its own */}
-      <View role="main" style={styles.main}>
-        <RootLayout />
+      {/* every screen is the page's main content, in the column a wide browser window centres; the alert host
+          is a live region of its own */}
+      <View style={styles.page}>
+        <View role="main" style={[columnStyles.column, styles.main]}>
+          <RootLayout />
+        </View>
       </View>
       <AlertHost />
     </AllProviders>
   );
 }
 
-const styles = StyleSheet.create({ main: { flex: 1 } });
+const styles = StyleSheet.create({
+  // what a wide window shows beside the column
+  page: Platform.OS === 'web' ? { flex: 1, backgroundColor: colors.bg2 } : { flex: 1 },
+  main: Platform.OS === 'web' ? { backgroundColor: colors.default, boxShadow: '0 0 16px rgba(0, 0, 0, 0.08)' } : {},
+});

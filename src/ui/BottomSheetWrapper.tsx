@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -12,6 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from '@/services/i18n';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { useDialogFocus } from './a11y/useDialogFocus';
 import { sheetDragOffset, sheetRelease } from './sheetRelease';
@@ -39,7 +40,7 @@ export function BottomSheetWrapper({ children, delayTime = 0, onClose, accessibi
   const { t } = useTranslation();
   const dialog = useDialogFocus({ onClose, label: accessibilityLabel });
   const insets = useSafeAreaInsets();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useColumnDimensions();
   const offset = useSharedValue(0);
 
   const pan = useMemo(

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDialogFocus } from './a11y/useDialogFocus';
 import type { ModalProps } from './Modal';
+import { columnStyles } from './useColumnDimensions';
 
 export type { ModalProps } from './Modal';
 
@@ -77,7 +78,8 @@ function ModalLayer({
       testID={testID}
       {...dialog}
     >
-      {children}
+      {/* the modal's screen sits in the app's column, as the screens under it do */}
+      <View style={columnStyles.column}>{children}</View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { createElement, memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import type { ListingItem, PriceCurrency, ProjectListItem, UnitSizes } from '@/model/types';
@@ -12,6 +12,7 @@ import { emptyResultArtFor } from '@/ui/emptyState/EmptyResultArt';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import type { SavedItem } from './savedRules';
 
@@ -78,7 +79,7 @@ function useDefaultCurrency(): PriceCurrency | null {
  */
 export function FavoriteListing({ data = [], unitSizes = NO_UNITS, isLoading = false, hasMore = false, ...listProps }: FavoriteListingProps) {
   const language = useConfigStorage((s) => s.language);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const currency = useDefaultCurrency();
   const [graceOver, setGraceOver] = useState(false);
 

@@ -1,8 +1,9 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { GalleryNavigation } from './GalleryNavigation';
 import { HeroGalleryContext } from './HeroGalleryContext';
@@ -26,7 +27,7 @@ export function MainContent({ withCta = true }: MainContentProps) {
   const { screenName } = useLocalSearchParams<{ screenName?: string }>();
   const router = useRouter();
   const pathname = usePathname();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const pager = useRef<FlatList<GalleryTab>>(null);
   // each page is as tall as the pager: the browser lays a horizontal list's cells out at their content's height,
   // which gave a web page (video, map, tour) the frame's default 150 px

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
 import { BlurhashImage } from '@/ui/BlurhashImage';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 export interface PhotoPress {
   item: GalleryImage;
@@ -17,7 +18,7 @@ export interface ImageItemProps {
 
 /** One cell of the photo grid: half the page less the gaps, three quarters as tall. */
 export function ImageItem({ item, index, onPress }: ImageItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { t } = useTranslation();
   const cell = (width - 45) / 2;
   const uri = typeof item.url === 'string' ? item.url : undefined;

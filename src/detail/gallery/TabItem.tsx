@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
 import { credentialHeaderFor, loadableAddress } from '@/services/http/webviewAddress';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { PhotoGallery, type PhotoPress } from './PhotoGallery';
 import { PHOTO_TABS, type GalleryTab } from './tabs';
@@ -18,7 +19,7 @@ export interface TabItemProps {
 
 /** One page of the gallery's pager: the tab's web page, its photo grid, or nothing. */
 export function TabItem({ tab, opened, onPhotoPress, height }: TabItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <View style={[styles.page, { width }, height ? { height } : null]} testID={`gallery-page-${tab.key}`}>
       {opened ? <TabContent tab={tab} onPhotoPress={onPhotoPress} /> : null}

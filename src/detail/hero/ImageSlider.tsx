@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { GalleryImage } from '@/model/media';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import Animated, { useAnimatedStyle, useSharedValue } from '@/ui/motion';
 import { Text } from '@/ui/Text';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { HeroCarousel, type HeroCarouselHandle } from './HeroCarousel';
 import { HeroGalleryPagination } from './HeroGalleryPagination';
@@ -31,7 +32,7 @@ const noop = () => {};
  */
 export function ImageSlider({ data = [], offset, onImagePress = noop }: ImageSliderProps) {
   // the side of the square slider: the window's width, after a resize or a rotation too
-  const { width: side } = useWindowDimensions();
+  const { width: side } = useColumnDimensions();
   const progress = useSharedValue(0);
   const carousel = useRef<HeroCarouselHandle>(null);
   const dots = useRef<ScrollView>(null);

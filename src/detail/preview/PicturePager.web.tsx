@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlurhashImage } from '@/ui/BlurhashImage';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import type { PicturePagerProps } from './PicturePager.types';
 
@@ -15,7 +16,7 @@ export type { PicturePagerProps } from './PicturePager.types';
  */
 export function PicturePager({ pictures, initialIndex, onIndexChange }: PicturePagerProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const scroller = useRef<ScrollView>(null);
   const current = useRef(initialIndex);
   const placed = useRef(false);

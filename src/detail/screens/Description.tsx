@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useListing } from '@/services/analytics';
 import { HtmlContent } from '@/ui/html';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { descriptionBarProps, descriptionHtml, recordTitle, routeText } from './barProps';
 import { ScreenLayout } from './ScreenLayout';
@@ -12,7 +13,7 @@ import { useShareHeader } from './useShareHeader';
 export function Description() {
   const { listingDetail } = useListing();
   const params = useLocalSearchParams<{ prevPage?: string; withCta?: string }>();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   useShareHeader();
   if (!listingDetail) return null;
   return (

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { HOME_PICTURES } from '../pictures';
 import { groupColorOf, type GroupName } from './groupRules';
@@ -41,7 +42,7 @@ export function bannerCaption(groupName: string, totalItem: number | undefined):
 /** A row's round badge (with a "New!" tag over the sale and rent icons) and its caption pill. */
 export function BannerGroup({ groupName, totalItem }: BannerGroupProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const color = groupColorOf(groupName as GroupName);
   const side = bannerIconSize(groupName);
   const caption = bannerCaption(groupName, totalItem);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import type { ApiRecord } from '@/model/types';
@@ -7,6 +7,7 @@ import { useConfigStorage } from '@/services/settings';
 import { loadStatus } from '@/services/http';
 import { colors } from '@/ui/theme/colors';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { WidgetError } from '../WidgetWait';
 import { BannerGroup } from './BannerGroup';
@@ -45,7 +46,7 @@ export interface GroupPropertiesProps {
  * card shows the row's own small error state with a retry; an answer without listings hides the row.
  */
 export function GroupProperties({ offerType }: GroupPropertiesProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const language = useConfigStorage((s) => s.language);
   const groupName = groupNameOf(offerType);
   const hot = groupName === 'hot';

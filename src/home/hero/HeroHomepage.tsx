@@ -1,6 +1,7 @@
-import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Animated, { useAnimatedStyle } from '@/ui/motion';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { heroTransform } from './heroTransform';
 
@@ -20,7 +21,7 @@ export interface HeroHomepageProps {
 
 /** The home screen's top picture, which grows while the content is pulled down and drifts while it scrolls. */
 export function HeroHomepage({ height, width, srcImg, scrollOffset }: HeroHomepageProps) {
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const windowWidth = window.width;
   const motion = useAnimatedStyle(() => {
     if (!scrollOffset) return {};

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ucwords } from '@/model/format';
 import { LocationChip, useClpFilterStore, type OfferTypeOption } from '@/search';
@@ -14,6 +14,7 @@ import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { buyFirst } from '../buyFirst';
 import { chooseOfferType, SEARCH_TAB } from '../homeActions';
@@ -38,7 +39,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function Searchbox() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const offerTypes = useClpFilterStore((s) => s.filterData?.offer_type);
   const chosen = useClpFilterStore((s) => s.filters?.offer_type) as OfferTypeOption | undefined;
   const location = useClpFilterStore((s) => s.filters?.location) as { label?: unknown } | undefined;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { logEvent } from '@/services/analytics/logEvent';
@@ -7,6 +7,7 @@ import { ButtonMobile } from '@/ui/ButtonMobile';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { openSuperApp } from './openSuperApp';
 import { SUPER_APP_PICTURES } from './pictures';
@@ -25,7 +26,7 @@ export interface SuperAppBannerProps {
 /** The agents'-app banner of the home and profile tabs: the pitch on the left, the button on the right. */
 export function SuperAppBanner({ style, gaTag }: SuperAppBannerProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const isId = buildConfig.country === 'id';
   const onPress = () => {
     void logEvent(SUPER_APP_BANNER_EVENT);

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getAgentName, type NamedAgent } from '@/model/getAgentName';
 import { isNonEmptyTextOrNumber } from '@/model/guards';
@@ -9,6 +9,7 @@ import { Avatar } from '@/ui/agent/Avatar';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import type { AgentLike } from '../ContactAgentContext';
 import { portraitMediaId } from './contactRules';
@@ -30,7 +31,7 @@ export function ComplexAgentProfileInfo({
   avatarSize = 60,
 }: ComplexAgentProfileInfoProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const config = useOrbitraConfig();
   const domain = typeof config.MEDIA_DOMAIN === 'string' ? config.MEDIA_DOMAIN : undefined;
 

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
@@ -35,6 +35,7 @@ import {
 import { useKeyboard } from './useKeyboard';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 /** The longest message the portal takes. */
 const MESSAGE_MAX_LENGTH = 2000;
@@ -57,7 +58,7 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
  */
 export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFormProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { hcPrefix } = useLocalSearchParams<{ hcPrefix?: string | string[] }>();
   const postInquiryFlag = usePublicConfigStore((s) => s.vantixConfig.leadPostInquiryEnabled);
   const { keyboardHeight } = useKeyboard();

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { marketPrice } from '@/model/attributes';
 import { numberFormat } from '@/model/format';
@@ -14,6 +14,7 @@ import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { isSet, shownUnits } from './projectCardRules';
 import { useOpenProject } from './useOpenProject';
@@ -139,7 +140,7 @@ export interface SublistingsProps {
 
 /** The units of a project card in a sideways row, then the card leading to all of them when more exist. */
 export function Sublistings({ project = {}, limit = 0, currency = {}, isComplex = false }: SublistingsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const row = shownUnits(Array.isArray(project.listings) ? (project.listings as Unit[]) : [], limit);
   if (!row) return null;
   return (

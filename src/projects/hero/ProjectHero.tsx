@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Image as PlainImage, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image as PlainImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveClientImageUrl } from '@/model/media';
 import Animated, { FadeIn, useAnimatedStyle } from '@/ui/motion';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { projectHeroHeight, projectHeroParallax, projectHeroTextScale } from './projectHeroMath';
 
@@ -41,7 +42,7 @@ export interface ProjectHeroProps {
  * veil, which shrinks while the picture grows.
  */
 export function ProjectHero({ scrollOffset, mainImage, vantixConfig, children, testID = 'project-hero' }: ProjectHeroProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const insets = useSafeAreaInsets();
   const height = projectHeroHeight(width);
 

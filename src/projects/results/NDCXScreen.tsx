@@ -1,13 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { CXCLPScreen, NDCLPScreen } from './ProjectResultScreen';
 import { SUB_TABS, subTabOf, subTabOffset, type SubTab } from './resultRules';
@@ -45,7 +46,7 @@ export function NDCXScreen() {
   const [visited, setVisited] = useState<SubTab[]>(['nd']);
   const pager = useRef<ScrollView>(null);
   // the pager's pages are as wide as the window, after a resize or a rotation too
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
 
   const handleTabClick = useCallback((key: SubTab) => {
     setActive(key);

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import type { PriceCurrency, ProjectListItem } from '@/model/types';
@@ -12,6 +12,7 @@ import { LoadError } from '@/ui/emptyState/LoadError';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { ProjectCard } from '../card/ProjectCard';
 import type { FurnishingGroups } from '../card/projectCardRules';
@@ -112,7 +113,7 @@ function ProjectResultList({
   ...listProps
 }: ProjectListProps & { isComplex: boolean }) {
   const language = useConfigStorage((s) => s.language);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const ready = useListReady();
   const { currency, groups } = useStartUp(isComplex);
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
 import { HtmlContent } from '@/ui/html';
 import { Text } from '@/ui/Text';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 // a question row is drawn 40 high
 const QUESTION_SLOP = touchSlop(44, 40);
@@ -64,7 +65,7 @@ export interface MobileFaqItemProps {
 /** One question row that opens and closes its answer. */
 export function MobileFaqItem({ entry, look, isComplex }: MobileFaqItemProps) {
   const [open, setOpen] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const toggleOpen = () => {
     if (isComplex) void logEvent('CXPDP_FAQ_ACC_Click');
     setOpen((was) => !was);

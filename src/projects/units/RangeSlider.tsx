@@ -8,7 +8,8 @@ import { Text } from '@/ui/Text';
 
 import { clampLower, clampUpper, positionOf, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
 import { ADJUST_KEYS, keyedValue } from './sliderKeys';
-import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps } from './RangeSlider.types';
+import { labelText, sizedStyles, sliderSetup, sliderStyles as styles, type SliderBodyProps } from './RangeSlider.types';
+import { withColumnWidth } from './sliderWidth';
 
 const PRESS_MS = 300;
 
@@ -16,7 +17,7 @@ const PRESS_MS = 300;
  * A two-thumb slider. Dragging, clamping and drawing run on the animation thread; the labels and the
  * reported range reach the event loop as scheduled calls. The range is reported once, when a drag ends.
  */
-export function RangeSlider(props: RangeSliderProps) {
+function SliderBody(props: SliderBodyProps) {
   const { t } = useTranslation();
   const { labelFormatter, onValueChange } = props;
   const [{ scale, startMinX, startMaxX }] = useState(() => sliderSetup(props));
@@ -113,17 +114,18 @@ export function RangeSlider(props: RangeSliderProps) {
     return { width: offsets.fillWidth, transform: [{ translateX: offsets.fillLeft }] };
   });
 
+  const sized = sizedStyles(scale.width);
   return (
-    <View style={styles.slider} testID="range-slider">
+    <View style={[styles.slider, sized.slider]} testID="range-slider">
       <View style={styles.labels}>
-        <Text style={styles.label} testID="range-slider-min-label">
+        <Text style={[styles.label, sized.label]} testID="range-slider-min-label">
           {labels.min}
         </Text>
-        <Text style={[styles.label, styles.upperLabel]} testID="range-slider-max-label">
+        <Text style={[styles.label, sized.label, styles.upperLabel]} testID="range-slider-max-label">
           {labels.max}
         </Text>
       </View>
-      <View style={styles.track}>
+      <View style={[styles.track, sized.track]}>
         <Animated.View style={[styles.fill, fillStyle]} />
         <GestureDetector gesture={lowerPan}>
           <Animated.View {...thumbProps(true)} style={[styles.thumb, lowerStyle]} testID="range-slider-min-thumb" />
@@ -135,3 +137,6 @@ export function RangeSlider(props: RangeSliderProps) {
     </View>
   );
 }
+
+/** The slider, drawn at the column's width and anew when that changes. */
+export const RangeSlider = withColumnWidth(SliderBody);

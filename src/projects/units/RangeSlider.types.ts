@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
-import { KNOB_SIZE, positionOf, WIDTH } from './rangeSliderMath';
+import { KNOB_SIZE, positionOf } from './rangeSliderMath';
 
 export interface RangeSliderProps {
   min?: number;
@@ -16,23 +16,30 @@ export interface RangeSliderProps {
   onValueChange?: (range: { min: number; max: number }) => void;
 }
 
-/** The props with their defaults, and the thumbs' start positions. */
-export function sliderSetup({ min = 0, max = 100, initialMin = 0, initialMax = 100, steps = 10 }: RangeSliderProps) {
+/** The slider's body: the props and the track's length, which the body keeps while it is drawn. */
+export type SliderBodyProps = RangeSliderProps & { width: number };
+
+/** The props with their defaults, and the thumbs' start positions on a track `width` long. */
+export function sliderSetup({ min = 0, max = 100, initialMin = 0, initialMax = 100, steps = 10, width }: SliderBodyProps) {
   return {
-    scale: { min, max, steps, width: WIDTH },
-    startMinX: positionOf(initialMin, min, max, WIDTH),
-    startMaxX: positionOf(initialMax, min, max, WIDTH),
+    scale: { min, max, steps, width },
+    startMinX: positionOf(initialMin, min, max, width),
+    startMaxX: positionOf(initialMax, min, max, width),
   };
+}
+
+/** The parts of the drawing that follow the track's length. */
+export function sizedStyles(width: number) {
+  return { slider: { width }, label: { minWidth: width * 0.3 }, track: { width } };
 }
 
 export const labelText = (value: number, formatter?: (value: number) => string) =>
   formatter ? formatter(value) : String(value);
 
 export const sliderStyles = StyleSheet.create({
-  slider: { width: WIDTH, paddingVertical: 10, alignSelf: 'center' },
+  slider: { paddingVertical: 10, alignSelf: 'center' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 18 },
   label: {
-    minWidth: WIDTH * 0.3,
     fontFamily: fontFaceFor('bold'),
     color: colors.primary,
     borderWidth: 1,
@@ -43,7 +50,6 @@ export const sliderStyles = StyleSheet.create({
   upperLabel: { textAlign: 'right' },
   track: {
     height: 10,
-    width: WIDTH,
     borderRadius: 5,
     backgroundColor: colors.tableBG2,
     borderWidth: 1,

@@ -8,7 +8,8 @@ import { Text } from '@/ui/Text';
 
 import { clampLower, clampUpper, KNOB_SIZE, positionOf, sliderOffsets, thumbLayers, valueAt } from './rangeSliderMath';
 import { keyedValue } from './sliderKeys';
-import { labelText, sliderSetup, sliderStyles as styles, type RangeSliderProps } from './RangeSlider.types';
+import { labelText, sizedStyles, sliderSetup, sliderStyles as styles, type SliderBodyProps } from './RangeSlider.types';
+import { withColumnWidth } from './sliderWidth';
 
 const PRESS_MS = 300;
 // the thumbs are drawn 20 across: the finger's area reaches 44
@@ -27,7 +28,7 @@ const THUMB_WEB_STYLE = { touchAction: 'none', cursor: 'grab' } as unknown as Vi
  * scales them, so neither the gesture library nor the animation engine is loaded. The same clamps, values and
  * drawing offsets as on phones; the range is reported once, when a drag ends.
  */
-export function RangeSlider(props: RangeSliderProps) {
+function SliderBody(props: SliderBodyProps) {
   const { t } = useTranslation();
   const [{ scale, startMinX, startMaxX }] = useState(() => sliderSetup(props));
   const [positions, setPositions] = useState({ min: startMinX, max: startMaxX });
@@ -122,17 +123,18 @@ export function RangeSlider(props: RangeSliderProps) {
     onKeyDown: onKey(thumb),
   });
 
+  const sized = sizedStyles(scale.width);
   return (
-    <View style={styles.slider} testID="range-slider">
+    <View style={[styles.slider, sized.slider]} testID="range-slider">
       <View style={styles.labels}>
-        <Text style={styles.label} testID="range-slider-min-label">
+        <Text style={[styles.label, sized.label]} testID="range-slider-min-label">
           {labelText(lowValue, labelFormatter)}
         </Text>
-        <Text style={[styles.label, styles.upperLabel]} testID="range-slider-max-label">
+        <Text style={[styles.label, sized.label, styles.upperLabel]} testID="range-slider-max-label">
           {labelText(highValue, labelFormatter)}
         </Text>
       </View>
-      <View style={styles.track}>
+      <View style={[styles.track, sized.track]}>
         <View style={[styles.fill, { width: offsets.fillWidth, transform: [{ translateX: offsets.fillLeft }] }]} />
         <Animated.View
           {...lowerHandlers}
@@ -154,3 +156,6 @@ export function RangeSlider(props: RangeSliderProps) {
     </View>
   );
 }
+
+/** The slider, drawn at the column's width and anew when that changes. */
+export const RangeSlider = withColumnWidth(SliderBody);

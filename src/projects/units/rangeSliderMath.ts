@@ -1,7 +1,5 @@
-import { Dimensions } from 'react-native';
-
-/** Length of the track in points: the window's width at load, less 60; a later rotation leaves it. */
-export const WIDTH = Dimensions.get('window').width - 60;
+/** How much narrower the track is than the column it is drawn in. */
+export const TRACK_INSET = 60;
 /** Diameter of a thumb. */
 export const KNOB_SIZE = 20;
 

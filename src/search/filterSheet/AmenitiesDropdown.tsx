@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { FilterOption, FilterStoreHook } from '@/search/stores/types';
 import { Text } from '@/ui/Text';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { ChoiceButton, gridStyles } from './ChoiceButton';
 import { amenityOptions } from './filterRules';
@@ -18,7 +19,7 @@ export interface AmenitiesDropdownProps {
 /** The amenity grid of the stored category, or nothing when it has none. */
 export function AmenitiesDropdown({ selectedItems = [], onItemPress, useFilterStore }: AmenitiesDropdownProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const filters = useFilterStore((s) => s.filters);
   const filterData = useFilterStore((s) => s.filterData);
   const amenities = useMemo(() => amenityOptions(filters, filterData), [filters, filterData]);

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition, SlideInDown, SlideOutDown } from '@/ui/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogFocus } from '@/ui/a11y/useDialogFocus';
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { CloseBackdrop } from './CloseBackdrop';
 
@@ -37,7 +38,7 @@ const layout = LinearTransition.duration(SHEET_UP_MS);
 export function FilterSheetFrame({ shown, onClose, children, accessibilityLabel }: FilterSheetFrameProps) {
   const dialog = useDialogFocus({ onClose, label: accessibilityLabel });
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <View style={styles.layer} testID="filter-sheet">
       <CloseBackdrop onPress={onClose} testID="filter-sheet-backdrop" />

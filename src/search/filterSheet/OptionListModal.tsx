@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '@/ui/Modal';
 
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { CloseBackdrop } from './CloseBackdrop';
 
@@ -22,7 +23,7 @@ export interface OptionListModalProps {
  * title. The backdrop is a close button of its own beneath the card, so the choices are no part of it.
  */
 export function OptionListModal({ visible, title, onDismiss, children, testID }: OptionListModalProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={title}>
       <View style={styles.backdrop}>

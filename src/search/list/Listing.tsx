@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 
 import type { ListingItem, UnitSizes } from '@/model/types';
@@ -8,6 +8,7 @@ import { ListingCard } from '@/search/card';
 import { useConfigStorage } from '@/services/settings/configStorage';
 import { LoadError } from '@/ui/emptyState/LoadError';
 import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { listingKey, showsLoadingBox } from './listRules';
 import { EmptyResult, ResultLoadingBox, useListReady } from './ResultStates';
@@ -71,7 +72,7 @@ export function Listing({
   ...listProps
 }: ListingProps) {
   const language = useConfigStorage((s) => s.language);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const ready = useListReady();
   const units = useSameUnits(unitSizes);
   const renderItem = useCallback(

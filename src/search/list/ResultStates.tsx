@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import { EmptyResultArtEn, EmptyResultArtIn } from '@/ui/emptyState/EmptyResultArt';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { READY_DELAY_MS } from './listRules';
 
@@ -20,7 +21,7 @@ export function useListReady(): boolean {
 
 /** The big spinner a result list shows in its place while its results load. */
 export function ResultLoadingBox({ testID }: { testID: string }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   return (
     <Animated.View
       entering={FadeIn.duration(500)}
@@ -35,7 +36,7 @@ export function ResultLoadingBox({ testID }: { testID: string }) {
 
 /** The empty-result picture of the app language, in an empty result list. */
 export function EmptyResult({ language, testID }: { language: string; testID: string }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   return (
     <Animated.View
       entering={FadeIn.duration(300)}

@@ -1,7 +1,8 @@
 import { LinkPressable } from '@/ui/a11y/LinkPressable';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import Animated, { LinearTransition } from '../motion';
@@ -41,7 +42,7 @@ export interface TitleDescriptionProps {
  */
 export function TitleDescription({ title, description, onShowMorePress, imageSlider }: TitleDescriptionProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <Animated.View layout={LinearTransition} style={styles.block} testID="title-description">
       <Text style={styles.title} numberOfLines={2} testID="title-description-title">

@@ -1,9 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '@/ui/Modal';
 
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 /** An option of the widget's pickers: `label` is shown, `value` tells options apart. */
 export interface KprOption {
@@ -92,7 +93,7 @@ export interface SheetPanelProps {
 
 /** The sheet of the option pickers: slides up over a dimmed page, at most 80 % of the window high. */
 export function SheetPanel({ visible, title, action, onClose, children, testID }: SheetPanelProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim}>

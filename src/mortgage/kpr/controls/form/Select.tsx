@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { IoniconsGlyph } from '@/ui/icons/AppGlyph';
 
 import { Text, TextInput } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import type { KprOption } from '../OptionSheet';
 
@@ -96,7 +96,7 @@ export function Select({
   testID = 'kpr-form-select',
 }: FormSelectProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<KprOption[]>(() => chosenOf(value, multiple));
