@@ -1,1 +1,3 @@
-export { StaticWebview as default } from '@/shell/webviews/StaticWebview';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('StaticWebview');

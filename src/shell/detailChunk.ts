@@ -3,3 +3,8 @@
 // shared module into the common chunk that loads before the first screen.
 export * from '@/detail/deferred';
 export * from '@/projects/deferred';
+// the web pages drawn in the app (a listing's page, the agent's page, the terms) share the frame of the
+// gallery's tour
+export { AgentWebview } from './webviews/AgentWebview';
+export { StaticWebview } from './webviews/StaticWebview';
+export { Webview } from './webviews/Webview';

@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image, type ImageProps } from '@/ui/image';
 
 /** Grey-blue BlurHash (9 by 9 components) shown while a picture loads. */
 export const DEFAULT_BLURHASH =

@@ -1,1 +1,3 @@
-export { Webview as default } from '@/shell/webviews/Webview';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('Webview');

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 /** The agents' app logo (a stand-in drawn in its two colours), 28 by 31 units, drawn at `size`. */
 export function SuperAppLogo({ size = 32 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/ui/svg';
 
 export interface SortIconProps {
   width?: number;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/image';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/services/i18n';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Text, type SvgProps } from 'react-native-svg';
+import Svg, { Text, type SvgProps } from '@/ui/svg';
 
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 

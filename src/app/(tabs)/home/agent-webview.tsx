@@ -1,1 +1,3 @@
-export { AgentWebview as default } from '@/shell/webviews/AgentWebview';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen('AgentWebview');

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 /**
  * The white shape under a testimonial's quote: a straight top edge and a lower edge that curves from the top

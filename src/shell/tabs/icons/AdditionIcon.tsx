@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Stop } from '@/ui/svg';
 
 import { AddIcon } from './AddIcon';
 import type { ButtonIconProps } from './SearchIcon';

@@ -1,0 +1,142 @@
+import { Asset } from 'expo-asset';
+import type { ImageErrorEventData, ImageLoadEventData, ImageProps, ImageSource } from 'expo-image';
+import { createElement, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { decodeBlurhash } from './blurhash';
+
+export type { ImageProps } from 'expo-image';
+
+type Source = ImageProps['source'];
+
+/** The address a source names: a text address, a `{ uri }` record, a bundled picture, or the first of a list. */
+export function addressOf(source: Source | ImageProps['placeholder']): string | undefined {
+  if (source === null || source === undefined) return undefined;
+  if (typeof source === 'string') return source || undefined;
+  if (typeof source === 'number') return Asset.fromModule(source).uri || undefined;
+  if (Array.isArray(source)) return addressOf(source[0] as ImageSource);
+  const record = source as ImageSource;
+  return typeof record.uri === 'string' && record.uri ? record.uri : undefined;
+}
+
+// a BlurHash drawn once per text, 32 pixels square and stretched: the picture the placeholder shows
+const HASH_SIDE = 32;
+const drawnHashes = new Map<string, string | null>();
+
+export function blurhashAddress(hash: string): string | null {
+  const known = drawnHashes.get(hash);
+  if (known !== undefined) return known;
+  let address: string | null = null;
+  const pixels = decodeBlurhash(hash, HASH_SIDE, HASH_SIDE);
+  const canvas = pixels && typeof document !== 'undefined' ? document.createElement('canvas') : null;
+  const context = canvas?.getContext('2d');
+  if (pixels && canvas && context) {
+    canvas.width = HASH_SIDE;
+    canvas.height = HASH_SIDE;
+    context.putImageData(new ImageData(pixels, HASH_SIDE, HASH_SIDE), 0, 0);
+    address = canvas.toDataURL('image/png');
+  }
+  drawnHashes.set(hash, address);
+  return address;
+}
+
+function placeholderOf(placeholder: ImageProps['placeholder']): { address: string; isHash: boolean } | null {
+  if (placeholder && typeof placeholder === 'object' && !Array.isArray(placeholder) && 'blurhash' in placeholder) {
+    const hash = (placeholder as { blurhash?: string }).blurhash;
+    const address = hash ? blurhashAddress(hash) : null;
+    return address ? { address, isHash: true } : null;
+  }
+  const address = addressOf(placeholder);
+  return address ? { address, isHash: false } : null;
+}
+
+function transitionMs(transition: ImageProps['transition']): number {
+  if (typeof transition === 'number') return transition;
+  return transition?.duration ?? 0;
+}
+
+const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
+
+/**
+ * The browser's picture: the address drawn by an <img> in a frame that takes the style, fitted as
+ * `contentFit` says (cover unless told), faded in over its placeholder (a BlurHash or a picture) once it has
+ * loaded. A picture that fails calls `onError` and leaves the placeholder. The label is the picture's
+ * alternative text; a picture with an empty label is decoration.
+ */
+export function Image({
+  source,
+  placeholder,
+  contentFit = 'cover',
+  placeholderContentFit,
+  transition,
+  blurRadius,
+  priority,
+  onLoad,
+  onError,
+  style,
+  testID,
+  accessibilityLabel,
+  alt,
+}: ImageProps) {
+  const address = addressOf(source);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  // the placeholder goes once the picture has faded in over it
+  const [covered, setCovered] = useState<string | null>(null);
+  const shown = address !== undefined && loaded === address;
+  const cover = placeholderOf(placeholder);
+  const fade = transitionMs(transition);
+
+  const picture =
+    address !== undefined && failed !== address
+      ? createElement('img', {
+          key: address,
+          src: address,
+          alt: accessibilityLabel ?? alt ?? '',
+          loading: priority === 'high' ? 'eager' : 'lazy',
+          decoding: 'async',
+          fetchPriority: priority === 'high' ? 'high' : priority === 'low' ? 'low' : 'auto',
+          draggable: false,
+          style: {
+            ...FILL,
+            objectFit: contentFit,
+            opacity: shown ? 1 : 0,
+            transition: fade > 0 ? `opacity ${fade}ms linear` : undefined,
+            filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
+          },
+          onTransitionEnd: () => setCovered(address),
+          onLoad: (event: { currentTarget: HTMLImageElement }) => {
+            setLoaded(address);
+            if (fade <= 0) setCovered(address);
+            const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+            onLoad?.({
+              cacheType: 'none',
+              source: { url: address, width, height, mediaType: null, isAnimated: false },
+            } as ImageLoadEventData);
+          },
+          onError: () => {
+            setFailed(address);
+            onError?.({ error: `The picture at ${address} did not load` } as ImageErrorEventData);
+          },
+        })
+      : null;
+  const under =
+    cover && covered !== address
+      ? createElement('img', {
+          key: 'placeholder',
+          src: cover.address,
+          alt: '',
+          'aria-hidden': true,
+          draggable: false,
+          style: { ...FILL, objectFit: cover.isHash ? 'cover' : (placeholderContentFit ?? 'scale-down') },
+        })
+      : null;
+  return (
+    <View style={[styles.frame, style as object]} testID={testID}>
+      {under}
+      {picture}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
