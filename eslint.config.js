@@ -71,6 +71,8 @@ module.exports = defineConfig([
       'src/ui/svg/index.web.ts',
       'src/ui/image/index.tsx',
       'src/ui/image/index.web.tsx',
+      'src/ui/gradient/index.tsx',
+      'src/ui/gradient/index.web.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
@@ -98,6 +100,10 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['useWindowDimensions'],
               message: 'Use useColumnDimensions of src/ui/useColumnDimensions.ts: in a wide browser window the screens lay out in a column narrower than the window.',
+            },
+            {
+              name: 'expo-linear-gradient',
+              message: 'Import gradients from @/ui/gradient: the browser build draws a CSS gradient without the library.',
             },
             {
               name: 'expo-image',

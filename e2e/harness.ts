@@ -11,7 +11,9 @@ import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type ConsoleMessage, type Locator, type Page, type Request } from 'playwright-core';
 
+import { getFixtures } from '../sample-api/fixtures';
 import { FIXTURE_USERS } from '../sample-api/fixtures/users';
+import type { LeadCases } from '../sample-api/routes/leads';
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 
 import { findChromium } from './chromium';
@@ -460,6 +462,28 @@ export async function resizeTo(page: Page, size: { width: number; height: number
   const handled = await page.evaluate(`Promise.race([window.__resized, new Promise((done) => setTimeout(() => done(false), ${within}))])`);
   if (!handled) throw new Error(`The page was not told of the new size ${size.width}×${size.height} within ${within} ms`);
   await waitForSettled(page, settle);
+}
+
+/**
+ * A plain listing for sale that takes an e-mail lead as it comes: visible and approved, of an active agency,
+ * outside any project or complex, and none of the listings the sample API holds back or refuses leads for.
+ */
+export function listingForLeads(cases: LeadCases) {
+  const fx = getFixtures('ph', 1);
+  const listing = fx.listings.find(
+    (l) =>
+      l.visible &&
+      l.status_quality === 'approved' &&
+      !l.complex &&
+      !l.project &&
+      l.owner_id !== null &&
+      fx.agencies.some((a) => a.id === l.owner_id && a.is_active !== false) &&
+      (l.offer_type as { slug?: string } | null)?.slug === 'buy' &&
+      l.slug !== cases.heldBack.listing &&
+      l.slug !== cases.notAllowed.listing,
+  );
+  assert.ok(listing, 'a listing for sale that takes leads');
+  return listing;
 }
 
 /** A screenshot of the page once it has settled. */

@@ -6,12 +6,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { getFixtures } from '../sample-api/fixtures';
 import { FIXTURE_USERS } from '../sample-api/fixtures/users';
 import type { LeadCases } from '../sample-api/routes/leads';
 
 import {
   finishPage,
+  listingForLeads,
   newPage,
   SAMPLE_NATIONAL_NUMBER,
   SAMPLE_USER,
@@ -88,21 +88,8 @@ describe('one stamp per request', () => {
   });
 
   it('back from the questionnaire, a second e-mail lead is taken, with a stamp of its own', async () => {
-    const fx = getFixtures('ph', 1);
     const leads = await sampleRecord<{ cases: LeadCases }>(suite.api.origin, 'leads');
-    const listing = fx.listings.find(
-      (l) =>
-        l.visible &&
-        l.status_quality === 'approved' &&
-        !l.complex &&
-        !l.project &&
-        l.owner_id !== null &&
-        fx.agencies.some((a) => a.id === l.owner_id && a.is_active !== false) &&
-        (l.offer_type as { slug?: string } | null)?.slug === 'buy' &&
-        l.slug !== leads.cases.heldBack.listing &&
-        l.slug !== leads.cases.notAllowed.listing,
-    )!;
-    assert.ok(listing, 'a listing for sale');
+    const listing = listingForLeads(leads.cases);
     const contact = (page: Page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
     const w = await suite.openWatched(`/listing/${listing.slug}`, contact, { atPath: `/listing/${listing.slug}` });
     const { page, problems } = w;

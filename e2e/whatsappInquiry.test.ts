@@ -7,11 +7,11 @@ import { before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { getFixtures } from '../sample-api/fixtures';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
   INVALID_RED,
+  listingForLeads,
   multipartFields,
   PRODUCT_QUERY,
   readRecorders,
@@ -22,8 +22,8 @@ import {
   until,
   useSampleApiAndBrowser,
   waitForPath,
-  type WatchedPage,
   waitForSettled,
+  type WatchedPage,
 } from './harness';
 
 
@@ -159,20 +159,7 @@ describe('WhatsApp form and questionnaire', () => {
   });
 
   it('the questionnaire after an e-mail lead: each answer posted, the review, Confirm, Close; the same phone resumes at the review', async () => {
-    const fx = getFixtures('ph', 1);
-    const listing = fx.listings.find(
-      (l) =>
-        l.visible &&
-        l.status_quality === 'approved' &&
-        !l.complex &&
-        !l.project &&
-        l.owner_id !== null &&
-        fx.agencies.some((a) => a.id === l.owner_id && a.is_active !== false) &&
-        (l.offer_type as { slug?: string } | null)?.slug === 'buy' &&
-        l.slug !== cases.heldBack.listing &&
-        l.slug !== cases.notAllowed.listing,
-    )!;
-    assert.ok(listing, 'a listing for sale');
+    const listing = listingForLeads(cases);
     const slug = listing.slug;
     const w = await openListing(slug);
     const { page, problems } = w;

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import { resolveBuildSettings, type BuildSettings } from './buildSettings';
+import type { BuildSettings } from './buildSettings';
+import { fallbackSettings } from './fallbackSettings';
 
 /**
  * The build configuration as the app reads it: the settings app.config.ts validated and placed in `extra`.
@@ -9,7 +10,7 @@ import { resolveBuildSettings, type BuildSettings } from './buildSettings';
 function readBuildConfig(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { habiqo?: BuildSettings } | undefined;
   if (extra?.habiqo) return extra.habiqo;
-  return resolveBuildSettings({});
+  return fallbackSettings();
 }
 
 export const buildConfig: BuildSettings = readBuildConfig();

@@ -1,6 +1,6 @@
 import { LinkPressable } from '@/ui/a11y/LinkPressable';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/ui/gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
