@@ -227,15 +227,6 @@ async function argumentText(message: ConsoleMessage): Promise<string> {
 }
 
 /**
- * The browser's own report that a `blob:` address was revoked while it still loaded: the image library draws a
- * picture's blur placeholder from a blob it makes, and revokes it when the image leaves the screen, even mid-load.
- * The element is gone by then, so the user meets nothing; every other console error stays a problem.
- */
-function isRevokedBlobLoad(message: ConsoleMessage): boolean {
-  return message.text().startsWith('Failed to load resource: net::ERR_FILE_NOT_FOUND') && message.location().url.startsWith('blob:');
-}
-
-/**
  * A phone-sized page whose uncaught errors and console errors collect in `problems`. Every console message and
  * page error is also kept in `messages` and checked against `secretValues()`: one that holds a secret adds a
  * problem naming the secret, so every test that expects no problems also expects no secret in the console.
@@ -264,7 +255,7 @@ export async function newPage(browser: Browser, { firstRun = false }: { firstRun
     check('a page error', `${error.name}: ${error.message}\n${error.stack ?? ''}`);
   });
   page.on('console', (message) => {
-    if (message.type() === 'error' && !isRevokedBlobLoad(message)) problems.push(withoutSecrets(`console error: ${message.text()}`));
+    if (message.type() === 'error') problems.push(withoutSecrets(`console error: ${message.text()}`));
     check(`a console ${message.type()} message`, message.text());
     const read: Promise<void> = argumentText(message)
       .then((full) => {
