@@ -37,6 +37,8 @@ export function packTemplate(dir) {
 /**
  * Prebuilds a copy of the project into `out` (a fresh temporary folder when none is given) and gives the
  * copy's path: `android/` and `ios/` sit in it.
+ * @param {{ out?: string, platform?: string, env?: NodeJS.ProcessEnv }} [options]
+ * @returns {string}
  */
 export function prebuild({ out, platform = 'all', env = process.env } = {}) {
   const base = out ?? mkdtempSync(join(env.TMPDIR || tmpdir(), 'habiqo-prebuild-'));

@@ -15,7 +15,6 @@ import { inflateSync } from 'node:zlib';
 
 import { XMLParser } from 'fast-xml-parser';
 
-// @ts-expect-error -- a plain ES module without types
 import { PREBUILD_TEMPLATE, prebuild } from './prebuild.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -27,9 +26,9 @@ const read = (file: string) => readFileSync(path.join(project, file), 'utf8');
 
 before(() => {
   base = mkdtempSync(path.join(process.env.TMPDIR || tmpdir(), 'habiqo-prebuild-check-'));
-  const env: Record<string, string | undefined> = { ...process.env, HABIQO_MARKET: 'ph' };
+  const env: NodeJS.ProcessEnv = { ...process.env, HABIQO_MARKET: 'ph' };
   delete env.HABIQO_BUILD;
-  project = prebuild({ out: base, env }) as string;
+  project = prebuild({ out: base, env });
 });
 
 after(() => {

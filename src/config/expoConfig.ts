@@ -1,15 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
 import type { BuildSettings } from './buildSettings';
+import { SHARE_APPS } from './shareApps';
 
 // The Expo config of one build, made from its validated settings. Kept free of any app import so app.config.ts
 // can load it at build time.
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
-/** The social apps the share screen shares straight to: Android packages and iOS URL schemes to look for. */
-export const SHARE_APP_PACKAGES = ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp'];
-export const SHARE_APP_SCHEMES = ['fb', 'twitter', 'whatsapp'];
+const SHARE_APP_PACKAGES = Object.values(SHARE_APPS).map((app) => app.androidPackage);
+const SHARE_APP_SCHEMES = Object.values(SHARE_APPS).map((app) => app.iosScheme);
 
 /**
  * Permissions the project template declares that nothing in the app uses: it stores no files outside its own
