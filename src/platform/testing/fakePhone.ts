@@ -53,3 +53,50 @@ const nativeLinking = {
 
 /** The module shape of `NativeIntentAndroid` and `NativeLinkingManager`. */
 export const nativeLinkingModule = { __esModule: true, default: nativeLinking };
+
+/** Alerts the phone drew, each with the press of its buttons by their order. */
+export const alerts: { title: string; message: string; buttons: string[]; press: (index: number) => void }[] = [];
+
+const DIALOG = { buttonClicked: 'buttonClicked', dismissed: 'dismissed', buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3 };
+
+/**
+ * The alert modules of both platforms (`NativeAlertManager` on iOS, `NativeDialogManagerAndroid` on Android),
+ * for tests that run React Native's Alert over them:
+ *
+ *   jest.mock('react-native/Libraries/Alert/NativeAlertManager', () => jest.requireActual('@/platform/testing/fakePhone').nativeAlertModule);
+ *   jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => jest.requireActual('@/platform/testing/fakePhone').nativeDialogModule);
+ */
+export const nativeAlertModule = {
+  __esModule: true,
+  default: {
+    alertWithArgs: (args: { title?: string; message?: string; buttons?: Record<string, string>[] }, callback: (id: number, value: string) => void) => {
+      const buttons = (args.buttons ?? []).map((button) => Object.values(button)[0]);
+      alerts.push({ title: args.title ?? '', message: args.message ?? '', buttons, press: (index) => callback(index, '') });
+    },
+  },
+};
+
+export const nativeDialogModule = {
+  __esModule: true,
+  default: {
+    getConstants: () => DIALOG,
+    showAlert: (
+      config: { title?: string; message?: string; buttonPositive?: string; buttonNegative?: string; buttonNeutral?: string },
+      _onError: unknown,
+      onAction: (action: string, key: number) => void,
+    ) => {
+      // Android orders an alert's buttons neutral, negative, positive; the last one given is the positive one
+      const keyed = [
+        [config.buttonNeutral, DIALOG.buttonNeutral],
+        [config.buttonNegative, DIALOG.buttonNegative],
+        [config.buttonPositive, DIALOG.buttonPositive],
+      ].filter(([text]) => text !== undefined) as [string, number][];
+      alerts.push({
+        title: config.title ?? '',
+        message: config.message ?? '',
+        buttons: keyed.map(([text]) => text),
+        press: (index) => onAction(DIALOG.buttonClicked, keyed[index][1]),
+      });
+    },
+  },
+};
