@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { MaterialCommunityGlyph } from '@/ui/icons/AppGlyph';
 
 import { showAlert } from '@/platform/alert';
@@ -11,6 +11,7 @@ import { RefreshFailedToast } from '@/ui/emptyState/RefreshFailedToast';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { FormScrollView } from '@/ui/keyboard';
 import { LinkPressable } from '@/ui/a11y/LinkPressable';
 
 import { checkEmail, getUserAccount, isEmailInUse, updateUserAccount } from './accountApi';
@@ -60,6 +61,7 @@ function ProfileForm() {
   const [isLoading, setIsLoading] = useState(false);
   const lastRef = useRef<TextInputHandle>(null);
   const emailRef = useRef<TextInputHandle>(null);
+  const saveButton = useRef<View>(null);
   const toastRef = useRef<ToastHandle>(null);
   const phone = stored?.contact_phone ?? '';
 
@@ -123,7 +125,7 @@ function ProfileForm() {
 
   return (
     <View style={styles.screen} testID="my-profile">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body} sendRef={saveButton}>
         <Text style={styles.title}>{t('text.my_profile')}</Text>
         <Text style={styles.label}>{t('form.contact.first_name.label')}</Text>
         <TextInputField
@@ -182,12 +184,14 @@ function ProfileForm() {
           </View>
           <ChangeLink label={t('text.change')} onPress={() => router.push('/change-password')} testID="profile-change-password" />
         </View>
-        <SubmitButton label={t('text.save_changes')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="profile-save" />
+        <View ref={saveButton} collapsable={false}>
+          <SubmitButton label={t('text.save_changes')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="profile-save" />
+        </View>
         <LinkPressable onPress={() => router.push('/recover-password')} hitSlop={RESET_SLOP} testID="profile-reset-password">
           <HitSlopArea slop={RESET_SLOP} />
           <Text style={styles.reset}>{t('text.reset_password')}</Text>
         </LinkPressable>
-      </ScrollView>
+      </FormScrollView>
       <BusyVeil visible={isLoading} testID="profile-busy" />
       <Toast ref={toastRef} />
       <RefreshFailedToast failedAt={refreshFailedAt} />

@@ -4,7 +4,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FormScrollView, KeyboardLift } from '@/ui/keyboard';
 import { Spinner } from '@/ui/Spinner';
 
 import { useGAEvent } from '@/services/analytics';
@@ -119,7 +121,8 @@ export function LoanModal() {
 
   return (
     <SafeArea edges={['top', 'bottom']} testID="loan-form">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* on both phones the send button under the form stays above the keyboard */}
+      <KeyboardLift style={styles.fill}>
         <Text style={styles.title} testID="loan-form-title">
           {t('form.request_loan.title', { bankName: typeof bank.name === 'string' ? bank.name : '' })}
         </Text>
@@ -128,7 +131,7 @@ export function LoanModal() {
             <Text style={styles.bannerText}>{bannerText(t, failing, messageOf)}</Text>
           </View>
         ) : null}
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.content}>
           <View style={styles.pair}>
             <Controller
               control={control}
@@ -220,7 +223,7 @@ export function LoanModal() {
             <Image source={{ uri: bank.image }} style={styles.logo} contentFit="contain" accessibilityLabel={bank.name} testID="loan-bank-logo" />
           ) : null}
           <Text style={styles.disclaimer}>{t('text.loan_disclaimer')}</Text>
-        </ScrollView>
+        </FormScrollView>
         <View style={styles.footer}>
           <Pressable
             style={[styles.send, sending ? styles.sendBusy : null]}
@@ -233,7 +236,7 @@ export function LoanModal() {
             {sending ? <Spinner color={colors.default} /> : <Text style={styles.sendText}>{t('form.request_loan.submit')}</Text>}
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardLift>
     </SafeArea>
   );
 }

@@ -1,8 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
@@ -32,9 +32,9 @@ import {
   validateLead,
   type LeadErrorKey,
 } from './contactRules';
-import { useKeyboard } from './useKeyboard';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { FormScrollView } from '@/ui/keyboard';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 /** The longest message the portal takes. */
@@ -61,7 +61,6 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   const { width } = useColumnDimensions();
   const { hcPrefix } = useLocalSearchParams<{ hcPrefix?: string | string[] }>();
   const postInquiryFlag = usePublicConfigStore((s) => s.vantixConfig.leadPostInquiryEnabled);
-  const { keyboardHeight } = useKeyboard();
   const sendEvent = useGAEvent();
   const {
     agent,
@@ -89,16 +88,11 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   const [errors, setErrors] = useState<LeadErrorKey[]>([]);
 
   const scroll = useRef<ScrollView>(null);
+  const sendButton = useRef<View>(null);
   const nameInput = useRef<TextInputHandle>(null);
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
   const emailInput = useRef<TextInputHandle>(null);
   const messageInput = useRef<TextInputHandle>(null);
-
-  useEffect(() => {
-    if (!isComplex || keyboardHeight === 0) return;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 300);
-    return () => clearTimeout(timer);
-  }, [isComplex, keyboardHeight]);
 
   const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting;
 
@@ -150,9 +144,9 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   const border = (key: LeadErrorKey) => [styles.border, errors.includes(key) ? styles.errorBorder : null];
 
   return (
-    <ScrollView
+    <FormScrollView
       ref={scroll}
-      keyboardShouldPersistTaps="handled"
+      sendRef={sendButton}
       contentContainerStyle={[styles.content, pickerRoom]}
       testID="contact-agent-form"
     >
@@ -236,6 +230,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
       </Animated.View>
 
       <TouchableOpacity
+        ref={sendButton}
         accessibilityRole="button"
         accessibilityLabel={t('text.submit')}
         accessibilityState={{ disabled: busy }}
@@ -253,7 +248,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           <Text style={styles.submitText}>{t('text.submit')}</Text>
         )}
       </TouchableOpacity>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

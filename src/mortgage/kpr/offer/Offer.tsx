@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FormScrollView, KeyboardLift } from '@/ui/keyboard';
 import { Modal } from '@/ui/Modal';
 
 import { getLiveUrl } from '@/model/media/liveLinks';
@@ -441,7 +443,8 @@ export function Offer({
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => setIsOpen?.(false)}>
-      <View style={styles.dim}>
+      {/* the panel stays centred in the room the keyboard leaves */}
+      <KeyboardLift style={styles.dim}>
         <View style={styles.panel} testID="offer-form">
           <View style={styles.header}>
             {textOf(title ?? t('text.kpr_widget.get_the_best_mortgage_offers'), styles.title)}
@@ -462,9 +465,9 @@ export function Offer({
               </View>
             ) : null}
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          <FormScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             {body}
-          </ScrollView>
+          </FormScrollView>
           <View style={styles.footer}>
             {step === 1 ? (
               <Pressable
@@ -498,7 +501,7 @@ export function Offer({
             </View>
           </View>
         </View>
-      </View>
+      </KeyboardLift>
     </Modal>
   );
 }
