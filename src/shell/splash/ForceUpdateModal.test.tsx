@@ -5,6 +5,7 @@ import { buildConfig } from '@/config/buildConfig';
 import { setPhone } from '@/platform/testing/fakePhone';
 import '@/services/i18n';
 
+import { ComingSoon } from '../tabs/ComingSoon';
 import { ForceUpdateModal } from './ForceUpdateModal';
 
 // React Native's Linking runs as on the phone; only its native module is the test's
@@ -21,20 +22,29 @@ const CASES = {
   android: [
     ['the Play Store app', ['market', 'https'], [MARKET]],
     ['no Play Store app: its web page', ['https'], [PLAY_WEB]],
-    ['nothing takes either', [], []],
+    ['nothing when no app takes either', [], []],
   ],
   ios: [
     ['the App Store page of the build', ['https', 'market'], [buildConfig.appStoreIos]],
-    ['nothing takes it', [], []],
+    ['nothing when no app takes it', [], []],
   ],
 } as const;
 
-describe(`the forced-update button on ${Platform.OS}`, () => {
-  it.each(CASES[Platform.OS as 'android' | 'ios'])('opens %s', async (_case, handled, opened) => {
+// the forced-update screen's button, and the add tab's download button, which opens the same page
+const BUTTONS = [
+  ['the forced update', () => <ForceUpdateModal />, 'Update'],
+  ['the add tab', () => <ComingSoon source="add" />, 'Download Habiqo Quorvo'],
+] as const;
+const TABLE = BUTTONS.flatMap(([button, draw, label]) =>
+  CASES[Platform.OS as 'android' | 'ios'].map(([what, handled, opened]) => [button, what, draw, label, handled, opened] as const),
+);
+
+describe(`the store buttons on ${Platform.OS}`, () => {
+  it.each(TABLE)('%s opens %s', async (_button, _case, draw, label, handled, opened) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const phone = setPhone({ handled: [...handled], visible: [] });
-    render(<ForceUpdateModal />);
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    render(draw());
+    fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(log.mock.calls.length + phone.opened.length).toBeGreaterThan(0));
     expect(phone.opened).toEqual(opened);
     // no "can open" question stands between the press and the store
