@@ -56,7 +56,7 @@ function layerZones(allowed = []) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-id/*', 'node_modules/*', 'e2e/.out/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-id/*', 'node_modules/*', 'e2e/.out/*', '.expo/*', 'dist-phones/*', '.tmp/*'],
   },
   {
     // The platform's text draws in the system face; the kit's text gives every text the theme's faces. The kit's

@@ -58,6 +58,8 @@ export function prebuild({ out, platform = 'all', env = process.env } = {}) {
       CI: '1',
       EXPO_NO_GIT_STATUS: '1',
       EXPO_NO_TELEMETRY: '1',
+      // no network but the npm registry above: the config and the template are all it needs
+      EXPO_OFFLINE: '1',
     });
   }
   return project;
