@@ -70,7 +70,9 @@ export const nativeAlertModule = {
   __esModule: true,
   default: {
     alertWithArgs: (args: { title?: string; message?: string; buttons?: Record<string, string>[] }, callback: (id: number, value: string) => void) => {
-      const buttons = (args.buttons ?? []).map((button) => Object.values(button)[0]);
+      // iOS draws its own "OK" for an alert given no buttons
+      const given = (args.buttons ?? []).map((button) => Object.values(button)[0]);
+      const buttons = given.length > 0 ? given : ['OK'];
       alerts.push({ title: args.title ?? '', message: args.message ?? '', buttons, press: (index) => callback(index, '') });
     },
   },
