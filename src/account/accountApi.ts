@@ -1,7 +1,7 @@
 // The one client of the account screens: phone and e-mail checks, code verification, registration, login,
 // password recovery, the account record, its updates and its deletion. Every call resolves to `ApiResult` and
 // never throws; the screens decide what an answer means.
-import { makeRequest, type ApiResult } from '@/services/http';
+import { knownRefusal, makeRequest, readResult, type ApiResult } from '@/services/http';
 import type { SessionUser } from '@/services/session/types';
 import { stampFields, takeStamp, type SolvedStamp } from '@/services/stamp/stampOwner';
 
@@ -108,12 +108,17 @@ export async function requestChangePhone({ userToken, mobile }: { userToken?: st
   return makeRequest({ url: '/orbitra-api/otp-change-phone', payload });
 }
 
+/** The server's text for an address another account holds. */
+export const EMAIL_IN_USE = 'Email is already in use';
+
 /**
- * Whether a failed e-mail check says the address is taken: only a 4xx answer does. No answer (no network, a
- * timeout) or a server failure says nothing about the address, and the form shows the generic error instead.
+ * Whether a failed e-mail check says the address is taken: only a conflict (409) or the server's own text for
+ * it does. Another refusal (a malformed address, a 404), no answer, a timeout or a server failure says nothing
+ * about the address: the form shows the generic error instead.
  */
 export function isEmailInUse(result: ApiResult): boolean {
-  return !result.success && typeof result.status === 'number' && result.status >= 400 && result.status < 500;
+  const reading = readResult(result);
+  return reading?.kind === 'refused' && (reading.status === 409 || knownRefusal(reading, [EMAIL_IN_USE]) !== null);
 }
 
 /** A field of a failed answer's body, e.g. its `message`. */

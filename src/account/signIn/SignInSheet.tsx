@@ -7,13 +7,14 @@ import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import { useGuardedPress } from '@/ui/form/submitGuard';
 import type { PhoneCountry } from '@/ui/form/PhoneNumberField';
-import { isValidNationalNumber, usePhoneLib } from '@/ui/form/phoneCountries';
+import { readPhoneNumber, usePhoneLib } from '@/ui/form/phoneCountries';
 
 import { accountSeams } from '../accountSeams';
 import { closeSheet } from '../sheetKit';
 import { EmailPasswordLogin } from './EmailPasswordLogin';
 import { SignIn as PhoneLogin } from './PhoneLogin';
-import { canSendPhone, CHANGE_PHONE, fullPhone, handleOtpLogin, handlePasswordLogin } from './signInHandlers';
+import { canSendPhone, CHANGE_PHONE, handleOtpLogin, handlePasswordLogin } from './signInHandlers';
+import { canSubmitPasswordLogin } from './EmailPasswordLogin';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -36,20 +37,20 @@ export function SignIn() {
     void prepareStamp();
   }, []);
 
-  const callingCode = country?.callingCode ?? '';
-  const isValid =
-    country !== null &&
-    canSendPhone({ callingCode, phoneText: phone, isValidNumber: isValidNationalNumber(phone, country), currentPhone: isPhoneChange ? currentPhone : null });
+  // the number as the library reads it: "0917 123 4567" and "917 123 4567" are one number, "+639171234567"
+  const e164 = country ? (readPhoneNumber(phone, country)?.e164 ?? null) : null;
+  const isValid = canSendPhone({ e164, currentPhone: isPhoneChange ? currentPhone : null });
 
-  // the button and the keyboard's send key share one guard: one code request per press
-  const onOtpSubmit = useGuardedPress(() =>
-    handleOtpLogin(
-      { phone: fullPhone(callingCode, phone), isPhoneChange, showEmailForm: () => setIsLoginOtp(false) },
-      setIsLoading,
-      accountSeams,
-    ),
-  );
-  const onPasswordSubmit = useGuardedPress(() => handlePasswordLogin({ email, password }, setIsLoading, accountSeams));
+  // the button and the keyboard's send key share one guard and one check: a number the button refuses is sent
+  // by no road
+  const onOtpSubmit = useGuardedPress(() => {
+    if (!isValid || !e164) return;
+    return handleOtpLogin({ phone: e164, isPhoneChange, showEmailForm: () => setIsLoginOtp(false) }, setIsLoading, accountSeams);
+  });
+  const onPasswordSubmit = useGuardedPress(() => {
+    if (!canSubmitPasswordLogin(email, password)) return;
+    return handlePasswordLogin({ email, password }, setIsLoading, accountSeams);
+  });
 
   // a running request keeps the sheet open
   const onClose = () => {

@@ -7,6 +7,7 @@ import { getLiveUrl } from '@/model/media/liveLinks';
 import { opener } from '@/platform/opener';
 import { setUpI18n } from '@/services/i18n';
 import { InputWrapper } from '@/ui/form/InputWrapper';
+import { readPhoneNumber } from '@/ui/form/phoneCountries';
 import { marketCountry, PhoneNumberField, type PhoneCountry, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import { Text } from '@/ui/Text';
 import { TextLink } from '@/ui/a11y/LinkPressable';
@@ -144,7 +145,8 @@ export function Offer({
   const amount = (key: 'income' | 'propertyPrice' | 'principalBalance') => ({ value }: { value: number }) =>
     set(key, value as Amount);
 
-  const fullPhone = `${country.callingCode} ${phone}`;
+  // the number as the library reads it ("0812 …" goes out as "+62 812 …"); as typed while it is not valid
+  const fullPhone = readPhoneNumber(phone, country)?.international ?? `${country.callingCode} ${phone}`;
   const phoneValid = () => (step === 1 && phoneField.current ? phoneField.current.isValid : true);
 
   const check = () => {
