@@ -10,6 +10,7 @@ import { Spinner } from '@/ui/Spinner';
 import { useGAEvent } from '@/services/analytics';
 import { Checkbox } from '@/ui/Checkbox';
 import { InputEmail } from '@/ui/form/InputEmail';
+import { InputFigure } from '@/ui/form/InputFigure';
 import { InputText } from '@/ui/form/InputText';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import { SafeArea } from '@/ui/SafeArea';
@@ -173,12 +174,11 @@ export function LoanModal() {
             name="monthly_net_income"
             render={({ field }) => (
               <View style={styles.box}>
-                <InputText
+                <InputFigure
                   testID="loan-income"
-                  keyboardType="numeric"
                   placeholder={t('form.loan_calc.monthly_net_income.label')}
                   value={field.value ?? ''}
-                  onChange={(e) => field.onChange(e.target.value)}
+                  onFigureChange={(change) => field.onChange(change.text)}
                 />
               </View>
             )}

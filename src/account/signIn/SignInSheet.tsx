@@ -11,10 +11,9 @@ import { readPhoneNumber, usePhoneLib } from '@/ui/form/phoneCountries';
 
 import { accountSeams } from '../accountSeams';
 import { closeSheet } from '../sheetKit';
-import { EmailPasswordLogin } from './EmailPasswordLogin';
+import { canSubmitPasswordLogin, EmailPasswordLogin } from './EmailPasswordLogin';
 import { SignIn as PhoneLogin } from './PhoneLogin';
 import { canSendPhone, CHANGE_PHONE, handleOtpLogin, handlePasswordLogin } from './signInHandlers';
-import { canSubmitPasswordLogin } from './EmailPasswordLogin';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
