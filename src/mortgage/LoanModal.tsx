@@ -18,6 +18,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useIsShown } from '@/ui/useIsShown';
 
 import type { BankPartner } from './bankPartners';
 import { getStoreValue, LOAN_KEYS } from './loanCalculatorStore';
@@ -64,6 +65,7 @@ export function LoanModal() {
   const landline = useRef<PhoneNumberFieldHandle>(null);
   const mobile = useRef<PhoneNumberFieldHandle>(null);
   const { mutateAsync } = useLoanSubmit();
+  const isShown = useIsShown();
 
   const { control, handleSubmit, setValue, formState } = useForm<LoanFormValues>({
     resolver: valibotResolver(contactFormSchema),
@@ -90,7 +92,8 @@ export function LoanModal() {
       const sent = await mutateAsync(toLoanFormData(fields));
       if (sent) {
         sendGA('LoanCalc_Success');
-        router.push('/(pdp)/loan-form-success');
+        // a form left while its request ran opens nothing over where the user went
+        if (isShown()) router.push('/(pdp)/loan-form-success');
       } else {
         setErrorFlag(true);
       }

@@ -6,10 +6,11 @@ import { useAuthStore } from '@/services/session/authStore';
 import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useIsShown } from '@/ui/useIsShown';
 import type { PhoneCountry } from '@/ui/form/PhoneNumberField';
 import { readPhoneNumber, usePhoneLib } from '@/ui/form/phoneCountries';
 
-import { accountSeams } from '../accountSeams';
+import { accountSeams, whileShown } from '../accountSeams';
 import { closeSheet } from '../sheetKit';
 import { canSubmitPasswordLogin, EmailPasswordLogin } from './EmailPasswordLogin';
 import { SignIn as PhoneLogin } from './PhoneLogin';
@@ -29,6 +30,9 @@ export function SignIn() {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // an answer that comes after the sheet was left opens nothing over where the user went
+  const isShown = useIsShown();
+  const [seams] = useState(() => whileShown(accountSeams, isShown));
   // the validity below needs the number library, which the browser fetches on first use
   usePhoneLib();
 
@@ -44,11 +48,11 @@ export function SignIn() {
   // by no road
   const onOtpSubmit = useGuardedPress(() => {
     if (!isValid || !e164) return;
-    return handleOtpLogin({ phone: e164, isPhoneChange, showEmailForm: () => setIsLoginOtp(false) }, setIsLoading, accountSeams);
+    return handleOtpLogin({ phone: e164, isPhoneChange, showEmailForm: () => setIsLoginOtp(false) }, setIsLoading, seams);
   });
   const onPasswordSubmit = useGuardedPress(() => {
     if (!canSubmitPasswordLogin(email, password)) return;
-    return handlePasswordLogin({ email, password }, setIsLoading, accountSeams);
+    return handlePasswordLogin({ email, password }, setIsLoading, seams);
   });
 
   // a running request keeps the sheet open

@@ -35,6 +35,7 @@ import {
 import { useKeyboard } from './useKeyboard';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useIsShown } from '@/ui/useIsShown';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 /** The longest message the portal takes. */
@@ -101,6 +102,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   }, [isComplex, keyboardHeight]);
 
   const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting;
+  const isShown = useIsShown();
 
   // one lead at a time: a second press (or the message's send key) while one is on its way sends nothing
   const submit = useGuardedPress(async (kind: FormType) => {
@@ -139,6 +141,8 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
       return;
     }
 
+    // the user went elsewhere while the lead was on its way: it counted, but nothing opens over where they are
+    if (!isShown()) return;
     const next = afterLead({ kind, answer, toQuestionnaire, isComplex, agencies, agents, isGallery });
     if (next.agencies) setAgencies(next.agencies);
     if (next.successKey) sendEvent(next.successKey);

@@ -97,18 +97,19 @@ export async function postLead(submitter: LeadSubmitter, endpoint: string, field
 }
 
 /**
- * `postLead`, and on failure the alert of the submitter's rule before the error goes on to the caller. `onClose`
- * runs on the alert's OK when it should close the screen on top.
+ * `postLead` of the fields `build` makes (it takes the lead's stamp), and on failure, a stamp given up included,
+ * the alert of the submitter's rule before the error goes on to the caller. `onClose` runs on the alert's OK
+ * when it should close the screen on top.
  */
 export async function sendLead(
   submitter: LeadSubmitter,
   endpoint: string,
-  fields: LeadField[],
+  build: () => Promise<LeadField[]>,
   data: LeadRequestData,
   onClose: () => void,
 ): Promise<LeadResponse> {
   try {
-    return await postLead(submitter, endpoint, fields);
+    return await postLead(submitter, endpoint, await build());
   } catch (error) {
     if (alertsOnFailure(submitter, data)) {
       const { title, message } = leadAlertContent(error);
