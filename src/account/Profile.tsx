@@ -16,6 +16,7 @@ import { LinkPressable } from '@/ui/a11y/LinkPressable';
 import { checkEmail, getUserAccount, isEmailInUse, updateUserAccount } from './accountApi';
 import { PhoneNumberInput } from './profile/PhoneNumberInput';
 import { canSaveProfile, isOwnEmail } from './profile/profileRules';
+import { useFormSubmit } from '@/ui/form/submitGuard';
 import { BusyVeil, SubmitButton } from './sheetKit';
 import { TextInputField } from './TextInputField';
 import { useSignInFirst } from './useSignInFirst';
@@ -96,8 +97,8 @@ function ProfileForm() {
     }
   };
 
-  const onSubmit = async () => {
-    if (!enabled) return;
+  // the button and the e-mail field's send key: one check, one guard
+  const onSubmit = useFormSubmit(() => enabled, async () => {
     setIsLoading(true);
     try {
       if (isOwnEmail(email, useAuthStore.getState().user?._data?.email)) {
@@ -119,7 +120,7 @@ function ProfileForm() {
     } finally {
       setIsLoading(false);
     }
-  };
+   });
 
   return (
     <View style={styles.screen} testID="my-profile">
@@ -164,7 +165,10 @@ function ProfileForm() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            onSubmit();
+          }}
           accessibilityLabel={t('form.contact.email_address.label')}
           testID="profile-email"
         />

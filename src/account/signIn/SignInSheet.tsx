@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuthStore } from '@/services/session/authStore';
 import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
-import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useFormSubmit } from '@/ui/form/submitGuard';
 import { useIsShown } from '@/ui/useIsShown';
 import type { PhoneCountry } from '@/ui/form/PhoneNumberField';
 import { readPhoneNumber, usePhoneLib } from '@/ui/form/phoneCountries';
@@ -46,14 +46,14 @@ export function SignIn() {
 
   // the button and the keyboard's send key share one guard and one check: a number the button refuses is sent
   // by no road
-  const onOtpSubmit = useGuardedPress(() => {
-    if (!isValid || !e164) return;
-    return handleOtpLogin({ phone: e164, isPhoneChange, showEmailForm: () => setIsLoginOtp(false) }, setIsLoading, seams);
-  });
-  const onPasswordSubmit = useGuardedPress(() => {
-    if (!canSubmitPasswordLogin(email, password)) return;
-    return handlePasswordLogin({ email, password }, setIsLoading, seams);
-  });
+  const onOtpSubmit = useFormSubmit(
+    () => isValid && e164 !== null,
+    () => handleOtpLogin({ phone: e164 ?? '', isPhoneChange, showEmailForm: () => setIsLoginOtp(false) }, setIsLoading, seams),
+  );
+  const onPasswordSubmit = useFormSubmit(
+    () => canSubmitPasswordLogin(email, password),
+    () => handlePasswordLogin({ email, password }, setIsLoading, seams),
+  );
 
   // a running request keeps the sheet open
   const onClose = () => {
