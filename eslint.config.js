@@ -171,9 +171,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'search/**']) }] },
   },
   {
-    // The stamp, press and length-cap tables run every road that spends a stamp, every control that sends and
-    // every field with a cap, on the screens that draw them.
-    files: ['src/services/hardening/stampRoads.test.tsx', 'src/services/hardening/onePressOneRequest.test.tsx', 'src/services/hardening/lengthCaps.test.tsx'],
+    // The stamp, press, length-cap, phone and answer tables run every road that spends a stamp, every control
+    // that sends, every field with a cap, every road that sends a phone number and every road that reads a
+    // failed answer, on the screens that draw them.
+    files: [
+      'src/services/hardening/stampRoads.test.tsx',
+      'src/services/hardening/onePressOneRequest.test.tsx',
+      'src/services/hardening/lengthCaps.test.tsx',
+      'src/services/hardening/phoneRoads.test.tsx',
+      'src/services/hardening/failedAnswers.test.tsx',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
