@@ -6,10 +6,11 @@ import { isEmailInUse, checkEmail, checkMobile, emailPasswordLogin, requestChang
 import { handleSignIn } from '@/account/otp/otpHandlers';
 import { handleOtpLogin, handlePasswordLogin } from '@/account/signIn/signInHandlers';
 import { fakeSeams, type FakeSeams } from '@/account/testUtils/fakeSeams';
+import { contactUserFields, takeLeadStamp } from '@/leads/submit/leadForms';
 import { sendLead } from '@/leads/submit/sendLead';
 import { showAlert } from '@/platform/alert';
 import { t } from '@/services/i18n';
-import { resetStampOwner } from '@/services/stamp/stampOwner';
+import { resetStampOwner, StampUnavailable } from '@/services/stamp/stampOwner';
 import { jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -101,7 +102,10 @@ const ROADS: [string, Road][] = [
       known: { body: { error: { message: 'Enter a valid phone.' } }, told: () => 'BAD_REQUEST / Enter a valid phone.' },
       run: async () => {
         const close = jest.fn();
-        await sendLead('email', 'http://127.0.0.1:8787/a-house/contact-email', async () => [['contact_user[first_name]', 'Lea']], { name: 'Lea' }, close).catch(() => undefined);
+        const lead = { name: 'Lea' };
+        await sendLead('email', 'http://127.0.0.1:8787/a-house/contact-email', async () => contactUserFields(lead, await takeLeadStamp()), lead, close).catch(
+          () => undefined,
+        );
         const told = jest.mocked(showAlert).mock.calls.map(([title, message]) => `${title} / ${message ?? ''}`).join(' + ');
         return { told, stays: close.mock.calls.length === 0 };
       },
@@ -140,5 +144,17 @@ describe('a failed answer, read once', () => {
     stubFetch((url) => (url.endsWith('/request-stamp') ? jsonAnswer({}) : answer()));
     const met = await spec.run();
     expect(met).toEqual({ told: told ? told(road) : spec.known.told(), stays: true });
+  });
+});
+
+describe('a stamp the app gave up on', () => {
+  it.each(ROADS.filter(([road]) => road !== 'e-mail check'))('%s: nothing is sent, the generic failure is told once, the form stays', async (road, spec) => {
+    resetStampOwner(async () => {
+      throw new StampUnavailable('time');
+    });
+    const calls = stubFetch(() => jsonAnswer({}));
+    const met = await spec.run();
+    expect(calls).toHaveLength(0);
+    expect(met).toEqual({ told: generic(road), stays: true });
   });
 });
