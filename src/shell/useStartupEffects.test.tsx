@@ -126,6 +126,7 @@ describe('start-up effects', () => {
         jest.advanceTimersByTime(10);
       });
       expect(fillFilterData).not.toHaveBeenCalled();
+      read.mockReturnValue(true);
       await act(async () => finish?.());
       expect(fillFilterData).toHaveBeenCalledTimes(1);
     } finally {

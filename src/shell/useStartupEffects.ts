@@ -1,5 +1,5 @@
 import { useSegments } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { buildConfig } from '@/config/buildConfig';
 import { pushClient } from '@/platform/push';
@@ -25,14 +25,7 @@ export const ROOT_RESULT_PATH = rootGenerator.generateUrl({}, {}, buildConfig.de
 /** Whether the listing filter store has read its stored search back (at once when it already has). */
 function useStoredSearchRead(): boolean {
   const { persist } = useClpFilterStore;
-  const [read, setRead] = useState(() => persist.hasHydrated());
-  useEffect(() => {
-    if (read) return;
-    const stop = persist.onFinishHydration(() => setRead(true));
-    if (persist.hasHydrated()) setRead(true);
-    return stop;
-  }, [persist, read]);
-  return read;
+  return useSyncExternalStore((changed) => persist.onFinishHydration(changed), persist.hasHydrated, persist.hasHydrated);
 }
 
 /** The root layout's start-up effects, in order: session, once-only, filter data, screen view. */
