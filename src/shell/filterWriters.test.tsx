@@ -132,7 +132,16 @@ function startApp(list: List) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits until the app has gone quiet: no new request over three ticks in a row (the answers all landed). */
+async function settle(calls: FetchCall[]) {
+  let quiet = 0;
+  for (let seen = -1; quiet < 3; ) {
+    await tick();
+    quiet = calls.length === seen ? quiet + 1 : 0;
+    seen = calls.length;
+  }
+}
 const noClose = () => undefined;
 const optionOf = (value: number) => ({ id: value, label: String(value), value, selected: false });
 
@@ -292,7 +301,7 @@ describe('every writer of the filter stores reaches the next request', () => {
   });
   afterEach(async () => {
     ctx?.app?.unmount();
-    await settle();
+    await tick();
     jest.restoreAllMocks();
   });
 
@@ -306,8 +315,7 @@ describe('every writer of the filter stores reaches the next request', () => {
       if (action === start || action === startOnHome) await action(ctx);
       else await act(async () => action(ctx));
       // the answers, the matched place and the path's options land before the next action
-      await settle();
-      await settle();
+      await settle(ctx.calls);
     }
     const asked = searches();
     expect(asked[asked.length - 1]).toBe(row.asks);
