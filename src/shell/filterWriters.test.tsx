@@ -233,6 +233,8 @@ interface Row {
   offerThroughout?: string;
   /** What the offer-type button then shows. */
   offerShown?: string;
+  /** Choices no button may show any longer (the last search does not carry them). */
+  gone?: string[];
 }
 
 const ROWS: [string, Row][] = [
@@ -262,6 +264,10 @@ const ROWS: [string, Row][] = [
     },
   ],
   ['chip, then Beds 2', { list: 'listing', actions: [start, chip('Metro Manila'), beds(2)], asks: 'buy/metro-manila/2-bedroom' }],
+  [
+    'Beds 2 and a price, then a chip: the chip\'s page, and the beds and price it does not carry are no longer shown',
+    { list: 'listing', actions: [start, beds(2), price(1000000, 0), chip('Metro Manila')], asks: '/buy/metro-manila/', gone: ['bedroom', 'price'] },
+  ],
   ['chip, then More: Baths 1', { list: 'listing', actions: [start, chip('Metro Manila'), baths(1)], asks: 'buy/metro-manila/1-bathroom' }],
   ['chip, then sort', { list: 'listing', actions: [start, chip('Metro Manila'), sort('newest')], asks: '/buy/metro-manila/ sorting=newest' }],
   ['chip, then Rent', { list: 'listing', actions: [start, chip('Metro Manila'), offerType('Rent')], asks: 'rent/metro-manila', offerShown: 'Rent' }],
@@ -286,6 +292,10 @@ const ROWS: [string, Row][] = [
   [
     'new developments: chip, then Beds 2',
     { list: 'nd', actions: [start, chip('Metro Manila'), beds(2)], asks: '/buy/metro-manila/2-bedroom' },
+  ],
+  [
+    'new developments: Beds 2, then a chip',
+    { list: 'nd', actions: [start, beds(2), chip('Metro Manila')], asks: '/buy/metro-manila/', gone: ['bedroom'] },
   ],
   ['new developments: chip, then sort', { list: 'nd', actions: [start, chip('Metro Manila'), sort('newest')], asks: '/buy/metro-manila/ sorting=newest' }],
 ];
@@ -323,5 +333,6 @@ describe('every writer of the filter stores reaches the next request', () => {
       for (const search of asked.slice(ctx.mark)) expect(search.split('/')[0]).toBe(row.offerThroughout);
     }
     if (row.offerShown) expect(store.getState().filters.offer_type?.label).toBe(row.offerShown);
+    for (const key of row.gone ?? []) expect(store.getState().filters).not.toHaveProperty(key);
   });
 });

@@ -1,6 +1,7 @@
 // One rule for every writer of a filter store: a choice the filter buttons show must reach the next request.
-// A stored result path (a cross-link chip, a browse link) is asked as it stands, so a later choice that the
-// path cannot carry ends it, and the request is built from the filters again.
+// A stored result path (a cross-link chip, a browse link) is asked as it stands: writing one replaces the
+// choices it stands for (the result hooks then read the path's own back from its filter options), and a later
+// choice that the path cannot carry ends it, so that the request is built from the filters again.
 
 import type { SearchFilters } from './types';
 
@@ -39,16 +40,27 @@ function changedKeys(before: SearchFilters, after: SearchFilters): string[] {
   return [...keys].filter((key) => before[key] !== after[key]);
 }
 
+/** Kept when a new path replaces the search: the path names an offer type too, and the button needs one meanwhile. */
+const KEPT_FOR_NEW_PATH = 'offer_type';
+
 /**
- * The filters after a writer's change, held to the rule: when the change touches a search choice while a
- * stored path (other than the list's root) stands, and the same change did not write that path, the path is
- * dropped. Returns the given record when nothing is dropped.
+ * The filters after a writer's change, held to the rule. A change that writes a new stored path (other than
+ * the list's root) drops the search choices it did not write itself, but the offer type: the path stands for
+ * them. A change that touches a search choice while such a path stands, and did not write that path, drops
+ * the path. Returns the given record when nothing is dropped.
  */
 export function holdToPathRule(before: SearchFilters, after: SearchFilters, rule: PathRule): SearchFilters {
   const path = after.path;
   if (rule.keepsPath || !path || rule.rootPaths.includes(String(path))) return after;
-  if (path !== before.path) return after;
-  if (!changedKeys(before, after).some(isChoiceKey)) return after;
+  const changed = changedKeys(before, after);
+  if (path !== before.path) {
+    const replaced = Object.keys(after).filter((key) => isChoiceKey(key) && key !== KEPT_FOR_NEW_PATH && !changed.includes(key));
+    if (replaced.length === 0) return after;
+    const next = { ...after };
+    for (const key of replaced) delete next[key];
+    return next;
+  }
+  if (!changed.some(isChoiceKey)) return after;
   const { path: _ended, ...rest } = after;
   return rest;
 }
