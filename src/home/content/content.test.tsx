@@ -94,7 +94,7 @@ describe('property news', () => {
     expect(calls[0].init.headers).toBeUndefined();
     expect(screen.getByText('Café ’s')).toBeTruthy();
     expect(screen.getAllByTestId('news-card')).toHaveLength(2);
-    expect(screen.getByTestId('news-picture').props.source).toEqual({ uri: 'https://img.test/first.jpg' });
+    expect([screen.getByTestId('news-picture').props.source].flat()).toEqual([{ uri: 'https://img.test/first.jpg' }]);
     expect(screen.getByTestId('news-placeholder')).toBeTruthy();
 
     fireEvent.press(screen.getAllByTestId('news-card')[0]);

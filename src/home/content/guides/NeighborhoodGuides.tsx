@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { opener } from '@/platform/opener';
 import { logEvent } from '@/services/analytics';
+import { Image } from '@/ui/image';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
@@ -49,7 +50,7 @@ export function NeighborhoodGuides({ neighborhoodGuides }: { neighborhoodGuides?
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             testID="guide-card"
           >
-            {image ? <Image source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+            {image ? <Image source={{ uri: image }} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} testID="guide-picture" /> : null}
             <View style={styles.caption}>
               <Text style={styles.text}>{textOf(guide?.text)}</Text>
             </View>

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image as PlainImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { logEvent } from '@/services/analytics';
 import { CountryService } from '@/services/config';
+import { Image } from '@/ui/image';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
@@ -29,9 +30,9 @@ function NewsCard({ item }: { item: NewsFeedItem }) {
   return (
     <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID="news-card">
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} testID="news-picture" />
+        <Image source={{ uri: picture }} contentFit="cover" accessibilityLabel="" style={styles.picture} testID="news-picture" />
       ) : (
-        <Image source={NEWS_PLACEHOLDER} resizeMode="cover" style={[styles.picture, styles.placeholder]} testID="news-placeholder" />
+        <PlainImage source={NEWS_PLACEHOLDER} resizeMode="cover" style={[styles.picture, styles.placeholder]} testID="news-placeholder" />
       )}
       <Text style={styles.itemTitle}>{textOf(item.title)}</Text>
       <Text style={styles.date}>{formatDateDDmmYYYY(item.pubDate)}</Text>
