@@ -11,16 +11,32 @@ export function hasContactee({ agent, agencies }: { agent: unknown; agencies: re
 /**
  * A contact screen opened without anyone to contact (a reload of its address, a link straight to it) has no
  * agent to greet and no number to show: it goes back to the page before it, or to the home tab when there is
- * none. Answers whether the screen may draw its form.
+ * none. While `wait` holds (someone to contact may still come, from a kept draft) it stays. Answers whether
+ * the screen may draw its form.
  */
-export function useLeaveWithoutAgent(): boolean {
+export function useLeaveWithoutAgent(wait = false): boolean {
   const router = useRouter();
   const { agent, agencies } = useContactAgent();
   const present = hasContactee({ agent, agencies });
   useEffect(() => {
-    if (present) return;
+    if (present || wait) return;
     if (router.canGoBack()) router.back();
     else router.replace('/(tabs)/home');
-  }, [present, router]);
+  }, [present, wait, router]);
   return present;
+}
+
+/**
+ * A screen that tells how a lead went (the questionnaire after it, the success view) opened when no lead went
+ * through in this run (a link straight to it, a reload) has nothing true to tell: it goes back to the page
+ * before it, or to the home tab when there is none. Answers whether the screen may draw.
+ */
+export function useLeaveWithoutLead(sent: boolean): boolean {
+  const router = useRouter();
+  useEffect(() => {
+    if (sent) return;
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/home');
+  }, [sent, router]);
+  return sent;
 }

@@ -32,6 +32,7 @@ import {
   validateLead,
   type LeadErrorKey,
 } from './contactRules';
+import { useDraftStart, useKeepDraft } from './useContactDraft';
 import { useKeyboard } from './useKeyboard';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { useGuardedPress } from '@/ui/form/submitGuard';
@@ -63,6 +64,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   const postInquiryFlag = usePublicConfigStore((s) => s.vantixConfig.leadPostInquiryEnabled);
   const { keyboardHeight } = useKeyboard();
   const sendEvent = useGAEvent();
+  const context = useContactAgent();
   const {
     agent,
     agencies,
@@ -75,16 +77,19 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
     contactAgentIsSubmitting,
     onRequestPhoneFormSubmit,
     requestPhoneIsSubmitting,
-  } = useContactAgent();
+  } = context;
   const isComplex = pageType === CXPDP_PAGE_TYPE;
   // the agency picker's heading starts at the left edge, where the transparent header's back button stands: on a
   // complex page the form starts below the header (the screen itself keeps 20 above the form)
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const pickerRoom = isComplex ? { paddingTop: Math.max(0, headerHeight - 20) } : null;
 
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [message, setMessage] = useState('');
+  // a reload of the browser tab gives back what was typed (the draft of this lead)
+  const draft = useDraftStart(context);
+  const [name, setName] = useState(draft.name);
+  const [email, setEmail] = useState(draft.email);
+  const [message, setMessage] = useState(draft.message);
+  useKeepDraft(context, { name, email, message });
   const [agents, setAgents] = useState<unknown[]>([]);
   const [errors, setErrors] = useState<LeadErrorKey[]>([]);
 
