@@ -185,8 +185,8 @@ export const SWEEP_ROUTES: SweepRoute[] = [
     },
   },
   { route: 'contact-otp', name: 'contact code step, opened by its address', address: () => '/contact-otp' },
-  { route: 'contact-success', name: 'contact success, opened by its address', address: () => '/contact-success' },
-  { route: 'post-inquiry', name: 'questionnaire, opened by its address', address: () => '/post-inquiry' },
+  { route: 'contact-success', name: 'contact success, opened by its address', address: () => '/contact-success', pathname: () => '/home' },
+  { route: 'post-inquiry', name: 'questionnaire, opened by its address', address: () => '/post-inquiry', pathname: () => '/home' },
   {
     route: 'save-search',
     name: 'save search',
