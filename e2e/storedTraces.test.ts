@@ -1,6 +1,6 @@
-// What a failing media host and a shared device leave on screen and in storage: every card's picture that
-// cannot load shows the "no picture" art, and a sign-out after a lead leaves no stored record that names the
-// user.
+// What a failing media host, a shared device and a reload leave on screen and in storage: every card's picture
+// that cannot load shows the "no picture" art, a sign-out after a lead leaves no stored record that names the
+// user, and a reloaded contact form keeps what was typed.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -115,6 +115,38 @@ describe('signing out after a lead', () => {
     await until(() => visible('profile-auth-button').innerText(), (text) => text === 'Login', 'the signed-out button', WITHIN_MS);
     const left = await until(stored, (records) => named(records).length === 0, 'no record naming the user', WITHIN_MS);
     assert.deepEqual(named(left), []);
+    await finishPage(w);
+  });
+});
+
+describe('a reload of the contact form', () => {
+  const suite = useSampleApiAndBrowser({ emptyEach: ['leads', 'lead-inquiries'] });
+
+  it('draws the same form with what was typed, and the lead still goes to the agent', async () => {
+    const { cases } = await sampleRecord<{ cases: LeadCases }>(suite.api.origin, 'leads');
+    const listing = listingForLeads(cases);
+    const contact = (page: Page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last();
+    const w = await suite.openWatched(`/listing/${listing.slug}`, contact, { atPath: `/listing/${listing.slug}` });
+    const { page, problems } = w;
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+    await contact(page).click();
+    await waitForPath(page, '/contact-agent', { problems });
+    await visible('contact-name').fill('Lea Navarro');
+    await visible('contact-email').fill('lea@example.ph');
+    await visible('contact-message').fill('Is the unit still free?');
+
+    await page.reload();
+    await visible('contact-name').waitFor({ timeout: WITHIN_MS });
+    assert.equal(new URL(page.url()).pathname, '/contact-agent');
+    assert.equal(await visible('contact-name').inputValue(), 'Lea Navarro');
+    assert.equal(await visible('contact-email').inputValue(), 'lea@example.ph');
+    assert.equal(await visible('contact-message').inputValue(), 'Is the unit still free?');
+
+    await visible('contact-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
+    await visible('contact-submit').click();
+    await waitForPath(page, '/post-inquiry', { problems });
+    const { accepted } = await sampleRecord<{ accepted: { kind: string; slug: string }[] }>(suite.api.origin, 'leads');
+    assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['email', listing.slug]]);
     await finishPage(w);
   });
 });
