@@ -79,6 +79,7 @@ function run(job) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('close', (code, signal) => {
       running.delete(child);
+      ended();
       const pass = count(output, 'pass');
       const fail = count(output, 'fail') + count(output, 'cancelled');
       passed += pass;
@@ -94,8 +95,18 @@ function run(job) {
   });
 }
 
+// A file with its browser and sample API holds up to about a gigabyte: a new one starts only while the machine
+// has room for it (another test command, an export or a second clone may be using the rest), else once a running
+// one has ended. One always runs.
+const ROOM = 1.5 * 1024 ** 3;
+const waiting = [];
+const nextEnd = () => new Promise((resolve) => waiting.push(resolve));
+const ended = () => waiting.splice(0).forEach((resolve) => resolve());
+
 async function worker(queue) {
   while (!stopping && queue.length > 0) {
+    while (running.size > 0 && os.freemem() < ROOM && !stopping) await nextEnd();
+    if (stopping || queue.length === 0) break;
     const job = queue.shift();
     if (!(await run(job)) && !stopping) stopAll();
   }

@@ -3,17 +3,23 @@
 // passes, all of it when it fails). The time each took is printed as it ends and once more, together, at the end.
 // `node scripts/test-all.mjs jest lint` runs only the stages named (and nothing they would wait for).
 import { spawn } from 'node:child_process';
+import os from 'node:os';
+
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+// The three exports and Jest run at once: each gets a share of the cores for its workers, so that together they
+// keep the machine busy without each starting a worker per core (an export's worker holds a few hundred MB).
+const share = String(Math.max(2, Math.floor(cores / 3)));
 
 /** name, command, arguments, the stages it needs first */
 const STAGES = [
   ['browser', 'node', ['--import', 'tsx', 'scripts/ensure-browser.ts'], []],
   ['typecheck', 'npm', ['run', '--silent', 'typecheck'], []],
   ['lint', 'npm', ['run', '--silent', 'lint'], []],
-  ['jest', 'npm', ['run', '--silent', 'test:unit'], []],
-  ['phone bundles', 'npm', ['run', '--silent', 'build:phones'], []],
-  ['web export', 'npm', ['run', '--silent', 'build:web:e2e'], []],
+  ['jest', 'npm', ['run', '--silent', 'test:unit', '--', `--maxWorkers=${share}`], []],
+  ['phone bundles', 'npm', ['run', '--silent', 'build:phones', '--', '--max-workers', share], []],
+  ['web export', 'npm', ['run', '--silent', 'build:web:e2e', '--', '--max-workers', share], []],
   // the Indonesian build, whose first download carries its own catalogue: made and walked route by route
-  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id'], []],
+  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id', '--', '--max-workers', share], []],
   ['byte budget', 'node', ['--import', 'tsx', 'scripts/byte-budget.ts', 'dist-e2e'], ['web export']],
   ['browser tests', 'npm', ['run', '--silent', 'test:e2e'], ['browser', 'web export']],
   ['browser tests (id)', 'npm', ['run', '--silent', 'test:e2e:id'], ['browser', 'web export (id)']],
