@@ -56,7 +56,8 @@ function layerZones(allowed = []) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-id/*', 'node_modules/*', 'e2e/.out/*', '.expo/*'],
+    // every export, whatever folder it was made into (its bundles sit under _expo/), and what tools leave behind
+    ignores: ['dist*/**', '**/_expo/**', 'web-build/**', 'node_modules/**', 'e2e/.out/**', 'bench/.out/**', '.expo/**', '.tmp/**'],
   },
   {
     // The platform's text draws in the system face; the kit's text gives every text the theme's faces. The kit's

@@ -5,7 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility, checkTouchTargets, finishFaultedPage, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
+import { checkAccessibility, checkTouchTargets, finishFaultedPage, sweepShard, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 
 type Opened = { name: string; open: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> };
@@ -155,7 +155,7 @@ describe('accessibility on every route', () => {
     ctx = await sweepContext(suite);
   });
 
-  for (const entry of SWEEP_ROUTES) {
+  for (const entry of sweepShard(SWEEP_ROUTES)) {
     it(`${entry.name}${OPENS[entry.name] ? ', with what it opens' : ''}`, async () => {
       const w = await openSweepRoute(suite, entry, ctx);
       const { page } = w;

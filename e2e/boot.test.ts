@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { useSampleApiAndBrowser } from './harness';
 
 describe('app start in the browser', () => {
-  const suite = useSampleApiAndBrowser({ portNow: true, resetEach: false });
+  const suite = useSampleApiAndBrowser({ resetEach: false });
 
   it('goes from "/" through the splash screen to the home tab', async () => {
     const { page, problems } = await suite.openWatched('/', (p) => p.getByText('Buy Properties').first(), { atPath: '/home', timeoutMs: 20000 });

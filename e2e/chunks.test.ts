@@ -22,7 +22,7 @@ type Fetched = { path: string; encoding: string | undefined; body: string };
 const DEFERRED_CHUNK = /\/_expo\/static\/js\/web\/(deferred|searchChunk)-[^/]*\.js$/;
 
 describe('deferred chunks in the browser', () => {
-  const suite = useSampleApiAndBrowser({ portNow: true, resetEach: false });
+  const suite = useSampleApiAndBrowser({ resetEach: false });
 
   it('a cold load fetches the search chunk once, compressed, before the tab bar; the sign-in sheet its own chunk', async () => {
     const { page, problems } = await newPage(suite.browser);

@@ -12,6 +12,7 @@ import {
   newPage,
   sampleRecord,
   seedSession,
+  sweepShard,
   useSampleApiAndBrowser,
   WITHIN_MS,
   type WatchedPage,
@@ -216,7 +217,7 @@ describe('every data screen under a failed request', () => {
   // the configuration is cleared before each test; a row lays its own over it
   const suite = useSampleApiAndBrowser({ config: {} });
 
-  for (const screen of SCREENS) {
+  for (const screen of sweepShard(SCREENS)) {
     describe(screen.name, () => {
       for (const { name, fault } of FAULTS) {
         it(`${name}: the error state, no "404", empty text or spinner; retry after the fault is cleared shows the content`, async () => {

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  describeInShard,
   finishFaultedPage,
   newPage,
   SAMPLE_USER,
@@ -68,9 +69,9 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
 }
 
 describe('the main road under faults', () => {
-  const suite = useSampleApiAndBrowser({ portNow: true });
+  const suite = useSampleApiAndBrowser();
 
-  describe('configuration and version check', () => {
+  describeInShard('configuration and version check', () => {
     const prefixes = ['/orbitra-api/get-config-all/', '/orbitra-api/outdated-app-version/'];
     for (const { name, fault } of [...FAILURES, { name: 'answer an empty page ({})', fault: { emptyPage: true } }]) {
       it(`the splash ends on /home when both ${name.replace(/^answers/, 'answer').replace(/^hangs/, 'hang')}`, async () => {
@@ -87,7 +88,7 @@ describe('the main road under faults', () => {
     }
   });
 
-  describe('filter options', () => {
+  describeInShard('filter options', () => {
     const prefix = '/filters/';
 
     it('without a fault the offer-type and property panels offer their choices', async () => {
@@ -155,7 +156,7 @@ describe('the main road under faults', () => {
     });
   });
 
-  describe('result list, first page', () => {
+  describeInShard('result list, first page', () => {
     const prefix = '/lentra/api/clp-query';
     // the root path's options choose the offer type at every start, so the kept filters are those they leave
     const storedFilters = { filters: { offer_type: BUY, category: CONDOMINIUM, bedroom: [2] } };
@@ -238,7 +239,7 @@ describe('the main road under faults', () => {
     });
   });
 
-  describe('result list, next page', () => {
+  describeInShard('result list, next page', () => {
     const prefix = '/lentra/api/clp-query';
 
     /** Search with its first page of "buy" (several pages of 20) on screen. */
@@ -291,7 +292,7 @@ describe('the main road under faults', () => {
     });
   });
 
-  describe('location suggestions', () => {
+  describeInShard('location suggestions', () => {
     const prefix = '/aggregator/search-suggest/';
     const NO_RESULTS = 'There are no results matching your criteria';
 
@@ -315,7 +316,7 @@ describe('the main road under faults', () => {
     }
   });
 
-  describe('favourite ids of a stored session', () => {
+  describeInShard('favourite ids of a stored session', () => {
     const prefix = '/orbitra-api/my-favorites';
 
     /** A signed-in start on the rent results, whose first cards hold one of the sample user's favourites. */
@@ -352,7 +353,7 @@ describe('the main road under faults', () => {
     }
   });
 
-  describe('damaged and hostile input', () => {
+  describeInShard('damaged and hostile input', () => {
     it('with all five stores damaged, "/" still lands on /home and Search shows cards', async () => {
       const w = await newPage(suite.browser);
       await seedStorage(

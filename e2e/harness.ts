@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
-import { after, before, beforeEach } from 'node:test';
+import { after, before, beforeEach, describe } from 'node:test';
 
 import { chromium, type Browser, type ConsoleMessage, type Locator, type Page, type Request } from 'playwright-core';
 
@@ -17,21 +17,23 @@ import type { LeadCases } from '../sample-api/routes/leads';
 import { DEV_CREDENTIAL } from '../sample-api/settings';
 
 import { findChromium } from './chromium';
+import { inShard } from './shard';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export { findChromium };
+export { sweepShard } from './shard';
 
 const LISTENING = /^sample-api listening on (http:\/\/127\.0\.0\.1:\d+)$/;
 
 export type SampleApi = { origin: string; pid: number; stop(): Promise<void> };
 
-/** The web export the browser tests run on; fails with the command to run when it is missing. */
 /**
- * The browser tests run an export made for them (`npm run build:web:e2e`): the recorders are exposed and the
- * API origin is the sample API on E2E_PORT, which the harness starts it on.
+ * The browser tests run an export made for them (`npm run build:web:e2e`): the recorders are exposed, and the app
+ * calls the origin that serves it, so one export serves every test file's sample API, each on a port of its own.
  */
 export const E2E_DIST = path.join(REPO_ROOT, 'dist-e2e');
-export const E2E_PORT = process.env.HABIQO_E2E_PORT ?? '8797';
+
+/** The web export the browser tests run on; fails with the command to run when it is missing. */
 
 export function requireWebBuild(distDir = E2E_DIST): string {
   if (!existsSync(path.join(distDir, 'index.html'))) {
@@ -42,7 +44,8 @@ export function requireWebBuild(distDir = E2E_DIST): string {
 
 /**
  * Starts `node --import tsx sample-api/main.ts` over a web build and waits for its listening line. The port is
- * HABIQO_SAMPLE_PORT of `env`, by default E2E_PORT (the origin the e2e export calls). `stop()` ends the process by its pid and waits for it.
+ * HABIQO_SAMPLE_PORT of `env`, by default a free one the system picks; `origin` is the one it reports.
+ * `stop()` ends the process by its pid and waits for it.
  */
 export async function startSampleApi(
   opts: { distDir?: string; env?: NodeJS.ProcessEnv; timeoutMs?: number } = {},
@@ -51,7 +54,7 @@ export async function startSampleApi(
     cwd: REPO_ROOT,
     env: {
       ...process.env,
-      HABIQO_SAMPLE_PORT: E2E_PORT,
+      HABIQO_SAMPLE_PORT: '0',
       HABIQO_SAMPLE_DIST: opts.distDir ?? E2E_DIST,
       ...opts.env,
     },
@@ -565,23 +568,24 @@ export function multipartFields(body: string, boundary: string): [string, string
     });
 }
 
+let describedInShards = 0;
 /**
- * `startSampleApi`, waiting while another test file's sample API holds the port: test files may run side by
- * side, and an e2e build calls one fixed origin. Tries again every second, for `waitMs` at most.
+ * A `describe` of a sharded file (a file whose groups of tests can run apart): the file's n-th such group runs in
+ * the shard `sweepShard` would give its n-th case. The groups share nothing but the suite set up around them.
  */
-export async function startSampleApiWhenPortFree(
-  opts: Parameters<typeof startSampleApi>[0] = {},
-  waitMs = 180000,
-): Promise<SampleApi> {
-  const end = Date.now() + waitMs;
-  for (;;) {
-    try {
-      return await startSampleApi(opts);
-    } catch (error) {
-      if (!/EADDRINUSE/.test(error instanceof Error ? error.message : String(error)) || Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 1000)); // the port's previous holder is still there: asked again each second
-    }
-  }
+export function describeInShard(name: string, body: () => void): void {
+  if (inShard(describedInShards++)) describe(name, body);
+}
+
+/**
+ * The text of an element as the user sees it: waits until the element is drawn (visible) and its text holds
+ * `ok` (by default: not empty), then gives it. A screen's text read straight after a navigation can come from a
+ * frame before the screen is filled in; every read of a drawn text goes through here (lint refuses a bare
+ * `innerText()` or `textContent()` in the browser tests).
+ */
+export async function drawnText(target: Locator, ok: (text: string) => boolean = (text) => text.trim() !== '', timeoutMs = WITHIN_MS): Promise<string> {
+  await target.waitFor({ state: 'visible', timeout: timeoutMs });
+  return until(() => target.innerText(), ok, `the drawn text of ${String(target)}`, timeoutMs);
 }
 
 /**
@@ -684,8 +688,6 @@ export async function checkRoute<T>(origin: string, kind: 'listing' | 'nd', slug
 }
 
 export type SuiteOptions = {
-  /** start the sample API at once instead of waiting while another file's API holds the port */
-  portNow?: boolean;
   /** before each test the faults and the request log are cleared; `false` leaves the API as it is */
   resetEach?: boolean;
   /** before each test, the public configuration cleared and then these values laid over it ({} only clears it) */
@@ -755,7 +757,7 @@ export function useSampleApiAndBrowser(opts: SuiteOptions = {}): Suite {
   };
   before(async () => {
     const distDir = requireWebBuild(process.env.HABIQO_E2E_DIST);
-    suite.api = await (opts.portNow ? startSampleApi({ distDir }) : startSampleApiWhenPortFree({ distDir }));
+    suite.api = await startSampleApi({ distDir });
     suite.browser = await launchBrowser();
     suite.control = sampleControl(suite.api.origin);
   });

@@ -2,8 +2,8 @@
 // text that the English catalogue has for a key the Indonesian one words otherwise, and no raw key;
 // the page's language is "id"; and /home is Indonesian from its first drawn frame on a slow network.
 //
-// Runs on an Indonesian export: `HABIQO_E2E_PORT=<port> npm run build:web:e2e:id`, then
-// `HABIQO_MARKET=id HABIQO_E2E_DIST=dist-e2e-id HABIQO_E2E_PORT=<port> node --import tsx --test e2e/indonesianBuild.test.ts`.
+// Runs on an Indonesian export: `npm run build:web:e2e:id`, then
+// `npm run test:e2e:id` (`HABIQO_MARKET=id HABIQO_E2E_DIST=dist-e2e-id`).
 // On the English export the suite is skipped.
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { readTexts } from '../src/catalogues/catalogueTestKit';
 import { propertyDetailLabels } from '../src/detail/details/propertyDetailLabels';
-import { finishFaultedPage, newPage, resizeTo, useSampleApiAndBrowser, waitForPath } from './harness';
+import { finishFaultedPage, newPage, resizeTo, sweepShard, useSampleApiAndBrowser, waitForPath } from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 
 const INDONESIAN_BUILD = process.env.HABIQO_MARKET === 'id';
@@ -149,7 +149,7 @@ describe('the Indonesian build', { skip: INDONESIAN_BUILD ? false : 'an English 
     await finishFaultedPage(w);
   });
 
-  for (const entry of SWEEP_ROUTES) {
+  for (const entry of sweepShard(SWEEP_ROUTES)) {
     it(`draws ${entry.name} in Indonesian at 390×844`, async () => {
       const w = await openSweepRoute(suite, entry, ctx, { viewport: VIEWPORT });
       assert.equal(await w.page.evaluate('document.documentElement.lang'), 'id');

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { COLUMN_MAX_WIDTH } from '../src/ui/theme/layout';
 
-import { resizeTo, useSampleApiAndBrowser, waitForSettled } from './harness';
+import { resizeTo, sweepShard, useSampleApiAndBrowser, waitForSettled } from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 
 export const SWEEP_SIZES = [
@@ -190,7 +190,7 @@ describe('the layout sweep', () => {
     ctx = await sweepContext(suite);
   });
 
-  for (const entry of SWEEP_ROUTES) {
+  for (const entry of sweepShard(SWEEP_ROUTES)) {
     it(`${entry.name}: holds at ${SWEEP_SIZES.map((s) => `${s.width}×${s.height}`).join(', ')}`, async () => {
       const [first, ...others] = SWEEP_SIZES;
       const w = await openSweepRoute(suite, entry, ctx, { viewport: first });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { finishFaultedPage, useSampleApiAndBrowser } from './harness';
+import { finishFaultedPage, sweepShard, useSampleApiAndBrowser } from './harness';
 import { appRoutes, missingSweepRoutes, openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 
 describe('the route sweep', () => {
@@ -20,7 +20,7 @@ describe('the route sweep', () => {
     assert.deepEqual(names.filter((n, i) => names.indexOf(n) !== i), [], 'names are unique');
   });
 
-  for (const entry of SWEEP_ROUTES) {
+  for (const entry of sweepShard(SWEEP_ROUTES)) {
     it(`reaches ${entry.name}`, async () => {
       const w = await openSweepRoute(suite, entry, ctx);
       const text = await w.page.locator('body').innerText();

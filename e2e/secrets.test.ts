@@ -19,7 +19,7 @@ import {
 } from './harness';
 
 describe('secrets stay out of the console', () => {
-  const suite = useSampleApiAndBrowser({ portNow: true });
+  const suite = useSampleApiAndBrowser();
 
   it('watches for the token, e-mail, phone and both forms of the credential', () => {
     const names = secretValues().map((s) => s.name);

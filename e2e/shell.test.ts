@@ -23,7 +23,7 @@ async function recorded(page: Page, facility: string): Promise<Recorded[]> {
 }
 
 describe('splash, tabs and start-up', () => {
-  const suite = useSampleApiAndBrowser({ portNow: true, emptyEach: ['version'] });
+  const suite = useSampleApiAndBrowser({ emptyEach: ['version'] });
 
   it('shows the market line, loads the configuration, checks the version and lands on home', async () => {
     const { page, problems } = await newPage(suite.browser);
@@ -230,7 +230,7 @@ describe('splash, tabs and start-up', () => {
 });
 
 describe('web views', () => {
-  const suite = useSampleApiAndBrowser({ portNow: true, resetEach: false });
+  const suite = useSampleApiAndBrowser({ resetEach: false });
 
   it('shows a portal page in a frame with its chrome hidden and the veil gone', async () => {
     const { page, problems } = await newPage(suite.browser);

@@ -1,36 +1,115 @@
-// `npm test`: every check, one stage after another, stopping at the first that fails. Each stage's output goes
-// straight through; the time each took is printed as it ends and once more, together, at the end.
-import { spawnSync } from 'node:child_process';
+// `npm test`: every check, the independent ones side by side, stopping at the first that fails. A stage starts
+// once the stages it needs have passed; its output is kept and printed when it ends (its last lines when it
+// passes, all of it when it fails). The time each took is printed as it ends and once more, together, at the end.
+// `node scripts/test-all.mjs jest lint` runs only the stages named (and nothing they would wait for).
+import { spawn } from 'node:child_process';
+import os from 'node:os';
 
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+// The three exports and Jest run at once: each gets a share of the cores for its workers, so that together they
+// keep the machine busy without each starting a worker per core (an export's worker holds a few hundred MB).
+const share = String(Math.max(2, Math.floor(cores / 3)));
+
+/** name, command, arguments, the stages it needs first */
 const STAGES = [
-  ['browser', 'node', ['--import', 'tsx', 'scripts/ensure-browser.ts']],
-  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
-  ['lint', 'npm', ['run', '--silent', 'lint']],
-  ['jest', 'npm', ['run', '--silent', 'test:unit']],
-  ['phone bundles', 'npm', ['run', '--silent', 'build:phones']],
-  ['web export', 'npm', ['run', '--silent', 'build:web:e2e']],
-  ['byte budget', 'node', ['--import', 'tsx', 'scripts/byte-budget.ts', 'dist-e2e']],
-  ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],
+  ['browser', 'node', ['--import', 'tsx', 'scripts/ensure-browser.ts'], []],
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck'], []],
+  ['lint', 'npm', ['run', '--silent', 'lint'], []],
+  ['jest', 'npm', ['run', '--silent', 'test:unit', '--', `--maxWorkers=${share}`], []],
+  ['phone bundles', 'npm', ['run', '--silent', 'build:phones', '--', '--max-workers', share], []],
+  ['web export', 'npm', ['run', '--silent', 'build:web:e2e', '--', '--max-workers', share], []],
   // the Indonesian build, whose first download carries its own catalogue: made and walked route by route
-  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id']],
-  ['browser tests (id)', 'npm', ['run', '--silent', 'test:e2e:id']],
+  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id', '--', '--max-workers', share], []],
+  ['byte budget', 'node', ['--import', 'tsx', 'scripts/byte-budget.ts', 'dist-e2e'], ['web export']],
+  ['browser tests', 'npm', ['run', '--silent', 'test:e2e'], ['browser', 'web export']],
+  ['browser tests (id)', 'npm', ['run', '--silent', 'test:e2e:id'], ['browser', 'web export (id)']],
 ];
 
 const only = process.argv.slice(2);
-const times = [];
-const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-const summary = () => times.map(([name, ms]) => `${name} ${seconds(ms)}`).join(', ');
+const unknown = only.filter((name) => !STAGES.some(([stage]) => stage === name));
+if (unknown.length > 0) {
+  console.error(`npm test: no stage named ${unknown.map((n) => `"${n}"`).join(', ')}; the stages: ${STAGES.map(([n]) => n).join(', ')}`);
+  process.exit(2);
+}
+const chosen = STAGES.filter(([name]) => only.length === 0 || only.includes(name)).map(([name, command, args, needs]) => ({
+  name,
+  command,
+  args,
+  // a stage run alone takes what the earlier stages made as it is
+  needs: needs.filter((need) => only.length === 0 || only.includes(need)),
+}));
 
-for (const [name, command, args] of STAGES) {
-  if (only.length > 0 && !only.includes(name)) continue;
-  const start = Date.now();
-  const { status, signal, error } = spawnSync(command, args, { stdio: 'inherit' });
-  times.push([name, Date.now() - start]);
-  console.log(`stage ${name}: ${seconds(Date.now() - start)}`);
-  if (error || status !== 0) {
-    console.error(`npm test: the ${name} stage failed (${error?.message ?? (signal ? `signal ${signal}` : `exit ${status}`)}); ${summary()}`);
-    process.exit(status || 1);
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const begun = Date.now();
+const times = new Map();
+const done = new Set();
+const running = new Map();
+let failed = false;
+
+const summary = () => chosen.filter(({ name }) => times.has(name)).map(({ name }) => `${name} ${seconds(times.get(name))}`).join(', ');
+
+function stopOthers() {
+  for (const { child } of running.values()) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 }
-const total = times.reduce((sum, [, ms]) => sum + ms, 0);
-console.log(`npm test: every stage passed in ${seconds(total)}: ${summary()}`);
+
+function finish(code) {
+  process.exit(code);
+}
+
+function start(stage) {
+  const started = Date.now();
+  console.log(`stage ${stage.name}: started`);
+  const child = spawn(stage.command, stage.args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  running.set(stage.name, { child });
+  const ended = (status, problem) => {
+    running.delete(stage.name);
+    if (failed) return;
+    times.set(stage.name, Date.now() - started);
+    if (status === 0) {
+      const tail = output.trimEnd().split('\n').slice(-12).join('\n');
+      console.log(`${tail ? `${tail}\n` : ''}stage ${stage.name}: ${seconds(times.get(stage.name))}`);
+      done.add(stage.name);
+      startReady();
+      if (done.size === chosen.length) {
+        console.log(`npm test: every stage passed in ${seconds(Date.now() - begun)}: ${summary()}`);
+        finish(0);
+      }
+      return;
+    }
+    failed = true;
+    stopOthers();
+    console.log(`\n----- output of the ${stage.name} stage -----\n${output}`);
+    console.error(`npm test: the ${stage.name} stage failed (${problem}) after ${seconds(times.get(stage.name))}; ${summary()}`);
+    finish(typeof status === 'number' && status !== 0 ? status : 1);
+  };
+  child.once('error', (error) => ended(null, error.message));
+  child.once('close', (code, signal) => ended(code, signal ? `signal ${signal}` : `exit ${code}`));
+}
+
+const started = new Set();
+function startReady() {
+  for (const stage of chosen) {
+    if (started.has(stage.name) || !stage.needs.every((need) => done.has(need))) continue;
+    started.add(stage.name);
+    start(stage);
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    failed = true;
+    stopOthers();
+    finish(130);
+  });
+}
+
+startReady();

@@ -9,8 +9,32 @@ import { fallbackSettings } from './fallbackSettings';
  */
 function readBuildConfig(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { habiqo?: BuildSettings } | undefined;
-  if (extra?.habiqo) return extra.habiqo;
-  return fallbackSettings();
+  const settings = extra?.habiqo ?? fallbackSettings();
+  const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return settings.originFromPage && typeof pageOrigin === 'string' ? onPageOrigin(settings, pageOrigin) : settings;
+}
+
+/**
+ * The settings of a browser-test build served from `pageOrigin`: every setting the build made from its API origin
+ * (the API itself, the web and corporate origins, the media hosts, the mortgage stand-in, the news feed) names
+ * the page's origin instead. Anything else, and any other origin, stays as built.
+ */
+export function onPageOrigin(settings: BuildSettings, pageOrigin: string): BuildSettings {
+  const page = new URL(pageOrigin);
+  if (page.protocol !== 'http:' && page.protocol !== 'https:') return settings;
+  const built = new URL(settings.apiOrigin);
+  const swap = (value: unknown): unknown => {
+    if (typeof value === 'string') {
+      if (value === built.host) return page.host;
+      return value === built.origin || value.startsWith(`${built.origin}/`) ? page.origin + value.slice(built.origin.length) : value;
+    }
+    if (Array.isArray(value)) return value.map(swap);
+    if (value !== null && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, swap(inner)]));
+    }
+    return value;
+  };
+  return swap(settings) as BuildSettings;
 }
 
 export const buildConfig: BuildSettings = readBuildConfig();

@@ -55,6 +55,9 @@ describe('resolveBuildSettings', () => {
     [{ HABIQO_BASIC_CREDENTIAL: 'no-colon' }, 'HABIQO_BASIC_CREDENTIAL must read "user:password"'],
     [{ HABIQO_DEFAULT_LANGUAGE: 'fr' }, 'HABIQO_DEFAULT_LANGUAGE must be one of en, in'],
     [{ HABIQO_BUILD: 'staging' }, 'HABIQO_BUILD must be "development" or "production"'],
+    [{ HABIQO_ORIGIN_FROM_PAGE: '1' }, 'HABIQO_ORIGIN_FROM_PAGE is only for browser-test builds'],
+    [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_E2E: '1', HABIQO_ORIGIN_FROM_PAGE: '1' }, 'HABIQO_ORIGIN_FROM_PAGE is only for browser-test builds'],
+    [{ HABIQO_E2E: '1', HABIQO_ORIGIN_FROM_PAGE: 'yes' }, 'HABIQO_ORIGIN_FROM_PAGE must be "0" or "1"'],
   ])('stops on a missing or bad value, naming it (%#)', (env, message) => {
     expect(() => resolveBuildSettings(env as Record<string, string>)).toThrow(message);
   });

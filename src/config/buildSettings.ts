@@ -62,6 +62,11 @@ export interface BuildSettings {
   /** Path of the analytics service file of iOS builds (GoogleService-Info.plist); "" when none. */
   googleServicesPlist: string;
   e2e: boolean;
+  /**
+   * Browser-test builds only: the page's own origin stands in for the API origin (and every setting made from
+   * it) when the app starts, so one export serves a sample API on any port.
+   */
+  originFromPage: boolean;
 }
 
 export interface SupportContact {
@@ -284,6 +289,17 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     fail('HABIQO_GOOGLE_SERVICES_JSON', 'is required when HABIQO_GOOGLE_SERVICES_PLIST is set');
   }
 
+  const e2e = read('HABIQO_E2E') === '1';
+  const originFromPageRaw = read('HABIQO_ORIGIN_FROM_PAGE') ?? '0';
+  if (originFromPageRaw !== '0' && originFromPageRaw !== '1') {
+    fail('HABIQO_ORIGIN_FROM_PAGE', `must be "0" or "1"; got "${originFromPageRaw}"`);
+  }
+  const originFromPage = originFromPageRaw === '1';
+  // a release always calls the origins it was built with
+  if (originFromPage && (production || !e2e)) {
+    fail('HABIQO_ORIGIN_FROM_PAGE', 'is only for browser-test builds (HABIQO_E2E=1, not production)');
+  }
+
   return {
     buildType,
     country,
@@ -317,6 +333,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     updatesCertificate: updatesUrl ? updatesCertificate : '',
     googleServicesJson,
     googleServicesPlist,
-    e2e: read('HABIQO_E2E') === '1',
+    e2e,
+    originFromPage,
   };
 }

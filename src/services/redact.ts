@@ -1,8 +1,9 @@
 /** What a hidden value is replaced by in logs and kept error records. */
 export const REDACTED = '[redacted]';
 
-// Field names whose values never reach a log: passwords, one-time codes, tokens, the stamp session,
-// e-mail addresses and phone numbers. Compared without case and without "_" / "-".
+// Field names whose values never reach a log: passwords, one-time codes, tokens, the stamp session, the anti-spam
+// stamp and its nonce (a stamp carries its issue time), e-mail addresses and phone numbers. Compared without case
+// and without "_" / "-".
 const SECRET_FIELDS = new Set([
   'password',
   'oldpassword',
@@ -17,7 +18,7 @@ const SECRET_FIELDS = new Set([
   'email',
   'phone',
 ]);
-const SECRET_PARTS = ['password', 'token', 'email', 'phone', 'mobile'];
+const SECRET_PARTS = ['password', 'token', 'email', 'phone', 'mobile', 'hcstamp', 'hcnonce'];
 
 const EMAIL_PATTERN = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[A-Za-z]{2,}/g;
 
