@@ -22,21 +22,22 @@ import {
   WITHIN_MS,
 } from './harness';
 
-// Run in the page as plain text (helpers named in a test file would not exist there): for each card element
-// on screen, whether the first picture frame on screen holds the "no picture" art alone.
-const CARD_ART = `(cards) => cards
-  .filter((el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth; })
-  .map((card) => {
-    const frame = [...card.querySelectorAll('img')].map((img) => img.parentElement).find((f) => {
-      const r = f.getBoundingClientRect();
-      return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-    });
-    if (!frame) return false;
-    const imgs = [...frame.querySelectorAll(':scope > img')];
-    return imgs.length === 1 && imgs[0].hasAttribute('data-no-picture');
-  })`;
+// Run in the page as plain text (helpers named in a test file would not exist there): for each card whose
+// photo (its first picture frame) is on screen, whether that frame holds the "no picture" art alone.
+const CARD_ART = `(cards) => {
+  const onScreen = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth; };
+  return cards
+    .map((card) => {
+      const frames = [...card.querySelectorAll('img')].map((img) => img.parentElement).filter((f) => f.getBoundingClientRect().width > 0);
+      const photo = frames[0] && onScreen(frames[0]) ? frames[0] : null;
+      if (!photo) return null;
+      const imgs = [...photo.querySelectorAll(':scope > img')];
+      return imgs.length === 1 && imgs[0].hasAttribute('data-no-picture');
+    })
+    .filter((art) => art !== null);
+}`;
 
-/** For each card on screen: whether its picture shows the "no picture" art (and nothing that looks like a picture still on its way). */
+/** For each card whose photo is on screen: whether it shows the "no picture" art (and nothing that looks like a picture still on its way). */
 async function artOfCardsInView(page: Page, cardTestId: string): Promise<boolean[]> {
   return page.evaluate(`(${CARD_ART})([...document.querySelectorAll('[data-testid="${cardTestId}"]')])`) as Promise<boolean[]>;
 }
