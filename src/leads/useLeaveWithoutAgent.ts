@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
+import { goBackOrHome } from '@/ui/navigation/leave';
+
 import { useContactAgent } from './ContactAgentContext';
 
 /** Whether the lead context holds someone to contact: the agent the contact bar wrote, or a complex's agencies. */
@@ -19,8 +21,7 @@ export function useLeaveWithoutAgent(): boolean {
   const present = hasContactee({ agent, agencies });
   useEffect(() => {
     if (present) return;
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/home');
+    goBackOrHome(router as never);
   }, [present, router]);
   return present;
 }

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { goBackOrHome } from '@/ui/navigation/leave';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,7 +44,7 @@ export function ImagePreviewModal({
   const [start] = useState(() => startIndex(initialIndex, pictures.length));
   const [position, setPosition] = useState(start);
   const bar = previewBarProps(listing, parentURL, withCta);
-  const close = () => router.back();
+  const close = () => goBackOrHome(router as never);
 
   return (
     <View style={styles.screen} testID="image-preview">

@@ -8,6 +8,7 @@ import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
 import { SafeArea } from '@/ui/SafeArea';
 
 import { useContactAgent } from '../ContactAgentContext';
+import { useLeaveWithoutAgent } from '../useLeaveWithoutAgent';
 import { closeContactFlow } from './successRules';
 import { SuccessView } from './SuccessView';
 
@@ -16,6 +17,8 @@ export function ContactSuccess() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { agent, agencies, targetSegment } = useContactAgent();
+  // opened from a link there is no lead behind it: no agent to name and no number to call
+  const present = useLeaveWithoutAgent();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -33,6 +36,7 @@ export function ContactSuccess() {
     });
   }, [navigation, targetSegment, t]);
 
+  if (!present) return null;
   return (
     <SafeArea style={styles.screen}>
       <SuccessView agent={agent} agencies={agencies} />

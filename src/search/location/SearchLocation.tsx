@@ -1,4 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
+import { goBackOrHome } from '@/ui/navigation/leave';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -236,7 +237,7 @@ export function SearchLocation() {
           <View style={styles.fill}>
             <View style={styles.searchRow}>
               <TouchableOpacity
-                onPress={() => router.back()}
+                onPress={() => goBackOrHome()}
                 hitSlop={BACK_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel={t('text.back')}

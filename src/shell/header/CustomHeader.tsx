@@ -11,6 +11,7 @@ import { HeaderActionButton, roundButtonLook } from '@/ui/header/HeaderActionBut
 import { HeaderFavoriteButton } from '@/ui/header/HeaderFavoriteButton';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { NAV_BUTTON_SIZE } from '@/ui/theme/layout';
+import { HOME_TAB } from '@/ui/navigation/leave';
 
 // the back button is drawn as round as the others
 const BACK_SLOP = touchSlop(NAV_BUTTON_SIZE, NAV_BUTTON_SIZE);
@@ -58,7 +59,9 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
           </>
         )}
         onPress={() => {
+          // a screen opened from a link has nothing below it: back then leads into the app, to the home tab
           if (back) navigation.goBack();
+          else router.replace(HOME_TAB as never);
         }}
       />
     );
