@@ -44,11 +44,12 @@ function HomeBrowse() {
       store: useClpFilterStore.getState(),
       navigate: (href) => router.navigate(href),
     });
-  if (failed) return <WidgetError name="home-browse" onRetry={() => void browse.refetch()} />;
+  const byLocation = ucwords(t('text.browse_property.by_location_title'));
+  if (failed) return <WidgetError name="home-browse" title={byLocation} onRetry={() => void browse.refetch()} />;
   return (
     <>
       <BrowseProperties
-        title={ucwords(t('text.browse_property.by_location_title'))}
+        title={byLocation}
         subTitle={t('text.explore_properties_locations')}
         data={groups.location}
         types="locations"

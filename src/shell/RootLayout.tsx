@@ -1,4 +1,7 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { installFocusRing } from '@/ui/a11y/focusRing';
 
 import { CustomHeader, type CustomHeaderProps } from './header/CustomHeader';
 import { useStartupEffects } from './useStartupEffects';
@@ -70,6 +73,7 @@ export function rootScreenOptions(screen: RootScreen): Record<string, unknown> {
 /** The root stack with the start-up effects. */
 export function RootLayout() {
   useStartupEffects();
+  useEffect(installFocusRing, []);
   return (
     <Stack initialRouteName="(tabs)" screenOptions={{ headerShown: false }}>
       {ROOT_SCREENS.map((screen) => (

@@ -73,6 +73,8 @@ export function BottomSheetWrapper({ children, delayTime = 0, onClose, accessibi
         activeOpacity={0.9}
         onPress={onClose}
         disabled={!onClose}
+        // a press outside the sheet closes it; the keyboard closes it with Escape, so Tab never stops here
+        focusable={false}
         accessibilityRole="button"
         accessibilityLabel={t('text.close')}
         testID="bottom-sheet-backdrop"

@@ -4,6 +4,7 @@ import type { ApiRecord } from '@/model/types';
 import { PropertyCard } from '@/ui/cards/PropertyCard';
 
 import { limitListings } from './groupRules';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 export interface ListingPropertyProps {
   listings: ApiRecord[];
@@ -14,8 +15,9 @@ export interface ListingPropertyProps {
 
 /** A row's cards side by side in a horizontal strip. */
 export function ListingProperty({ listings, limit, groupName }: ListingPropertyProps) {
+  const carousel = useCarouselFocus(groupName);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} {...carousel}>
       {limitListings(listings, limit).map((item, index) => (
         <PropertyCard key={`${String(item.id)}-${index}`} item={item} groupName={groupName} />
       ))}

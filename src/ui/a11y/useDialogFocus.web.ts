@@ -29,6 +29,45 @@ export function tabbableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+// How many open dialogs made each element inert, and whether it was inert before the first of them.
+const inertBy = new Map<Element, { count: number; before: boolean }>();
+
+/**
+ * Makes everything on the page but `element` (what holds it, and its backdrop: a sibling whose test id ends in
+ * "-backdrop") inert: the screens under a dialog take no
+ * focus, no click and no screen reader. Answers the undo, which leaves an element inert while another open
+ * dialog still asks for it, and as it was before the first.
+ */
+export function hideOutside(element: HTMLElement): () => void {
+  const hidden: Element[] = [];
+  for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      // the dialog's own backdrop, which closes it on a press, is part of it
+      if (sibling.getAttribute('data-testid')?.endsWith('-backdrop')) continue;
+      // a dialog opened later than this one (a portal over it) stays alive
+      if (open.some((d) => d.element() === sibling || (d.element() && sibling.contains(d.element())))) continue;
+      const entry = inertBy.get(sibling) ?? { count: 0, before: (sibling as HTMLElement).inert === true };
+      entry.count += 1;
+      inertBy.set(sibling, entry);
+      (sibling as HTMLElement).inert = true;
+      hidden.push(sibling);
+    }
+  }
+  return () => {
+    for (const sibling of hidden) {
+      const entry = inertBy.get(sibling);
+      if (!entry) continue;
+      entry.count -= 1;
+      if (entry.count > 0) continue;
+      inertBy.delete(sibling);
+      (sibling as HTMLElement).inert = entry.before;
+    }
+  };
+}
+
 // A platform modal under the newest dialog (an option list under its alert) closes on the Escape key's release
 // and pulls back any focus that leaves it: the dialog keeps both, as the newest.
 let escapeTaken = false;
@@ -113,9 +152,12 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
     let shown = element();
     let frames = 0;
     let retry = 0;
+    // what lies under the dialog is inert while it is up
+    let reveal: (() => void) | null = null;
     const takeFocus = () => {
-      if (open[open.length - 1] !== entry) return;
       const el = element();
+      if (el && !reveal) reveal = hideOutside(el);
+      if (open[open.length - 1] !== entry) return;
       if (el) shown = el;
       if (el?.contains(document.activeElement)) return;
       el?.focus({ preventScroll: true });
@@ -124,6 +166,7 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
     takeFocus();
     return () => {
       cancelAnimationFrame(retry);
+      reveal?.();
       open.splice(open.indexOf(entry), 1);
       if (open.length === 0) listen(false);
       // a dialog that took over from this one keeps the focus; otherwise it goes back where it came from

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCarouselFocus } from '../a11y/useCarouselFocus';
+
 import type { SnapCarouselProps } from './SnapCarousel.types';
 import { dragTarget, panIntent, settledChange, slideAtOffset, type PanIntent } from './snapSettle';
 
@@ -47,6 +49,8 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
   // a list shows many carousels that are never swiped: the slides nobody can see yet are drawn once it moves
   const [moved, setMoved] = useState(false);
   const count = data.length;
+  // one stop of the Tab key for all the slides; the arrow keys turn them
+  const keys = useCarouselFocus();
 
   const settle = useCallback(() => {
     timer.current = null;
@@ -169,6 +173,7 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
       onScroll={onScroll}
       style={[styles.scroller, { width, height }]}
       testID={testID}
+      {...keys}
     >
       {data.map((item, index) => (
         <View key={index} style={{ width, height }}>

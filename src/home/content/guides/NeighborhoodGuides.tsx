@@ -6,6 +6,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import type { NeighbourhoodGuide } from '../contentApi';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 const CARD_WIDTH = 260;
 const CARD_GAP = 12;
@@ -29,6 +30,7 @@ const textOf = (value: unknown) => (typeof value === 'string' || typeof value ==
 
 /** The strip of guide cards: nothing for an empty list, no cards while there is none. */
 export function NeighborhoodGuides({ neighborhoodGuides }: { neighborhoodGuides?: NeighbourhoodGuide[] | null }) {
+  const carousel = useCarouselFocus();
   if (!Array.isArray(neighborhoodGuides) || neighborhoodGuides.length === 0) return null;
   return (
     <ScrollView
@@ -38,6 +40,7 @@ export function NeighborhoodGuides({ neighborhoodGuides }: { neighborhoodGuides?
       snapToAlignment="start"
       decelerationRate="fast"
       testID="guide-strip"
+      {...carousel}
     >
       {neighborhoodGuides.map((guide, index) => {
         const image = textOf(guide?.image);

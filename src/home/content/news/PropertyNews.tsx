@@ -13,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { WidgetError } from '../../WidgetWait';
 import { firstImageSrc, formatDateDDmmYYYY, newsTitle } from './newsFormat';
 import { readNewsFeed, type NewsFeedItem, type NewsFeedRss } from './newsFeed';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 const NEWS_PLACEHOLDER = require('../../../../assets/images/home/news-placeholder.png');
 
@@ -45,6 +46,7 @@ function NewsCard({ item }: { item: NewsFeedItem }) {
  */
 export function PropertyNews({ market = buildConfig.country }: { market?: string }) {
   const { t } = useTranslation();
+  const carousel = useCarouselFocus(t('text.property_news'));
   const [rss, setRss] = useState<NewsFeedRss | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -76,13 +78,14 @@ export function PropertyNews({ market = buildConfig.country }: { market?: string
     setAttempt((n) => n + 1);
   };
 
-  if (!loading && failed && !rss) return <WidgetError name="home-news" onRetry={retry} />;
+  const title = newsTitle(market, t('text.property_news'), CountryService.getCurrentCountryName(market));
+  if (!loading && failed && !rss) return <WidgetError name="home-news" title={title} onRetry={retry} />;
   if (loading || !rss) return null;
   const items = Array.isArray(rss.channel?.item) ? rss.channel.item : [];
   return (
     <View style={styles.section} testID="home-news">
-      <Text style={styles.title}>{newsTitle(market, t('text.property_news'), CountryService.getCurrentCountryName(market))}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <Text style={styles.title}>{title}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} {...carousel}>
         {items.map((item, index) => (
           <NewsCard key={index} item={item ?? {}} />
         ))}
