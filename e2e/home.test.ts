@@ -122,7 +122,8 @@ describe('Home tab', () => {
     await page.getByTestId('home-row-hot-error').waitFor({ timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('home-row-hot').getByTestId('row-loading-card').count(), 0);
     assert.equal(await page.getByTestId('home-row-hot').getByTestId('banner-caption').count(), 0);
-    assert.equal(await page.getByTestId('home-row-hot-heading').innerText(), 'The most viewed properties of the week');
+    assert.equal(await page.getByTestId('home-row-hot-heading').innerText(), 'Hot Properties');
+    assert.equal(await page.getByTestId('home-row-hot-retry').innerText(), 'Reload Hot Properties');
     assert.equal(await cardsIn(page, 'hot').count(), 0);
     assert.ok((await cardsIn(page, 'rent').count()) > 0, 'the rent row keeps its cards');
     // failed requests show in the browser's console as network errors: those are expected here

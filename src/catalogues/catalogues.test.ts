@@ -120,7 +120,7 @@ describe('family sizes', () => {
     ['price_range', 4, { names: ['price_range'] }],
     ['price_range_min', 4, { names: ['price_range_min'] }],
     ["the agents' tool", 9, { names: [AGENTS_TOOL] }],
-    ['text (954, the five added, six labels and the plural forms)', 979, { names: ['text'] }],
+    ['text (954, the five added, seven labels and the plural forms)', 980, { names: ['text'] }],
     ['clp_title_ (419 and the two test titles)', 421, { prefixes: ['clp_title_'] }],
     ['clp_tag_title_', 418, { prefixes: ['clp_tag_title_'] }],
     ['clp_meta_description_', 364, { prefixes: ['clp_meta_description_'] }],
@@ -151,13 +151,13 @@ describe('family sizes', () => {
     expect(count(selector)).toBe(expected);
   });
 
-  it('adds up to every leaf: 3,397, the seven added keys, the two test titles and 24 interface keys', () => {
-    expect(en).toHaveLength(3430);
+  it('adds up to every leaf: 3,397, the seven added keys, the two test titles and 25 interface keys', () => {
+    expect(en).toHaveLength(3431);
   });
 
   it('has the depth and top-level shape of the family table', () => {
     const depths = [1, 2, 3, 4, 5, 6].map((d) => en.filter((k) => k.split('.').length === d).length);
-    expect(depths).toEqual([1666, 1136, 381, 160, 69, 18]);
+    expect(depths).toEqual([1666, 1137, 381, 160, 69, 18]);
     const root = parsed.get('messages.en.json')!;
     if (root.kind !== 'object') throw new Error('not an object');
     expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1666);

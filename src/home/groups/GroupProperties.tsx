@@ -77,8 +77,8 @@ export function GroupProperties({ offerType }: GroupPropertiesProps) {
           <WidgetError
             name={`home-row-${groupName}`}
             // the hot row has no caption without its number: the error names the row itself
-            title={hot ? t('text.hotPropertiesDesc') : undefined}
-            what={hot ? t('text.hotPropertiesDesc') : t(bannerCaption(groupName, undefined)?.[0] ?? 'text.hotPropertiesDesc')}
+            title={hot ? t('text.hot_properties') : undefined}
+            what={hot ? t('text.hot_properties') : t(bannerCaption(groupName, undefined)?.[0] ?? 'text.hot_properties')}
             onRetry={retry}
           />
         ) : shown.length === 0 ? (
