@@ -31,8 +31,8 @@ import {
 type Ref = { id: number; slug: string };
 /** The sample API's showcase: the records the sweep opens. */
 export type SweepShowcase = {
-  listings: { fullListing: Ref; mortgageListing: Ref };
-  projects: { ndFull: Ref };
+  listings: { fullListing: Ref; mortgageListing: Ref; noImages: Ref };
+  projects: { ndFull: Ref; ndNoStats: Ref };
   complexes: { fullComplex: Ref };
 };
 
@@ -93,6 +93,9 @@ export const SWEEP_ROUTES: SweepRoute[] = [
   { route: '(pdp)/listing/[listingSlug]', name: 'listing page', address: listing },
   { route: '(pdp)/new-developments/[ndSlug]', name: 'new-development page', address: nd },
   { route: '(pdp)/complex/[complexSlug]', name: 'complex page', address: complex },
+  // what is missing is drawn as missing: the no-picture hero, the units' empty state
+  { route: '(pdp)/listing/[listingSlug]', name: 'listing page without photos', address: ({ showcase }) => `/listing/${showcase.listings.noImages.slug}` },
+  { route: '(pdp)/new-developments/[ndSlug]', name: 'new-development page without units', address: ({ showcase }) => `/new-developments/${showcase.projects.ndNoStats.slug}` },
   {
     route: '(pdp)/gallery',
     name: 'gallery',
@@ -185,7 +188,8 @@ export const SWEEP_ROUTES: SweepRoute[] = [
     },
   },
   { route: 'contact-otp', name: 'contact code step, opened by its address', address: () => '/contact-otp' },
-  { route: 'contact-success', name: 'contact success, opened by its address', address: () => '/contact-success' },
+  // with no lead behind it the screen leaves for the home tab
+  { route: 'contact-success', name: 'contact success, opened by its address', address: () => '/contact-success', pathname: () => '/home' },
   { route: 'post-inquiry', name: 'questionnaire, opened by its address', address: () => '/post-inquiry' },
   {
     route: 'save-search',
