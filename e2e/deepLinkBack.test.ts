@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { finishPage, sampleRecord, until, useSampleApiAndBrowser, waitForPath, waitForSettled, WITHIN_MS } from './harness';
 import { buildText, type SweepShowcase } from './routeSweep';
 
-type Leave = 'back' | 'close' | 'backdrop' | 'self';
+type Leave = 'back' | 'backLink' | 'close' | 'backdrop' | 'self';
 type Case = { name: string; address: (s: SweepShowcase, origin: string) => string; leave: Leave; signedIn?: boolean };
 
 const terms = (origin: string) => encodeURIComponent(`${origin}/terms-and-conditions-mobile-webview/`);
@@ -28,10 +28,11 @@ const CASES: Case[] = [
   { name: 'listing web view', address: (_s, origin) => `/webview?url=${terms(origin)}`, leave: 'back' },
   { name: 'web page', address: (_s, origin) => `/static-webview?url=${terms(origin)}`, leave: 'back' },
   { name: 'contact code step', address: () => '/contact-otp', leave: 'back' },
-  { name: 'questionnaire', address: () => '/post-inquiry', leave: 'back' },
+  // no lead, no questions: the success view takes over, and with no lead behind it either, the home tab
+  { name: 'questionnaire', address: () => '/post-inquiry', leave: 'self' },
   { name: 'area rating', address: () => '/area-rating', leave: 'close' },
   { name: 'save search', address: () => '/save-search', leave: 'close' },
-  { name: 'location search', address: () => '/location-search', leave: 'back' },
+  { name: 'location search', address: () => '/location-search', leave: 'backLink' },
   { name: 'my profile', address: () => '/profile/my-profile', leave: 'back', signedIn: true },
   { name: 'support', address: () => '/profile/support', leave: 'back', signedIn: true },
   { name: 'contact support', address: () => '/profile/contact-support', leave: 'back', signedIn: true },
@@ -56,7 +57,7 @@ async function leave(page: Page, how: Leave) {
     await backdrop.click({ position: { x: 20, y: 20 } });
     return;
   }
-  const button = control(page, how === 'back' ? 'text.go_back' : 'text.close');
+  const button = control(page, { back: 'text.go_back', backLink: 'text.back', close: 'text.close' }[how]);
   await button.waitFor({ timeout: WITHIN_MS });
   await button.click();
 }
@@ -69,7 +70,7 @@ describe('a screen opened from a link can be left', () => {
   });
 
   for (const entry of CASES) {
-    it(`${entry.name}: ${entry.leave === 'self' ? 'gives way to' : `its ${entry.leave} leads to`} the home tab`, async () => {
+    it(`${entry.name}: ${entry.leave === 'self' ? 'gives way to' : `its ${entry.leave === 'backLink' ? 'back' : entry.leave} leads to`} the home tab`, async () => {
       const address = entry.address(showcase, suite.api.origin);
       let w;
       if (entry.signedIn) {

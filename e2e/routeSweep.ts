@@ -190,7 +190,8 @@ export const SWEEP_ROUTES: SweepRoute[] = [
   { route: 'contact-otp', name: 'contact code step, opened by its address', address: () => '/contact-otp' },
   // with no lead behind it the screen leaves for the home tab
   { route: 'contact-success', name: 'contact success, opened by its address', address: () => '/contact-success', pathname: () => '/home' },
-  { route: 'post-inquiry', name: 'questionnaire, opened by its address', address: () => '/post-inquiry' },
+  // no lead, no questions: on to the success view, which without a lead leaves for the home tab
+  { route: 'post-inquiry', name: 'questionnaire, opened by its address', address: () => '/post-inquiry', pathname: () => '/home' },
   {
     route: 'save-search',
     name: 'save search',

@@ -201,9 +201,9 @@ export function LoanModal() {
             ref={landline}
             testID="loan-landline"
             placeholder={t('form.loan_calc.landline_phone.placeholder')}
-            containerStyle={errors.landline_phone_input ? styles.errorBorder : undefined}
+            containerStyle={[styles.phone, errors.landline_phone_input && styles.errorBorder]}
           />
-          <PhoneNumberField ref={mobile} testID="loan-mobile" placeholder={t('form.loan_calc.mobile_phone.placeholder')} />
+          <PhoneNumberField ref={mobile} testID="loan-mobile" placeholder={t('form.loan_calc.mobile_phone.placeholder')} containerStyle={styles.phone} />
           <View style={styles.tick}>
             <Checkbox
               isChecked={newsletter}
@@ -248,6 +248,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   box: { borderWidth: 1, borderColor: colors.borderBox, borderRadius: DEFAULT_RADIUS, overflow: 'hidden' },
   errorBorder: { borderColor: ERROR_RED },
+  // as wide as the fields above them, not the phone field's own 85%
+  phone: { width: '100%' },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tickLabel: { flex: 1, fontSize: 13, color: colors.text },
   note: { fontSize: 13, color: colors.text },
