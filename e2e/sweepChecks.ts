@@ -56,8 +56,15 @@ const KEYBOARD_PROBE = `(() => {
     if (outside.length > 5) faults.push('... and ' + (outside.length - 5) + ' more under it');
   }
 
-  // 2. a carousel is one Tab stop: the marked ones, and every sideways-scrolling row of pictures
-  const pictured = (box) => box.querySelector('img') || Array.from(box.querySelectorAll('*')).some((el) => getComputedStyle(el).backgroundImage.startsWith('url('));
+  // 2. a carousel is one Tab stop: the marked ones, and every sideways-scrolling row of pictures side by side
+  // (a wide table that scrolls, its logos one under the other, is no carousel)
+  const pictured = (box) => {
+    const pictures = Array.from(box.querySelectorAll('*'))
+      .filter((el) => el.tagName === 'IMG' || getComputedStyle(el).backgroundImage.startsWith('url('))
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > 0 && r.height > 0);
+    return pictures.some((a) => pictures.some((b) => Math.abs(a.top - b.top) < 10 && Math.abs(a.left - b.left) > 50));
+  };
   const rows = Array.from(document.querySelectorAll('*')).filter((el) => {
     if (el.getAttribute('aria-roledescription') === 'carousel') return true;
     const s = getComputedStyle(el);

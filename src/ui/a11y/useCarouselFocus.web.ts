@@ -47,7 +47,7 @@ export function useCarouselFocus(label?: string): CarouselProps {
 }
 
 /** Makes `root` one stop of the Tab key with the arrow keys inside; answers the undo. */
-function rove(root: HTMLElement): () => void {
+export function rove(root: HTMLElement): () => void {
   root.setAttribute('aria-roledescription', 'carousel');
   let current: HTMLElement | null = null;
   const apply = () => {

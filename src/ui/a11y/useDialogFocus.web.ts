@@ -49,10 +49,10 @@ export function hideOutside(element: HTMLElement): () => void {
       if (sibling.getAttribute('data-testid')?.endsWith('-backdrop')) continue;
       // a dialog opened later than this one (a portal over it) stays alive
       if (open.some((d) => d.element() === sibling || (d.element() && sibling.contains(d.element())))) continue;
-      const entry = inertBy.get(sibling) ?? { count: 0, before: (sibling as HTMLElement).inert === true };
+      const entry = inertBy.get(sibling) ?? { count: 0, before: sibling.hasAttribute('inert') };
       entry.count += 1;
       inertBy.set(sibling, entry);
-      (sibling as HTMLElement).inert = true;
+      sibling.setAttribute('inert', '');
       hidden.push(sibling);
     }
   }
@@ -63,7 +63,7 @@ export function hideOutside(element: HTMLElement): () => void {
       entry.count -= 1;
       if (entry.count > 0) continue;
       inertBy.delete(sibling);
-      (sibling as HTMLElement).inert = entry.before;
+      if (!entry.before) sibling.removeAttribute('inert');
     }
   };
 }
