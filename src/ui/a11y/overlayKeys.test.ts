@@ -41,6 +41,11 @@ describe('what lies under a dialog', () => {
 
     undo();
     expect([below, tabBar].map((n) => n.hasAttribute('inert'))).toEqual([false, false]);
+
+    // hidden again while a newer dialog is up: that one stays alive
+    const undoAgain = hideOutside(dialog, [alert]);
+    expect([below.hasAttribute('inert'), alert.hasAttribute('inert')]).toEqual([true, false]);
+    undoAgain();
     expect(alreadyInert.hasAttribute('inert')).toBe(true);
   });
 });

@@ -36,9 +36,10 @@ const inertBy = new Map<Element, { count: number; before: boolean }>();
  * Makes everything on the page but `element` (what holds it, and its backdrop: a sibling whose test id ends in
  * "-backdrop") inert: the screens under a dialog take no
  * focus, no click and no screen reader. Answers the undo, which leaves an element inert while another open
- * dialog still asks for it, and as it was before the first.
+ * dialog still asks for it, and as it was before the first. `newer` are the dialogs opened after this one
+ * (a portal over it): they stay alive.
  */
-export function hideOutside(element: HTMLElement): () => void {
+export function hideOutside(element: HTMLElement, newer: readonly (HTMLElement | null)[] = []): () => void {
   const hidden: Element[] = [];
   for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
     const parent: HTMLElement | null = node.parentElement;
@@ -47,8 +48,7 @@ export function hideOutside(element: HTMLElement): () => void {
       if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
       // the dialog's own backdrop, which closes it on a press, is part of it
       if (sibling.getAttribute('data-testid')?.endsWith('-backdrop')) continue;
-      // a dialog opened later than this one (a portal over it) stays alive
-      if (open.some((d) => d.element() === sibling || (d.element() && sibling.contains(d.element())))) continue;
+      if (newer.some((d) => d !== null && (d === sibling || sibling.contains(d)))) continue;
       const entry = inertBy.get(sibling) ?? { count: 0, before: sibling.hasAttribute('inert') };
       entry.count += 1;
       inertBy.set(sibling, entry);
@@ -156,7 +156,7 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
     let reveal: (() => void) | null = null;
     const takeFocus = () => {
       const el = element();
-      if (el && !reveal) reveal = hideOutside(el);
+      if (el && !reveal) reveal = hideOutside(el, open.slice(open.indexOf(entry) + 1).map((d) => d.element()));
       if (open[open.length - 1] !== entry) return;
       if (el) shown = el;
       if (el?.contains(document.activeElement)) return;
