@@ -10,7 +10,7 @@ import { Aggregator } from './Aggregator';
 import { moveHighlight, SearchLocation } from './SearchLocation';
 import type { SuggestionGroup } from './suggestionTypes';
 
-const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), back: jest.fn() };
+const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   get router() {
@@ -403,5 +403,12 @@ describe('SearchLocation, choosing and searching', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(mockRouter.back).toHaveBeenCalled();
     expect(writes).toEqual([]);
+  });
+
+  it('opened from a link, with nothing below it, the back button leads to the home tab', async () => {
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    await open(STORED);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/home');
   });
 });
