@@ -34,10 +34,9 @@ const inertBy = new Map<Element, { count: number; before: boolean }>();
 
 /**
  * Makes everything on the page but `element` (what holds it, and its backdrop: a sibling whose test id ends in
- * "-backdrop") inert: the screens under a dialog take no
- * focus, no click and no screen reader. Answers the undo, which leaves an element inert while another open
- * dialog still asks for it, and as it was before the first. `newer` are the dialogs opened after this one
- * (a portal over it): they stay alive.
+ * "-backdrop") inert: the screens under a dialog take no focus, no click and no screen reader. `newer` are the
+ * dialogs opened after this one (a portal over it): they stay alive. Answers the undo, which leaves an element
+ * inert while another open dialog still asks for it, and as it was before the first.
  */
 export function hideOutside(element: HTMLElement, newer: readonly (HTMLElement | null)[] = []): () => void {
   const hidden: Element[] = [];
