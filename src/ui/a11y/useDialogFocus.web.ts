@@ -129,7 +129,7 @@ function onKeyDown(event: KeyboardEvent) {
  * named `label`. While it is up the focus moves onto it, Tab and Shift+Tab go round its controls and Escape
  * asks `onClose`; when it goes the focus returns to the element that had it before, where that is still shown.
  */
-export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusOptions = {}): DialogProps {
+export function useDialogFocus({ onClose, label, role = 'dialog', active = true }: DialogFocusOptions = {}): DialogProps {
   // found by its id: sheets hand these props to animated and keyboard-aware views, whose refs are not elements
   const id = `dialog-${useId()}`;
   const closeRef = useRef(onClose);
@@ -138,6 +138,7 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
   }, [onClose]);
 
   useEffect(() => {
+    if (!active) return undefined;
     // where the focus goes back to: the control that had it, or, when a busy control let it go, the dialog below
     const had = document.activeElement;
     const below = open[open.length - 1]?.element() ?? null;
@@ -173,7 +174,7 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
       const focusFree = now === null || now === document.body || (shown?.contains(now) ?? false);
       if (focusFree && opener?.isConnected && !shown?.contains(opener)) opener.focus({ preventScroll: true });
     };
-  }, [id]);
+  }, [id, active]);
 
   return { nativeID: id, role, 'aria-modal': true, 'aria-label': label, tabIndex: -1 };
 }
