@@ -31,6 +31,23 @@ export interface CustomHeaderProps {
   showRightAction?: boolean;
 }
 
+/** What a stack hands its `header` option: the navigation, the route, the screen's options and its back link. */
+type StackHeaderProps = object;
+
+/**
+ * The options of a screen drawn under the app's transparent header: the one place the stack's header props are
+ * read as `CustomHeaderProps`. `showRightAction: false` leaves the back button alone on the header.
+ */
+export function customHeader({ showRightAction = true }: { showRightAction?: boolean } = {}) {
+  return {
+    headerShown: true,
+    headerTransparent: true,
+    header: (props: StackHeaderProps) => (
+      <CustomHeader {...(props as unknown as CustomHeaderProps)} showRightAction={showRightAction} />
+    ),
+  } as const;
+}
+
 /** A screen that names no share of its own (the questionnaire) shares the record it stands on: the share screen. */
 function openShareScreen(): void {
   router.push('/(pdp)/share-listing');
