@@ -10,7 +10,8 @@
  *   leaves out), with their market catalogue's texts, in the script order;
  * - `scriptKeys.json`, when a key the script catalogues share is added (`--script`), renamed or removed;
  * - `inStillEnglish.json`: the interface keys whose Indonesian text still reads the English one;
- * - `addedKeys.json`: the keys added since the family table of catalogues.test.ts was counted.
+ * - `addedKeys.json`: the keys added since the family table of catalogues.test.ts was counted;
+ * - `keys.ts`: the type of the keys of `en`, which the compiler holds every literal `t('…')` to.
  */
 import {
   compareNames,
@@ -52,6 +53,7 @@ export const SCRIPT_FILES: readonly { script: string; market: MarketFile; leaveO
 export const SCRIPT_KEYS_FILE = 'scriptKeys.json';
 export const IN_STILL_ENGLISH_FILE = 'inStillEnglish.json';
 export const ADDED_KEYS_FILE = 'addedKeys.json';
+export const KEY_TYPE_FILE = 'keys.ts';
 
 /** The root member that stands right after `bedrooms` in the messages catalogues, out of the sorted order. */
 const FIXED_ROOT_MEMBER = 'tolavisto_contact_phone_number';
@@ -199,6 +201,23 @@ export function stillEnglish(en: RawNode, id: RawNode): string[] {
     .map(([key]) => key);
 }
 
+/** The key type module: every key of the English catalogue, in its written order. */
+export function writeKeyType(en: RawNode): string {
+  const keys = leaves(en).map(([key]) => `  | ${JSON.stringify(key)}`);
+  return [
+    '// Made by `npm run catalogues` from messages.en.json (scripts/catalogueTool.ts): not edited by hand.',
+    '',
+    '/** A key of the English catalogue, which every catalogue the app loads mirrors: what `t()` accepts. */',
+    'export type CatalogueKey =',
+    ...keys,
+    '  ;',
+    '',
+    '/** The texts of a catalogue as the compiler sees them: flat, under their dotted keys. */',
+    'export type CatalogueTexts = { [K in CatalogueKey]: string };',
+    '',
+  ].join('\n');
+}
+
 /** Every file the tool derives, made again from the market catalogues and the shared key list. */
 export function derive(files: CatalogueFiles): CatalogueFiles {
   const out = new Map(files);
@@ -208,6 +227,7 @@ export function derive(files: CatalogueFiles): CatalogueFiles {
   }
   const en = scanJson(readFile(files, 'messages.en.json'));
   out.set(IN_STILL_ENGLISH_FILE, writeKeyList(stillEnglish(en, scanJson(readFile(files, 'messages.in.json')))));
+  out.set(KEY_TYPE_FILE, writeKeyType(en));
   return out;
 }
 

@@ -7,6 +7,7 @@ import {
   applyEdit,
   derive,
   IN_STILL_ENGLISH_FILE,
+  KEY_TYPE_FILE,
   keysOf,
   MARKET_FILES,
   SCRIPT_FILES,
@@ -18,7 +19,7 @@ import {
 const DIR = join(__dirname, '..', 'src', 'catalogues');
 const committed: CatalogueFiles = new Map(
   readdirSync(DIR)
-    .filter((f) => f.endsWith('.json'))
+    .filter((f) => f.endsWith('.json') || f === KEY_TYPE_FILE)
     .map((f) => [f, readFileSync(join(DIR, f), 'utf8')]),
 );
 

@@ -6,20 +6,20 @@
  *                                              (--script: one the script catalogues share too)
  *   rename OLD NEW                             a key moved to its new name and place, its texts kept
  *   remove KEY                                 a key out of every catalogue
- *   project                                    the script catalogues and inStillEnglish.json made again,
- *                                              after a wording changed in a market catalogue
+ *   project                                    the script catalogues, inStillEnglish.json and the key type
+ *                                              (keys.ts) made again, after a hand edit of a market catalogue
  *   check                                      fails when a derived file is not what `project` makes
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { applyEdit, derive, type CatalogueFiles, type Edit } from './catalogueTool';
+import { applyEdit, derive, KEY_TYPE_FILE, type CatalogueFiles, type Edit } from './catalogueTool';
 
 const DIR = path.join(__dirname, '..', 'src', 'catalogues');
 const USAGE = 'usage: npm run catalogues -- add KEY "English" "Indonesian" [--script] | rename OLD NEW | remove KEY | project | check';
 
 function readAll(): CatalogueFiles {
-  const names = readdirSync(DIR).filter((f) => f.endsWith('.json'));
+  const names = readdirSync(DIR).filter((f) => f.endsWith('.json') || f === KEY_TYPE_FILE);
   return new Map(names.map((f) => [f, readFileSync(path.join(DIR, f), 'utf8')]));
 }
 
