@@ -183,6 +183,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A rule switched off in one place says why, so the next reader can tell whether the reason still holds.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    plugins: { habiqo },
+    rules: { 'habiqo/disable-reason': 'error' },
+  },
+  {
     // The value guards are declared once (src/services/guards.ts); a private copy drifts from them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/services/guards.ts'],

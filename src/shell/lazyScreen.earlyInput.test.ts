@@ -13,9 +13,9 @@ const listeners = new Map<string, () => void>();
 it('holds the preload back for a scroll that began before it was asked for', async () => {
   jest.useFakeTimers();
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at this point, after the mocks and timers the test sets up
     const { preloadIdle, QUIET_BEFORE_PRELOAD_MS } = require('./lazyScreen') as typeof import('./lazyScreen');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at this point, after the mocks and timers the test sets up
     const search = (require('./deferredScreens') as typeof import('./deferredScreens')).deferredFeatures.search as jest.Mock;
     listeners.get('wheel')?.();
     const done = preloadIdle();

@@ -7,9 +7,9 @@ jest.mock('./deferredScreens', () => ({
   IDLE_ORDER: ['search', 'account'],
 }));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { deferredFeatures } from './deferredScreens';
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { forgetDeferred, lazyScreen, preloadDeferred, preloadIdle, QUIET_BEFORE_PRELOAD_MS } from './lazyScreen';
 
 // the browser's input events, as the idle preloading listens to them

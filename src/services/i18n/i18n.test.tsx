@@ -20,9 +20,9 @@ jest.mock('@/catalogues/catalogueTable', () => ({
   },
 }));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { i18n, t } from './i18n';
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { catalogueBackend, loadResources } from './loadResources';
 
 afterEach(async () => {
