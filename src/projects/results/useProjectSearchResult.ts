@@ -188,8 +188,3 @@ export function useProjectSearchResult(kind: ProjectKind, { config }: { config?:
 export function useNdSearchResult({ config }: { config?: ProjectResultConfig } = {}) {
   return useProjectSearchResult('nd', { config });
 }
-
-/** The complex results of the complex filter store. */
-export function useComplexSearchResult({ config }: { config?: ProjectResultConfig } = {}) {
-  return useProjectSearchResult('cx', { config });
-}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PagedScrollView } from './PagedScrollView';
 import type { SnapCarouselProps } from './SnapCarousel.types';
 import { dragTarget, panIntent, settledChange, slideAtOffset, type PanIntent } from './snapSettle';
 
@@ -160,12 +161,8 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
   }, [width, count, waitForRest]);
 
   return (
-    <ScrollView
+    <PagedScrollView
       ref={scroller}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
       onScroll={onScroll}
       style={[styles.scroller, { width, height }]}
       testID={testID}
@@ -175,7 +172,7 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
           {moved || index < SLIDES_AT_REST ? renderItem({ item, index }) : null}
         </View>
       ))}
-    </ScrollView>
+    </PagedScrollView>
   );
 }
 
