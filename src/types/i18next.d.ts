@@ -1,5 +1,5 @@
-// The translator's keys as the compiler sees them: a literal key must be one of the English catalogue's, so
-// `t('text.typo')` does not compile. The catalogues are nested and the translator reads a dotted key through
+// The translator's keys as the compiler sees them: a literal key must be one of the English catalogue's, so a
+// misspelt key does not compile. The catalogues are nested and the translator reads a dotted key through
 // them; to the compiler they are flat, under the dotted keys (src/catalogues/keys.ts, made by the catalogue tool).
 import type { CatalogueTexts } from '@/catalogues/keys';
 import type { DefaultNamespace, Namespace, TOptions } from 'i18next';

@@ -46,7 +46,7 @@ export function setUpI18n(): void {
 setUpI18n();
 
 /**
- * A key `t` takes: a literal must be a key of the English catalogue (`t('text.typo')` does not compile); a key
+ * A key `t` takes: a literal must be a key of the English catalogue (a misspelt one does not compile); a key
  * known only at run time is typed `string`.
  */
 export type TranslationKey<K extends string> = string extends K ? K : K extends CatalogueKey ? K : CatalogueKey;
