@@ -53,6 +53,16 @@ describe('routeTable', () => {
     expect(rootNames.filter((name) => !declared.has(name)).map((n) => `add to ROOT_SCREENS of src/shell/RootLayout.tsx: ${n}`)).toEqual([]);
   });
 
+  it('registers every deferred screen a route file names in deferredScreens of src/shell/deferredScreens.ts', () => {
+    const { deferredScreens } = jest.requireActual<typeof import('./deferredScreens')>('./deferredScreens');
+    const named = TABLE_ORDER.flatMap((k) => {
+      const source = fs.readFileSync(path.join(APP_DIR, `${k.slice(2)}.tsx`), 'utf8');
+      return [...source.matchAll(/lazyScreen\(\s*'([^']+)'/g)].map((m) => m[1]);
+    });
+    expect(named.length).toBeGreaterThan(10);
+    expect(named.filter((name) => !(name in deferredScreens)).map((n) => `add to deferredScreens of src/shell/deferredScreens.ts: ${n}`)).toEqual([]);
+  });
+
   it('gives every screen of the detail-page group its header in PDP_SCREENS of src/shell/layouts/PdpLayout.tsx', () => {
     const { PDP_SCREENS } = jest.requireActual<typeof import('./layouts/PdpLayout')>('./layouts/PdpLayout');
     const declared = new Set(PDP_SCREENS.map((s) => s.name));
