@@ -7,7 +7,7 @@ import type { buildExpoConfig as BuildExpoConfig } from './src/config/expoConfig
 // Expo's config loader reads this file alone; the settings rules and the config live in TypeScript under
 // src/config, so let Node load TypeScript for the requires below.
 register();
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after register() above, which the imports would run before */
 const { resolveBuildSettings } = require('./src/config/buildSettings') as {
   resolveBuildSettings: typeof ResolveBuildSettings;
 };

@@ -172,15 +172,28 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['model/**', 'search/**']) }] },
   },
   {
-    // The stamp, press and length-cap tables run every road that spends a stamp, every control that sends and
-    // every field with a cap, on the screens that draw them.
-    files: ['src/services/hardening/stampRoads.test.tsx', 'src/services/hardening/onePressOneRequest.test.tsx', 'src/services/hardening/lengthCaps.test.tsx'],
+    // The stamp, press, length-cap, phone and answer tables run every road that spends a stamp, every control
+    // that sends, every field with a cap, every road that sends a phone number and every road that reads a
+    // failed answer, on the screens that draw them.
+    files: [
+      'src/services/hardening/stampRoads.test.tsx',
+      'src/services/hardening/onePressOneRequest.test.tsx',
+      'src/services/hardening/lengthCaps.test.tsx',
+      'src/services/hardening/phoneRoads.test.tsx',
+      'src/services/hardening/failedAnswers.test.tsx',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
         { zones: layerZones(['model/**', 'ui/**', 'account/**', 'leads/**', 'mortgage/**', 'detail/**', 'search/**']) },
       ],
     },
+  },
+  {
+    // A rule switched off in one place says why, so the next reader can tell whether the reason still holds.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    plugins: { habiqo },
+    rules: { 'habiqo/disable-reason': 'error' },
   },
   {
     // The value guards are declared once (src/services/guards.ts); a private copy drifts from them.
@@ -239,7 +252,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.js', 'jest.android.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {

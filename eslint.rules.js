@@ -78,4 +78,31 @@ const restrictedModules = {
   },
 };
 
-module.exports = { rules: { 'one-guard-module': oneGuardModule, 'restricted-modules': restrictedModules } };
+/** A directive comment that switches a rule off: `eslint-disable`, `eslint-disable-line`, `eslint-disable-next-line`. */
+const DISABLE = /^\s*eslint-disable(?:-next-line|-line)?(?:\s|$)/;
+
+const disableReason = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'An eslint-disable comment says why, after " -- ".' },
+    schema: [],
+    messages: {
+      reason: 'Say why the rule is off here: `// eslint-disable-next-line RULE -- why`.',
+    },
+  },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          if (DISABLE.test(comment.value) && !/\s--\s*\S/.test(comment.value)) {
+            context.report({ loc: comment.loc, messageId: 'reason' });
+          }
+        }
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: { 'one-guard-module': oneGuardModule, 'restricted-modules': restrictedModules, 'disable-reason': disableReason },
+};

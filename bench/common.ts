@@ -1,7 +1,7 @@
 // Shared parts of the benchmarks: a web export of the app made for them, the sample API serving it, the
 // system Chromium, and a description of the machine.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -41,7 +41,8 @@ export async function exportWeb(apiOrigin: string = BENCH_ORIGIN): Promise<Expor
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(
       path.join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+      // with source maps beside the scripts, which the start-up attribution reads (the browser never fetches them)
+      ['export', '--platform', 'web', '--output-dir', distDir, '--clear', '--source-maps', 'external'],
       { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     child.stdout.on('data', (c: Buffer) => output.push(c.toString()));
@@ -53,12 +54,30 @@ export async function exportWeb(apiOrigin: string = BENCH_ORIGIN): Promise<Expor
     rmSync(distDir, { recursive: true, force: true });
     throw new Error(`expo export failed (exit ${code}):\n${output.join('').slice(-4000)}`);
   }
+  dropMapComments(distDir);
   return {
     distDir,
     seconds: Number(process.hrtime.bigint() - started) / 1e9,
     remove: () => rmSync(distDir, { recursive: true, force: true }),
   };
 }
+
+/**
+ * Takes the source-map comments off the export's scripts, which then are byte for byte those of an export without
+ * maps (the sizes measured are the user's); the maps stay beside them, read by name (`<script>.map`).
+ */
+export function dropMapComments(distDir: string): void {
+  const scripts = path.join(distDir, '_expo', 'static', 'js');
+  if (!existsSync(scripts)) return;
+  for (const entry of readdirSync(scripts, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    const bare = text.replace(MAP_COMMENTS, '');
+    if (bare !== text) writeFileSync(file, bare);
+  }
+}
+const MAP_COMMENTS = /\n\/\/# sourceMappingURL=[^\n]*(\n\/\/# debugId=[^\n]*)?\n?$/;
 
 export type Stage = { web: Export; api: SampleApi; browser: Browser; close(): Promise<void> };
 
@@ -117,7 +136,7 @@ export function runAlone(filename: string, measure: (stage: Stage, runs: number)
   if (!isMain(filename)) return;
   const runs = benchRuns(process.argv[2] ?? process.env.HABIQO_BENCH_RUNS);
   (async () => {
-    const stage = await openStage();
+    const stage = await openStage(givenExport());
     try {
       console.log(await measure(stage, runs));
       console.log(`machine: ${machineLine(describeMachine(stage.browser))}`);
@@ -128,6 +147,15 @@ export function runAlone(filename: string, measure: (stage: Stage, runs: number)
     console.error(error);
     process.exitCode = 1;
   });
+}
+
+/**
+ * The export named by HABIQO_BENCH_DIST, when set: a part run alone measures it as it stands (made with the
+ * benchmarks' API origin), so two builds can be measured in turns on the same load. It is never removed.
+ */
+export function givenExport(dir: string | undefined = process.env.HABIQO_BENCH_DIST): Export | undefined {
+  if (!dir) return undefined;
+  return { distDir: path.resolve(dir), seconds: 0, remove: () => undefined };
 }
 
 /** Whether this module file is the one node was asked to run. */

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility, checkTouchTargets, finishFaultedPage, sweepShard, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
+import { checkKeyboardAndOverlays } from './sweepChecks';
 
 type Opened = { name: string; open: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> };
 
@@ -146,6 +147,7 @@ const TOUCH_EXCEPT: Record<string, { testId: string; why: string }[]> = {
 async function checkScreen(page: Page, name: string, entry: string) {
   await checkAccessibility(page, name);
   await checkTouchTargets(page, name, { except: TOUCH_EXCEPT[entry] ?? [] });
+  await checkKeyboardAndOverlays(page, name, entry);
 }
 
 describe('accessibility on every route', () => {

@@ -67,6 +67,26 @@ describe('deferred chunks in the browser', () => {
     await page.close();
   });
 
+  it('idle time downloads the listing page chunk without running it; opening a listing runs it from the cache', async () => {
+    const { page, problems } = await newPage(suite.browser);
+    const detailEntries = `performance.getEntriesByType('resource').filter((e) => /\\/detailChunk-[^/]*\\.js$/.test(e.name))
+      .map((e) => ({ by: e.initiatorType, transfer: e.transferSize }))`;
+    await page.goto(`${suite.api.origin}/home`);
+    await page.waitForFunction(`${detailEntries}.length > 0`, undefined, { timeout: 60000 });
+    // downloaded by a prefetch link, and no script element runs it
+    assert.deepEqual(((await page.evaluate(detailEntries)) as { by: string }[]).map((e) => e.by), ['link']);
+    assert.equal(await page.locator('script[src*="/detailChunk-"]').count(), 0);
+
+    await page.getByTestId('property-card').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/listing/'), { timeout: 30000 });
+    await page.getByTestId('listing-price').first().waitFor({ timeout: 30000 });
+    const entries = (await page.evaluate(detailEntries)) as { by: string; transfer: number }[];
+    assert.deepEqual(entries.map((e) => e.by), ['link', 'script']);
+    assert.equal(entries[1].transfer, 0, 'the listing page chunk was downloaded a second time');
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
   it('a search chunk that fails to download leaves the loading box, and showing the tab again asks again', async () => {
     const { page } = await newPage(suite.browser);
     let refusing = true;

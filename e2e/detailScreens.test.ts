@@ -114,10 +114,12 @@ describe('Description, features, share and area rating', () => {
     await share.getByTestId('share-copied').waitFor({ state: 'detached', timeout: 5000 });
     assert.ok(Date.now() - shownAt > 1200, 'the line stays about 2 s');
 
-    // not installed: the event only
+    // not installed: the event, then the system share sheet with the same content
     await share.getByTestId('share-target-TWITTER').click();
     await until(() => eventsLogged(page), (names) => names.includes('PDP_SHP_X_BTN_Click'), 'the X event');
+    const [sheet] = await until(() => recorded(page, 'share', 'open'), (calls) => calls.length === 1, 'the share sheet');
     assert.equal((await recorded(page, 'share', 'shareToApp')).length, 0);
+    assert.equal((sheet[0] as { url?: string }).url, link);
 
     await setScript(page, 'share.installed', true);
     await share.getByTestId('share-target-TWITTER').click();

@@ -42,6 +42,8 @@ type Screen = {
   prefix: string;
   /** the screen's error box; its retry button is the same id with "-retry" for "-error" */
   error: string;
+  /** the retry's text, when the box is one block of its page: it names what it reloads ("Reload the page" else) */
+  retry?: string | RegExp;
   /** what the screen shows once its data is there: a test id, or a test id inside another ("outer > inner") */
   content: string;
   /** the spinners of this screen's data, none of which may stay */
@@ -99,6 +101,7 @@ const SCREENS: Screen[] = [
     address: (s) => `/new-developments/${s.projects.ndFull.slug}`,
     prefix: '/ajax-search/data/',
     error: 'nd-units-error',
+    retry: /^Reload Available Units in \S/,
     content: 'nd-units > property-card',
     spinners: ['nd-units-veil'],
   },
@@ -148,6 +151,7 @@ const SCREENS: Screen[] = [
     address: () => '/',
     prefix: '/orbitra-api/featured-listings',
     error: 'home-row-hot-error',
+    retry: 'Reload Hot Properties',
     content: 'home-row-hot > property-card',
     spinners: [],
   },
@@ -156,6 +160,7 @@ const SCREENS: Screen[] = [
     address: () => '/',
     prefix: '/neighbourhood-guides/',
     error: 'home-guides-error',
+    retry: 'Reload Neighborhood Guide',
     content: 'home-guides',
     spinners: [],
   },
@@ -164,6 +169,7 @@ const SCREENS: Screen[] = [
     address: () => '/',
     prefix: '/home-browse-property',
     error: 'home-browse-error',
+    retry: 'Reload Browse Properties By Locations',
     content: 'browse-locations',
     spinners: [],
   },
@@ -180,6 +186,7 @@ const SCREENS: Screen[] = [
     address: () => '/',
     prefix: '/journal/feed/',
     error: 'home-news-error',
+    retry: /^Reload \S.* Property News$/,
     content: 'home-news',
     spinners: [],
   },
@@ -203,7 +210,9 @@ async function errorShown(page: Page, screen: Screen) {
   await box.scrollIntoViewIfNeeded();
   await box.waitFor({ state: 'visible', timeout: WITHIN_MS });
   assert.match(await box.innerText(), /experiencing some issues right now/);
-  assert.equal((await page.getByTestId(retryOf(screen.error)).first().innerText()).trim(), 'Reload the page');
+  const retry = (await page.getByTestId(retryOf(screen.error)).first().innerText()).trim();
+  if (screen.retry instanceof RegExp) assert.match(retry, screen.retry);
+  else assert.equal(retry, screen.retry ?? 'Reload the page');
 }
 
 async function assertNothingElseSaid(page: Page, screen: Screen) {

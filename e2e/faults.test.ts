@@ -296,24 +296,39 @@ describe('the main road under faults', () => {
     const prefix = '/aggregator/search-suggest/';
     const NO_RESULTS = 'There are no results matching your criteria';
 
-    for (const { name, fault } of [
-      { name: 'answers 500', fault: { status: 500 } },
-      { name: 'answers an empty page', fault: { emptyPage: true } },
-    ]) {
-      it(`when the route ${name}, the field says there are no results`, async () => {
-        await suite.control.setFault({ prefix, ...fault });
-        const w = await newPage(suite.browser);
-        await openSearch(w, suite.api.origin);
-        await w.page.getByTestId('search-bar').first().click();
-        await waitForPath(w.page, '/location-search', { problems: w.problems });
-        await w.page.getByTestId('location-search-input').pressSequentially('mak', { delay: 80 });
-        await visible(w.page.getByTestId('location-no-results'));
-        assert.equal((await w.page.getByTestId('location-no-results').innerText()).trim(), NO_RESULTS);
-        assert.equal(await w.page.getByTestId('highlight-match').count(), 0);
-        assert.ok((await suite.control.log(prefix)).length > 0, 'the suggestions were asked');
-        await finishFaultedPage(w);
-      });
-    }
+    it('when the route answers an empty page, the field says there are no results', async () => {
+      await suite.control.setFault({ prefix, emptyPage: true });
+      const w = await newPage(suite.browser);
+      await openSearch(w, suite.api.origin);
+      await w.page.getByTestId('search-bar').first().click();
+      await waitForPath(w.page, '/location-search', { problems: w.problems });
+      await w.page.getByTestId('location-search-input').pressSequentially('mak', { delay: 80 });
+      await visible(w.page.getByTestId('location-no-results'));
+      assert.equal((await w.page.getByTestId('location-no-results').innerText()).trim(), NO_RESULTS);
+      assert.equal(await w.page.getByTestId('highlight-match').count(), 0);
+      assert.ok((await suite.control.log(prefix)).length > 0, 'the suggestions were asked');
+      await finishFaultedPage(w);
+    });
+
+    it('when the route answers 500, the field shows the failure, not "no results", and its button asks again', async () => {
+      await suite.control.setFault({ prefix, status: 500 });
+      const w = await newPage(suite.browser);
+      await openSearch(w, suite.api.origin);
+      await w.page.getByTestId('search-bar').first().click();
+      await waitForPath(w.page, '/location-search', { problems: w.problems });
+      await w.page.getByTestId('location-search-input').pressSequentially('mak', { delay: 80 });
+      await visible(w.page.getByTestId('location-suggest-error'));
+      assert.equal(await w.page.getByTestId('location-no-results').count(), 0);
+      const asked = (await suite.control.log(prefix)).length;
+      assert.ok(asked > 0, 'the suggestions were asked');
+
+      await suite.control.clearFaults();
+      await w.page.getByTestId('location-suggest-retry').click();
+      await visible(w.page.getByTestId('highlight-match').first());
+      assert.equal(await w.page.getByTestId('location-suggest-error').count(), 0);
+      assert.equal((await suite.control.log(prefix)).length, asked + 1, 'the failed text was asked again');
+      await finishFaultedPage(w);
+    });
   });
 
   describeInShard('favourite ids of a stored session', () => {

@@ -18,6 +18,7 @@ import { DEV_CREDENTIAL } from '../sample-api/settings';
 
 import { findChromium } from './chromium';
 import { inShard } from './shard';
+import { WITHIN_MS } from './timing';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export { findChromium };
@@ -668,8 +669,7 @@ export async function finishPage(w: WatchedPage, refusals: number[] = []): Promi
   await w.page.context().close();
 }
 
-/** How long a browser test waits for a screen to be drawn. */
-export const WITHIN_MS = 30_000;
+export { WITHIN_MS };
 
 /** The Basic authorization of the web platform's development credential, as the app sends it. */
 export const BASIC_AUTHORIZATION = `Basic ${Buffer.from(DEV_CREDENTIAL).toString('base64')}`;

@@ -115,11 +115,15 @@ describe('Home tab', () => {
     await waitForSettled(page);
     assert.equal(await page.getByTestId('browse-locations').count(), 0);
     assert.equal(await page.getByTestId('browse-types').count(), 0);
-    assert.equal(await page.getByText('Browse Properties By Locations').count(), 0);
     await page.getByTestId('home-browse-error').waitFor({ timeout: WITHIN_MS });
+    // the error stands under the heading of what failed, and its button says what it reloads
+    assert.equal(await page.getByTestId('home-browse-heading').innerText(), 'Browse Properties By Locations');
+    assert.equal(await page.getByTestId('home-browse-retry').innerText(), 'Reload Browse Properties By Locations');
     await page.getByTestId('home-row-hot-error').waitFor({ timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('home-row-hot').getByTestId('row-loading-card').count(), 0);
     assert.equal(await page.getByTestId('home-row-hot').getByTestId('banner-caption').count(), 0);
+    assert.equal(await page.getByTestId('home-row-hot-heading').innerText(), 'Hot Properties');
+    assert.equal(await page.getByTestId('home-row-hot-retry').innerText(), 'Reload Hot Properties');
     assert.equal(await cardsIn(page, 'hot').count(), 0);
     assert.ok((await cardsIn(page, 'rent').count()) > 0, 'the rent row keeps its cards');
     // failed requests show in the browser's console as network errors: those are expected here

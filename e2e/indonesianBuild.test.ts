@@ -30,8 +30,9 @@ const ENGLISH_BY_DESIGN = new Set<string>([
   'Habiqo',
   // a word Indonesian writes alike (`text.email`), though one key words it otherwise ("Lewat email")
   'Email',
-  // the sample API's amenity names: the server's data, not the app's texts
+  // the sample API's amenity and category names: the server's data, not the app's texts
   'Parking',
+  'House',
 ]);
 
 /**

@@ -13,6 +13,7 @@ import { COLUMN_MAX_WIDTH } from '../src/ui/theme/layout';
 
 import { resizeTo, sweepShard, useSampleApiAndBrowser, waitForSettled } from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
+import { smallPhoneFaults } from './sweepChecks';
 
 export const SWEEP_SIZES = [
   { width: 390, height: 844 },
@@ -197,7 +198,7 @@ describe('the layout sweep', () => {
       const found: string[] = [];
       for (const size of [first, ...others]) {
         if (size !== first) await resizeTo(w.page, size);
-        for (const fault of await layoutFaults(w.page)) found.push(`${size.width}×${size.height}: ${fault}`);
+        for (const fault of [...(await layoutFaults(w.page)), ...(await smallPhoneFaults(w.page))]) found.push(`${size.width}×${size.height}: ${fault}`);
       }
       await w.page.context().close();
       assert.deepEqual(found, [], `${entry.name}:\n${found.join('\n')}`);

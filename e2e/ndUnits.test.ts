@@ -140,7 +140,7 @@ describe('New-development units', () => {
     const { page, problems } = await open(projects.ndNoStats.slug);
     const block = page.getByTestId('nd-units');
     await unitRequest(page, 1);
-    await block.getByTestId('blank-property-card').getByText('There are no results matching your criteria').waitFor();
+    await block.getByTestId('nd-units-empty').getByText('There are no results matching your criteria').waitFor();
     assert.equal(await block.getByTestId('property-card').count(), 0);
     assert.deepEqual(problems, []);
   });

@@ -250,18 +250,35 @@ describe('web views', () => {
     await page.close();
   });
 
-  it('refuses a javascript: address: an empty view and no dialog', async () => {
-    const { page, problems } = await newPage(suite.browser);
-    let dialog = false;
-    page.on('dialog', async (d) => {
-      dialog = true;
-      await d.dismiss();
+  for (const [name, address] of [
+    ['a javascript: address', `/static-webview?url=${encodeURIComponent('javascript:alert(1)')}`],
+    ['another host', `/static-webview?url=${encodeURIComponent('https://any.host/')}`],
+    ["another host as an agent's page", `/home/agent-webview?agentSlug=${encodeURIComponent('https://any.host/x')}`],
+    ["the agents' web view without its address", '/home/agent-webview'],
+  ]) {
+    it(`refuses ${name}: the error state, no frame and no dialog`, async () => {
+      const { page, problems } = await newPage(suite.browser);
+      let dialog = false;
+      page.on('dialog', async (d) => {
+        dialog = true;
+        await d.dismiss();
+      });
+      await page.goto(`${suite.api.origin}${address}`);
+      await page.getByTestId('web-page-error').waitFor({ timeout: 20000 });
+      await waitForSettled(page);
+      assert.equal(dialog, false);
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.deepEqual(problems, []);
+      await page.close();
     });
-    await page.goto(`${suite.api.origin}/static-webview?url=${encodeURIComponent('javascript:alert(1)')}`);
-    await page.getByTestId('web-page-empty').waitFor({ timeout: 20000 });
-    await waitForSettled(page);
-    assert.equal(dialog, false);
-    assert.equal(await page.locator('iframe').count(), 0);
+  }
+
+  it('sandboxes the frame of a portal page: it may not move the app away', async () => {
+    const { page, problems } = await newPage(suite.browser);
+    const url = `${suite.api.origin}/terms-and-conditions-mobile-webview/`;
+    await page.goto(`${suite.api.origin}/static-webview?url=${encodeURIComponent(url)}`);
+    const sandbox = await page.locator('iframe').getAttribute('sandbox', { timeout: 20000 });
+    assert.ok(sandbox?.includes('allow-scripts') && !sandbox.includes('allow-top-navigation'), `sandbox "${sandbox}"`);
     assert.deepEqual(problems, []);
     await page.close();
   });

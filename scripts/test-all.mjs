@@ -6,8 +6,8 @@ import { spawn } from 'node:child_process';
 import os from 'node:os';
 
 const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
-// The three exports and Jest run at once: each gets a share of the cores for its workers, so that together they
-// keep the machine busy without each starting a worker per core (an export's worker holds a few hundred MB).
+// The three exports and the Jest runs go at once: each gets a share of the cores for its workers, so that together
+// they keep the machine busy without each starting a worker per core (an export's worker holds a few hundred MB).
 const share = String(Math.max(2, Math.floor(cores / 3)));
 
 /** name, command, arguments, the stages it needs first */
@@ -16,6 +16,10 @@ const STAGES = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck'], []],
   ['lint', 'npm', ['run', '--silent', 'lint'], []],
   ['jest', 'npm', ['run', '--silent', 'test:unit', '--', `--maxWorkers=${share}`], []],
+  // the app's suite again under the android preset: the phone modules Android resolves
+  ['jest (android)', 'npm', ['run', '--silent', 'test:unit:android', '--', `--maxWorkers=${share}`], ['jest']],
+  // the native projects prebuilt into a temporary folder, their manifests read
+  ['prebuild manifests', 'npm', ['run', '--silent', 'test:prebuild'], []],
   ['phone bundles', 'npm', ['run', '--silent', 'build:phones', '--', '--max-workers', share], []],
   ['web export', 'npm', ['run', '--silent', 'build:web:e2e', '--', '--max-workers', share], []],
   // the Indonesian build, whose first download carries its own catalogue: made and walked route by route

@@ -12,6 +12,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { answerField, updateUserAccount } from './accountApi';
 import { canSubmitPasswordChange } from './accountRules';
+import { useFormSubmit } from '@/ui/form/submitGuard';
 import { BusyVeil, closeSheet, closeSheetOrGoHome, sheetStyles, SubmitButton } from './sheetKit';
 import { TextInputField, type TextInputFieldProps } from './TextInputField';
 import { useSignInFirst } from './useSignInFirst';
@@ -33,8 +34,8 @@ function ChangePasswordForm() {
 
   const enabled = canSubmitPasswordChange({ oldPassword, newPassword, confirmPassword }) && !isLoading;
 
-  const onSubmit = async () => {
-    if (!enabled) return;
+  // the button and the last field's send key: one check, one guard
+  const onSubmit = useFormSubmit(() => enabled, async () => {
     setIsLoading(true);
     try {
       const result = await updateUserAccount({ userToken, formType: 'password', oldPassword, newPassword, confirmPassword });
@@ -52,7 +53,7 @@ function ChangePasswordForm() {
     } finally {
       setIsLoading(false);
     }
-  };
+  });
 
   return (
     <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.change_password')}>
@@ -87,7 +88,10 @@ function ChangePasswordForm() {
           onChangeText={setConfirmPassword}
           inputRef={confirmRef}
           returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            onSubmit();
+          }}
         />
         <SubmitButton label={t('text.submit')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="change-password-submit" />
       </View>

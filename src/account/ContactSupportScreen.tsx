@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { SafeArea } from '@/ui/SafeArea';
+import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
@@ -10,13 +10,13 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 export function ContactSupportScreen() {
   const { t } = useTranslation();
   return (
-    <SafeArea style={styles.screen} testID="contact-support">
+    <Screen testID="contact-support" contentStyle={styles.screen}>
       <Text style={styles.title}>{t('text.contact_us')}</Text>
-    </SafeArea>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 16, paddingTop: 60 },
+  screen: { paddingHorizontal: 16 },
   title: { fontFamily: fontFaceFor('bold'), fontSize: 22, color: colors.text },
 });

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { MaterialCommunityGlyph } from '@/ui/icons/AppGlyph';
 
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/services/session/authStore';
+import { Screen } from '@/ui/Screen';
 import { Text, type TextInputHandle } from '@/ui/Text';
 import { RefreshFailedToast } from '@/ui/emptyState/RefreshFailedToast';
 import { Toast, type ToastHandle } from '@/ui/Toast';
@@ -16,6 +17,7 @@ import { LinkPressable } from '@/ui/a11y/LinkPressable';
 import { checkEmail, getUserAccount, isEmailInUse, updateUserAccount } from './accountApi';
 import { PhoneNumberInput } from './profile/PhoneNumberInput';
 import { canSaveProfile, isOwnEmail } from './profile/profileRules';
+import { useFormSubmit } from '@/ui/form/submitGuard';
 import { BusyVeil, SubmitButton } from './sheetKit';
 import { TextInputField } from './TextInputField';
 import { useSignInFirst } from './useSignInFirst';
@@ -60,6 +62,7 @@ function ProfileForm() {
   const [isLoading, setIsLoading] = useState(false);
   const lastRef = useRef<TextInputHandle>(null);
   const emailRef = useRef<TextInputHandle>(null);
+  const saveButton = useRef<View>(null);
   const toastRef = useRef<ToastHandle>(null);
   const phone = stored?.contact_phone ?? '';
 
@@ -96,8 +99,8 @@ function ProfileForm() {
     }
   };
 
-  const onSubmit = async () => {
-    if (!enabled) return;
+  // the button and the e-mail field's send key: one check, one guard
+  const onSubmit = useFormSubmit(() => enabled, async () => {
     setIsLoading(true);
     try {
       if (isOwnEmail(email, useAuthStore.getState().user?._data?.email)) {
@@ -119,79 +122,92 @@ function ProfileForm() {
     } finally {
       setIsLoading(false);
     }
-  };
+   });
 
   return (
-    <View style={styles.screen} testID="my-profile">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{t('text.my_profile')}</Text>
-        <Text style={styles.label}>{t('form.contact.first_name.label')}</Text>
-        <TextInputField
-          value={firstName}
-          onChangeText={setFirstName}
-          returnKeyType="next"
-          onSubmitEditing={() => lastRef.current?.focus()}
-          accessibilityLabel={t('form.contact.first_name.label')}
-          testID="profile-first-name"
-        />
-        <Text style={styles.label}>{t('form.contact.last_name.label')}</Text>
-        <TextInputField
-          value={lastName}
-          onChangeText={setLastName}
-          inputRef={lastRef}
-          returnKeyType="next"
-          onSubmitEditing={() => emailRef.current?.focus()}
-          accessibilityLabel={t('form.contact.last_name.label')}
-          testID="profile-last-name"
-        />
-        <View style={styles.phoneLabel}>
-          <Text style={styles.label}>{t('form.contact.phone.label')}</Text>
-          <MaterialCommunityGlyph name="check-circle" size={16} color={VERIFIED} style={styles.verifiedIcon} />
-          <Text style={styles.verified}>{t('profile.verified')}</Text>
+    <Screen
+      testID="my-profile"
+      extraTop={30}
+      scroll={{ keyboardShouldPersistTaps: 'handled' }}
+      sendRef={saveButton}
+      contentStyle={styles.body}
+      overlay={
+        <>
+          <BusyVeil visible={isLoading} testID="profile-busy" />
+          <Toast ref={toastRef} />
+          <RefreshFailedToast failedAt={refreshFailedAt} />
+        </>
+      }
+    >
+      <Text style={styles.title}>{t('text.my_profile')}</Text>
+      <Text style={styles.label}>{t('form.contact.first_name.label')}</Text>
+      <TextInputField
+        value={firstName}
+        onChangeText={setFirstName}
+        returnKeyType="next"
+        onSubmitEditing={() => lastRef.current?.focus()}
+        accessibilityLabel={t('form.contact.first_name.label')}
+        testID="profile-first-name"
+      />
+      <Text style={styles.label}>{t('form.contact.last_name.label')}</Text>
+      <TextInputField
+        value={lastName}
+        onChangeText={setLastName}
+        inputRef={lastRef}
+        returnKeyType="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        accessibilityLabel={t('form.contact.last_name.label')}
+        testID="profile-last-name"
+      />
+      <View style={styles.phoneLabel}>
+        <Text style={styles.label}>{t('form.contact.phone.label')}</Text>
+        <MaterialCommunityGlyph name="check-circle" size={16} color={VERIFIED} style={styles.verifiedIcon} />
+        <Text style={styles.verified}>{t('profile.verified')}</Text>
+      </View>
+      <View style={styles.withLink}>
+        <View style={styles.grow}>
+          <PhoneNumberInput key={phone} rawNumber={phone} />
         </View>
-        <View style={styles.withLink}>
-          <View style={styles.grow}>
-            <PhoneNumberInput key={phone} rawNumber={phone} />
-          </View>
-          <ChangeLink label={t('text.change')} onPress={() => router.push({ pathname: '/sign-in', params: { prevPage: 'change-phone' } })} testID="profile-change-phone" />
+        <ChangeLink label={t('text.change')} onPress={() => router.push({ pathname: '/sign-in', params: { prevPage: 'change-phone' } })} testID="profile-change-phone" />
+      </View>
+      <Text style={[styles.label, styles.spaced]}>{t('form.contact.email_address.label')}</Text>
+      <TextInputField
+        value={email}
+        onChangeText={setEmail}
+        inputRef={emailRef}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          onSubmit();
+        }}
+        accessibilityLabel={t('form.contact.email_address.label')}
+        testID="profile-email"
+      />
+      <Text style={styles.label}>{t('form.login.password.label')}</Text>
+      <View style={styles.withLink}>
+        <View style={styles.grow}>
+          <TextInputField
+            value={PASSWORD_MASK}
+            onChangeText={() => {}}
+            editable={false}
+            secureTextEntry
+            accessibilityLabel={t('form.login.password.label')}
+            testID="profile-password"
+          />
         </View>
-        <Text style={[styles.label, styles.spaced]}>{t('form.contact.email_address.label')}</Text>
-        <TextInputField
-          value={email}
-          onChangeText={setEmail}
-          inputRef={emailRef}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          accessibilityLabel={t('form.contact.email_address.label')}
-          testID="profile-email"
-        />
-        <Text style={styles.label}>{t('form.login.password.label')}</Text>
-        <View style={styles.withLink}>
-          <View style={styles.grow}>
-            <TextInputField
-              value={PASSWORD_MASK}
-              onChangeText={() => {}}
-              editable={false}
-              secureTextEntry
-              accessibilityLabel={t('form.login.password.label')}
-              testID="profile-password"
-            />
-          </View>
-          <ChangeLink label={t('text.change')} onPress={() => router.push('/change-password')} testID="profile-change-password" />
-        </View>
+        <ChangeLink label={t('text.change')} onPress={() => router.push('/change-password')} testID="profile-change-password" />
+      </View>
+      <View ref={saveButton} collapsable={false}>
         <SubmitButton label={t('text.save_changes')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="profile-save" />
-        <LinkPressable onPress={() => router.push('/recover-password')} hitSlop={RESET_SLOP} testID="profile-reset-password">
-          <HitSlopArea slop={RESET_SLOP} />
-          <Text style={styles.reset}>{t('text.reset_password')}</Text>
-        </LinkPressable>
-      </ScrollView>
-      <BusyVeil visible={isLoading} testID="profile-busy" />
-      <Toast ref={toastRef} />
-      <RefreshFailedToast failedAt={refreshFailedAt} />
-    </View>
+      </View>
+      <LinkPressable onPress={() => router.push('/recover-password')} hitSlop={RESET_SLOP} testID="profile-reset-password">
+        <HitSlopArea slop={RESET_SLOP} />
+        <Text style={styles.reset}>{t('text.reset_password')}</Text>
+      </LinkPressable>
+    </Screen>
   );
 }
 
@@ -204,8 +220,7 @@ function ChangeLink({ label, onPress, testID }: { label: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.default },
-  body: { paddingHorizontal: 16, paddingTop: 90, paddingBottom: 40 },
+  body: { paddingHorizontal: 16, paddingBottom: 40 },
   title: { fontFamily: fontFaceFor('bold'), fontSize: 22, color: colors.text, marginBottom: 20 },
   label: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text, marginBottom: 6 },
   spaced: { marginTop: 16 },

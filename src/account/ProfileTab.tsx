@@ -1,6 +1,6 @@
 import { router, useNavigation } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { SuperAppBanner } from '@/home';
@@ -10,6 +10,7 @@ import { apiOrigin } from '@/services/http';
 import { useAuthStore } from '@/services/session/authStore';
 import { ButtonMobile } from '@/ui/ButtonMobile';
 import Animated, { LinearTransition } from '@/ui/motion';
+import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
@@ -31,7 +32,7 @@ export function ProfileTab() {
   const base = usePublicConfigStore((s) => s.vantixConfig.API_BASE_URL) ?? apiOrigin();
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.body} testID="profile-tab">
+    <Screen testID="profile-tab" scroll contentStyle={styles.body}>
       <SuperAppBanner gaTag="PFP_BNR_SuperApp_Click" />
       <Animated.View layout={LinearTransition} style={styles.lists}>
         {isAuthenticated ? (
@@ -78,13 +79,12 @@ export function ProfileTab() {
         labelStyle={[styles.authLabel, isAuthenticated && styles.logoutLabel]}
         testID="profile-auth-button"
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.default },
-  body: { paddingTop: 60, paddingBottom: 40 },
+  body: { paddingBottom: 40 },
   lists: { paddingHorizontal: 16, marginTop: 20 },
   heading: { fontFamily: fontFaceFor('bold'), fontSize: 18, color: colors.text, marginTop: 10, marginBottom: 4 },
   spacer: { height: 24 },

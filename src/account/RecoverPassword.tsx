@@ -4,9 +4,11 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/services/analytics/logEvent';
+import { knownRefusal, readResult } from '@/services/http';
 import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
 import { InputEmail } from '@/ui/form/InputEmail';
+import { useFormSubmit } from '@/ui/form/submitGuard';
 import { Text } from '@/ui/Text';
 
 import { recoverPassword } from './accountApi';
@@ -35,8 +37,8 @@ export function RecoverPassword() {
   // the stamp of a refused attempt is spent: the next one needs a fresh stamp
   const retryOk = [{ text: 'OK', onPress: () => void prepareStamp() }];
 
-  const handleSubmit = async () => {
-    if (!enabled) return;
+  // the button and the field's send key: one check, one guard
+  const handleSubmit = useFormSubmit(() => enabled, async () => {
     void logEvent('AUTH_FPASS_BTN_Click');
     setIsLoading(true);
     try {
@@ -44,10 +46,13 @@ export function RecoverPassword() {
       if (result.success) {
         const key = typeof result.data?.message === 'string' ? result.data.message : '';
         showAlert(t('header_bar.am_notification_success'), key ? t(key) : '', [{ text: 'OK', onPress: closeSheetOrGoHome }]);
-      } else if (result.error === RESET_FAILED) {
+        return;
+      }
+      const known = knownRefusal(readResult(result), [RESET_FAILED, STAMP_EXPIRED]);
+      if (known === RESET_FAILED) {
         showAlert(t('header_bar.am_notification_error'), t('header_bar.password_reset_error'), retryOk);
-      } else if (result.error === STAMP_EXPIRED) {
-        showAlert(t('header_bar.am_notification_error'), result.error, [{ text: 'OK', onPress: closeAllSheets }]);
+      } else if (known === STAMP_EXPIRED) {
+        showAlert(t('header_bar.am_notification_error'), known, [{ text: 'OK', onPress: closeAllSheets }]);
       } else {
         showAlert(t('header_bar.am_notification_error'), t('form.contact.error_message'), retryOk);
       }
@@ -56,7 +61,7 @@ export function RecoverPassword() {
     } finally {
       setIsLoading(false);
     }
-  };
+  });
 
   return (
     <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.reset_password')}>
@@ -67,6 +72,9 @@ export function RecoverPassword() {
           placeholder={t('header_bar.form.login.username.label') + ' *'}
           value={email}
           onChange={(change) => setEmail(change.target.value)}
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={handleSubmit}
           style={{ marginBottom: 16 }}
         />
         <SubmitButton

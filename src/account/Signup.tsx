@@ -15,6 +15,7 @@ import { colors } from '@/ui/theme/colors';
 import { checkEmail, isEmailInUse, registration } from './accountApi';
 import { canSubmitSignup, TERMS_LINK_PATTERN, termsText } from './accountRules';
 import { SectionText } from './SectionText';
+import { useFormSubmit } from '@/ui/form/submitGuard';
 import { BusyVeil, closeAllSheetsToHome, closeSheet, sheetStyles, SubmitButton } from './sheetKit';
 import { TermsCheckbox } from './TermsCheckbox';
 import { TextInputField } from './TextInputField';
@@ -68,8 +69,8 @@ export function Signup() {
     closeAllSheetsToHome();
   };
 
-  const onSubmit = async () => {
-    if (!enabled) return;
+  // the button and the e-mail field's send key: one check, one guard
+  const onSubmit = useFormSubmit(() => enabled, async () => {
     setIsLoading(true);
     try {
       const check = await checkEmail(email);
@@ -87,7 +88,7 @@ export function Signup() {
     } finally {
       setIsLoading(false);
     }
-  };
+   });
 
   return (
     <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.join_habiqo')}>
@@ -124,7 +125,10 @@ export function Signup() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            onSubmit();
+          }}
         />
         <View style={styles.terms}>
           <TermsCheckbox

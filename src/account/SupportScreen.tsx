@@ -8,6 +8,7 @@ import { Spinner } from '@/ui/Spinner';
 import { CORPORATE_CONTACT_URL } from '@/config/buildConfig';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useAuthStore } from '@/services/session/authStore';
+import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { Toast, type ToastHandle } from '@/ui/Toast';
 import { colors } from '@/ui/theme/colors';
@@ -38,7 +39,7 @@ export function SupportScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="support-screen">
+    <Screen testID="support-screen" extraTop={30} contentStyle={styles.screen}>
       <Text style={styles.title}>{t('text.support')}</Text>
       {isAuthenticated ? (
         <View>
@@ -60,12 +61,12 @@ export function SupportScreen() {
           <Spinner size="large" color={colors.default} />
         </View>
       </Modal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.default, paddingHorizontal: 16, paddingTop: 90 },
+  screen: { paddingHorizontal: 16 },
   title: { fontFamily: fontFaceFor('bold'), fontSize: 22, color: colors.text, marginBottom: 12 },
   veil: { flex: 1, backgroundColor: '#00000055', alignItems: 'center', justifyContent: 'center' },
 });

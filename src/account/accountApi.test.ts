@@ -215,13 +215,19 @@ describe('failures', () => {
 describe('isEmailInUse', () => {
   it.each<[string, number | 'network', boolean]>([
     ['409 taken', 409, true],
-    ['400 refused', 400, true],
+    ['400 with another text', 400, false],
+    ['404', 404, false],
     ['500 server failure', 500, false],
     ['503', 503, false],
     ['no answer', 'network', false],
   ])('%s', async (_what, status, inUse) => {
     stubFetch(() => (status === 'network' ? Promise.reject(new TypeError('Network request failed')) : jsonAnswer({ error: 'x' }, status)));
     expect(isEmailInUse(await checkEmail('a@b.ph'))).toBe(inUse);
+  });
+
+  it('a refusal that names the address as taken is in use, whatever its status', async () => {
+    stubFetch(() => jsonAnswer({ error: 'Email is already in use' }, 400));
+    expect(isEmailInUse(await checkEmail('a@b.ph'))).toBe(true);
   });
 
   it('a success is not in use', () => {

@@ -1,7 +1,7 @@
 // The one client of the account screens: phone and e-mail checks, code verification, registration, login,
 // password recovery, the account record, its updates and its deletion. Every call resolves to `ApiResult` and
 // never throws; the screens decide what an answer means.
-import { makeRequest, type ApiResult } from '@/services/http';
+import { knownRefusal, makeRequest, readResult, type ApiResult } from '@/services/http';
 import type { SessionUser } from '@/services/session/types';
 import { stampFields, takeStamp, type SolvedStamp } from '@/services/stamp/stampOwner';
 
@@ -12,9 +12,19 @@ export function withHashcash<T extends Fields>(fields: T, stamp: SolvedStamp | u
   return { ...fields, ...stampFields('header', stamp) };
 }
 
-/** Each call below that spends a stamp takes its own unspent one as it is made. */
-async function stamped<T extends Fields>(build: (stamp: SolvedStamp | undefined) => T): Promise<T> {
-  return build(await takeStamp());
+/**
+ * Each call below that spends a stamp takes its own unspent one as it is made and sends the body `build` makes
+ * with it. A stamp the app gave up solving (too slow, too hard) sends nothing: the call fails without a status,
+ * which the screens tell as the generic failure.
+ */
+async function sendStamped<R>(url: string, build: (stamp: SolvedStamp | undefined) => Fields): Promise<ApiResult<R>> {
+  let stamp: SolvedStamp | undefined;
+  try {
+    stamp = await takeStamp();
+  } catch (err) {
+    return { success: false, error: err instanceof Error ? err.message : 'No stamp', err };
+  }
+  return makeRequest<R>({ url, payload: build(stamp) });
 }
 
 /** The answer of a code request: its id and the milliseconds before another code may be asked. */
@@ -49,25 +59,22 @@ export async function registration({
   userType = '1',
   otpVerified = 'true',
 }: RegistrationInput): Promise<ApiResult<SessionUser>> {
-  const payload = await stamped((stamp) =>
+  return sendStamped('/orbitra-api/register', (stamp) =>
     withHashcash(
       { firstName, lastName, email, contactPhone, isAgency, userType, otpVerified, ...(stamp?.sessid ? { sessid: stamp.sessid } : {}) },
       stamp,
     ),
   );
-  return makeRequest({ url: '/orbitra-api/register', payload });
 }
 
 /** POST /check-mobile-number: asks for a code for a login ("login") or a registration ("register"). */
 export async function checkMobile(contactPhone: string, formType: 'login' | 'register' = 'login'): Promise<ApiResult<CodeRequestAnswer>> {
-  const payload = await stamped((stamp) => withHashcash({ contactPhone, formType, mobileNumberLogin: true }, stamp));
-  return makeRequest({ url: '/check-mobile-number', payload });
+  return sendStamped('/check-mobile-number', (stamp) => withHashcash({ contactPhone, formType, mobileNumberLogin: true }, stamp));
 }
 
 /** POST /verify-mobile-number with the fields as given; a login answer carries the `userToken`. */
 export async function signinVerification(fields: Fields): Promise<ApiResult<SessionUser>> {
-  const payload = await stamped((stamp) => withHashcash({ ...fields }, stamp));
-  return makeRequest({ url: '/verify-mobile-number', payload });
+  return sendStamped('/verify-mobile-number', (stamp) => withHashcash({ ...fields }, stamp));
 }
 
 /** POST /orbitra-api/delete-account for the token's user. */
@@ -92,28 +99,30 @@ export function getUserAccount({ userToken }: { userToken?: string | null }): Pr
 
 /** POST /orbitra-api/login by e-mail and password: the whole user record. */
 export async function emailPasswordLogin({ email, password }: { email: string; password: string }): Promise<ApiResult<SessionUser>> {
-  const payload = await stamped((stamp) => withHashcash({ email, password }, stamp));
-  return makeRequest({ url: '/orbitra-api/login', payload });
+  return sendStamped('/orbitra-api/login', (stamp) => withHashcash({ email, password }, stamp));
 }
 
 /** POST /orbitra-api/forgot-password: `message` names the catalogue text to show. */
 export async function recoverPassword(email: string): Promise<ApiResult<{ message?: string; [field: string]: unknown }>> {
-  const payload = await stamped((stamp) => withHashcash({ email }, stamp));
-  return makeRequest({ url: '/orbitra-api/forgot-password', payload });
+  return sendStamped('/orbitra-api/forgot-password', (stamp) => withHashcash({ email }, stamp));
 }
 
 /** POST /orbitra-api/otp-change-phone: a code for the new number of the token's user. */
 export async function requestChangePhone({ userToken, mobile }: { userToken?: string | null; mobile: string }): Promise<ApiResult<CodeRequestAnswer>> {
-  const payload = await stamped((stamp) => ({ userToken, ...withHashcash({ contactPhone: mobile, mobileNumberLogin: true }, stamp) }));
-  return makeRequest({ url: '/orbitra-api/otp-change-phone', payload });
+  return sendStamped('/orbitra-api/otp-change-phone', (stamp) => ({ userToken, ...withHashcash({ contactPhone: mobile, mobileNumberLogin: true }, stamp) }));
 }
 
+/** The server's text for an address another account holds. */
+export const EMAIL_IN_USE = 'Email is already in use';
+
 /**
- * Whether a failed e-mail check says the address is taken: only a 4xx answer does. No answer (no network, a
- * timeout) or a server failure says nothing about the address, and the form shows the generic error instead.
+ * Whether a failed e-mail check says the address is taken: only a conflict (409) or the server's own text for
+ * it does. Another refusal (a malformed address, a 404), no answer, a timeout or a server failure says nothing
+ * about the address: the form shows the generic error instead.
  */
 export function isEmailInUse(result: ApiResult): boolean {
-  return !result.success && typeof result.status === 'number' && result.status >= 400 && result.status < 500;
+  const reading = readResult(result);
+  return reading?.kind === 'refused' && (reading.status === 409 || knownRefusal(reading, [EMAIL_IN_USE]) !== null);
 }
 
 /** A field of a failed answer's body, e.g. its `message`. */

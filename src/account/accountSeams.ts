@@ -90,3 +90,20 @@ export function codeRequestParams(data: { requestId?: unknown; resendTimer?: unk
   }
   return params;
 }
+
+/**
+ * The seams of a sheet that may be left while its request runs: once `isShown` says no, the answer opens no
+ * sheet, closes none and shows no dialog over the screen the user went to; the session is still written.
+ */
+export function whileShown(seams: AccountSeams, isShown: () => boolean): AccountSeams {
+  const when =
+    <A extends unknown[]>(act: (...args: A) => void) =>
+    (...args: A) => {
+      if (isShown()) act(...args);
+    };
+  return {
+    ...seams,
+    showAlert: when(seams.showAlert),
+    nav: { push: when(seams.nav.push), closeAllSheets: when(seams.nav.closeAllSheets), closeAllSheetsToHome: when(seams.nav.closeAllSheetsToHome) },
+  };
+}

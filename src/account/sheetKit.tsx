@@ -10,7 +10,7 @@ import { DEFAULT_BUTTON_HEIGHT, DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { useGuardedPress } from '@/ui/form/submitGuard';
 
-const HOME = '/(tabs)/home';
+import { goBackOrHome, HOME_TAB as HOME } from '@/ui/navigation/leave';
 
 /** Closes every sheet of the root stack; a sheet opened straight from an address gives way to the home tab. */
 export function closeAllSheets(): void {
@@ -26,16 +26,12 @@ export function closeAllSheetsToHome(): void {
   router.dismissTo(HOME);
 }
 
-/** Closes this sheet when there is a screen below it. */
+/** Closes this sheet; a sheet opened straight from an address has nothing below it and gives way to the home tab. */
 export function closeSheet(): void {
-  if (router.canGoBack()) router.back();
+  goBackOrHome();
 }
 
-/** Closes this sheet; a sheet opened straight from an address has nothing below it and gives way to the home tab. */
-export function closeSheetOrGoHome(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(HOME);
-}
+export const closeSheetOrGoHome = closeSheet;
 
 export interface SubmitButtonProps {
   label: string;

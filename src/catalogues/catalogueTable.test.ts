@@ -73,7 +73,7 @@ describe('the start catalogue of the build', () => {
     ['bn', 'startCatalogue.ts'],
     ['../x', 'startCatalogue.ts'],
   ])('a build starting in %s carries %s', (language, file) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at this point, after the mocks and timers the test sets up
     const { startCatalogueFile } = require('./start/startCatalogueFile') as { startCatalogueFile: (l: string) => string };
     expect(relative(join(__dirname, 'start'), startCatalogueFile(language))).toBe(file);
   });
@@ -82,7 +82,7 @@ describe('the start catalogue of the build', () => {
     let table: Record<string, unknown> = {};
     jest.isolateModules(() => {
       jest.doMock('./start/startCatalogue', () => jest.requireActual('./start/startCatalogue.in'));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at this point, after the mocks and timers the test sets up
       table = (require('./catalogueTable') as { catalogueTable: Record<string, unknown> }).catalogueTable;
     });
     expect(FILES.filter((file) => typeof table[file] === 'object')).toEqual(['./messages.in.json']);

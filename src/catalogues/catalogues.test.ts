@@ -1,3 +1,4 @@
+import ADDED_KEYS from './addedKeys.json';
 import IN_STILL_ENGLISH from './inStillEnglish.json';
 import {
   CATALOGUE_FILES,
@@ -90,8 +91,22 @@ const ACCOUNT_WORDS = [
   'password_must_have_minimum_characters', 'password_reset_error', 'phone_at_lease_one', 'user_already_exist',
 ];
 
-describe('family sizes', () => {
-  const en = keyList('messages.en.json');
+// The family table counts the English catalogue as it was drawn up. A key added since is named in addedKeys.json
+// (`npm run catalogues -- add` writes it there), so the counts stand and the list says what was added.
+const ADDED = new Set<string>(ADDED_KEYS);
+
+describe('the keys added since the family table', () => {
+  it('are keys of messages.en.json, each named once in addedKeys.json', () => {
+    const all = new Set(keyList('messages.en.json'));
+    expect(ADDED_KEYS.filter((k) => !all.has(k)).map((k) => `not in messages.en.json, take it out of addedKeys.json: ${k}`)).toEqual([]);
+    expect(ADDED.size).toBe(ADDED_KEYS.length);
+  });
+});
+
+describe('family sizes (a key added since goes into src/catalogues/addedKeys.json: `npm run catalogues -- add`)', () => {
+  const en = keyList('messages.en.json').filter((k) => !ADDED.has(k));
+  /** The top-level names of the catalogue as the table counts it, in written order. */
+  const tops = [...new Set(en.map((k) => k.split('.')[0]))];
   const top = (k: string) => k.split('.')[0];
   type Selector = { names?: string[]; prefixes?: string[]; under?: string };
   const count = ({ names = [], prefixes = [], under }: Selector) =>
@@ -158,15 +173,12 @@ describe('family sizes', () => {
   it('has the depth and top-level shape of the family table', () => {
     const depths = [1, 2, 3, 4, 5, 6].map((d) => en.filter((k) => k.split('.').length === d).length);
     expect(depths).toEqual([1666, 1135, 381, 160, 69, 18]);
-    const root = parsed.get('messages.en.json')!;
-    if (root.kind !== 'object') throw new Error('not an object');
-    expect(root.members.filter((m) => m.value.kind === 'string')).toHaveLength(1666);
-    expect(root.members.filter((m) => m.value.kind === 'object')).toHaveLength(45);
+    expect(tops.filter((top) => en.includes(top))).toHaveLength(1666);
+    expect(tops.filter((top) => !en.includes(top))).toHaveLength(45);
   });
 
   it("places the agents' tool between `project` and `rent`", () => {
-    const root = parsed.get('messages.en.json')!;
-    const names = root.kind === 'object' ? root.members.map((m) => m.name) : [];
+    const names = tops;
     const at = names.indexOf(AGENTS_TOOL);
     expect(names[at - 1]).toBe('project');
     expect(names[at + 1]).toBe('rent');

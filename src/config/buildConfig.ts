@@ -39,8 +39,9 @@ export function onPageOrigin(settings: BuildSettings, pageOrigin: string): Build
 
 export const buildConfig: BuildSettings = readBuildConfig();
 
-/** The agents' app store address, under the name the screens use. */
+/** The agents' app store addresses, under the names the screens use: the Play Store's and the App Store's. */
 export const SUPER_APP_ANDROID = buildConfig.superAppAndroid;
+export const SUPER_APP_IOS = buildConfig.superAppIos;
 
 /** The agents' registration web page; its query is "country=ph" in every market. */
 export const HABIQO_PRO_REGISTRATION_URL = `${buildConfig.proRegistrationUrl}?country=ph`;

@@ -7,6 +7,7 @@ const PRODUCTION = {
   HABIQO_MEDIA_HOST: 'media.example.test',
   HABIQO_BASIC_CREDENTIAL: 'user:secret',
   HABIQO_PUSH_APP_ID: 'push-app',
+  HABIQO_APP_STORE_IOS: 'https://apps.apple.com/app/habiqo/id1234567890',
   HABIQO_GOOGLE_SERVICES_JSON: './secrets/google-services.json',
   HABIQO_GOOGLE_SERVICES_PLIST: './secrets/GoogleService-Info.plist',
 };
@@ -60,6 +61,19 @@ describe('resolveBuildSettings', () => {
     [{ HABIQO_E2E: '1', HABIQO_ORIGIN_FROM_PAGE: 'yes' }, 'HABIQO_ORIGIN_FROM_PAGE must be "0" or "1"'],
   ])('stops on a missing or bad value, naming it (%#)', (env, message) => {
     expect(() => resolveBuildSettings(env as Record<string, string>)).toThrow(message);
+  });
+
+  it.each([
+    ['HABIQO_API_ORIGIN', 'http://api.example.test', 'must be an https origin in a production build'],
+    ['HABIQO_WEB_ORIGIN', 'http://www.example.test', 'must be an https origin in a production build'],
+    ['HABIQO_CORPORATE_ORIGIN', 'http://corp.example.test', 'must be an https origin in a production build'],
+    ['HABIQO_MORTGAGE_ORIGIN', 'http://kpr.example.test/api', 'must be an https address in a production build'],
+    ['HABIQO_APP_STORE_IOS', 'http://apps.apple.com/app/id1', 'must be an https address'],
+    ['HABIQO_APP_STORE_IOS', undefined, 'is required in a production build'],
+  ])('a production build takes %s only over https (%s)', (name, value, message) => {
+    expect(() => resolveBuildSettings({ ...PRODUCTION, HABIQO_MARKET: 'ph', [name]: value })).toThrow(`${name} ${message}`);
+    // development builds still reach the local sample API over plain http
+    if (name !== 'HABIQO_APP_STORE_IOS' && value) expect(() => resolveBuildSettings({ [name]: value })).not.toThrow();
   });
 
   it('takes over-the-air updates only with a signing certificate', () => {

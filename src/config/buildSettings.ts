@@ -44,6 +44,11 @@ export interface BuildSettings {
   bdSiteName: string;
   superAppAndroid: string;
   superAppIos: string;
+  /**
+   * This app's page in the App Store (an https address), where an iPhone's forced update and download buttons
+   * lead; Android phones find the app's Play Store page by the app id.
+   */
+  appStoreIos: string;
   /** The agents' registration web page, without its query (the app adds "country=ph"). */
   proRegistrationUrl: string;
   /** The support screen's contacts per market: an e-mail address, and a phone number where the market has one. */
@@ -110,23 +115,33 @@ const REQUIRED_IN_PRODUCTION = [
   'HABIQO_PUSH_APP_ID',
   'HABIQO_GOOGLE_SERVICES_JSON',
   'HABIQO_GOOGLE_SERVICES_PLIST',
+  'HABIQO_APP_STORE_IOS',
 ] as const;
 
 function fail(name: string, problem: string): never {
   throw new BuildSettingsError(`Build setting ${name} ${problem}`);
 }
 
-function checkOrigin(name: string, value: string): string {
+// Release builds of both phone platforms refuse plain http (iOS App Transport Security, Android's cleartext
+// rule): an http origin would make every request fail, so production builds take https only.
+function checkOrigin(name: string, value: string, httpsOnly = false): string {
   if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)) {
     fail(name, `must be an origin like https://host (scheme and host, no path or trailing slash); got "${value}"`);
   }
+  if (httpsOnly && !value.startsWith('https://')) fail(name, `must be an https origin in a production build; got "${value}"`);
   return value;
 }
 
-function checkServiceBase(name: string, value: string): string {
+function checkServiceBase(name: string, value: string, httpsOnly = false): string {
   if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*$/.test(value)) {
     fail(name, `must be an address like https://host or https://host/prefix (no trailing slash); got "${value}"`);
   }
+  if (httpsOnly && !value.startsWith('https://')) fail(name, `must be an https address in a production build; got "${value}"`);
+  return value;
+}
+
+function checkHttpsAddress(name: string, value: string): string {
+  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?\/\S*$/.test(value)) fail(name, `must be an https address; got "${value}"`);
   return value;
 }
 
@@ -214,8 +229,8 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     fail('HABIQO_DEFAULT_LANGUAGE', `must be one of ${languages.join(', ')}; got "${defaultLanguage}"`);
   }
 
-  const apiOrigin = checkOrigin('HABIQO_API_ORIGIN', read('HABIQO_API_ORIGIN') ?? SAMPLE_API_ORIGIN);
-  const webOrigin = checkOrigin('HABIQO_WEB_ORIGIN', read('HABIQO_WEB_ORIGIN') ?? apiOrigin);
+  const apiOrigin = checkOrigin('HABIQO_API_ORIGIN', read('HABIQO_API_ORIGIN') ?? SAMPLE_API_ORIGIN, production);
+  const webOrigin = checkOrigin('HABIQO_WEB_ORIGIN', read('HABIQO_WEB_ORIGIN') ?? apiOrigin, production);
   const cookieDomainSetting = read('HABIQO_COOKIE_DOMAIN');
   const cookieDomain = cookieDomainSetting === undefined ? '' : checkHost('HABIQO_COOKIE_DOMAIN', cookieDomainSetting);
   // development builds draw pictures from the sample API unless told otherwise
@@ -248,7 +263,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
   const mortgageOriginSetting = read('HABIQO_MORTGAGE_ORIGIN');
   const mortgageOrigin =
     mortgageOriginSetting !== undefined
-      ? checkServiceBase('HABIQO_MORTGAGE_ORIGIN', mortgageOriginSetting)
+      ? checkServiceBase('HABIQO_MORTGAGE_ORIGIN', mortgageOriginSetting, production)
       : production
         ? MORTGAGE_UNSET
         : `${apiOrigin}${SAMPLE_MORTGAGE_PATH}`;
@@ -258,7 +273,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
   if (!/^[\x21-\x7e]+$/.test(mortgageApiToken)) fail('HABIQO_MORTGAGE_API_TOKEN', 'must be printable ASCII without blanks');
   const supportContactsRaw = read('HABIQO_SUPPORT_CONTACTS');
   const supportContacts = supportContactsRaw ? parseSupportContacts(supportContactsRaw) : { ph: { ...DEFAULT_SUPPORT_CONTACTS.ph }, id: { ...DEFAULT_SUPPORT_CONTACTS.id } };
-  const corporateOrigin = checkOrigin('HABIQO_CORPORATE_ORIGIN', read('HABIQO_CORPORATE_ORIGIN') ?? webOrigin);
+  const corporateOrigin = checkOrigin('HABIQO_CORPORATE_ORIGIN', read('HABIQO_CORPORATE_ORIGIN') ?? webOrigin, production);
 
   let updatesUrl = read('HABIQO_UPDATES_URL') ?? '';
   if (updatesUrl && !/^https:\/\//.test(updatesUrl)) fail('HABIQO_UPDATES_URL', 'must be an https address');
@@ -324,6 +339,10 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     superAppAndroid:
       read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
     superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',
+    appStoreIos: checkHttpsAddress(
+      'HABIQO_APP_STORE_IOS',
+      read('HABIQO_APP_STORE_IOS') ?? `https://apps.apple.com/app/habiqo-${country}/id0000000000`,
+    ),
     proRegistrationUrl: read('HABIQO_PRO_REGISTRATION_URL') ?? 'https://pro.habiqo.test/register',
     supportContacts,
     corporateOrigin,

@@ -14,6 +14,7 @@ const PRODUCTION = {
   HABIQO_MEDIA_HOST: 'media.example.test',
   HABIQO_BASIC_CREDENTIAL: 'user:secret',
   HABIQO_PUSH_APP_ID: 'push-app',
+  HABIQO_APP_STORE_IOS: 'https://apps.apple.com/app/habiqo/id1234567890',
 };
 
 const BASE_PLUGINS = [
@@ -23,6 +24,7 @@ const BASE_PLUGINS = [
   'expo-secure-store',
   'expo-image',
   '@react-native-community/datetimepicker',
+  'react-native-share',
   'expo-build-properties',
 ];
 
@@ -46,19 +48,33 @@ describe('the resolved Expo config per build type', () => {
     const { names, options } = resolved(env);
     expect(names).toEqual(plugins);
     expect(options('onesignal-expo-plugin')).toEqual({ mode });
-    expect(options('expo-build-properties')).toEqual({ ios: { useFrameworks: 'static' } });
+    expect(options('expo-build-properties')).toMatchObject({ ios: { useFrameworks: 'static' } });
+  });
+
+  it('declares the apps it asks about, shows the logo on the splash and asks for no Face ID', () => {
+    const { options } = resolved({});
+    expect(options('react-native-share')).toEqual({
+      android: ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp'],
+      ios: ['fb', 'twitter', 'whatsapp'],
+    });
+    expect(options('expo-build-properties')).toMatchObject({
+      android: { manifestQueries: { intent: [{ action: 'VIEW', data: { scheme: 'market' } }] } },
+    });
+    expect(options('expo-splash-screen')).toMatchObject({ image: './assets/images/habiqo-logo.png', backgroundColor: '#ffffff' });
+    expect(options('expo-secure-store')).toEqual({ faceIDPermission: false });
   });
 
   it('hands the service files to both phone platforms, and names none without them', () => {
     const withFiles = resolved(PRODUCTION).config;
-    expect(withFiles.android).toEqual({ package: 'com.habiqo.sarvikid', googleServicesFile: './secrets/google-services.json' });
+    expect(withFiles.android).toMatchObject({ package: 'com.habiqo.sarvikid', googleServicesFile: './secrets/google-services.json' });
     expect(withFiles.ios).toEqual({
       bundleIdentifier: 'com.habiqo.sarvikid',
       supportsTablet: false,
       googleServicesFile: './secrets/GoogleService-Info.plist',
     });
     const without = resolved({}).config;
-    expect(without.android).toEqual({ package: 'com.habiqo.sarvikph' });
+    expect(without.android).toMatchObject({ package: 'com.habiqo.sarvikph' });
+    expect(without.android).not.toHaveProperty('googleServicesFile');
     expect(without.ios).not.toHaveProperty('googleServicesFile');
   });
 

@@ -1,4 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+
+import { goBackOrHome } from '@/ui/navigation/leave';
 
 import { useListing } from '@/services/analytics';
 
@@ -13,6 +16,10 @@ function routeText(value: string | string[] | undefined): string | undefined {
 export function ImagePreview() {
   const { listingDetail } = useListing();
   const params = useLocalSearchParams<{ type?: string; index?: string; parentURL?: string; withCta?: string }>();
+  // opened from a link there is no page behind it and nothing to show: it gives way to the page below or home
+  useEffect(() => {
+    if (!listingDetail) goBackOrHome();
+  }, [listingDetail]);
   if (!listingDetail) return null;
   return (
     <ImagePreviewModal

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 
 import '@/services/i18n';
+import { renderScreen } from '@/services/testUtils/renderScreen';
 import { useClpFilterStore } from '@/search';
 import { logEvent, logScreenView } from '@/services/analytics/logEvent';
 import { useConfigStorage } from '@/services/settings';
@@ -42,12 +43,10 @@ function fakeNavigation(focused: boolean) {
 }
 
 function mount(navigation?: ReturnType<typeof fakeNavigation>) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const inner: ReactNode = <HomeTab />;
-  return render(
-    <QueryClientProvider client={client}>
-      {navigation ? <NavigationContext.Provider value={navigation as never}>{inner}</NavigationContext.Provider> : inner}
-    </QueryClientProvider>,
+  return renderScreen(
+    navigation ? <NavigationContext.Provider value={navigation as never}>{inner}</NavigationContext.Provider> : inner,
+    { withoutRouter: true },
   );
 }
 
@@ -133,7 +132,7 @@ describe('welcome popup', () => {
 it('logs the screen view and the "ScreenView" event once per mount', () => {
   const view = mount();
   view.rerender(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={view.client}>
       <HomeTab />
     </QueryClientProvider>,
   );

@@ -19,11 +19,13 @@ import { MobileNeighborhoodGuides } from './content/guides/MobileNeighborhoodGui
 import { PropertyNews } from './content/news/PropertyNews';
 import { Testimonial } from './content/testimonials/Testimonial';
 import { GroupProperties } from './groups/GroupProperties';
+import type { RowOfferType } from './groups/groupRules';
 import { HeroHomepage } from './hero/HeroHomepage';
 import { HOME_PICTURES } from './pictures';
 import { QuickLinkMobile } from './quickLinks/QuickLinkMobile';
 import { Searchbox } from './searchbox/Searchbox';
 import { SuperAppBanner, WhyBestAgent } from './superApp';
+import { useDrawnInTurns } from './useDrawnInTurns';
 import { useHomeSettled } from './useHomeSettled';
 import { useWelcomePopup } from './welcome/useWelcomePopup';
 import { WidgetError } from './WidgetWait';
@@ -44,11 +46,12 @@ function HomeBrowse() {
       store: useClpFilterStore.getState(),
       navigate: (href) => router.navigate(href),
     });
-  if (failed) return <WidgetError name="home-browse" onRetry={() => void browse.refetch()} />;
+  const byLocation = ucwords(t('text.browse_property.by_location_title'));
+  if (failed) return <WidgetError name="home-browse" title={byLocation} onRetry={() => void browse.refetch()} />;
   return (
     <>
       <BrowseProperties
-        title={ucwords(t('text.browse_property.by_location_title'))}
+        title={byLocation}
         subTitle={t('text.explore_properties_locations')}
         data={groups.location}
         types="locations"
@@ -65,14 +68,37 @@ function HomeBrowse() {
   );
 }
 
+/** The widgets below the quick links, drawn one per task once the tab has settled: see `belowTheFold`. */
+const BELOW_THE_FOLD_COUNT = 6;
+
+/**
+ * The widgets below the quick links, top to bottom: the listing rows in one block, the browse carousels, guides,
+ * news, the benefit card and testimonials.
+ */
+function belowTheFold(first: RowOfferType, second: RowOfferType) {
+  return [
+    <View key="rows">
+      <GroupProperties offerType={first} />
+      <GroupProperties offerType={second} />
+      <GroupProperties offerType="hot" />
+    </View>,
+    <HomeBrowse key="browse" />,
+    <MobileNeighborhoodGuides key="guides" />,
+    <PropertyNews key="news" />,
+    <WhyBestAgent key="why" />,
+    <Testimonial key="testimonials" />,
+  ];
+}
+
 /**
  * The home tab: one scroll view of the home widgets under the hero, with the search box floating over the hero
  * and the first-run welcome popup. The widgets below the quick links (the listing rows, Buy-first entries for
  * the first two, then the featured listings; the browse carousels; guides, news and testimonials) start once
- * the tab has stayed in view a moment.
+ * the tab has stayed in view a moment, and are drawn in turns from the top.
  */
 export function HomeTab() {
   const settled = useHomeSettled();
+  const drawn = useDrawnInTurns(settled ? BELOW_THE_FOLD_COUNT : 0);
   const offerTypes = useClpFilterStore((s) => s.filterData?.offer_type);
   const [first, second] = useMemo(() => buyFirst(offerTypes), [offerTypes]);
   const [welcome, closeWelcome] = useWelcomePopup();
@@ -96,20 +122,7 @@ export function HomeTab() {
         {searchboxFirst() ? <Searchbox /> : null}
         <QuickLinkMobile />
         <SuperAppBanner style={styles.banner} gaTag="HP_BNR_SuperApp_Click" />
-        {settled ? (
-          <>
-            <View>
-              <GroupProperties offerType={first} />
-              <GroupProperties offerType={second} />
-              <GroupProperties offerType="hot" />
-            </View>
-            <HomeBrowse />
-            <MobileNeighborhoodGuides />
-            <PropertyNews />
-            <WhyBestAgent />
-            <Testimonial />
-          </>
-        ) : null}
+        {belowTheFold(first, second).slice(0, drawn)}
         {searchboxFirst() ? null : <Searchbox />}
         <WelcomePopup visible={welcome} onClose={closeWelcome} />
       </View>

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import '@/services/i18n';
+import { renderScreen } from '@/services/testUtils/renderScreen';
 import { RECENTLY_VISITED_EVENT, RECENTLY_VISITED_KEY } from '@/model/recentlyVisited';
 import { apiOrigin } from '@/services/http';
 import { jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
@@ -40,12 +40,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 function mount() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <RecentlyVisited />
-    </QueryClientProvider>,
-  );
+  return renderScreen(RecentlyVisited, { withoutRouter: true });
 }
 
 const store = (slugs: unknown) => mockStore.set(RECENTLY_VISITED_KEY, typeof slugs === 'string' ? slugs : JSON.stringify(slugs));

@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 
 import { useListingDetailsMultiple } from './useListingDetailsMultiple';
 import { WidgetWait } from './WidgetWait';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 /** The stored slug list: none stored reads as empty; anything else must be a JSON list of texts. */
 async function readSlugs(): Promise<string[]> {
@@ -28,6 +29,7 @@ async function readSlugs(): Promise<string[]> {
  */
 export function RecentlyVisited() {
   const { t } = useTranslation();
+  const carousel = useCarouselFocus(t('text.properties_recently_visited'));
   const [slugs, setSlugs] = useState<string[] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [answers, setAnswers] = useState<unknown[]>([]);
@@ -84,6 +86,7 @@ export function RecentlyVisited() {
         renderItem={({ item }) => <PropertyCard item={item} />}
         contentContainerStyle={styles.strip}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
+        {...carousel}
       />
     </Animated.View>
   );

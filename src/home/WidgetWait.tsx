@@ -3,13 +3,24 @@ import { Spinner } from '@/ui/Spinner';
 
 import { LoadError } from '@/ui/emptyState/LoadError';
 import { colors } from '@/ui/theme/colors';
+import { fontFaceFor } from '@/ui/theme/resolveStyle';
+import { Text } from '@/ui/Text';
 
 /**
- * A home widget whose request failed: the kit's small error state with its retry, in the widget's place. The
+ * A home widget whose request failed: the kit's small error state with its retry, in the widget's place, under
+ * the widget's heading when it has one (so the page says what failed), the retry naming what it reloads. The
  * rest of the home tab stays as it is. `name` gives the test ids ("name-error", "name-retry").
  */
-export function WidgetError({ name, onRetry }: { name: string; onRetry: () => void }) {
-  return <LoadError onRetry={onRetry} testID={`${name}-error`} />;
+export function WidgetError({ name, onRetry, title, what = title }: { name: string; onRetry: () => void; title?: string; what?: string }) {
+  if (!title) return <LoadError onRetry={onRetry} testID={`${name}-error`} what={what} />;
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.heading} accessibilityRole="header" testID={`${name}-heading`}>
+        {title}
+      </Text>
+      <LoadError onRetry={onRetry} testID={`${name}-error`} what={what} />
+    </View>
+  );
 }
 
 /**
@@ -27,4 +38,6 @@ export function WidgetWait({ waiting, name }: { waiting: boolean; name: string }
 
 const styles = StyleSheet.create({
   waiting: { paddingVertical: 24, alignItems: 'center' },
+  failed: { marginTop: 24, marginHorizontal: 16 },
+  heading: { fontFamily: fontFaceFor('bold'), fontSize: 18, color: colors.text },
 });

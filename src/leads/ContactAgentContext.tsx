@@ -44,6 +44,10 @@ export interface ContactAgentValue extends ContactAgentState {
   whatsAppPhoneIsSubmitting: boolean;
   /** the last request that went through of the kind in `contactAgentFormType` ({} before one did) */
   requestData: LeadRequestData;
+  /** whether a lead of any kind went through in this run of the app */
+  leadSent: boolean;
+  /** whether an e-mail lead went through in this run of the app */
+  emailLeadSent: boolean;
 }
 
 const noopSubmit: LeadSubmit = async () => undefined;
@@ -80,6 +84,8 @@ const DEFAULT_VALUE = {
   onWhatsAppFormSubmit: noopSubmit,
   whatsAppPhoneIsSubmitting: false,
   requestData: {},
+  leadSent: false,
+  emailLeadSent: false,
   contactAgentFormStep: FORM_STEPS.INITIAL_FORM,
   whatsAppFormStep: FORM_STEPS.INITIAL_FORM,
   showWhatsAppForm: false,
@@ -115,6 +121,8 @@ export function ContactAgentProvider({ children }: { children: ReactNode }) {
     [FORM_TYPES.WHATSAPP_PHONE]: whatsApp.requestPhoneFormData,
   };
   const requestData = kept[contactAgentFormType] ?? EMPTY_REQUEST;
+  const emailLeadSent = email.contactAgentFormData !== null;
+  const leadSent = Object.values(kept).some((data) => data !== null);
 
   const value = useMemo<ContactAgentValue>(
     () => ({
@@ -147,6 +155,8 @@ export function ContactAgentProvider({ children }: { children: ReactNode }) {
       onWhatsAppFormSubmit: whatsApp.onWhatsAppFormSubmit,
       whatsAppPhoneIsSubmitting: whatsApp.whatsAppPhoneIsSubmitting,
       requestData,
+      leadSent,
+      emailLeadSent,
     }),
     [
       agent,
@@ -167,6 +177,8 @@ export function ContactAgentProvider({ children }: { children: ReactNode }) {
       whatsApp.onWhatsAppFormSubmit,
       whatsApp.whatsAppPhoneIsSubmitting,
       requestData,
+      leadSent,
+      emailLeadSent,
     ],
   );
 

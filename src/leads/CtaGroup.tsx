@@ -1,4 +1,5 @@
 import { useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
+import { goBackOrHome } from '@/ui/navigation/leave';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -43,7 +44,7 @@ export function CtaGroup({ style, targetSegment = '', hcPrefix = 'header', ...pr
     // the stamp's hashing code loads on the first contact, not with the result cards that carry this bar
     prepareStamp,
     push: (href) => router.push(href as never),
-    back: () => router.back(),
+    back: () => goBackOrHome(router as never),
     wait,
     openLink: tryOpenLink,
   };

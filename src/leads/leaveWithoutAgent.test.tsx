@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { ContactAgentProvider, useContactAgent } from './ContactAgentContext';
+import { PostInquiry } from './inquiry/PostInquiry';
+import { ContactSuccess } from './success/ContactSuccess';
 import { hasContactee, useLeaveWithoutAgent } from './useLeaveWithoutAgent';
 
 function ContactProbe() {
@@ -62,5 +64,31 @@ describe('a contact screen without an agent', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('contact-probe')).toHaveTextContent('form');
     expect(drawn.getPathname()).toBe('/contact-agent');
+  });
+});
+
+describe('a lead screen opened without a lead of this run', () => {
+  // the real screens, over the real lead context, with nothing sent
+  const within = (Screen: () => React.JSX.Element) =>
+    function Wrapped() {
+      return (
+        <ContactAgentProvider>
+          <Screen />
+        </ContactAgentProvider>
+      );
+    };
+
+  it.each([
+    ['contact-success', ContactSuccess],
+    ['post-inquiry', PostInquiry],
+  ])('/%s tells of no message and goes to the home tab', async (route, Screen) => {
+    const drawn = renderRouter(
+      { [route]: within(Screen), '(tabs)/home/index': () => <View testID="home-probe" /> },
+      { initialUrl: `/${route}` },
+    );
+    await act(async () => undefined);
+    expect(drawn.getPathname()).toBe('/home');
+    expect(screen.queryByText(/Message sent|on its way/)).toBeNull();
+    screen.getByTestId('home-probe');
   });
 });

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SafeArea } from '@/ui/SafeArea';
+import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -45,8 +45,7 @@ export function BankPartners() {
   const { data } = useBankPartners();
 
   return (
-    <SafeArea edges={['top']} testID="bank-partner-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+    <Screen edges={['top']} testID="bank-partner-screen" scroll contentStyle={styles.content}>
         <Text style={styles.title}>{t('bank_partner.title')}</Text>
         <BankTable
           banks={data?.dataBanks ?? []}
@@ -55,12 +54,11 @@ export function BankPartners() {
           listingSlug={listingSlug}
           prices={prices}
         />
-      </ScrollView>
-    </SafeArea>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, paddingTop: 60, gap: 10 },
+  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
 });

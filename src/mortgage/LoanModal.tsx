@@ -4,12 +4,15 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FormScrollView, KeyboardLift } from '@/ui/keyboard';
 import { Spinner } from '@/ui/Spinner';
 
 import { useGAEvent } from '@/services/analytics';
 import { Checkbox } from '@/ui/Checkbox';
 import { InputEmail } from '@/ui/form/InputEmail';
+import { InputFigure } from '@/ui/form/InputFigure';
 import { InputText } from '@/ui/form/InputText';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import { SafeArea } from '@/ui/SafeArea';
@@ -17,6 +20,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_RADIUS } from '@/ui/theme/layout';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useIsShown } from '@/ui/useIsShown';
 
 import type { BankPartner } from './bankPartners';
 import { getStoreValue, LOAN_KEYS } from './loanCalculatorStore';
@@ -63,6 +67,7 @@ export function LoanModal() {
   const landline = useRef<PhoneNumberFieldHandle>(null);
   const mobile = useRef<PhoneNumberFieldHandle>(null);
   const { mutateAsync } = useLoanSubmit();
+  const isShown = useIsShown();
 
   const { control, handleSubmit, setValue, formState } = useForm<LoanFormValues>({
     resolver: valibotResolver(contactFormSchema),
@@ -89,7 +94,8 @@ export function LoanModal() {
       const sent = await mutateAsync(toLoanFormData(fields));
       if (sent) {
         sendGA('LoanCalc_Success');
-        router.push('/(pdp)/loan-form-success');
+        // a form left while its request ran opens nothing over where the user went
+        if (isShown()) router.push('/(pdp)/loan-form-success');
       } else {
         setErrorFlag(true);
       }
@@ -119,7 +125,8 @@ export function LoanModal() {
 
   return (
     <SafeArea edges={['top', 'bottom']} testID="loan-form">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* on both phones the send button under the form stays above the keyboard */}
+      <KeyboardLift style={styles.fill}>
         <Text style={styles.title} testID="loan-form-title">
           {t('form.request_loan.title', { bankName: typeof bank.name === 'string' ? bank.name : '' })}
         </Text>
@@ -128,7 +135,7 @@ export function LoanModal() {
             <Text style={styles.bannerText}>{bannerText(t, failing, messageOf)}</Text>
           </View>
         ) : null}
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.content}>
           <View style={styles.pair}>
             <Controller
               control={control}
@@ -173,12 +180,11 @@ export function LoanModal() {
             name="monthly_net_income"
             render={({ field }) => (
               <View style={styles.box}>
-                <InputText
+                <InputFigure
                   testID="loan-income"
-                  keyboardType="numeric"
                   placeholder={t('form.loan_calc.monthly_net_income.label')}
                   value={field.value ?? ''}
-                  onChange={(e) => field.onChange(e.target.value)}
+                  onFigureChange={(change) => field.onChange(change.text)}
                 />
               </View>
             )}
@@ -201,9 +207,9 @@ export function LoanModal() {
             ref={landline}
             testID="loan-landline"
             placeholder={t('form.loan_calc.landline_phone.placeholder')}
-            containerStyle={errors.landline_phone_input ? styles.errorBorder : undefined}
+            containerStyle={[styles.phone, errors.landline_phone_input && styles.errorBorder]}
           />
-          <PhoneNumberField ref={mobile} testID="loan-mobile" placeholder={t('form.loan_calc.mobile_phone.placeholder')} />
+          <PhoneNumberField ref={mobile} testID="loan-mobile" placeholder={t('form.loan_calc.mobile_phone.placeholder')} containerStyle={styles.phone} />
           <View style={styles.tick}>
             <Checkbox
               isChecked={newsletter}
@@ -220,7 +226,7 @@ export function LoanModal() {
             <Image source={{ uri: bank.image }} style={styles.logo} contentFit="contain" accessibilityLabel={bank.name} testID="loan-bank-logo" />
           ) : null}
           <Text style={styles.disclaimer}>{t('text.loan_disclaimer')}</Text>
-        </ScrollView>
+        </FormScrollView>
         <View style={styles.footer}>
           <Pressable
             style={[styles.send, sending ? styles.sendBusy : null]}
@@ -233,7 +239,7 @@ export function LoanModal() {
             {sending ? <Spinner color={colors.default} /> : <Text style={styles.sendText}>{t('form.request_loan.submit')}</Text>}
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardLift>
     </SafeArea>
   );
 }
@@ -248,6 +254,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   box: { borderWidth: 1, borderColor: colors.borderBox, borderRadius: DEFAULT_RADIUS, overflow: 'hidden' },
   errorBorder: { borderColor: ERROR_RED },
+  // as wide as the fields above them, not the phone field's own 85%
+  phone: { width: '100%' },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tickLabel: { flex: 1, fontSize: 13, color: colors.text },
   note: { fontSize: 13, color: colors.text },

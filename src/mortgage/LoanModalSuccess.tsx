@@ -1,5 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
+import { dismissAllOrHome } from '@/ui/navigation/leave';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { IoniconsGlyph } from '@/ui/icons/AppGlyph';
@@ -21,7 +22,7 @@ export function LoanModalSuccess() {
       headerRight: () => (
         <HeaderActionButton
           accessibilityLabel={t('text.close')}
-          onPress={() => router.dismissAll()}
+          onPress={() => dismissAllOrHome(router as never)}
           style={styles.close}
           testID="loan-success-close"
         >

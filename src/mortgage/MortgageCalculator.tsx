@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGAEvent } from '@/services/analytics';
+import { typedFigure, type TypedFigureOptions } from '@/ui/form/numberText';
 import { Text, TextInput } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_RADIUS } from '@/ui/theme/layout';
@@ -61,7 +62,20 @@ export function storeFigures(f: CalculatorFigures): void {
   eventLoanCalculator(LOAN_EVENTS.updateBankAmount, { detail: loanAmount });
 }
 
-const withoutCommas = (text: string) => text.replace(/,/g, '');
+/** The kit's rules for the typed figures: whole years; a rate in per cent with two decimals, in the market's notation. */
+export const TERM_RULE = { decimals: 0 } as const;
+export const INTEREST_RULE = { decimals: 2, maxValue: 100 } as const;
+
+/**
+ * A typed term or rate as the figures hold it: its value, or '' for an emptied field; undefined when the text is
+ * no plain number of the market ("0x10", "1e3", "-5", "6,5" in the Philippines): the field refuses it and keeps
+ * what it had, so nothing is ever read loosely.
+ */
+export function typedCalculatorFigure(text: string, rule: TypedFigureOptions): { text: string; figure: number | '' } | undefined {
+  const read = typedFigure(text, rule);
+  if (!read) return undefined;
+  return { text: read.text, figure: read.text === '' ? '' : read.value };
+}
 
 /**
  * The property price after a change of its field, from what the field now shows: the group marks (",") and
@@ -103,6 +117,15 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
   // the section's figures come from its inputs once, at first show
   const [startPrice] = useState(() => givenPrice(isNd ? (typeof prices === 'number' ? prices : undefined) : Array.isArray(prices) ? prices : undefined));
   const [figures, setFigures] = useState<CalculatorFigures>(() => startFigures(startPrice));
+  // what the term and rate fields show, as typed ("6,5" in Indonesia); the figures hold the values they mean
+  const [texts, setTexts] = useState({ loanTerm: String(START_TERM), interest: String(START_INTEREST) });
+  const typeFigure = (key: 'loanTerm' | 'interest', rule: TypedFigureOptions) => (text: string) => {
+    const read = typedCalculatorFigure(text, rule);
+    // a refused text draws the field again with what it had (the browser's input would keep the keystroke)
+    if (!read) return setTexts((was) => ({ ...was }));
+    setTexts((was) => ({ ...was, [key]: read.text }));
+    setFigures((f) => ({ ...f, [key]: read.figure }));
+  };
   const { payment } = calculatorResult(figures);
 
   useEffect(() => {
@@ -159,8 +182,8 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
           accessibilityLabel={t('loan_calc.loan_term')}
           style={styles.input}
           keyboardType="numeric"
-          value={String(figures.loanTerm)}
-          onChangeText={(text) => setFigures((f) => ({ ...f, loanTerm: withoutCommas(text) }))}
+          value={texts.loanTerm}
+          onChangeText={typeFigure('loanTerm', TERM_RULE)}
         />
         <Text style={styles.suffix}>{`/${t('text.years')}`}</Text>
       </View>
@@ -171,9 +194,9 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
           testID="calc-interest"
           accessibilityLabel={t('loan_calc.interest')}
           style={styles.input}
-          keyboardType="numeric"
-          value={String(figures.interest)}
-          onChangeText={(text) => setFigures((f) => ({ ...f, interest: text }))}
+          keyboardType="decimal-pad"
+          value={texts.interest}
+          onChangeText={typeFigure('interest', INTEREST_RULE)}
         />
         <Text style={styles.suffix}>%</Text>
       </View>

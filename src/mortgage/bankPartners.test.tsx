@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
 import { opener } from '@/platform/opener';
 import { logEvent } from '@/services/analytics/logEvent';
 import { usePageAnalyticsStore } from '@/services/analytics';
 import { t } from '@/services/i18n';
+import { renderScreen } from '@/services/testUtils/renderScreen';
 import { headersOf, jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
 
 import { BankPartners as AllBanksScreen, readCurrencyParam, readPricesParam } from './BankPartners';
@@ -43,23 +43,11 @@ const settle = () =>
   });
 
 function showPage(piece: () => React.ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrap = (Screen: () => React.ReactElement) =>
-    function Wrapped() {
-      return (
-        <QueryClientProvider client={client}>
-          <Screen />
-        </QueryClientProvider>
-      );
-    };
-  return renderRouter(
-    {
-      '(pdp)/listing/[listingSlug]': wrap(piece),
-      '(pdp)/bank-partner': wrap(AllBanksScreen),
-      '(pdp)/loan-form': () => <View testID="loan-form-probe" />,
-    },
-    { initialUrl: '/listing/house-7' },
-  );
+  return renderScreen(piece, {
+    route: '(pdp)/listing/[listingSlug]',
+    url: '/listing/house-7',
+    routes: { '(pdp)/bank-partner': AllBanksScreen, '(pdp)/loan-form': () => <View testID="loan-form-probe" /> },
+  });
 }
 
 const rowTexts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children as string);

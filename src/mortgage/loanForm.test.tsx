@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '@/services/analytics/logEvent';
 import { usePageAnalyticsStore } from '@/services/analytics';
 import '@/services/i18n';
 import { headersOf, jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetchStub';
+import { renderScreen } from '@/services/testUtils/renderScreen';
 
 import { setStoreValue } from './loanCalculatorStore';
 import { buildLoanOfferRequest, toLoanFormData, type LoanOfferInput } from './loanForm';
@@ -131,18 +131,11 @@ describe('the loan form', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function showForm(url = '/loan-form?listingSlug=house-7&price=5000000') {
-    const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-    return renderRouter(
-      {
-        '(pdp)/loan-form': () => (
-          <QueryClientProvider client={client}>
-            <LoanModal />
-          </QueryClientProvider>
-        ),
-        '(pdp)/loan-form-success': () => <View testID="success-probe" />,
-      },
-      { initialUrl: url },
-    );
+    return renderScreen(LoanModal, {
+      route: '(pdp)/loan-form',
+      url,
+      routes: { '(pdp)/loan-form-success': () => <View testID="success-probe" /> },
+    });
   }
 
   const settle = () =>

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isEmailAddress } from '@/ui/form/isEmailAddress';
+import { typedFigure } from '@/ui/form/numberText';
 
 import type { BankPartner } from './bankPartners';
 import { bankMonthlyKey, LOAN_KEYS } from './loanCalculatorStore';
@@ -75,6 +76,12 @@ function sent(value: unknown): string {
   return String(value);
 }
 
+/** The typed income as plain digits; "" for none or a text that is no figure. */
+export function incomeText(value: string | undefined): string {
+  const read = typeof value === 'string' ? typedFigure(value) : null;
+  return read && read.text !== '' ? String(read.value) : '';
+}
+
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -91,7 +98,8 @@ export function buildLoanOfferRequest(input: LoanOfferInput): [string, string][]
     ['loan_offer[first_name]', values.first_name],
     ['loan_offer[last_name]', values.last_name],
     ['loan_offer[city]', sent(values.city)],
-    ['loan_offer[monthly_net_income]', sent(values.monthly_net_income)],
+    // the income as the figure it means ("1.500.000" typed in Indonesia goes as "1500000")
+    ['loan_offer[monthly_net_income]', incomeText(values.monthly_net_income)],
     ['loan_offer[email_address]', sent(values.email_address)],
     ['loan_offer[landline_phone_input][value]', input.landline],
     ['loan_offer[landline_phone_input][display]', input.landline],

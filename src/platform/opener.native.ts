@@ -7,4 +7,16 @@ export const opener: Opener = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openFirst: async (urls) => {
+    for (const url of urls) {
+      try {
+        // rejects when no app takes the address
+        await Linking.openURL(url);
+        return url;
+      } catch {
+        // the next address
+      }
+    }
+    return null;
+  },
 };

@@ -37,10 +37,6 @@ export function scriptValue<T>(name: string, fallback: T): T {
   return scripts.has(name) ? (scripts.get(name) as T) : fallback;
 }
 
-export function clearScripts(): void {
-  scripts.clear();
-}
-
 // Browser tests read and script the recorders through one window hook, present only in e2e builds.
 if (buildConfig.e2e && typeof window !== 'undefined') {
   (window as unknown as { __habiqo: unknown }).__habiqo = {

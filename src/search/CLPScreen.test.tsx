@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import '@/services/i18n';
 import { useConfigStorage } from '@/services/settings/configStorage';
 import { jsonAnswer, stubFetch, textAnswer, type FetchCall } from '@/services/testUtils/fetchStub';
+import { renderScreen } from '@/services/testUtils/renderScreen';
 
 import { CLPScreen } from './CLPScreen';
 
@@ -79,23 +79,13 @@ const settle = (ms = 30) =>
   });
 
 function showScreen(topInset = 0) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } };
   const Blank = () => <View />;
-  return renderRouter(
-    {
-      index: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <QueryClientProvider client={client}>
-            <CLPScreen />
-          </QueryClientProvider>
-        </SafeAreaProvider>
-      ),
-      'save-search': Blank,
-      'search-filter': Blank,
-      'location-search': Blank,
-    },
-    { initialUrl: '/' },
+  return renderScreen(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CLPScreen />
+    </SafeAreaProvider>,
+    { routes: { 'save-search': Blank, 'search-filter': Blank, 'location-search': Blank } },
   );
 }
 

@@ -1,4 +1,5 @@
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { goBackOrHome } from '@/ui/navigation/leave';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -30,7 +31,7 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 function CloseButton() {
   const { t } = useTranslation();
   return (
-    <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.back()} style={styles.close}>
+    <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => goBackOrHome()} style={styles.close}>
       <IoniconsGlyph name="close-sharp" size={20} />
     </HeaderActionButton>
   );

@@ -8,7 +8,7 @@ export { CXFilterHeader, FilterHeader } from './header/FilterHeader';
 export { isCxClp, isNdClp, type ClpQueryResponse } from './query/searchQuery';
 export { useTopCrossLinks } from './query/crossLinks';
 export { useFetchFilters } from './query/filterOptions';
-export { matchedPlaceToTake } from './query/requestRules';
+export { matchedPlaceToTake, pathParams } from './query/requestRules';
 export { searchKeys, type SearchParams } from './query/queryKeys';
 export { formDecodeQuery } from './url/formEncoding';
 export { EmptyResult, ResultLoadingBox, useListReady } from './list/ResultStates';

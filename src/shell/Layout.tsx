@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/ui/AlertHost';
+import { KeyboardDoneBar } from '@/ui/keyboard';
 import { colors } from '@/ui/theme/colors';
 import { columnStyles } from '@/ui/useColumnDimensions';
 
@@ -26,6 +27,7 @@ export function Layout() {
         </View>
       </View>
       <AlertHost />
+      <KeyboardDoneBar />
     </AllProviders>
   );
 }

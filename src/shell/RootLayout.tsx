@@ -1,6 +1,9 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 
-import { CustomHeader, type CustomHeaderProps } from './header/CustomHeader';
+import { installFocusRing } from '@/ui/a11y/focusRing';
+
+import { customHeader } from './header/CustomHeader';
 import { useStartupEffects } from './useStartupEffects';
 
 type Animation = 'fade' | 'ios_from_right' | 'slide_from_right' | 'slide_from_bottom' | 'default';
@@ -55,21 +58,20 @@ export function rootScreenOptions(screen: RootScreen): Record<string, unknown> {
   if (screen.header === 'kit') return { ...options, headerShown: true };
   if (screen.header === 'none') {
     if (DECLARED_HIDDEN.has(screen.name)) {
-      options.header = (props: object) => <CustomHeader {...(props as unknown as CustomHeaderProps)} />;
+      options.header = customHeader().header;
     }
     return { ...options, headerShown: false };
   }
   return {
     ...options,
-    headerShown: true,
-    headerTransparent: true,
-    header: (props: object) => <CustomHeader {...(props as unknown as CustomHeaderProps)} showRightAction={screen.header === 'custom'} />,
+    ...customHeader({ showRightAction: screen.header === 'custom' }),
   };
 }
 
 /** The root stack with the start-up effects. */
 export function RootLayout() {
   useStartupEffects();
+  useEffect(installFocusRing, []);
   return (
     <Stack initialRouteName="(tabs)" screenOptions={{ headerShown: false }}>
       {ROOT_SCREENS.map((screen) => (

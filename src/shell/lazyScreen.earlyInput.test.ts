@@ -5,6 +5,7 @@ jest.mock('./deferredScreens', () => ({
   deferredScreens: { CLPScreen: 'search' },
   IDLE_ORDER: ['search'],
 }));
+jest.mock('./deferredPrefetch', () => ({ prefetchFeature: jest.fn(() => Promise.resolve()) }));
 
 const listeners = new Map<string, () => void>();
 (globalThis as { addEventListener?: unknown }).addEventListener = (type: string, listener: () => void) =>
@@ -13,18 +14,18 @@ const listeners = new Map<string, () => void>();
 it('holds the preload back for a scroll that began before it was asked for', async () => {
   jest.useFakeTimers();
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at this point, after the mocks and timers the test sets up
     const { preloadIdle, QUIET_BEFORE_PRELOAD_MS } = require('./lazyScreen') as typeof import('./lazyScreen');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const search = (require('./deferredScreens') as typeof import('./deferredScreens')).deferredFeatures.search as jest.Mock;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at this point, after the mocks and timers the test sets up
+    const prefetch = (require('./deferredPrefetch') as typeof import('./deferredPrefetch')).prefetchFeature as jest.Mock;
     listeners.get('wheel')?.();
     const done = preloadIdle();
     await jest.advanceTimersByTimeAsync(QUIET_BEFORE_PRELOAD_MS - 100);
-    expect(search).not.toHaveBeenCalled();
+    expect(prefetch).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(200);
     await jest.runAllTimersAsync();
     await done;
-    expect(search).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith('search');
   } finally {
     jest.useRealTimers();
   }

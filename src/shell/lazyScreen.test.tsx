@@ -6,10 +6,13 @@ jest.mock('./deferredScreens', () => ({
   deferredScreens: { CLPScreen: 'search', SignIn: 'account' },
   IDLE_ORDER: ['search', 'account'],
 }));
+jest.mock('./deferredPrefetch', () => ({ prefetchFeature: jest.fn(() => Promise.resolve()) }));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { deferredFeatures } from './deferredScreens';
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
+import { prefetchFeature } from './deferredPrefetch';
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { forgetDeferred, lazyScreen, preloadDeferred, preloadIdle, QUIET_BEFORE_PRELOAD_MS } from './lazyScreen';
 
 // the browser's input events, as the idle preloading listens to them
@@ -19,6 +22,8 @@ const inputListeners = new Map<string, () => void>();
 
 const search = deferredFeatures.search as unknown as jest.Mock;
 const account = deferredFeatures.account as unknown as jest.Mock;
+const prefetch = prefetchFeature as unknown as jest.Mock;
+const prefetched = (feature: string) => prefetch.mock.calls.filter(([f]) => f === feature).length;
 const searchModule = { CLPScreen: () => <Text>results</Text> };
 
 let warn: jest.SpyInstance;
@@ -26,6 +31,7 @@ beforeEach(() => {
   forgetDeferred();
   search.mockReset();
   account.mockReset();
+  prefetch.mockReset().mockResolvedValue(undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
@@ -49,26 +55,30 @@ describe('preloadDeferred', () => {
 });
 
 describe('preloadIdle', () => {
-  it('fetches the features one after the other and goes on past a failure', async () => {
+  it('prefetches the features one after the other without running them, past one already asked for and a failure', async () => {
     const order: string[] = [];
-    search.mockImplementation(async () => {
-      order.push('search');
-      throw new Error('offline');
-    });
-    account.mockImplementation(async () => {
-      order.push('account');
-      return {};
+    prefetch.mockImplementation(async (feature: string) => {
+      order.push(feature);
+      if (feature === 'search') throw new Error('offline');
     });
     await preloadIdle();
     expect(order).toEqual(['search', 'account']);
-    expect(warn).toHaveBeenCalledWith('Screens of "search" failed to load:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Screens of "search" failed to prefetch:', expect.any(Error));
+    // a prefetch runs no module: the screens' import is left to the first screen that opens
+    expect(search).not.toHaveBeenCalled();
+    expect(account).not.toHaveBeenCalled();
+
+    // a feature whose screens are already on their way is not fetched a second time
+    search.mockResolvedValue(searchModule);
+    await preloadDeferred('search');
+    await preloadIdle();
+    expect(prefetched('search')).toBe(1);
+    expect(prefetched('account')).toBe(2);
   });
 
-  it('waits while the user scrolls, and loads once the screen has been left alone', async () => {
+  it('waits while the user scrolls, and prefetches once the screen has been left alone', async () => {
     jest.useFakeTimers();
     try {
-      search.mockResolvedValue({});
-      account.mockResolvedValue({});
       const done = preloadIdle();
       inputListeners.get('wheel')?.();
       // a scroll that goes on for two seconds, one wheel event every 200 ms
@@ -76,12 +86,12 @@ describe('preloadIdle', () => {
         await act(async () => jest.advanceTimersByTime(200));
         inputListeners.get('scroll')?.();
       }
-      expect(search).not.toHaveBeenCalled();
+      expect(prefetch).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(QUIET_BEFORE_PRELOAD_MS + 50));
-      expect(search).toHaveBeenCalledTimes(1);
+      expect(prefetch.mock.calls).toEqual([['search']]);
       await act(async () => jest.runAllTimersAsync());
       await done;
-      expect(account).toHaveBeenCalledTimes(1);
+      expect(prefetch.mock.calls).toEqual([['search'], ['account']]);
     } finally {
       jest.useRealTimers();
     }

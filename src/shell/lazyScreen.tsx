@@ -10,6 +10,7 @@ import {
   type DeferredScreen,
   type FeatureModule,
 } from './deferredScreens';
+import { prefetchFeature } from './deferredPrefetch';
 import { colors } from '@/ui/theme/colors';
 
 const loading = new Map<DeferredFeature, Promise<unknown>>();
@@ -40,7 +41,8 @@ export function preloadDeferred<F extends DeferredFeature>(feature: F): Promise<
 /** How long the user must have left the screen alone before a feature nobody asked for is loaded. */
 export const QUIET_BEFORE_PRELOAD_MS = 1000;
 
-// Loading a chunk runs all its modules at once, a long task on a slow phone: never in the middle of a scroll.
+// A prefetched script is still parsed on the main thread, and a download competes with the pictures: never in
+// the middle of a scroll.
 const INPUT_EVENTS = ['wheel', 'scroll', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
 let lastInputAt = Number.NEGATIVE_INFINITY;
 let watchingInput = false;
@@ -78,24 +80,33 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * Fetches, one after the other at idle time, the features nobody has asked for yet; a failure is written to
- * the console and the rest go on (a screen that opens later asks again). Each waits until the user has left
- * the screen alone for `QUIET_BEFORE_PRELOAD_MS`.
+ * Prefetches, one after the other at idle time, the chunks of the features nobody has asked for yet: each is
+ * downloaded into the cache and none of its modules runs until one of its screens opens (running a chunk's
+ * modules is a long task on a slow phone, and most of them are never opened). Each waits until the user has left
+ * the screen alone for `QUIET_BEFORE_PRELOAD_MS`; a feature already asked for is passed over. A download that
+ * fails is dropped: the screen that opens later asks again.
  */
 export function preloadIdle(order: readonly DeferredFeature[] = IDLE_ORDER): Promise<void> {
   watchInput();
   return order.reduce<Promise<void>>(
     (chain, feature) =>
-      chain.then(
-        () =>
-          new Promise<void>((resolve) =>
-            whenIdle(() => {
-              preloadDeferred(feature)
-                .catch((error: unknown) => console.warn(`Screens of "${feature}" failed to load:`, error))
-                .finally(resolve);
-            }),
-          ),
-      ),
+      chain.then(() => {
+        if (loading.has(feature)) return;
+        return new Promise<void>((resolve) =>
+          whenIdle(() => {
+            if (loading.has(feature)) return resolve();
+            let prefetched: Promise<void>;
+            try {
+              prefetched = prefetchFeature(feature);
+            } catch (error: unknown) {
+              prefetched = Promise.reject(error);
+            }
+            prefetched
+              .catch((error: unknown) => console.warn(`Screens of "${feature}" failed to prefetch:`, error))
+              .finally(resolve);
+          }),
+        );
+      }),
     Promise.resolve(),
   );
 }

@@ -1,10 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ContactAgentProvider } from '@/leads/ContactAgentContext';
 import { ListingProvider } from '@/services/analytics';
 import { ConfigProvider } from '@/services/config';
-import { appTheme, type AppTheme } from '@/ui/theme/appTheme';
 
 import { GestureRoot } from './GestureRoot';
 
@@ -63,18 +62,6 @@ export function QueryCacheProvider({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
-const ThemeContext = createContext<AppTheme>(appTheme);
-
-/** Hands the app theme to every screen. */
-export function AppThemeProvider({ children }: { children: ReactNode }) {
-  return <ThemeContext.Provider value={appTheme}>{children}</ThemeContext.Provider>;
-}
-
-/** The current theme, for components that need theme values in code. */
-export function useAppTheme(): AppTheme {
-  return useContext(ThemeContext);
-}
-
 /** The app-wide providers, outermost first, around a gesture root that fills the screen. */
 export function AllProviders({ children, vantixConfig }: { children: ReactNode; vantixConfig?: Record<string, unknown> }) {
   return (
@@ -82,9 +69,7 @@ export function AllProviders({ children, vantixConfig }: { children: ReactNode; 
       <ConfigProvider {...(vantixConfig ?? {})}>
         <ListingProvider>
           <ContactAgentProvider>
-            <AppThemeProvider>
-              <GestureRoot>{children}</GestureRoot>
-            </AppThemeProvider>
+            <GestureRoot>{children}</GestureRoot>
           </ContactAgentProvider>
         </ListingProvider>
       </ConfigProvider>

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a route module loads when the router first asks for it, synchronously */
 // The route table: every route file of src/app under its key (its path from "./" without the extension),
 // in code-point order of the file paths. A route's module is loaded the first time the router asks for it.
+// routeTable.test.tsx names a file of src/app that has no loader here, and a loader whose file is gone.
 
 type RouteModule = { default: unknown } & Record<string, unknown>;
 type Loader = () => RouteModule;
@@ -104,7 +105,7 @@ const context = Object.assign((fileKey: string) => load(toRouteKey(fileKey)), {
 }) as RouteContext;
 
 export const routeTable = Object.freeze({
-  /** The 56 route keys, in code-point order of their file paths. */
+  /** The route keys, in code-point order of their file paths (its test holds them to the files of src/app). */
   keys: (): readonly string[] => keys,
   has: (key: string): boolean => isRouteKey(key),
   /** The route's module; loads it on first use. */

@@ -97,9 +97,9 @@ describe('start-up effects', () => {
     expect((oneSignal.init as jest.Mock).mock.calls.length).toBe(before);
   });
 
-  it('hands filter options under ["filters", "/"] from any caller to the listing store', async () => {
-    const setInitialFilterData = jest.fn();
-    useClpFilterStore.setState({ setInitialFilterData, filterData: {} });
+  it('hands filter options under ["filters", "/"] from any caller to the listing store, to fill what it lacks', async () => {
+    const fillFilterData = jest.fn();
+    useClpFilterStore.setState({ fillFilterData, filterData: {} });
     const { client } = start();
     const data = { offerTypes: [], categories: [] };
     await act(async () => {
@@ -107,18 +107,43 @@ describe('start-up effects', () => {
       // the query cache tells its observers on a timer
       jest.advanceTimersByTime(10);
     });
-    expect(setInitialFilterData).toHaveBeenCalledWith(data);
+    expect(fillFilterData).toHaveBeenCalledWith(data);
+  });
+
+  it('waits for the stored search to be read back before handing the root options over', async () => {
+    const fillFilterData = jest.fn();
+    useClpFilterStore.setState({ fillFilterData, filterData: {} });
+    let finish: (() => void) | undefined;
+    const read = jest.spyOn(useClpFilterStore.persist, 'hasHydrated').mockReturnValue(false);
+    const listen = jest.spyOn(useClpFilterStore.persist, 'onFinishHydration').mockImplementation((cb) => {
+      finish = () => cb(useClpFilterStore.getState());
+      return () => undefined;
+    });
+    try {
+      const { client } = start();
+      await act(async () => {
+        client.setQueryData(['filters', '/'], { offerTypes: [] });
+        jest.advanceTimersByTime(10);
+      });
+      expect(fillFilterData).not.toHaveBeenCalled();
+      read.mockReturnValue(true);
+      await act(async () => finish?.());
+      expect(fillFilterData).toHaveBeenCalledTimes(1);
+    } finally {
+      read.mockRestore();
+      listen.mockRestore();
+    }
   });
 
   it('a late answer for "/" does not replace the options a result list already handed the store', async () => {
-    const setInitialFilterData = jest.fn();
-    useClpFilterStore.setState({ setInitialFilterData, filterData: { offer_type: [{ id: 1 }] } as never });
+    const fillFilterData = jest.fn();
+    useClpFilterStore.setState({ fillFilterData, filterData: { offer_type: [{ id: 1 }] } as never });
     const { client } = start();
     await act(async () => {
       client.setQueryData(['filters', '/'], { offerTypes: [] });
       jest.advanceTimersByTime(10);
     });
-    expect(setInitialFilterData).not.toHaveBeenCalled();
+    expect(fillFilterData).not.toHaveBeenCalled();
   });
 
   it('logs a screen view per navigation, named from the segments', async () => {

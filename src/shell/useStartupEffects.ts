@@ -1,5 +1,5 @@
 import { useSegments } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { buildConfig } from '@/config/buildConfig';
 import { pushClient } from '@/platform/push';
@@ -22,13 +22,20 @@ const PERMISSION_DELAY_MS = 1500;
 const rootGenerator = new FilterUrlGenerator();
 export const ROOT_RESULT_PATH = rootGenerator.generateUrl({}, {}, buildConfig.defaultLanguage) || '/';
 
+/** Whether the listing filter store has read its stored search back (at once when it already has). */
+function useStoredSearchRead(): boolean {
+  const { persist } = useClpFilterStore;
+  return useSyncExternalStore((changed) => persist.onFinishHydration(changed), persist.hasHydrated, persist.hasHydrated);
+}
+
 /** The root layout's start-up effects, in order: session, once-only, filter data, screen view. */
 export function useStartupEffects(): void {
   const user = useAuthStore((s) => s.user);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const getFavoriteList = useAuthStore((s) => s.getFavoriteList);
-  const setInitialFilterData = useClpFilterStore((s) => s.setInitialFilterData);
+  const fillFilterData = useClpFilterStore((s) => s.fillFilterData);
   const segments = useSegments();
+  const storedSearchRead = useStoredSearchRead();
 
   // Before the configuration arrives its API base is unknown; it always equals the build's consumer API
   // origin, so the root filter request goes there at once.
@@ -68,14 +75,16 @@ export function useStartupEffects(): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up work runs once, with the app
   }, []);
 
-  // 3. filter data. The root path's options are the start-up default: once a result list has handed the store
-  // the options of its own path, a late answer for "/" must not replace them.
+  // 3. filter data. The root path's options are the start-up default: they fill only what the stored search
+  // leaves open (a fresh install takes their offer type), so they wait until that search has been read back.
+  // Once a result list has handed the store the options of its own path, a late answer for "/" must not
+  // replace them.
   useEffect(() => {
-    if (!rootFilterData) return;
+    if (!rootFilterData || !storedSearchRead) return;
     const held = useClpFilterStore.getState().filterData;
     if (held && typeof held === 'object' && Object.keys(held).length > 0) return;
-    setInitialFilterData(rootFilterData);
-  }, [rootFilterData, setInitialFilterData]);
+    fillFilterData(rootFilterData);
+  }, [rootFilterData, storedSearchRead, fillFilterData]);
 
   // 4. screen view
   const segmentKey = segments.join('/');

@@ -30,11 +30,17 @@ export function escapeChoice(alert: QueuedAlert): QueuedAlert['buttons'][number]
 // to the finger's size, with room for a smaller line
 const BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 30);
 
+/**
+ * Closes the alert, then runs the answer, as the phones' alert does: once the alert has gone the page under it is
+ * live again, so an answer that puts the focus in a field of the sheet below reaches it.
+ */
+function answer(current: QueuedAlert, button: QueuedAlert['buttons'][number] | undefined): void {
+  dismissAlert(current.id);
+  setTimeout(() => button?.onPress?.(), 0);
+}
+
 function AlertCard({ alert: current }: { alert: QueuedAlert }) {
-  const answerEscape = () => {
-    dismissAlert(current.id);
-    escapeChoice(current)?.onPress?.();
-  };
+  const answerEscape = () => answer(current, escapeChoice(current));
   return (
     <Modal
       visible
@@ -53,10 +59,7 @@ function AlertCard({ alert: current }: { alert: QueuedAlert }) {
               <Pressable
                 key={`${button.text}-${i}`}
                 accessibilityRole="button"
-                onPress={() => {
-                  dismissAlert(current.id);
-                  button.onPress?.();
-                }}
+                onPress={() => answer(current, button)}
                 hitSlop={BUTTON_SLOP}
                 style={styles.button}
               >

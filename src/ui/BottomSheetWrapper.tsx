@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -15,11 +15,11 @@ import { useTranslation } from '@/services/i18n';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { useDialogFocus } from './a11y/useDialogFocus';
+import { KeyboardLift } from './keyboard/KeyboardLift';
 import { sheetDragOffset, sheetRelease } from './sheetRelease';
 import { colors } from './theme/colors';
 
 export const SHEET_ENTER_MS = 300;
-export const SHEET_KEYBOARD_OFFSET = 30;
 
 export interface BottomSheetWrapperProps {
   children?: ReactNode;
@@ -73,6 +73,8 @@ export function BottomSheetWrapper({ children, delayTime = 0, onClose, accessibi
         activeOpacity={0.9}
         onPress={onClose}
         disabled={!onClose}
+        // a press outside the sheet closes it; the keyboard closes it with Escape, so Tab never stops here
+        focusable={false}
         accessibilityRole="button"
         accessibilityLabel={t('text.close')}
         testID="bottom-sheet-backdrop"
@@ -81,18 +83,15 @@ export function BottomSheetWrapper({ children, delayTime = 0, onClose, accessibi
       <Animated.View entering={entering} layout={layout}>
         <GestureDetector gesture={pan}>
           <Animated.View style={dragStyle} testID="bottom-sheet-sheet" {...dialog}>
-            <KeyboardAvoidingView
-              behavior="height"
-              keyboardVerticalOffset={SHEET_KEYBOARD_OFFSET}
+            {/* the keyboard lifts the content by the part of the sheet it covers, inside the sheet's bounds */}
+            <KeyboardLift
+              baseInset={insets.bottom}
               testID="bottom-sheet-body"
-              style={[
-                styles.sheet,
-                { paddingBottom: insets.bottom, maxHeight: screenHeight * 0.95, minHeight: screenHeight * 0.5 },
-              ]}
+              style={[styles.sheet, { maxHeight: screenHeight * 0.95, minHeight: screenHeight * 0.5 }]}
             >
               <View style={styles.dragBar} testID="bottom-sheet-drag-bar" />
               {children}
-            </KeyboardAvoidingView>
+            </KeyboardLift>
           </Animated.View>
         </GestureDetector>
       </Animated.View>

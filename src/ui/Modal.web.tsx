@@ -53,7 +53,8 @@ function ModalLayer({
   testID,
   children,
 }: Omit<ModalProps, 'visible' | 'onDismiss'> & { leaving: boolean }) {
-  const dialog = useDialogFocus({ onClose: () => onRequestClose?.(undefined as never), label: accessibilityLabel, role: dialogRole });
+  // a modal on its way out gives the page back at once: what lies under it is live while it fades
+  const dialog = useDialogFocus({ onClose: () => onRequestClose?.(undefined as never), label: accessibilityLabel, role: dialogRole, active: !leaving });
   const id = dialog.nativeID;
 
   useLayoutEffect(() => {

@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { doneBarFor } from '@/ui/keyboard/doneBar';
+import { FocusRevealContext } from '@/ui/keyboard/focusReveal';
 import { appTheme } from '@/ui/theme/appTheme';
 import { resolveStyle } from '@/ui/theme/resolveStyle';
 
@@ -39,10 +41,24 @@ export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<NativeTex
 /**
  * The platform text field in the app's own faces; every property goes to the platform field. It never asks for
  * more width than its box gives it: the browser's input is about twenty characters wide by itself, which pushed
- * two fields sharing a row past a phone's edge.
+ * two fields sharing a row past a phone's edge. A keyboard without a return key (the iOS phone and number
+ * pads) gets the app's "Done" bar above it, and a form around the field hears when it takes the focus.
  */
-export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
-  return <NativeTextInput ref={ref} style={themeTextStyle([fieldBox.shrinks, style])} {...props} />;
+export function TextInput({ style, ref, onFocus, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  const revealInForm = useContext(FocusRevealContext);
+  const doneBar = props.inputAccessoryViewID ?? doneBarFor(props.keyboardType);
+  return (
+    <NativeTextInput
+      ref={ref}
+      style={themeTextStyle([fieldBox.shrinks, style])}
+      {...props}
+      {...(doneBar ? { inputAccessoryViewID: doneBar } : null)}
+      onFocus={(event) => {
+        onFocus?.(event);
+        revealInForm?.();
+      }}
+    />
+  );
 }
 
 const fieldBox = StyleSheet.create({ shrinks: { minWidth: 0 } });

@@ -9,8 +9,9 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useIsShown } from '@/ui/useIsShown';
 
-import { accountSeams } from '../accountSeams';
+import { accountSeams, whileShown } from '../accountSeams';
 import { SectionText } from '../SectionText';
 import { BusyVeil, closeSheet, sheetStyles } from '../sheetKit';
 import { CHANGE_PHONE } from '../signIn/signInHandlers';
@@ -36,6 +37,9 @@ export function OTPInputForm() {
   // the request in force: the route's, then the latest resend's
   const [requestId, setRequestId] = useState(firstParam(params.requestId));
   const [resendTimer, setResendTimer] = useState(firstParam(params.resendTimer));
+  // an answer that comes after the sheet was left opens nothing over where the user went
+  const isShown = useIsShown();
+  const [seams] = useState(() => whileShown(accountSeams, isShown));
 
   // each request takes a stamp of its own; the first is solved ahead while the user reads the code
   useEffect(() => {
@@ -47,7 +51,7 @@ export function OTPInputForm() {
   const seconds = countdownSeconds(resendTimer);
 
   // one verification and one resend at a time, each decided at the press
-  const verify = useGuardedPress((otp: string) => (isPhoneChange ? handleChangePhone : handleSignIn)(otp, request, sheet, accountSeams));
+  const verify = useGuardedPress((otp: string) => (isPhoneChange ? handleChangePhone : handleSignIn)(otp, request, sheet, seams));
   const changeCode = (next: string) => onChangeCode(next, { setCode, setIsValidated, verify });
 
   const resend = useGuardedPress(() =>
@@ -60,7 +64,7 @@ export function OTPInputForm() {
           if (answer.resendTimer) setResendTimer(answer.resendTimer);
         },
       },
-      accountSeams,
+      seams,
     ),
   );
 

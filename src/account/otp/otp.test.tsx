@@ -98,7 +98,7 @@ describe('handleSignIn', () => {
   it.each<[string, ReturnType<typeof refused>, string[]]>([
     ['a wrong code: red boxes, the next stamp solved ahead', refused(400, 'form.otp_code.verification.failed'), ['setLoading', 'signinVerification', 'setIsValidated', 'prepareStamp', 'setLoading']],
     ['an expired stamp: its dialog', refused(400, 'Hash / token expired'), ['setLoading', 'signinVerification', 'showAlert', 'setLoading']],
-    ['no answer: the generic dialog, not the wrong-code look', unanswered(), ['setLoading', 'signinVerification', 'showAlert', 'setLoading']],
+    ['no answer: the generic dialog, not the wrong-code look', unanswered(), ['setLoading', 'signinVerification', 'showAlert', 'prepareStamp', 'setLoading']],
   ])('%s', async (_what, answer, order) => {
     const seams = fakeSeams();
     seams.answers.signinVerification = [answer];
@@ -164,7 +164,8 @@ describe('handleResendCode', () => {
   it(`gives up after ${MAX_RESEND_RETRIES} fresh stamps`, async () => {
     const expired = () => refused(400, 'Hash / token expired');
     const { seams, onNewRequest } = await run(LOGIN, expired(), expired(), expired(), expired(), expired());
-    expect(names(seams.log)).toEqual(['checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'checkMobile']);
+    // then the generic dialog: no new code is on its way, and the one sent before still counts
+    expect(names(seams.log)).toEqual(['checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'showAlert']);
     expect(onNewRequest).not.toHaveBeenCalled();
   });
 

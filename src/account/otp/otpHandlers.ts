@@ -1,8 +1,8 @@
 // The code sheet's actions as plain functions over the account seams, so their order can be read in tests.
-import type { ApiResult } from '@/services/http';
+import { knownRefusal, readResult, type ApiResult } from '@/services/http';
 import type { SessionUser } from '@/services/session/types';
 
-import { answerField, type CodeRequestAnswer } from '../accountApi';
+import type { CodeRequestAnswer } from '../accountApi';
 import { codeRequestParams, genericFailure, SERVER_TEXTS, type AccountSeams } from '../accountSeams';
 
 export const CODE_LENGTH = 4;
@@ -30,8 +30,6 @@ export interface CodeSheetState {
   setLoading(flag: boolean): void;
   setIsValidated(flag: boolean): void;
 }
-
-const noAnswer = (result: ApiResult) => !result.success && result.status === undefined;
 
 /**
  * A change of the boxes: a non-blank code becomes the code text (deleting digits never empties it); four
@@ -75,15 +73,16 @@ export async function handleSignIn(otpCode: string, request: CodeRequest, sheet:
       if (account.success) seams.session.setUser({ ...verified, ...account.data });
       return;
     }
-    if (noAnswer(result)) {
-      genericFailure(seams);
-    } else if (result.error === SERVER_TEXTS.expired) {
-      seams.showAlert(seams.t('header_bar.am_notification_error'), result.error, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
-    } else {
-      sheet.setIsValidated(false);
-      // the next code goes with a stamp of its own: have it solved while the user types
-      void seams.prepareStamp();
+    const known = knownRefusal(readResult(result), [SERVER_TEXTS.wrongCode, SERVER_TEXTS.expired]);
+    if (known === SERVER_TEXTS.expired) {
+      seams.showAlert(seams.t('header_bar.am_notification_error'), known, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
+      return;
     }
+    if (known === SERVER_TEXTS.wrongCode) sheet.setIsValidated(false);
+    // an outage or an answer without the wrong-code text: the code may well be right, so no red boxes
+    else genericFailure(seams);
+    // the next code goes with a stamp of its own: have it solved while the user types
+    void seams.prepareStamp();
   } catch (e) {
     console.log('Code check failed:', e instanceof Error ? e.name : 'unknown failure');
   } finally {
@@ -117,7 +116,7 @@ export async function handleChangePhone(otpCode: string, request: CodeRequest, s
           },
         },
       ]);
-    } else if (answerField(result, 'message') === SERVER_TEXTS.wrongCode) {
+    } else if (knownRefusal(readResult(result), [SERVER_TEXTS.wrongCode]) === SERVER_TEXTS.wrongCode) {
       seams.showAlert(t('header_bar.am_notification_error'), t('new.form.login_via_mobile.otp.wrong_otp_code'), [{ text: 'OK' }]);
     } else {
       genericFailure(seams);
@@ -152,7 +151,9 @@ export async function handleResendCode(
     }
     if (result.success) {
       sheet.onNewRequest(codeRequestParams(result.data));
-    } else if (noAnswer(result)) {
+    } else {
+      // the code already sent still counts; the user learns that no new one is on its way
+      void seams.prepareStamp();
       genericFailure(seams);
     }
   } catch (e) {

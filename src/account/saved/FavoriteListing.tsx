@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { createElement, memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import type { FlashListProps } from '@shopify/flash-list';
+import { createElement, memo, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
@@ -12,12 +12,11 @@ import { emptyResultArtFor } from '@/ui/emptyState/EmptyResultArt';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
 import { colors } from '@/ui/theme/colors';
+import { AnimatedFlashList } from '@/ui/AnimatedFlashList';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import type { SavedItem } from './savedRules';
 
-/** The recycling list, made animatable like the other result lists. */
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(props: FlashListProps<T>) => ReactElement;
 
 export interface FavoriteListingProps extends Omit<FlashListProps<SavedItem>, 'data' | 'renderItem'> {
   data?: SavedItem[];

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { getFavoriteListings } from '@/model/favoriteListings';
 import '@/services/i18n';
+import { renderScreen } from '@/services/testUtils/renderScreen';
 import { useAuthStore } from '@/services/session';
 import { useConfigStorage } from '@/services/settings/configStorage';
 
@@ -102,10 +101,6 @@ describe('FavoriteListing', () => {
 });
 
 describe('SavedFavorite', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
   const shown = () => screen.queryAllByTestId(/-card$/).map((c) => String(c.props.children).split(' ').slice(0, 2).join(' '));
 
   beforeEach(() => {
@@ -120,7 +115,7 @@ describe('SavedFavorite', () => {
 
   it('removing the only favourite empties the list before the reload answers', async () => {
     jest.mocked(getFavoriteListings).mockResolvedValueOnce(page([listing(1)], 1) as never);
-    render(<SavedFavorite />, { wrapper });
+    renderScreen(SavedFavorite, { withoutRouter: true });
     await screen.findByTestId('listing-card');
     expect(shown()).toEqual(['listing 1']);
     expect(getFavoriteListings).toHaveBeenCalledWith({ payload: { userToken: 'token-1' }, page: 1, pageSize: 2 });
@@ -141,7 +136,7 @@ describe('SavedFavorite', () => {
       .mockResolvedValueOnce(page([listing(1), project(2)], 5) as never)
       .mockResolvedValueOnce({ success: false, status: 500, error: 'Fetch failed', err: null } as never);
     useAuthStore.setState({ favoriteList: [{ id: 1, sourceType: 'listing' }, { id: 2, sourceType: 'project' }] });
-    render(<SavedFavorite />, { wrapper });
+    renderScreen(SavedFavorite, { withoutRouter: true });
     // the short list reaches its end at once: the second page is asked for, and fails
     await waitFor(() => expect(getFavoriteListings).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
@@ -160,7 +155,7 @@ describe('SavedFavorite', () => {
     ['an answer without a list', { success: true, data: { total: 3 } }],
   ])('a first page that fails (%s) shows the error state, not "no properties"; its retry shows the items', async (_case, failure) => {
     jest.mocked(getFavoriteListings).mockResolvedValueOnce(failure as never).mockResolvedValueOnce(page([listing(1)], 1) as never);
-    render(<SavedFavorite />, { wrapper });
+    renderScreen(SavedFavorite, { withoutRouter: true });
     await screen.findByTestId('saved-error');
     expect(screen.queryByTestId('saved-empty')).toBeNull();
     expect(screen.queryByTestId('saved-loading')).toBeNull();
@@ -173,7 +168,7 @@ describe('SavedFavorite', () => {
   it('a reload that fails (after a heart elsewhere) keeps the items shown and says so', async () => {
     jest.mocked(getFavoriteListings).mockResolvedValueOnce(page([listing(1), listing(3)], 2) as never);
     useAuthStore.setState({ favoriteList: [{ id: 1, sourceType: 'listing' }, { id: 3, sourceType: 'listing' }] });
-    render(<SavedFavorite />, { wrapper });
+    renderScreen(SavedFavorite, { withoutRouter: true });
     await waitFor(() => expect(shown()).toEqual(['listing 1', 'listing 3']));
     jest.mocked(getFavoriteListings).mockResolvedValue({ success: false, status: 503, error: 'Fetch failed', err: null } as never);
     // a heart pressed on another screen adds a favourite: the list is reloaded, and the reload fails
@@ -187,7 +182,7 @@ describe('SavedFavorite', () => {
 
   it('asks for nothing while signed out', async () => {
     useAuthStore.setState({ isAuthenticated: false, user: null, favoriteList: [] });
-    render(<SavedFavorite />, { wrapper });
+    renderScreen(SavedFavorite, { withoutRouter: true });
     await act(async () => undefined);
     expect(getFavoriteListings).not.toHaveBeenCalled();
   });

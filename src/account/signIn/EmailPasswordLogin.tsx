@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
@@ -7,7 +7,7 @@ import { prepareStamp } from '@/services/stamp/stampOwner';
 import { InputEmail } from '@/ui/form/InputEmail';
 import { InputText } from '@/ui/form/InputText';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
-import { Text } from '@/ui/Text';
+import { Text, type TextInputHandle } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
 import { isAccountEmail } from '../accountRules';
@@ -42,6 +42,7 @@ export function EmailPasswordLogin({
   onForgotPassword,
 }: EmailPasswordLoginProps) {
   const { t } = useTranslation();
+  const passwordInput = useRef<TextInputHandle>(null);
 
   // each showing of the form prepares a fresh stamp for its login
   useEffect(() => {
@@ -56,6 +57,9 @@ export function EmailPasswordLogin({
         placeholder={`${t('header_bar.form.login.username.label')} *`}
         value={email}
         onChange={(change) => setEmail(change.target.value)}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
         style={styles.field}
       />
       <InputText
@@ -63,7 +67,12 @@ export function EmailPasswordLogin({
         type="password"
         placeholder={`${t('header_bar.form.login.password.label')} *`}
         value={password}
+        ref={passwordInput}
         onChange={(change) => setPassword(change.target.value)}
+        // the send key logs in where the button would: the sheet's one press checks the form first
+        returnKeyType="go"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={handleSubmit}
         style={styles.field}
       />
       <SubmitButton

@@ -5,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { useAuthStore } from '@/services/session/authStore';
 import { prepareStamp } from '@/services/stamp/stampOwner';
 import { BottomSheetWrapper } from '@/ui/BottomSheetWrapper';
-import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useFormSubmit } from '@/ui/form/submitGuard';
+import { useIsShown } from '@/ui/useIsShown';
 import type { PhoneCountry } from '@/ui/form/PhoneNumberField';
-import { isValidNationalNumber, usePhoneLib } from '@/ui/form/phoneCountries';
+import { readPhoneNumber, usePhoneLib } from '@/ui/form/phoneCountries';
 
-import { accountSeams } from '../accountSeams';
+import { accountSeams, whileShown } from '../accountSeams';
 import { closeSheet } from '../sheetKit';
-import { EmailPasswordLogin } from './EmailPasswordLogin';
+import { canSubmitPasswordLogin, EmailPasswordLogin } from './EmailPasswordLogin';
 import { SignIn as PhoneLogin } from './PhoneLogin';
-import { canSendPhone, CHANGE_PHONE, fullPhone, handleOtpLogin, handlePasswordLogin } from './signInHandlers';
+import { canSendPhone, CHANGE_PHONE, handleOtpLogin, handlePasswordLogin } from './signInHandlers';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -29,6 +30,9 @@ export function SignIn() {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // an answer that comes after the sheet was left opens nothing over where the user went
+  const isShown = useIsShown();
+  const [seams] = useState(() => whileShown(accountSeams, isShown));
   // the validity below needs the number library, which the browser fetches on first use
   usePhoneLib();
 
@@ -36,20 +40,20 @@ export function SignIn() {
     void prepareStamp();
   }, []);
 
-  const callingCode = country?.callingCode ?? '';
-  const isValid =
-    country !== null &&
-    canSendPhone({ callingCode, phoneText: phone, isValidNumber: isValidNationalNumber(phone, country), currentPhone: isPhoneChange ? currentPhone : null });
+  // the number as the library reads it: "0917 123 4567" and "917 123 4567" are one number, "+639171234567"
+  const e164 = country ? (readPhoneNumber(phone, country)?.e164 ?? null) : null;
+  const isValid = canSendPhone({ e164, currentPhone: isPhoneChange ? currentPhone : null });
 
-  // the button and the keyboard's send key share one guard: one code request per press
-  const onOtpSubmit = useGuardedPress(() =>
-    handleOtpLogin(
-      { phone: fullPhone(callingCode, phone), isPhoneChange, showEmailForm: () => setIsLoginOtp(false) },
-      setIsLoading,
-      accountSeams,
-    ),
+  // the button and the keyboard's send key share one guard and one check: a number the button refuses is sent
+  // by no road
+  const onOtpSubmit = useFormSubmit(
+    () => isValid && e164 !== null,
+    () => handleOtpLogin({ phone: e164 ?? '', isPhoneChange, showEmailForm: () => setIsLoginOtp(false) }, setIsLoading, seams),
   );
-  const onPasswordSubmit = useGuardedPress(() => handlePasswordLogin({ email, password }, setIsLoading, accountSeams));
+  const onPasswordSubmit = useFormSubmit(
+    () => canSubmitPasswordLogin(email, password),
+    () => handlePasswordLogin({ email, password }, setIsLoading, seams),
+  );
 
   // a running request keeps the sheet open
   const onClose = () => {

@@ -7,7 +7,7 @@ import { useAuthStore } from '@/services/session/authStore';
 
 import { fakeSeams, names, ok, refused, unanswered } from '../testUtils/fakeSeams';
 import { SignIn } from './SignInSheet';
-import { canSendPhone, fullPhone, handleOtpLogin, handlePasswordLogin, NOT_REGISTERED_IN_PRO } from './signInHandlers';
+import { canSendPhone, handleOtpLogin, handlePasswordLogin, NOT_REGISTERED_IN_PRO } from './signInHandlers';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
@@ -30,18 +30,14 @@ function login(...checkAnswers: ApiResult<unknown>[]) {
 }
 
 describe('the phone number', () => {
-  it('is the calling code and the national number without blanks', () => {
-    expect(fullPhone('+63', '917 123 4567')).toBe('+639171234567');
-  });
-
-  it.each<[string, { phoneText: string; isValidNumber: boolean; currentPhone?: string | null }, boolean]>([
-    ['a valid number, nobody signed in', { phoneText: '9171234567', isValidNumber: true }, true],
-    ['an invalid number', { phoneText: '91712', isValidNumber: false }, false],
-    ['the account’s own number, stored without "+"', { phoneText: '9171234567', isValidNumber: true, currentPhone: '639171234567' }, false],
-    ['the account’s own number, stored with "+"', { phoneText: '9171234567', isValidNumber: true, currentPhone: '+639171234567' }, false],
-    ['another number of a signed-in user', { phoneText: '9181112233', isValidNumber: true, currentPhone: '639171234567' }, true],
+  it.each<[string, { e164: string | null; currentPhone?: string | null }, boolean]>([
+    ['a valid number, nobody signed in', { e164: '+639171234567' }, true],
+    ['an invalid number', { e164: null }, false],
+    ['the account’s own number, stored without "+"', { e164: '+639171234567', currentPhone: '639171234567' }, false],
+    ['the account’s own number, stored with "+"', { e164: '+639171234567', currentPhone: '+639171234567' }, false],
+    ['another number of a signed-in user', { e164: '+639181112233', currentPhone: '639171234567' }, true],
   ])('may be sent: %s', (_what, input, expected) => {
-    expect(canSendPhone({ callingCode: '+63', ...input })).toBe(expected);
+    expect(canSendPhone(input)).toBe(expected);
   });
 });
 
@@ -107,17 +103,21 @@ describe('handleOtpLogin', () => {
     try {
       const second = login(refused(400, english));
       await second.run;
-      expect(second.seams.alerts).toEqual([]);
+      // a text of another language is one this sheet does not know: the generic dialog, and no e-mail form
+      expect(second.seams.alerts).toEqual([expect.objectContaining(GENERIC())]);
+      second.seams.press();
+      expect(second.showEmailForm).not.toHaveBeenCalled();
     } finally {
       await i18n.changeLanguage('en');
     }
   });
 
-  it('an unknown server text leaves the form silent; no answer at all shows the generic dialog', async () => {
-    const silent = login(refused(400, 'Something new'));
-    await silent.run;
-    // silent, with a fresh stamp for the next press
-    expect(names(silent.seams.log)).toEqual(['checkMobile', 'prepareStamp']);
+  it('an unknown server text and no answer at all both show the generic dialog, never silence', async () => {
+    const unknown = login(refused(400, 'Something new'));
+    await unknown.run;
+    // with a fresh stamp for the next press
+    expect(names(unknown.seams.log)).toEqual(['checkMobile', 'prepareStamp', 'showAlert']);
+    expect(unknown.seams.alerts[0]).toMatchObject(GENERIC());
 
     const offline = login(unanswered());
     await offline.run;
@@ -151,7 +151,7 @@ describe('handleOtpLogin in phone-change mode', () => {
 
   it.each([
     ['a number in use', refused(400, 'Phone is already used', { error: { message: 'Phone is already used' } }), () => t('text.phone_is_already_used')],
-    ['another server text', refused(400, 'Not allowed'), () => 'Not allowed'],
+    ['another server text', refused(400, 'Not allowed'), () => t('form.contact.error_message')],
     ['no answer', unanswered(), () => t('form.contact.error_message')],
   ])('%s: its dialog', async (_what, answer, message) => {
     const { seams, run } = change(answer as never);

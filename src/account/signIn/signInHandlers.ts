@@ -1,43 +1,22 @@
 // The sign-in sheet's actions as plain functions over the account seams, so their order can be read in tests.
 import { HABIQO_PRO_REGISTRATION_URL } from '@/config/buildConfig';
-import type { ApiResult } from '@/services/http';
+import { knownRefusal, readResult } from '@/services/http';
 
-import { answerField } from '../accountApi';
 import { codeRequestParams, genericFailure, SERVER_TEXTS, type AccountSeams } from '../accountSeams';
 
 export const CHANGE_PHONE = 'change-phone';
 /** Shown for an agent's number that has no consumer account; fixed, not from the catalogue. */
 export const NOT_REGISTERED_IN_PRO = 'You have not registered, please register in Habiqo Pro';
 
-/** The number as sent: the calling code followed by the national number, every blank removed. */
-export function fullPhone(callingCode: string, phoneText: string): string {
-  return `${callingCode}${phoneText}`.replace(/\s/g, '');
-}
-
 /**
- * Whether the phone form may send: the number is valid for its country and is not the signed-in user's own
- * (the stored number is compared with and without its leading "+").
+ * Whether the phone form may send: the number read by the phone library (E.164, null while the typed text is
+ * not a valid number) is not the signed-in user's own (the stored number is compared with and without its "+").
  */
-export function canSendPhone({
-  callingCode,
-  phoneText,
-  isValidNumber,
-  currentPhone,
-}: {
-  callingCode: string;
-  phoneText: string;
-  isValidNumber: boolean;
-  currentPhone?: string | null;
-}): boolean {
+export function canSendPhone({ e164, currentPhone }: { e164: string | null | undefined; currentPhone?: string | null }): boolean {
+  if (!e164) return false;
   const own = typeof currentPhone === 'string' && currentPhone !== '' ? `+${currentPhone.replace(/^\+/, '')}` : null;
-  return own !== fullPhone(callingCode, phoneText) && isValidNumber;
+  return own !== e164;
 }
-
-/**
- * A failure without a usable answer: no network, a timeout, an answer that is no JSON (no status then), or the
- * server's own failure (a 5xx), which carries no text meant for the user.
- */
-const noAnswer = (result: ApiResult) => !result.success && (result.status === undefined || result.status >= 500);
 
 type Loading = (flag: boolean) => void;
 
@@ -60,13 +39,14 @@ export async function handleChangePhone(mobile: string, setLoading: Loading, sea
       seams.nav.push('/opt-input', { phoneNumber: mobile, ...codeRequestParams(result.data), prevPage: CHANGE_PHONE });
       return;
     }
-    const bodyError = answerField(result, 'error') as { message?: unknown } | undefined;
-    if (bodyError?.message === SERVER_TEXTS.phoneUsed) {
+    const known = knownRefusal(readResult(result), [SERVER_TEXTS.phoneUsed, SERVER_TEXTS.expired]);
+    if (known === SERVER_TEXTS.phoneUsed) {
       seams.showAlert(t('header_bar.am_notification_error'), t('text.phone_is_already_used'), [{ text: 'OK' }]);
-    } else if (noAnswer(result) || !result.error) {
-      genericFailure(seams);
+    } else if (known === SERVER_TEXTS.expired) {
+      seams.showAlert(t('header_bar.am_notification_error'), known, [{ text: 'OK' }]);
     } else {
-      seams.showAlert(t('header_bar.am_notification_error'), result.error, [{ text: 'OK' }]);
+      // no answer, the server's own failure, or a refusal whose text this sheet does not know
+      genericFailure(seams);
     }
   } catch (e) {
     console.log('Phone change failed:', e instanceof Error ? e.name : 'unknown failure');
@@ -97,13 +77,13 @@ export async function handleOtpLogin({ phone, isPhoneChange, showEmailForm }: Ot
       seams.nav.push('/opt-input', { phoneNumber: phone, formType: 'login', ...codeRequestParams(result.data) });
       return;
     }
+    const manyAccounts = t('form.contact.phone.linked_to_many_account');
+    const known = knownRefusal(readResult(result), [SERVER_TEXTS.agentsNumber, SERVER_TEXTS.noUser, SERVER_TEXTS.expired, manyAccounts]);
     // a refused request spent the stamp: the next press needs a fresh one
-    if (result.error !== SERVER_TEXTS.expired && result.error !== SERVER_TEXTS.noUser) void seams.prepareStamp();
-    if (noAnswer(result)) {
-      genericFailure(seams);
-    } else if (result.error === SERVER_TEXTS.agentsNumber) {
+    if (known !== SERVER_TEXTS.expired && known !== SERVER_TEXTS.noUser) void seams.prepareStamp();
+    if (known === SERVER_TEXTS.agentsNumber) {
       seams.showAlert(errorTitle, NOT_REGISTERED_IN_PRO, [{ text: t('text.register'), onPress: () => void handleHabiqoProRegistration(seams) }]);
-    } else if (result.error === SERVER_TEXTS.noUser) {
+    } else if (known === SERVER_TEXTS.noUser) {
       // the refused request spent the stamp: the registration request needs a fresh one
       await seams.prepareStamp();
       const register = await seams.api.checkMobile(phone, 'register');
@@ -115,12 +95,14 @@ export async function handleOtpLogin({ phone, isPhoneChange, showEmailForm }: Ot
         void seams.prepareStamp();
         genericFailure(seams);
       }
-    } else if (result.error === SERVER_TEXTS.expired) {
-      seams.showAlert(errorTitle, result.error, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
-    } else if (result.error === t('form.contact.phone.linked_to_many_account')) {
-      seams.showAlert(errorTitle, result.error, [{ text: 'OK', onPress: showEmailForm }]);
+    } else if (known === SERVER_TEXTS.expired) {
+      seams.showAlert(errorTitle, known, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
+    } else if (known === manyAccounts) {
+      seams.showAlert(errorTitle, known, [{ text: 'OK', onPress: showEmailForm }]);
+    } else {
+      // no answer, the server's own failure, or a refusal this sheet has no words for: never silence
+      genericFailure(seams);
     }
-    // any other server text: the form stays as it is, ready for another press
   } catch (e) {
     console.log('Code login failed:', e instanceof Error ? e.name : 'unknown failure');
   } finally {
@@ -143,12 +125,15 @@ export async function handlePasswordLogin({ email, password }: { email: string; 
       seams.session.setUser({ ...result.data });
       seams.session.setIsAuthenticated(true);
       seams.nav.closeAllSheetsToHome();
-    } else if (result.error === SERVER_TEXTS.badCredentials) {
+      return;
+    }
+    const known = knownRefusal(readResult(result), [SERVER_TEXTS.badCredentials, SERVER_TEXTS.noAccount, SERVER_TEXTS.expired]);
+    if (known === SERVER_TEXTS.badCredentials) {
       seams.showAlert(errorTitle, t('invalid_credentials'), retryOk);
-    } else if (result.error === SERVER_TEXTS.noAccount) {
+    } else if (known === SERVER_TEXTS.noAccount) {
       seams.showAlert(t('text.could_not_find_account'), t('text.could_not_find_account_desc'), retryOk);
-    } else if (result.error === SERVER_TEXTS.expired) {
-      seams.showAlert(errorTitle, result.error, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
+    } else if (known === SERVER_TEXTS.expired) {
+      seams.showAlert(errorTitle, known, [{ text: 'OK', onPress: () => seams.nav.closeAllSheets() }]);
     } else {
       genericFailure(seams, () => void seams.prepareStamp());
     }

@@ -27,6 +27,8 @@ export function DotItem({ index, progress, onPress }: DotItemProps) {
       accessibilityRole="button"
       accessibilityLabel={`${t('text.photo_one')} ${index + 1}`}
       hitSlop={SLOP}
+      // the keyboard turns the slides with the arrow keys: the dots are for the finger and the mouse
+      focusable={false}
       testID="hero-dot"
     >
       <HitSlopArea slop={SLOP} />

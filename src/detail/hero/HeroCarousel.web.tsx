@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type UIEvent } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { PagedScrollView } from '@/ui/carousel/PagedScrollView';
+
 import type { HeroCarouselProps } from './HeroCarousel.types';
 
 export type { HeroCarouselHandle, HeroCarouselProps, ProgressValue } from './HeroCarousel.types';
@@ -53,12 +55,8 @@ export function HeroCarousel<T>({ data, size, renderItem, progress, onSnapToItem
   );
 
   return (
-    <ScrollView
+    <PagedScrollView
       ref={scroller}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
       onScroll={onScroll}
       style={[styles.scroller, { width: size, height: size }]}
       testID="hero-carousel"
@@ -68,7 +66,7 @@ export function HeroCarousel<T>({ data, size, renderItem, progress, onSnapToItem
           {renderItem({ item, index })}
         </View>
       ))}
-    </ScrollView>
+    </PagedScrollView>
   );
 }
 

@@ -6,11 +6,14 @@ import { SVGIcon } from '@/ui/icons/SVGIcon';
 import Animated, { useAnimatedStyle, useSharedValue } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
+import { useTranslation } from '@/services/i18n';
 
 import { HeroCarousel, type HeroCarouselHandle } from './HeroCarousel';
 import { HeroGalleryPagination } from './HeroGalleryPagination';
 import { dotPressScroll, dotRowOffset, heroParallax } from './heroMath';
-import { SliderItem } from './SliderItem';
+import { PLACEHOLDER_IMAGE, SliderItem } from './SliderItem';
+import { BlurhashImage } from '@/ui/BlurhashImage';
 
 /** The page's vertical scroll offset as an animated value. */
 export interface ScrollOffsetValue {
@@ -36,6 +39,9 @@ export function ImageSlider({ data = [], offset, onImagePress = noop }: ImageSli
   const progress = useSharedValue(0);
   const carousel = useRef<HeroCarouselHandle>(null);
   const dots = useRef<ScrollView>(null);
+  const { t } = useTranslation();
+  // the slides are one stop of the keyboard, the arrow keys turn them
+  const keys = useCarouselFocus(t('text.photos'));
 
   const parallax = useAnimatedStyle(() => {
     const { scale, translateY } = heroParallax(offset.get(), side);
@@ -55,8 +61,24 @@ export function ImageSlider({ data = [], offset, onImagePress = noop }: ImageSli
     [onImagePress, side],
   );
 
+  // a listing without photos shows the app's no-picture state in the square: no empty carousel, no "+0"
+  if (data.length === 0) {
+    return (
+      <Animated.View style={[{ width: side, height: side }, parallax]} testID="image-slider">
+        <BlurhashImage
+          source={PLACEHOLDER_IMAGE}
+          placeholder={undefined}
+          transition={0}
+          accessibilityLabel=""
+          style={styles.fill}
+          testID="hero-no-photo"
+        />
+      </Animated.View>
+    );
+  }
+
   return (
-    <Animated.View style={[{ width: side, height: side }, parallax]} testID="image-slider">
+    <Animated.View style={[{ width: side, height: side }, parallax]} testID="image-slider" {...keys}>
       <HeroCarousel ref={carousel} data={data} size={side} progress={progress} onSnapToItem={onSnapToItem} renderItem={renderItem} />
       <View style={styles.dots} pointerEvents="box-none">
         <HeroGalleryPagination ref={dots} data={data} progress={progress} onPress={onDotPress} />
@@ -70,6 +92,7 @@ export function ImageSlider({ data = [], offset, onImagePress = noop }: ImageSli
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
   counter: {
     position: 'absolute',

@@ -69,11 +69,12 @@ describe('ImageSlider', () => {
     expect(screen.getByText('+10')).toBeTruthy();
   });
 
-  it('no photos: no slide, no dot, "+0"', () => {
+  it('no photos: the no-picture square, no slide, no dot and no "+0"', () => {
     render(<ImageSlider data={[]} offset={offset} />);
+    expect(screen.getByTestId('hero-no-photo')).toBeTruthy();
     expect(screen.queryAllByTestId('hero-slide')).toHaveLength(0);
     expect(screen.queryAllByTestId('hero-dot')).toHaveLength(0);
-    expect(screen.getByText('+0')).toBeTruthy();
+    expect(screen.queryByTestId('photo-count')).toBeNull();
   });
 
   it('with 12 photos, the fourth dot pressed on the first photo scrolls three forward; from the fifth, one back', () => {

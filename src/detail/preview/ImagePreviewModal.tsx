@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { goBackOrHome } from '@/ui/navigation/leave';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { APP_TAB_ALL_PHOTOS, type GalleryRecord } from '../gallery/tabs';
 import { PicturePager } from './PicturePager';
 import { counterText, previewBarProps, previewPictures, startIndex } from './pictures';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
+import { useDialogFocus } from '@/ui/a11y/useDialogFocus';
 
 // the round close button is drawn 30 across
 const CLOSE_SLOP = touchSlop(30, 30);
@@ -43,10 +45,13 @@ export function ImagePreviewModal({
   const [start] = useState(() => startIndex(initialIndex, pictures.length));
   const [position, setPosition] = useState(start);
   const bar = previewBarProps(listing, parentURL, withCta);
-  const close = () => router.back();
+  const close = () => goBackOrHome(router as never);
+
+  // a modal dialog over its opener: the screens under it are hidden from the keyboard and the screen reader
+  const dialog = useDialogFocus({ onClose: close, label: t('text.photos') });
 
   return (
-    <View style={styles.screen} testID="image-preview">
+    <View style={styles.screen} testID="image-preview" {...dialog}>
       <View style={[styles.top, { top: insets.top }]}>
         <Text style={styles.counter} testID="preview-counter">
           {counterText(position, pictures.length)}
@@ -67,7 +72,8 @@ export function ImagePreviewModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000ee' },
+  // opaque: the opener's buttons and tabs must not show around the picture
+  screen: { flex: 1, backgroundColor: '#000' },
   top: {
     position: 'absolute',
     left: 20,

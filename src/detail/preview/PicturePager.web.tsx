@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlurhashImage } from '@/ui/BlurhashImage';
+import { PagedScrollView } from '@/ui/carousel/PagedScrollView';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import type { PicturePagerProps } from './PicturePager.types';
@@ -38,12 +39,8 @@ export function PicturePager({ pictures, initialIndex, onIndexChange }: PictureP
   };
 
   return (
-    <ScrollView
+    <PagedScrollView
       ref={scroller}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
       onScroll={onScroll}
       style={styles.pager}
       // the focus can stop on the pager, so that the arrow keys page through the pictures
@@ -61,7 +58,7 @@ export function PicturePager({ pictures, initialIndex, onIndexChange }: PictureP
           />
         </View>
       ))}
-    </ScrollView>
+    </PagedScrollView>
   );
 }
 

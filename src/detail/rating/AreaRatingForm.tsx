@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { goBackOrHome } from '@/ui/navigation/leave';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -23,7 +24,7 @@ const ERROR_RED = '#d32f2f';
 function CloseButton() {
   const { t } = useTranslation();
   return (
-    <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => router.back()} style={styles.close}>
+    <HeaderActionButton accessibilityLabel={t('text.close')} onPress={() => goBackOrHome()} style={styles.close}>
       <IoniconsGlyph name="close-sharp" size={20} />
     </HeaderActionButton>
   );

@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
 import { logEvent } from '@/services/analytics/logEvent';
 import { usePageAnalyticsStore } from '@/services/analytics';
 import '@/services/i18n';
 import { headersOf, jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetchStub';
+import { renderScreen } from '@/services/testUtils/renderScreen';
 
 import {
   AREA_RATING_ERROR,
@@ -115,13 +114,6 @@ describe('the requests', () => {
   });
 });
 
-function withCache(node: ReactNode) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  return function Cached() {
-    return <QueryClientProvider client={client}>{node}</QueryClientProvider>;
-  };
-}
-
 const settle = () =>
   act(async () => {
     // the router's test renderer runs on fake timers
@@ -130,10 +122,7 @@ const settle = () =>
 
 describe('the widget', () => {
   function showWidget(props: Parameters<typeof NeighborhoodRatingWidget>[0]) {
-    renderRouter(
-      { index: withCache(<NeighborhoodRatingWidget {...props} />), 'area-rating': () => <View testID="form-probe" /> },
-      { initialUrl: '/' },
-    );
+    renderScreen(<NeighborhoodRatingWidget {...props} />, { routes: { 'area-rating': () => <View testID="form-probe" /> } });
   }
 
   it('shows the score with two decimals and twelve rows; the listing page logs its press and opens the form', async () => {
@@ -184,7 +173,7 @@ describe('the rating form', () => {
   });
 
   function showForm() {
-    renderRouter({ 'area-rating': withCache(<AreaRatingForm />) }, { initialUrl: '/area-rating?areaId=42' });
+    renderScreen(AreaRatingForm, { route: 'area-rating', url: '/area-rating?areaId=42' });
   }
   const rateAll = (star = 4, skip?: string) => {
     for (const { item } of RATING_ITEMS) if (item !== skip) fireEvent.press(screen.getByTestId(`rating-${item}-star-${star}`));

@@ -3,14 +3,14 @@ import { Image } from '@/ui/image';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { checkIsAppInstalled } from '@/leads';
 import { shareClient } from '@/platform/share';
 import { logEvent, useListing } from '@/services/analytics';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
-import { SafeArea } from '@/ui/SafeArea';
+import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -56,8 +56,7 @@ export function ShareListing() {
   }, [link, screenName, showCopied]);
 
   return (
-    <SafeArea style={styles.screen} testID="share-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+    <Screen testID="share-screen" scroll extraTop={10} contentStyle={styles.content}>
         <Text style={styles.title}>{t('form.share.new_title')}</Text>
         <Text style={styles.subtitle}>{t('form.share.new_subtitle')}</Text>
         <View style={styles.targets}>
@@ -90,14 +89,12 @@ export function ShareListing() {
             {t('form.share.text_copied_status')}
           </Text>
         ) : null}
-      </ScrollView>
-    </SafeArea>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.default },
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 70, gap: 15 },
+  content: { alignItems: 'center', paddingHorizontal: 20, gap: 15 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   subtitle: { color: colors.text, textAlign: 'center' },
   targets: { flexDirection: 'row', gap: 20, justifyContent: 'center' },

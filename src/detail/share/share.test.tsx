@@ -65,20 +65,24 @@ describe('a target press', () => {
   it.each([
     ['not installed', false],
     ['the question fails', new Error('no package manager')],
-  ])('%s: the event is logged, nothing is shared', async (_case, installed) => {
+  ])('%s: the event is logged and the system share sheet opens instead', async (_case, installed) => {
     const { d, client, logEvent } = deps(installed);
     await pressShareTarget(byTarget('TWITTER'), d);
     expect(logEvent).toHaveBeenCalledWith('PDP_SHP_X_BTN_Click');
     expect(client.shareToApp).not.toHaveBeenCalled();
-    expect(client.open).not.toHaveBeenCalled();
+    expect(client.open).toHaveBeenCalledWith(shareContent(RECORD, 'ph', t));
   });
 
-  it('without a screen name logs nothing and still shares; a failing share only logs to the console', async () => {
+  it('without a screen name logs nothing and still shares; a failing app share falls back to the sheet', async () => {
     const { d, client, logEvent } = deps(true, null);
-    client.shareToApp.mockRejectedValueOnce(new Error('dismissed'));
+    client.shareToApp.mockRejectedValueOnce(new Error('no activity'));
     await expect(pressShareTarget(byTarget('WHATSAPP'), d)).resolves.toBeUndefined();
     expect(logEvent).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('Error sharing content:', 'dismissed');
+    expect(client.open).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('Sharing to WhatsApp failed, the share sheet instead:', 'no activity');
+    client.open.mockRejectedValueOnce(new Error('no activity either'));
+    await pressShareTarget(byTarget('FACEBOOK'), d);
+    expect(console.log).toHaveBeenCalledWith('Error sharing content:', 'no activity either');
   });
 });
 

@@ -79,16 +79,26 @@ export interface TargetPressDeps {
 }
 
 /**
- * A press on an app button: its event first (also when the share goes no further), then, only when the app is
- * installed, the share sheet (Facebook) or the share straight to the app. Outcomes go to the console only.
+ * A press on an app button: its event first, then the share straight to the app when it is installed (X and
+ * WhatsApp), else the system share sheet, which offers every app that takes a text; Facebook always goes
+ * through the sheet. A share straight to the app that fails falls back to the sheet as well. Outcomes go to the
+ * console only.
  */
 export async function pressShareTarget(entry: ShareTargetEntry, deps: TargetPressDeps): Promise<void> {
   const event = shareEventName(entry.target, deps.screenName);
   if (event) deps.logEvent(event);
   try {
-    if (!(await deps.isInstalled(entry.target))) return;
     const content = shareContent(deps.record, deps.country, deps.t);
-    const shared = entry.app ? await deps.client.shareToApp(entry.app, content) : await deps.client.open(content);
+    let shared: boolean | null = null;
+    // a question that fails counts as not installed
+    if (entry.app && (await deps.isInstalled(entry.target).catch(() => false))) {
+      try {
+        shared = await deps.client.shareToApp(entry.app, content);
+      } catch (error) {
+        console.log(`Sharing to ${entry.label} failed, the share sheet instead:`, error instanceof Error ? error.message : error);
+      }
+    }
+    if (shared === null) shared = await deps.client.open(content);
     console.log(shared ? 'Shared:' : 'Share dismissed:', entry.target);
   } catch (error) {
     console.log('Error sharing content:', error instanceof Error ? error.message : error);

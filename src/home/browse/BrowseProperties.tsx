@@ -19,6 +19,7 @@ import {
 } from './browseRules';
 import type { BrowseOffer } from './handleBrowseProperties';
 import { ItemCard } from './ItemCard';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 export interface BrowsePropertiesProps {
   title: string;
@@ -34,6 +35,7 @@ export interface BrowsePropertiesProps {
  */
 export function BrowseProperties({ title, subTitle, data, types, onPress }: BrowsePropertiesProps) {
   const { t } = useTranslation();
+  const carousel = useCarouselFocus(title);
   const offset = useSharedValue(0);
   const strip = useRef<ComponentRef<typeof ScrollView>>(null);
   const suggestions = Array.isArray(data?.suggestions) ? data.suggestions : null;
@@ -68,6 +70,7 @@ export function BrowseProperties({ title, subTitle, data, types, onPress }: Brow
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.strip}
+          {...carousel}
         >
           {suggestions.map((item, index) => (
             <ItemCard key={`${String(item?.name)}-${index}`} item={item} onPress={onPress} types={types} />

@@ -55,12 +55,13 @@ describe('neighbourhood guides', () => {
   it.each([
     ['a 500', () => textAnswer('{}', 500)],
     ['an answer that is no list', () => jsonAnswer({ guides: [] })],
-  ])('after %s: its own error state instead of a heading over nothing; the retry brings the guides', async (_case, answer) => {
+  ])('after %s: its own error state under its heading, the retry naming the guides; the retry brings them', async (_case, answer) => {
     let failing = true;
     stubFetch(() => (failing ? answer() : jsonAnswer(GUIDES)));
     withClient(<MobileNeighborhoodGuides />);
     await screen.findByTestId('home-guides-error');
-    expect(screen.queryByText('Neighborhood Guide')).toBeNull();
+    expect(screen.getByTestId('home-guides-heading')).toHaveTextContent('Neighborhood Guide');
+    expect(screen.getByTestId('home-guides-retry')).toHaveTextContent('Reload Neighborhood Guide');
     failing = false;
     fireEvent.press(screen.getByTestId('home-guides-retry'));
     expect(await screen.findAllByTestId('guide-card')).toHaveLength(3);
@@ -94,7 +95,7 @@ describe('property news', () => {
     expect(calls[0].init.headers).toBeUndefined();
     expect(screen.getByText('Café ’s')).toBeTruthy();
     expect(screen.getAllByTestId('news-card')).toHaveLength(2);
-    expect(screen.getByTestId('news-picture').props.source).toEqual({ uri: 'https://img.test/first.jpg' });
+    expect([screen.getByTestId('news-picture').props.source].flat()).toEqual([{ uri: 'https://img.test/first.jpg' }]);
     expect(screen.getByTestId('news-placeholder')).toBeTruthy();
 
     fireEvent.press(screen.getAllByTestId('news-card')[0]);

@@ -61,13 +61,14 @@ export function BannerGroup({ groupName, totalItem }: BannerGroupProps) {
           <Image source={bannerIcon(groupName)} style={{ width: side, height: side }} resizeMode="contain" testID="banner-icon" />
         </View>
       </View>
-      <View style={[styles.caption, { backgroundColor: color, maxWidth: width - 75 }]}>
-        {caption ? (
+      {/* no caption yet (the hot row's number), no pill: an empty one reads as something missing */}
+      {caption ? (
+        <View style={[styles.caption, { backgroundColor: color, maxWidth: width - 75 }]}>
           <Text style={styles.captionText} numberOfLines={1} ellipsizeMode="tail" testID="banner-caption">
             {t(caption[0], caption[1])}
           </Text>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </View>
   );
 }

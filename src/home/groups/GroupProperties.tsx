@@ -8,9 +8,10 @@ import { loadStatus } from '@/services/http';
 import { colors } from '@/ui/theme/colors';
 import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useTranslation } from '@/services/i18n';
 
 import { WidgetError } from '../WidgetWait';
-import { BannerGroup } from './BannerGroup';
+import { BannerGroup, bannerCaption } from './BannerGroup';
 import { groupColorOf, groupNameOf, listingsOf, rowAnswerHas, rowPath, type RowOfferType } from './groupRules';
 import { ListingProperty } from './ListingProperty';
 import { useFeaturedListing, useGroupListing } from './useGroupListing';
@@ -46,6 +47,7 @@ export interface GroupPropertiesProps {
  * card shows the row's own small error state with a retry; an answer without listings hides the row.
  */
 export function GroupProperties({ offerType }: GroupPropertiesProps) {
+  const { t } = useTranslation();
   const { width } = useColumnDimensions();
   const language = useConfigStorage((s) => s.language);
   const groupName = groupNameOf(offerType);
@@ -72,7 +74,13 @@ export function GroupProperties({ offerType }: GroupPropertiesProps) {
     <Animated.View key={groupName} entering={ROW_IN} exiting={ROW_OUT} style={styles.row} testID={`home-row-${groupName}`}>
       <View style={[styles.frame, { borderColor: color, width: width - 20 }]}>
         {shown.length === 0 && (status === 'failed' || status === 'notFound') ? (
-          <WidgetError name={`home-row-${groupName}`} onRetry={retry} />
+          <WidgetError
+            name={`home-row-${groupName}`}
+            // the hot row has no caption without its number: the error names the row itself
+            title={hot ? t('text.hot_properties') : undefined}
+            what={hot ? t('text.hot_properties') : t(bannerCaption(groupName, undefined)?.[0] ?? 'text.hot_properties')}
+            onRetry={retry}
+          />
         ) : shown.length === 0 ? (
           <LoadingCards />
         ) : (

@@ -1,9 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ApiRecord } from '@/model/types';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 import { PropertyCard } from '@/ui/cards/PropertyCard';
 
+import { useDrawnInTurns } from '../useDrawnInTurns';
 import { limitListings } from './groupRules';
+
+/** The cards a phone's width shows of a row at once; the rest of the strip is drawn after, a few at a time. */
+export const CARDS_AT_ONCE = 2;
 
 export interface ListingPropertyProps {
   listings: ApiRecord[];
@@ -12,11 +17,14 @@ export interface ListingPropertyProps {
   groupName: string;
 }
 
-/** A row's cards side by side in a horizontal strip. */
+/** A row's cards side by side in a horizontal strip: those in view first, the ones further along after. */
 export function ListingProperty({ listings, limit, groupName }: ListingPropertyProps) {
+  const carousel = useCarouselFocus(groupName);
+  const cards = limitListings(listings, limit);
+  const drawn = useDrawnInTurns(cards.length, CARDS_AT_ONCE, CARDS_AT_ONCE);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-      {limitListings(listings, limit).map((item, index) => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} {...carousel}>
+      {cards.slice(0, drawn).map((item, index) => (
         <PropertyCard key={`${String(item.id)}-${index}`} item={item} groupName={groupName} />
       ))}
     </ScrollView>

@@ -57,7 +57,8 @@ describe('listing rows', () => {
       url.includes('featured-listings') ? jsonAnswer({ listings: twelve, total: 57 }) : jsonAnswer(clpAnswer(twelve)),
     );
     mount(<GroupProperties offerType={offerType} />);
-    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(cards));
+    // the strip draws its cards in turns, two at a time
+    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(cards), { timeout: 5000 });
     expect(screen.queryByTestId('row-loading-card')).toBeNull();
   });
 
@@ -71,7 +72,7 @@ describe('listing rows', () => {
         <GroupProperties offerType="hot" />
       </>,
     );
-    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(17));
+    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(17), { timeout: 5000 });
     const clp = calls.find((c) => c.url.includes('/clp-query'))!;
     expect(askedPath(clp.url)).toBe('/rent/');
     expect(new URL(clp.url).searchParams.get('sorting')).toBe('newest');
@@ -129,7 +130,7 @@ describe('listing rows', () => {
     jest.useFakeTimers();
     const calls = stubFetch((url) => jsonAnswer(clpAnswer(askedPath(url) === '/rent/' ? twelve.slice(0, 2) : twelve)));
     const view = mount(<GroupProperties offerType={undefined} />);
-    await waitFor(() => expect(within(screen.getByTestId('home-row-sale')).getAllByTestId('property-card')).toHaveLength(5));
+    await waitFor(() => expect(within(screen.getByTestId('home-row-sale')).getAllByTestId('property-card')).toHaveLength(5), { timeout: 5000 });
     const asked = () => calls.filter((c) => c.url.includes('/clp-query')).map((c) => askedPath(c.url));
     expect(asked()).toEqual(['/']);
     view.rerender(<GroupProperties offerType={RENT} />);

@@ -1,4 +1,6 @@
-import { buildConfig, SUPER_APP_ANDROID } from '@/config/buildConfig';
+import { Platform } from 'react-native';
+
+import { buildConfig, SUPER_APP_ANDROID, SUPER_APP_IOS } from '@/config/buildConfig';
 import { opener } from '@/platform/opener';
 import { logEvent } from '@/services/analytics/logEvent';
 
@@ -7,6 +9,11 @@ export const SUPER_APP_DEEP_LINK_ID = 'qvr-id://sign-in';
 
 /** Logged on every opening, whoever asks for it. */
 export const SUPER_APP_OPEN_EVENT = 'PFP_BNR_HabiqoPro_Click';
+
+/** The agents' app's store page on this platform: the App Store's on iOS, else the Play Store's. */
+export function superAppStoreLink(os: string = Platform.OS): string {
+  return os === 'ios' ? SUPER_APP_IOS : SUPER_APP_ANDROID;
+}
 
 /** Events are not awaited, and a failing logger never stops the opening. */
 function logQuietly(send: () => Promise<void>): void {
@@ -34,7 +41,8 @@ export async function openSuperApp(gaTag?: string): Promise<void> {
         // not installed: the store page below
       }
     }
-    if (await opener.canOpenURL(SUPER_APP_ANDROID)) await opener.openURL(SUPER_APP_ANDROID);
+    const store = superAppStoreLink();
+    if (await opener.canOpenURL(store)) await opener.openURL(store);
   } catch (error) {
     console.log('error=>', error);
   }

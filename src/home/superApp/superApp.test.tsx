@@ -1,17 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import '@/services/i18n';
 import { opener } from '@/platform/opener';
 import { logEvent } from '@/services/analytics/logEvent';
 
 import { BENEFIT_LINES, openSuperApp, SuperAppBanner, WhyBestAgent } from './index';
+import { superAppStoreLink } from './openSuperApp';
 
-const STORE = 'market://details?id=com.habiqo.agents';
+const ANDROID_STORE = 'market://details?id=com.habiqo.agents';
+const IOS_STORE = 'https://apps.apple.com/app/habiqo-agents/id1';
+// the store page of the platform the test runs as
+const STORE = Platform.OS === 'ios' ? IOS_STORE : ANDROID_STORE;
 const mockBuild = { country: 'ph' };
 jest.mock('@/config/buildConfig', () => {
   const actual = jest.requireActual('@/config/buildConfig');
   // a getter after a spread would be read once by the spread helper: define it on the copy instead
-  return Object.defineProperty({ ...actual, SUPER_APP_ANDROID: 'market://details?id=com.habiqo.agents' }, 'buildConfig', {
+  const links = { SUPER_APP_ANDROID: 'market://details?id=com.habiqo.agents', SUPER_APP_IOS: 'https://apps.apple.com/app/habiqo-agents/id1' };
+  return Object.defineProperty({ ...actual, ...links }, 'buildConfig', {
     get: () => ({ ...actual.buildConfig, ...mockBuild }),
   });
 });
@@ -32,6 +38,10 @@ beforeEach(() => {
 });
 
 describe('openSuperApp', () => {
+  it('opens the store page of the phone\'s own store', () => {
+    expect([superAppStoreLink('ios'), superAppStoreLink('android'), superAppStoreLink('web')]).toEqual([IOS_STORE, ANDROID_STORE, ANDROID_STORE]);
+  });
+
   it.each<[string, string, boolean, ((url: string) => Promise<void>) | null, string[], string[]]>([
     ['id with the app: the deep link, the store not asked', 'id', true, null, [], ['qvr-id://sign-in']],
     ['id without the app: the store after asking', 'id', true, notInstalled, [STORE], ['qvr-id://sign-in', STORE]],

@@ -1,8 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 
 import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
@@ -32,9 +32,11 @@ import {
   validateLead,
   type LeadErrorKey,
 } from './contactRules';
-import { useKeyboard } from './useKeyboard';
+import { useDraftStart, useKeepDraft } from './useContactDraft';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { FormScrollView } from '@/ui/keyboard';
+import { useIsShown } from '@/ui/useIsShown';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 /** The longest message the portal takes. */
@@ -61,8 +63,8 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   const { width } = useColumnDimensions();
   const { hcPrefix } = useLocalSearchParams<{ hcPrefix?: string | string[] }>();
   const postInquiryFlag = usePublicConfigStore((s) => s.vantixConfig.leadPostInquiryEnabled);
-  const { keyboardHeight } = useKeyboard();
   const sendEvent = useGAEvent();
+  const context = useContactAgent();
   const {
     agent,
     agencies,
@@ -75,32 +77,31 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
     contactAgentIsSubmitting,
     onRequestPhoneFormSubmit,
     requestPhoneIsSubmitting,
-  } = useContactAgent();
+  } = context;
   const isComplex = pageType === CXPDP_PAGE_TYPE;
   // the agency picker's heading starts at the left edge, where the transparent header's back button stands: on a
   // complex page the form starts below the header (the screen itself keeps 20 above the form)
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const pickerRoom = isComplex ? { paddingTop: Math.max(0, headerHeight - 20) } : null;
 
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [message, setMessage] = useState('');
+  // a reload of the browser tab gives back what was typed (the draft of this lead)
+  const draft = useDraftStart(context);
+  const [name, setName] = useState(draft.name);
+  const [email, setEmail] = useState(draft.email);
+  const [message, setMessage] = useState(draft.message);
+  useKeepDraft(context, { name, email, message });
   const [agents, setAgents] = useState<unknown[]>([]);
   const [errors, setErrors] = useState<LeadErrorKey[]>([]);
 
   const scroll = useRef<ScrollView>(null);
+  const sendButton = useRef<View>(null);
   const nameInput = useRef<TextInputHandle>(null);
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
   const emailInput = useRef<TextInputHandle>(null);
   const messageInput = useRef<TextInputHandle>(null);
 
-  useEffect(() => {
-    if (!isComplex || keyboardHeight === 0) return;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 300);
-    return () => clearTimeout(timer);
-  }, [isComplex, keyboardHeight]);
-
   const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting;
+  const isShown = useIsShown();
 
   // one lead at a time: a second press (or the message's send key) while one is on its way sends nothing
   const submit = useGuardedPress(async (kind: FormType) => {
@@ -139,6 +140,8 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
       return;
     }
 
+    // the user went elsewhere while the lead was on its way: it counted, but nothing opens over where they are
+    if (!isShown()) return;
     const next = afterLead({ kind, answer, toQuestionnaire, isComplex, agencies, agents, isGallery });
     if (next.agencies) setAgencies(next.agencies);
     if (next.successKey) sendEvent(next.successKey);
@@ -150,9 +153,9 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   const border = (key: LeadErrorKey) => [styles.border, errors.includes(key) ? styles.errorBorder : null];
 
   return (
-    <ScrollView
+    <FormScrollView
       ref={scroll}
-      keyboardShouldPersistTaps="handled"
+      sendRef={sendButton}
       contentContainerStyle={[styles.content, pickerRoom]}
       testID="contact-agent-form"
     >
@@ -236,6 +239,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
       </Animated.View>
 
       <TouchableOpacity
+        ref={sendButton}
         accessibilityRole="button"
         accessibilityLabel={t('text.submit')}
         accessibilityState={{ disabled: busy }}
@@ -253,7 +257,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
           <Text style={styles.submitText}>{t('text.submit')}</Text>
         )}
       </TouchableOpacity>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -13,6 +13,7 @@ import { colors } from '@/ui/theme/colors';
 import { useContactAgent } from '../ContactAgentContext';
 import { getInquiryStoreData, getStoredPhoneNumber } from '../storage';
 import { closeContactFlow } from '../success/successRules';
+import { useLeaveWithoutLead } from '../useLeaveWithoutAgent';
 import { Inquiry, type InquiryActions } from './Inquiry';
 import { nextProgress, transformInquiryAnswers } from './machine';
 import { saveLeadInquiry } from './saveLeadInquiry';
@@ -22,13 +23,15 @@ const okAlert = (title: string) => showAlert(title, '', [{ text: 'OK' }]);
 
 /** The screen of ./post-inquiry: the questionnaire of the lead's offer type, posting and storing as it goes. */
 export function PostInquiry() {
-  const { offerType, uniqueIdentifier, targetSegment } = useContactAgent();
+  const { offerType, uniqueIdentifier, targetSegment, emailLeadSent } = useContactAgent();
   const { isLoading, hasQuestions, formData, initialForm, getLeadInquiryUniqueKey } = useMobilePostInquiry();
+  // opened without a lead of this run: nothing was sent, so there is nothing to ask about
+  const sent = useLeaveWithoutLead(emailLeadSent);
 
   // no questions for this offer type: the lead went through, so the success view takes over
   useEffect(() => {
-    if (!hasQuestions) router.replace('/contact-success');
-  }, [hasQuestions]);
+    if (sent && !hasQuestions) router.replace('/contact-success');
+  }, [sent, hasQuestions]);
 
   const actions: InquiryActions = {
     async saveInquiryData(answers) {
@@ -55,6 +58,7 @@ export function PostInquiry() {
     handleModalClose: () => closeContactFlow(targetSegment, router),
   };
 
+  if (!sent) return <SafeArea style={styles.screen} />;
   return (
     <SafeArea style={styles.screen}>
       <View style={styles.column} testID="post-inquiry">

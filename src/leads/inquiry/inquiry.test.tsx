@@ -279,12 +279,12 @@ describe('the questionnaire screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('LEAD_POST_INQUIRY_DATA_ph_rent_'))!).current_form).toBe('PH_LEASE_START');
   });
 
-  it('a failed post shows "Network response was not ok." then the apology, and keeps the choice', async () => {
+  it('a failed post is told once, by the apology, and keeps the choice', async () => {
     fetchMock.mockResolvedValueOnce(new Response(JSON.stringify({ message: 'nope' }), { status: 500 }));
     renderScreen('buy');
     await screen.findByTestId('inquiry-form');
     await choose('ready_to_buy');
-    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(['Network response was not ok.', t('text.something_went_wrong')]);
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([t('text.something_went_wrong')]);
     expect(screen.getByTestId('inquiry-option-ready_to_buy').props.accessibilityState.selected).toBe(true);
   });
 
@@ -297,6 +297,6 @@ describe('the questionnaire screen', () => {
   it('saveLeadInquiry fails with the answer text that is not JSON too', async () => {
     fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 200 }));
     await expect(saveLeadInquiry({ a: 1 })).rejects.toThrow();
-    expect(showAlert).toHaveBeenCalledWith('Network response was not ok.', '', [{ text: 'OK' }]);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -197,8 +197,6 @@ const ID_RENT_INQUIRY_FORM: InquirySet = {
   ID_CONTACT_PREFERENCE,
 };
 
-export const inquiryForm: Record<string, InquirySet> = { buy: PH_BUY_INQUIRY_FORM, rent: PH_RENT_INQUIRY_FORM };
-
 export const LEAD_INQUIRY_FORM: Record<string, Record<string, InquirySet>> = {
   ph: { buy: PH_BUY_INQUIRY_FORM, rent: PH_RENT_INQUIRY_FORM },
   id: { jual: ID_BUY_INQUIRY_FORM, sewa: ID_RENT_INQUIRY_FORM },

@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { getBasicHeaders, requestAndRead } from '@/services/http';
+import { getBasicHeaders, readFailure, requestAndRead } from '@/services/http';
 import { isPortalFlagSet, isRecord } from '@/model/guards';
 import { t } from '@/services/i18n';
 
@@ -49,18 +49,22 @@ export function alertClosesScreen(submitter: LeadSubmitter, data: LeadRequestDat
 }
 
 /**
- * The alert of a failed lead, one "OK": for a refusal of the portal its code as title and its `error.message` as
- * text; for a lead without an address that message; for anything else (no connection, the time limit, an answer
- * that is no JSON) "Network response was not ok." over the catalogue's generic error, never the client's or the
- * JSON reader's own text.
+ * The alert of a failed lead, one "OK": for a refusal of the portal that says why (a 400, or a phone lead's 405,
+ * with its `error.message`) its code as title and that text; for a lead without an address that message; for
+ * anything else (no connection, the time limit, the server's own failure, another status, a refusal without a
+ * text, an answer that is no JSON) "Network response was not ok." over the catalogue's generic error, never the
+ * client's or the JSON reader's own text.
  */
 export function leadAlertContent(error: unknown): { title: string; message: string | undefined } {
-  const known = error instanceof LeadRequestError || (error instanceof Error && error.message === noEndpointMessage());
-  if (!known) return { title: 'Network response was not ok.', message: t('text.exception_message_error_occurred') };
-  const title = error.message;
-  const data = error instanceof LeadRequestError ? error.data : undefined;
-  const text = isRecord(data) && isRecord(data.error) && typeof data.error.message === 'string' ? data.error.message : undefined;
-  return { title, message: text };
+  if (error instanceof Error && !(error instanceof LeadRequestError) && error.message === noEndpointMessage()) {
+    return { title: error.message, message: undefined };
+  }
+  if (error instanceof LeadRequestError && error.message !== 'Network response was not ok.') {
+    const reading = readFailure(error.status, error.data);
+    const text = reading.kind === 'refused' && isRecord(error.data) && isRecord(error.data.error) ? error.data.error.message : undefined;
+    if (typeof text === 'string' && text.trim() !== '') return { title: error.message, message: text };
+  }
+  return { title: 'Network response was not ok.', message: t('text.exception_message_error_occurred') };
 }
 
 async function readJsonOr(response: Response, fallback: unknown): Promise<unknown> {
@@ -93,18 +97,19 @@ export async function postLead(submitter: LeadSubmitter, endpoint: string, field
 }
 
 /**
- * `postLead`, and on failure the alert of the submitter's rule before the error goes on to the caller. `onClose`
- * runs on the alert's OK when it should close the screen on top.
+ * `postLead` of the fields `build` makes (it takes the lead's stamp), and on failure, a stamp given up included,
+ * the alert of the submitter's rule before the error goes on to the caller. `onClose` runs on the alert's OK
+ * when it should close the screen on top.
  */
 export async function sendLead(
   submitter: LeadSubmitter,
   endpoint: string,
-  fields: LeadField[],
+  build: () => Promise<LeadField[]>,
   data: LeadRequestData,
   onClose: () => void,
 ): Promise<LeadResponse> {
   try {
-    return await postLead(submitter, endpoint, fields);
+    return await postLead(submitter, endpoint, await build());
   } catch (error) {
     if (alertsOnFailure(submitter, data)) {
       const { title, message } = leadAlertContent(error);

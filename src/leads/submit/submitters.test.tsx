@@ -101,7 +101,7 @@ describe('sending a lead', () => {
     const error = await failureOf(() => send(result.current, kind, LEAD));
     expect(error.message).toBe(message);
     expect(error.data).toEqual(withData ? body : undefined);
-    expect(alertMock).toHaveBeenCalledWith(message, withData ? body.error.message : undefined, [{ text: 'OK', onPress: undefined }]);
+    expect(alertMock).toHaveBeenCalledWith(message, withData ? body.error.message : 'An error occurred. Please try again.', [{ text: 'OK', onPress: undefined }]);
   });
 
   it.each([

@@ -27,8 +27,10 @@ export function useContactAgentForm({ emailLeadEndpoint, pageType = '' }: { emai
     async (data: LeadRequestData) => {
       setSubmitting(true);
       try {
-        const stamp = await takeLeadStamp();
-        const fields = pageType === CXPDP_PAGE_TYPE ? complexContactUserFields(data, stamp) : contactUserFields(data, stamp);
+        const fields = async () => {
+          const stamp = await takeLeadStamp();
+          return pageType === CXPDP_PAGE_TYPE ? complexContactUserFields(data, stamp) : contactUserFields(data, stamp);
+        };
         const answer = await sendLead('email', emailLeadEndpoint, fields, data, closeTopScreen);
         void storeFormData({ firstName: data.name, phone: data.phoneNumber, email: data.email });
         setFormData(data);

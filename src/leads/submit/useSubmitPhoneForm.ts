@@ -24,7 +24,7 @@ export function useSubmitPhoneForm({
       setIsSubmitting(true);
       try {
         const endpoint = typeof data.requestEndpoint === 'string' && data.requestEndpoint !== '' ? data.requestEndpoint : requestPhoneEndpoint;
-        const answer = await sendLead('phone', endpoint, requestPhoneFields(data, await takeLeadStamp()), data, closeTopScreen);
+        const answer = await sendLead('phone', endpoint, async () => requestPhoneFields(data, await takeLeadStamp()), data, closeTopScreen);
         setFormData(data);
         return answer;
       } finally {

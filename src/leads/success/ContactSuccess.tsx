@@ -8,6 +8,7 @@ import { HeaderActionButton } from '@/ui/header/HeaderActionButton';
 import { SafeArea } from '@/ui/SafeArea';
 
 import { useContactAgent } from '../ContactAgentContext';
+import { useLeaveWithoutLead } from '../useLeaveWithoutAgent';
 import { closeContactFlow } from './successRules';
 import { SuccessView } from './SuccessView';
 
@@ -15,7 +16,9 @@ import { SuccessView } from './SuccessView';
 export function ContactSuccess() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { agent, agencies, targetSegment } = useContactAgent();
+  const { agent, agencies, targetSegment, leadSent } = useContactAgent();
+  // opened without a lead of this run, it would tell of a message that was never sent
+  const sent = useLeaveWithoutLead(leadSent);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -33,6 +36,7 @@ export function ContactSuccess() {
     });
   }, [navigation, targetSegment, t]);
 
+  if (!sent) return <SafeArea style={styles.screen} />;
   return (
     <SafeArea style={styles.screen}>
       <SuccessView agent={agent} agencies={agencies} />

@@ -12,7 +12,7 @@ import { SuccessView } from './SuccessView';
 
 let mockHeaderRight: (() => ReactNode) | undefined;
 jest.mock('expo-router', () => {
-  const router = { dismissTo: jest.fn(), dismissAll: jest.fn() };
+  const router = { dismissTo: jest.fn(), dismissAll: jest.fn(), canDismiss: () => true, canGoBack: () => true, back: jest.fn(), replace: jest.fn() };
   const navigation = {
     setOptions: (options: { headerRight?: () => ReactNode }) => {
       mockHeaderRight = options.headerRight;
@@ -40,13 +40,17 @@ describe('success rules', () => {
     [undefined, 'tel:'],
   ])('the dialler address of %j keeps digits, "+" and blanks: %j', (number, url) => expect(telUrl(number)).toBe(url));
 
-  it('close goes back to the page that started the lead, or to the first screen', () => {
-    const nav = { dismissTo: jest.fn(), dismissAll: jest.fn() };
+  it('close goes back to the page that started the lead, or to the first screen, or home with nothing stacked', () => {
+    const nav = { dismissTo: jest.fn(), dismissAll: jest.fn(), canDismiss: jest.fn(() => true), replace: jest.fn() };
     closeContactFlow('/(tabs)/search', nav);
     expect(nav.dismissTo).toHaveBeenCalledWith('/(tabs)/search');
     closeContactFlow('', nav);
     expect(nav.dismissAll).toHaveBeenCalledTimes(1);
     expect(nav.dismissTo).toHaveBeenCalledTimes(1);
+    nav.canDismiss.mockReturnValue(false);
+    closeContactFlow('', nav);
+    expect(nav.dismissAll).toHaveBeenCalledTimes(1);
+    expect(nav.replace).toHaveBeenCalledWith('/(tabs)/home');
   });
 });
 

@@ -1,4 +1,5 @@
 import { isNonEmptyTextOrNumber } from '@/model/guards';
+import { dismissAllOrHome } from '@/ui/navigation/leave';
 
 import type { AgentLike } from '../ContactAgentContext';
 
@@ -33,8 +34,8 @@ export function selectedAgencies(agencies: readonly AgentLike[] | null | undefin
 /** Leaves the contact flow: back to the page that started it, or to the first screen of the stack. */
 export function closeContactFlow(
   targetSegment: string,
-  router: { dismissTo(href: string): void; dismissAll(): void },
+  router: { dismissTo(href: string): void; dismissAll(): void; canDismiss(): boolean; replace(href: never): void },
 ): void {
   if (targetSegment !== '') router.dismissTo(targetSegment);
-  else router.dismissAll();
+  else dismissAllOrHome(router);
 }

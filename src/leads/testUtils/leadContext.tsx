@@ -35,6 +35,9 @@ export function fakeLeadContext(overrides: Partial<ContactAgentValue> = {}): Con
     onWhatsAppFormSubmit: jest.fn(async () => ({})),
     whatsAppPhoneIsSubmitting: false,
     requestData: {},
+    // the screens are drawn as after a lead of this run unless a test says otherwise
+    leadSent: true,
+    emailLeadSent: true,
     ...overrides,
   };
 }

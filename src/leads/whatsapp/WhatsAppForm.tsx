@@ -10,6 +10,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/theme/layout';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useIsShown } from '@/ui/useIsShown';
 
 import { AgentProfileInfo } from '../contactAgent/AgentProfileInfo';
 import { useContactAgent } from '../ContactAgentContext';
@@ -40,6 +41,7 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
   const [errors, setErrors] = useState<string[]>([]);
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
   const busy = requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
+  const isShown = useIsShown();
 
   const handleValidation = (): boolean => {
     const phone = phoneField.current;
@@ -68,6 +70,8 @@ export function WhatsAppForm({ isGallery = false }: { isGallery?: boolean }) {
       // the submitter has shown its alert; the form keeps the phone as typed
       return;
     }
+    // the user went elsewhere while the lead was on its way: nothing opens over where they are
+    if (!isShown()) return;
     const next = afterWhatsAppLead(kind, answer, isGallery);
     if ('route' in next && next.route === 'contact-otp') {
       router.push('/contact-otp');

@@ -18,6 +18,7 @@ import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { isSet, shownUnits } from './projectCardRules';
 import { useOpenProject } from './useOpenProject';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 type Unit = Record<string, unknown> & { slug?: unknown; name?: unknown; price?: unknown };
 
@@ -141,6 +142,7 @@ export interface SublistingsProps {
 /** The units of a project card in a sideways row, then the card leading to all of them when more exist. */
 export function Sublistings({ project = {}, limit = 0, currency = {}, isComplex = false }: SublistingsProps) {
   const { width } = useColumnDimensions();
+  const carousel = useCarouselFocus();
   const row = shownUnits(Array.isArray(project.listings) ? (project.listings as Unit[]) : [], limit);
   if (!row) return null;
   return (
@@ -152,6 +154,7 @@ export function Sublistings({ project = {}, limit = 0, currency = {}, isComplex 
       style={[styles.row, { width: Math.max(0, width - 60) }]}
       contentContainerStyle={styles.rowContent}
       testID="project-units"
+      {...carousel}
     >
       {row.units.map((unit, index) => (
         <View key={`${String(unit.id ?? unit.slug)}_${index}`} style={styles.cell}>

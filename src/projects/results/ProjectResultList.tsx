@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import type { FlashListProps } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
@@ -12,16 +12,13 @@ import { LoadError } from '@/ui/emptyState/LoadError';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
+import { AnimatedFlashList } from '@/ui/AnimatedFlashList';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { ProjectCard } from '../card/ProjectCard';
 import type { FurnishingGroups } from '../card/projectCardRules';
 import { AttributeService } from './AttributeService';
 
-/** The recycling list, made animatable so that a scroll handler of the animation engine can drive it. */
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
-  props: Omit<FlashListProps<T>, 'onScroll'> & { onScroll?: unknown },
-) => ReactElement;
 
 export interface ProjectListProps extends Omit<FlashListProps<ProjectListItem>, 'data' | 'renderItem' | 'onScroll'> {
   data?: ProjectListItem[];

@@ -2,7 +2,7 @@
 // the header's height and slide, and which sub-tab a route asks for.
 
 import type { ProjectResultPage } from '@/model/types';
-import { FilterUrlGenerator, formDecodeQuery, type SearchFilters, type SearchParams } from '@/search/resultKit';
+import { FilterUrlGenerator, formDecodeQuery, pathParams, type SearchFilters, type SearchParams } from '@/search/resultKit';
 import { CXCLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 
 /** Which list a result hook serves. */
@@ -49,8 +49,9 @@ export function getUrlParamsAndQueries(
 }
 
 /**
- * What a filter change asks for: a path other than the root path (a cross link) is used unchanged without a
- * query; otherwise path and query are built from the filters. Empty filters ask for nothing (null).
+ * What a filter change asks for: a path other than the root path (a cross link) is used unchanged, with only
+ * a chosen sort as its query; otherwise path and query are built from the filters. Empty filters ask for
+ * nothing (null).
  */
 export function requestOfFilters(
   filters: SearchFilters,
@@ -58,7 +59,9 @@ export function requestOfFilters(
   kind: ProjectKind,
 ): { pathAny: string; searchParams: SearchParams } | null {
   if (!filters || Object.keys(filters).length === 0) return null;
-  if (filters.path && filters.path !== rootPath(kind, language)) return { pathAny: String(filters.path), searchParams: {} };
+  if (filters.path && filters.path !== rootPath(kind, language)) {
+    return { pathAny: String(filters.path), searchParams: pathParams(filters) };
+  }
   return getUrlParamsAndQueries(filters, language, kind);
 }
 

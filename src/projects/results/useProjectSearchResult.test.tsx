@@ -82,11 +82,11 @@ describe('useNdSearchResult', () => {
     ]);
   });
 
-  it('a cross-link path goes unchanged, without a query; empty filters keep the path', async () => {
-    const { result, searches } = setUp({ path: '/new-developments/buy/makati/', sort: 'terbaru' });
+  it('a cross-link path goes unchanged with its chosen sort as the only query; empty filters keep the path', async () => {
+    const { result, searches } = setUp({ path: '/new-developments/buy/makati/', sort: 'terbaru', bedroom: [2] });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.pathAny).toBe('/new-developments/buy/makati/');
-    expect(searches()[0]).toBe(`${ND}?result=1&path=/buy/makati/&locale=en${TAIL}`);
+    expect(searches()[0]).toBe(`${ND}?result=1&path=/buy/makati/&locale=en&sorting=newest${TAIL}`);
     await act(async () => {
       useNdFilterStore.setState({ filters: {} });
     });

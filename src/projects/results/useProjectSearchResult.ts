@@ -142,11 +142,15 @@ export function useProjectSearchResult(kind: ProjectKind, { config }: { config?:
     if (Object.keys(change).length > 0) request.setState(change);
   }, [filters, language, kind, request]);
 
-  // 3. Another offer type or category (and the first showing): the filter options of the path.
+  // 3. Another offer type, category or stored path (and the first showing): the filter options of the path. A
+  // stored path's options tell the store what that path chose, so that a later choice, which ends the path,
+  // keeps it.
+  // (the path counts once the request follows it: the options are asked for the path the query holds)
+  const storedPath = filters.path && filters.path !== rootPath(kind, language) && pathAny === filters.path ? pathAny : '';
   useEffect(() => {
     void refetchFilterOptions();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the options of the path as it stands when the choice changes
-  }, [seenOfferType, seenCategory]);
+  }, [seenOfferType, seenCategory, storedPath]);
 
   // 4. New filter options: into the store, marked as our own write.
   useEffect(() => {
@@ -187,9 +191,4 @@ export function useProjectSearchResult(kind: ProjectKind, { config }: { config?:
 /** The new-development results of the new-development filter store. */
 export function useNdSearchResult({ config }: { config?: ProjectResultConfig } = {}) {
   return useProjectSearchResult('nd', { config });
-}
-
-/** The complex results of the complex filter store. */
-export function useComplexSearchResult({ config }: { config?: ProjectResultConfig } = {}) {
-  return useProjectSearchResult('cx', { config });
 }

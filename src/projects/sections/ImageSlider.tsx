@@ -6,6 +6,7 @@ import { BlurhashImage } from '@/ui/BlurhashImage';
 import { Text } from '@/ui/Text';
 
 import { stripTiles, type StripImage } from './stripTiles';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 const PLACEHOLDER: ImageSourcePropType = require('../../../assets/images/placeholder-image.png');
 
@@ -45,11 +46,12 @@ const noop = () => {};
 /** The project's picture strip: up to five pictures (no floor plans) and a view-more tile when there are more. */
 export function ImageSlider({ images = [], onImagePress = noop }: ImageSliderProps) {
   const { t } = useTranslation();
+  const carousel = useCarouselFocus(t('text.photos'));
   const list = Array.isArray(images) ? images : [];
   if (list.length === 0) return null;
   const { tiles, viewMore } = stripTiles(list);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="project-image-strip">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="project-image-strip" {...carousel}>
       {tiles.map(({ item, index }) => (
         <PictureTile key={item.url ?? `tile-${index}`} item={item} index={index} onPress={onImagePress} />
       ))}

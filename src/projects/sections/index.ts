@@ -2,6 +2,6 @@
 export { ImageSlider, type ImageSliderProps, type StripPress } from './ImageSlider';
 export { answerHtml, getStyles, MobileFaq, MobileFaqItem, type FaqEntry, type MobileFaqProps } from './MobileFaq';
 export { ProjectAmenitiesMobile, sortPushAmenities, type ProjectAmenitiesMobileProps } from './ProjectAmenitiesMobile';
-export { AMENITIES_SHOWN, ProjectFeaturesMobile, type ProjectFeaturesMobileProps } from './ProjectFeaturesMobile';
+export { ProjectFeaturesMobile, type ProjectFeaturesMobileProps } from './ProjectFeaturesMobile';
 export { buildProjectDetailRows, DETAIL_PRIORITY, projectUnits, rowLabel, sortByPriority } from './projectDetailRows';
 export { stripTiles, type StripImage, type StripTile } from './stripTiles';

@@ -6,13 +6,14 @@ import type { ApiRecord, PriceCurrency } from '@/model/types';
 import type { SearchFilters } from '@/search';
 import { useOrbitraConfig } from '@/services/config';
 import { SimilarListing } from '@/ui/cards/SimilarListing';
+import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { LoadError } from '@/ui/emptyState/LoadError';
+import { useTranslation } from '@/services/i18n';
 import Animated, { LinearTransition } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
-import { BlankPropertyCard } from './BlankPropertyCard';
 import { fetchSimilarListing } from './fetchSimilarListing';
 import { Filter } from './filters/Filter';
 import { useNdUnitFilterStore } from './filters/useNdUnitFilterStore';
@@ -32,8 +33,6 @@ export interface NDSimilarListingProps {
   project: { id?: unknown; slug?: unknown; stats?: unknown; [field: string]: unknown } | null | undefined;
 }
 
-const doNothing = () => undefined;
-
 /**
  * The path of the unit filters, or null while there are none. The project is written into the filters object
  * itself, without a store action, and stays there until the filters are cleared: removing the last unit
@@ -51,6 +50,7 @@ function unitPath(filters: SearchFilters, project: unknown, locale: string): str
  * cancelled. The unit filters are cleared when the block goes away.
  */
 export function NDSimilarListing({ currency, locale, title, project }: NDSimilarListingProps) {
+  const { t } = useTranslation();
   const config = useOrbitraConfig();
   const [path, setPath] = useState(() => ({ text: unitPath(useNdUnitFilterStore.getState().filters, project, locale) ?? startingUnitPath(locale), seq: 0 }));
   const [settled, setSettled] = useState<{ seq: number; units: ApiRecord[]; failed: boolean }>({ seq: -1, units: [], failed: false });
@@ -105,7 +105,7 @@ export function NDSimilarListing({ currency, locale, title, project }: NDSimilar
         availableOfferTypeIds={availableOfferTypeIds(units)}
       />
       {settled.failed ? (
-        <LoadError onRetry={retry} testID="nd-units-error" />
+        <LoadError onRetry={retry} testID="nd-units-error" what={title} />
       ) : units.length > 0 ? (
         <SimilarListing
           showTitle={false}
@@ -114,7 +114,8 @@ export function NDSimilarListing({ currency, locale, title, project }: NDSimilar
           limitCard={UNIT_CARD_LIMIT}
         />
       ) : (
-        <BlankPropertyCard text="text.search_no_results" onPress={doNothing} />
+        // nothing to show is drawn as missing, across the block: not as a card that looks like a unit
+        <EmptyState heading={t('text.search_no_results')} testID="nd-units-empty" />
       )}
       {loading ? (
         <View style={styles.veil} testID="nd-units-veil">

@@ -30,7 +30,8 @@ export interface ListingInfoProps {
 function ListingInfoView({ listing, categories, unitSize, attributes, locale, action }: ListingInfoProps) {
   const showAddress = Boolean(listing.address) && Boolean(listing.show_listing_address);
   return (
-    <LinkPressable activeOpacity={0.8} onPress={action} style={styles.block} testID="listing-info">
+    // the card's photos above open the same listing and are its keyboard stop: this one is for the finger
+    <LinkPressable activeOpacity={0.8} onPress={action} style={styles.block} focusable={false} testID="listing-info">
       <View style={styles.priceLine}>
         <Text style={styles.price} testID="listing-price">
           {marketPrice(listing.currency?.iso, listing.price)}

@@ -9,6 +9,8 @@ export function CloseBackdrop({ onPress, testID }: { onPress: () => void; testID
       style={StyleSheet.absoluteFill}
       activeOpacity={1}
       onPress={onPress}
+      // a press outside the sheet closes it; the keyboard closes it with Escape, so Tab never stops here
+      focusable={false}
       accessibilityRole="button"
       accessibilityLabel={t('text.close')}
       testID={testID}

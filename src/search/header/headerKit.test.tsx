@@ -261,15 +261,17 @@ describe('TopCrossLinks', () => {
     expect(screen.queryByTestId('cross-links')).toBeNull();
   });
 
-  it('draws the chips in the store order; a chip logs and writes its path', () => {
-    fresh(useClpFilterStore, { bedroom: [2] }, { crossLink: { data: links } });
+  it('draws the chips in the store order; a chip logs and writes its path, which stands for the other choices', () => {
+    const rent = { id: 2, slug: 'rent', label: 'Rent', offer: 'Rent' };
+    fresh(useClpFilterStore, { bedroom: [2], offer_type: rent, sort: 'newest' }, { crossLink: { data: links } });
     show(() => <TopCrossLinks useFilterStore={useClpFilterStore} />);
     const names = screen.getAllByRole('link').map((chip) => chip.props.children ?? chip);
     expect(names).toHaveLength(3);
     expect(screen.getByTestId('cross-links')).toHaveTextContent('MakatiTaguigPasig');
     fireEvent.press(screen.getByText('Taguig'));
     expect(logged()).toEqual(['CLP_TC_LNK_Click']);
-    expect(useClpFilterStore.getState().filters).toEqual({ bedroom: [2], path: '/taguig/buy/' });
+    // the offer type and the sort stay beside the path; the bedrooms it does not carry go with the old search
+    expect(useClpFilterStore.getState().filters).toEqual({ offer_type: rent, sort: 'newest', path: '/taguig/buy/' });
   });
 
   it('on the new-development list a chip writes the root and its path with one slash', () => {

@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import type { FlashListProps } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from '@/ui/motion';
 
@@ -8,15 +8,12 @@ import { ListingCard } from '@/search/card';
 import { useConfigStorage } from '@/services/settings/configStorage';
 import { LoadError } from '@/ui/emptyState/LoadError';
 import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
+import { AnimatedFlashList } from '@/ui/AnimatedFlashList';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { listingKey, showsLoadingBox } from './listRules';
 import { EmptyResult, ResultLoadingBox, useListReady } from './ResultStates';
 
-/** The recycling list, made animatable so that a scroll handler of the animation engine can drive it. */
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
-  props: Omit<FlashListProps<T>, 'onScroll'> & { onScroll?: unknown },
-) => ReactElement;
 
 export interface ListingProps extends Omit<FlashListProps<ListingItem>, 'data' | 'renderItem' | 'onScroll'> {
   data?: ListingItem[];

@@ -174,19 +174,22 @@ describe('Aggregator.fetch', () => {
 
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a failing status with a JSON body', () => jsonAnswer({ complex: member({ title: 'X', slug: 'x' }) }, 500)],
     ['a body that is not JSON', () => textAnswer('<html>oops</html>', 502)],
     ['a hit without its record', () => jsonAnswer({ location: { suggest: { suggest: [{ options: [{}] }] } } })],
-  ])('logs "error:" and yields none for %s, leaving memo untouched', async (_case, answer) => {
-    stubFetch(answer as () => Response);
+  ])('logs "error:" and fails for %s, leaving memo untouched so the text is asked again', async (_case, answer) => {
+    const calls = stubFetch(answer as () => Response);
     const aggregator = makeAggregator();
-    await expect(aggregator.fetch('mak')).resolves.toEqual([]);
+    await expect(aggregator.fetch('mak')).rejects.toBeInstanceOf(Error);
     expect(errorLines()).toHaveLength(1);
     expect(aggregator.memo.has('mak')).toBe(false);
+    await expect(aggregator.fetch('mak')).rejects.toBeInstanceOf(Error);
+    expect(calls).toHaveLength(2);
   });
 
-  it('reads the answer whatever its status', async () => {
-    stubFetch(() => jsonAnswer({ complex: member({ title: 'X', slug: 'x' }) }, 500));
-    await expect(makeAggregator().fetch('x')).resolves.toHaveLength(1);
+  it('a failing status is a SuggestionFailure naming it', async () => {
+    stubFetch(() => jsonAnswer({ error: 'boom' }, 500));
+    await expect(makeAggregator().fetch('x')).rejects.toMatchObject({ name: 'SuggestionFailure', status: 500 });
   });
 });
 

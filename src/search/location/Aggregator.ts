@@ -38,6 +38,16 @@ export function suggestionSegment(query: string): string | null {
   }
 }
 
+/** A suggestion answer whose status is not 2xx: a failure of the service, not an answer without hits. */
+export class SuggestionFailure extends Error {
+  readonly status: number;
+  constructor(status: number) {
+    super(`Suggestion request failed with status ${status}`);
+    this.name = 'SuggestionFailure';
+    this.status = status;
+  }
+}
+
 /** One place of the popular-places answer, its fields passed on as the service sends them. */
 interface PrefetchPlace {
   id?: number | string;
@@ -152,8 +162,9 @@ export class Aggregator {
   /**
    * The groups for a typed text. An empty text, and a text that cannot stand as a path segment, yield none
    * without a request; a text answered before yields its groups from `memo`. Otherwise the pending request is
-   * aborted and the service asked. Never fails: an abort yields none quietly, any other failure yields none
-   * with a console line, and neither touches `memo`.
+   * aborted and the service asked. An abort yields none quietly. A failure (no answer, a status other than
+   * 2xx whatever its body, an answer that cannot be read) is written to the console and rejects, so that the
+   * caller can tell it from an answer without hits; neither touches `memo`, so the text is asked again.
    */
   async fetch(query: string): Promise<SuggestionGroup[]> {
     if (!query) return [];
@@ -167,7 +178,10 @@ export class Aggregator {
       const answer = await requestAndRead(
         `${this.endpoint}${segment}/?hash=${encodeURIComponent(this.hash)}`,
         { method: 'GET', signal },
-        (response) => response.json(),
+        (response) => {
+          if (!response.ok) throw new SuggestionFailure(response.status);
+          return response.json();
+        },
       );
       const groups = formatSuggestions(this.readPools(answer));
       this.set(query, groups);
@@ -175,7 +189,7 @@ export class Aggregator {
     } catch (error) {
       if (signal.aborted) return [];
       console.log('error:', error);
-      return [];
+      throw error;
     }
   }
 

@@ -10,7 +10,7 @@ import { Aggregator } from './Aggregator';
 import { moveHighlight, SearchLocation } from './SearchLocation';
 import type { SuggestionGroup } from './suggestionTypes';
 
-const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), back: jest.fn() };
+const mockRouter = { dismissTo: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   get router() {
@@ -171,9 +171,6 @@ describe('SearchLocation, typing', () => {
   it.each<[string, Handler]>([
     ['an answer without hits', () => jsonAnswer({ location: member(), complex: member() })],
     ['an answer of developers only (a group that is not drawn)', () => jsonAnswer({ user: MAK_ANSWER.user })],
-    ['a failing status', () => jsonAnswer({ error: 'x' }, 500)],
-    ['a body that is not JSON', () => new Response('{"data": [ <', { status: 200 })],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
   ])('says there are no results for %s, until a text with results is answered', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     calls = stubFetch((url, init) => {
@@ -194,6 +191,40 @@ describe('SearchLocation, typing', () => {
     await type('', 0);
     expect(screen.queryByText(NO_RESULTS)).toBeNull();
     expect(screen.getByText('POPULAR AREAS')).toBeTruthy();
+  });
+
+  it.each<[string, Handler]>([
+    ['a failing status with a JSON body', () => jsonAnswer({ error: 'x' }, 500)],
+    ['a body that is not JSON', () => new Response('{"data": [ <', { status: 200 })],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('shows %s as a failure, not as no results, and asks the same text again', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let failing = true;
+    calls = stubFetch((url, init) => {
+      if (url.includes('/search-prefetch/')) return jsonAnswer(PLACES);
+      return failing ? answer(url, init) : jsonAnswer(MAK_ANSWER);
+    });
+    await open();
+    await type('mak');
+    expect(screen.getByTestId('location-suggest-error')).toHaveTextContent(/experiencing some issues/i);
+    expect(screen.queryByText(NO_RESULTS)).toBeNull();
+    expect(screen.queryByText('PLACES')).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('location-suggest-retry')));
+    expect(suggestCalls()).toHaveLength(2);
+    expect(screen.queryByTestId('location-suggest-error')).toBeNull();
+    expect(screen.getByText('PLACES')).toBeTruthy();
+  });
+
+  it('a failed text is asked again when it is typed again, not answered from memory', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    calls = stubFetch((url) => (url.includes('/search-prefetch/') ? jsonAnswer(PLACES) : jsonAnswer({ error: 'x' }, 500)));
+    await open();
+    await type('mak');
+    await type('ma');
+    await type('mak');
+    expect(suggestCalls().map((c) => new URL(c.url).pathname.split('/').at(-2))).toEqual(['mak', 'ma', 'mak']);
+    expect(screen.getByTestId('location-suggest-error')).toBeTruthy();
   });
 
   describe('the keyboard', () => {
@@ -403,5 +434,12 @@ describe('SearchLocation, choosing and searching', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(mockRouter.back).toHaveBeenCalled();
     expect(writes).toEqual([]);
+  });
+
+  it('opened from a link, with nothing below it, the back button leads to the home tab', async () => {
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    await open(STORED);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/home');
   });
 });

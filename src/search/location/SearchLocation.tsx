@@ -1,4 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
+import { goBackOrHome } from '@/ui/navigation/leave';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -25,6 +26,7 @@ import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { SafeArea } from '@/ui/SafeArea';
 import { Text, TextInput } from '@/ui/Text';
+import { LoadError } from '@/ui/emptyState/LoadError';
 import { HitSlopArea, MIN_TOUCH_SIZE, touchSlop } from '@/ui/a11y/touchTarget';
 import { webAria } from '@/ui/a11y/webAria';
 
@@ -122,6 +124,8 @@ export function SearchLocation() {
   const [groups, setGroups] = useState<SuggestionGroup[]>([]);
   /** Some answer has been shown: from then on an answer without groups to draw says so. */
   const [answered, setAnswered] = useState(false);
+  /** The text whose suggestions could not be had (the service failed): shown as a failure, asked again. */
+  const [failedQuery, setFailedQuery] = useState<string | null>(null);
   const [tags, setTags] = useState<LocationChoice[]>(() => {
     const stored = useFilterStore.getState().filters?.location;
     return stored ? [stored] : [];
@@ -150,6 +154,29 @@ export function SearchLocation() {
     };
   }, [aggregator]);
 
+  /** Asks the suggestions of a text; only the answer of the latest text asked is shown. */
+  const suggest = useCallback(
+    (text: string) => {
+      latestQuery.current = text;
+      aggregator.fetch(text).then(
+        (result) => {
+          if (!mounted.current || latestQuery.current !== text) return;
+          setGroups(result);
+          setAnswered(true);
+          setFailedQuery(null);
+          setHighlighted(-1);
+        },
+        () => {
+          if (!mounted.current || latestQuery.current !== text) return;
+          setGroups([]);
+          setFailedQuery(text);
+          setHighlighted(-1);
+        },
+      );
+    },
+    [aggregator],
+  );
+
   const onChangeText = useCallback(
     (text: string) => {
       setQuery(text);
@@ -158,16 +185,10 @@ export function SearchLocation() {
       clearTimeout(typingTimer.current);
       typingTimer.current = setTimeout(() => {
         if (!text) return;
-        latestQuery.current = text;
-        void aggregator.fetch(text).then((result) => {
-          if (!mounted.current || latestQuery.current !== text) return;
-          setGroups(result);
-          setAnswered(true);
-          setHighlighted(-1);
-        });
+        suggest(text);
       }, TYPING_PAUSE_MS);
     },
-    [aggregator],
+    [suggest],
   );
 
   const choosePopular = useCallback((place: SuggestionOption) => {
@@ -195,13 +216,15 @@ export function SearchLocation() {
   );
 
   const shownGroups = groups.filter((group) => !HIDDEN_GROUPS.has(group.label));
-  const showsNoResults = query !== '' && answered && shownGroups.length === 0;
+  const showsFailure = query !== '' && failedQuery === query;
+  const showsNoResults = query !== '' && !showsFailure && answered && shownGroups.length === 0;
   /** The options as the list shows them, top to bottom, each with what a press on it does. */
-  const shownOptions: { option: SuggestionOption; pick: () => void }[] = showsNoResults
-    ? []
-    : query !== ''
-      ? shownGroups.flatMap((group) => group.options.map((option) => ({ option, pick: () => chooseSuggestion(option) })))
-      : popular.map((place) => ({ option: place, pick: () => choosePopular(place) }));
+  const shownOptions: { option: SuggestionOption; pick: () => void }[] =
+    showsNoResults || showsFailure
+      ? []
+      : query !== ''
+        ? shownGroups.flatMap((group) => group.options.map((option) => ({ option, pick: () => chooseSuggestion(option) })))
+        : popular.map((place) => ({ option: place, pick: () => choosePopular(place) }));
   const optionCount = shownOptions.length;
 
   useEffect(() => revealOption(highlighted), [highlighted]);
@@ -236,7 +259,7 @@ export function SearchLocation() {
           <View style={styles.fill}>
             <View style={styles.searchRow}>
               <TouchableOpacity
-                onPress={() => router.back()}
+                onPress={() => goBackOrHome()}
                 hitSlop={BACK_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel={t('text.back')}
@@ -284,8 +307,11 @@ export function SearchLocation() {
             </View>
 
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              {showsNoResults ? (
-                // an answer without places or projects, or a failed request
+              {showsFailure ? (
+                // the service failed: not "no results"; the button asks again
+                <LoadError testID="location-suggest-error" onRetry={() => suggest(query)} />
+              ) : showsNoResults ? (
+                // an answer without places or projects
                 <Text style={styles.noResults} testID="location-no-results">
                   {t('text.search_no_results')}
                 </Text>

@@ -31,11 +31,11 @@ describe('initialRequest', () => {
     [
       'a stored path with its sort',
       { path: '/buy/makati/', sort: 'newest', category: house },
-      { pathAny: '/buy/makati/', searchParams: { sort: 'newest' }, offerTypeId: undefined, categoryId: 3 },
+      { pathAny: '/buy/makati/', searchParams: { sort: 'newest' }, offerTypeId: undefined, categoryId: 3, storedPath: '/buy/makati/' },
     ],
     ['an empty path is none', { path: '', offer_type: rent }, { ...blank, offerTypeId: 2 }],
   ])('%s', (_case, filters, expected) => {
-    expect(initialRequest(filters)).toEqual(expected);
+    expect(initialRequest(filters)).toEqual({ storedPath: undefined, ...expected });
   });
 });
 
@@ -55,13 +55,13 @@ describe('nextRequest', () => {
       'a stored path stands for every other filter but the sort',
       { path: '/buy/makati/', offer_type: rent, price: [1, 2], region: metroManila, sort: 'newest' },
       searching('buy'),
-      { offerTypeId: 2, pathAny: '/buy/makati/', searchParams: { sort: 'newest' } },
+      { offerTypeId: 2, pathAny: '/buy/makati/', searchParams: { sort: 'newest' }, storedPath: '/buy/makati/' },
     ],
     [
       'leaving a stored path drops its sort',
       { offer_type: buy },
-      searching('/buy/makati/', { sort: 'newest' }),
-      { pathAny: 'buy', searchParams: {} },
+      { ...searching('/buy/makati/', { sort: 'newest' }), storedPath: '/buy/makati/' },
+      { pathAny: 'buy', searchParams: {}, storedPath: undefined },
     ],
     ['a new category is remembered', { offer_type: buy, category: house }, searching('buy'), { categoryId: 3, pathAny: 'buy/house' }],
     ['a category taken away is remembered', { offer_type: buy }, { ...searching('buy'), categoryId: 3 }, { categoryId: undefined }],
@@ -132,6 +132,18 @@ describe('matchedPlaceToTake', () => {
     ['a place the filters do not hold', matchedCity, { region: metroManila }, true],
     ['another place than the filters hold', matchedCity, { location: { id: 8 } }, true],
   ])('%s', (_case, matched, filters, taken) => {
-    expect(matchedPlaceToTake(matched, filters)).toBe(taken ? matched : undefined);
+    expect(matchedPlaceToTake(matched, filters)).toEqual(taken ? matched : undefined);
+  });
+
+  it.each<[string, SearchFilters, SearchFilters]>([
+    ['without a stored path the levels stay', { area: { id: 3 }, landmark: { id: 4 } }, {}],
+    [
+      'a stored path ends the deeper levels and a landmark the filters still hold',
+      { path: '/buy/metro-manila/makati/', region: metroManila, area: { id: 3 }, locality: { id: 2 }, landmark: { id: 4 } },
+      { area: null, locality: null, landmark: null },
+    ],
+    ['a stored path with nothing stale below it', { path: '/buy/metro-manila/makati/', region: metroManila }, {}],
+  ])('%s', (_case, filters, stale) => {
+    expect(matchedPlaceToTake(matchedCity, filters)).toEqual({ ...stale, ...matchedCity });
   });
 });

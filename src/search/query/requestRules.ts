@@ -15,6 +15,8 @@ export interface SearchRequest {
   searchParams: SearchParams;
   offerTypeId: unknown;
   categoryId: unknown;
+  /** The stored path the request follows (a cross link, a browse link); none while it is built from filters. */
+  storedPath?: string;
 }
 
 /** The outcome of a filter change: the fields of the request that move, and the filters the store drops. */
@@ -44,7 +46,7 @@ function sameParams(a: SearchParams, b: SearchParams): boolean {
 }
 
 /** The query parameters a stored path travels with: only a chosen sort. */
-function pathParams(filters: SearchFilters): SearchParams {
+export function pathParams(filters: SearchFilters): SearchParams {
   return filters.sort ? { sort: String(filters.sort) } : {};
 }
 
@@ -55,6 +57,7 @@ export function initialRequest(filters: SearchFilters): SearchRequest {
     searchParams: filters.path ? pathParams(filters) : {},
     offerTypeId: filters.offer_type?.id,
     categoryId: filters.category?.id,
+    storedPath: filters.path || undefined,
   };
 }
 
@@ -70,6 +73,8 @@ export function nextRequest(filters: SearchFilters, current: SearchRequest, lang
   const change: Partial<SearchRequest> = {};
   if (filters.offer_type?.id !== current.offerTypeId) change.offerTypeId = filters.offer_type?.id;
   if (filters.category?.id !== current.categoryId) change.categoryId = filters.category?.id;
+  const storedPath = filters.path || undefined;
+  if (storedPath !== current.storedPath) change.storedPath = storedPath;
 
   let path: string;
   let params: SearchParams;
@@ -95,16 +100,30 @@ export function asksCrossLinks(filters: SearchFilters): boolean {
   return PLACE_KEYS.some((key) => Boolean(filters[key]));
 }
 
+/** The place levels from the widest down; a landmark stands beside them. */
+const LEVELS_DOWN = ['region', 'city', 'area', 'locality'] as const;
+
 /**
  * The place the back end matched, when the store should take it over: a matched `location` with an id that
- * differs from the filters' own. None otherwise.
+ * differs from the filters' own. None otherwise. While a stored path stands, the matched place is the deepest
+ * the path names, so the levels below it (and a landmark beside it) that the filters still hold from an
+ * earlier search go: a request built from the filters later names the path's place, not a stale one.
  */
 export function matchedPlaceToTake(
   matched: InitialLocation | null | undefined,
   filters: SearchFilters,
-): InitialLocation | undefined {
+): SearchFilters | undefined {
   if (!matched || Object.keys(matched).length === 0) return undefined;
-  const id = (matched as { location?: { id?: unknown } }).location?.id;
+  const location = (matched as { location?: { id?: unknown; type?: unknown } }).location;
+  const id = location?.id;
   if (id === undefined || id === null || id === '') return undefined;
-  return id === filters.location?.id ? undefined : matched;
+  if (id === filters.location?.id) return undefined;
+  if (!filters.path) return { ...matched };
+  const stale: SearchFilters = {};
+  const depth = LEVELS_DOWN.indexOf(location?.type as (typeof LEVELS_DOWN)[number]);
+  if (depth !== -1) {
+    for (const level of LEVELS_DOWN.slice(depth + 1)) if (filters[level]) stale[level] = null;
+    if (filters.landmark) stale.landmark = null;
+  }
+  return { ...stale, ...matched };
 }

@@ -61,7 +61,7 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
 
   // What the query asks for lives in a store of this screen, so that the effects below can move it on.
   const [request] = useState(() => createStore<SearchRequest>(() => initialRequest(useClpFilterStore.getState().filters)));
-  const { pathAny, searchParams, offerTypeId, categoryId } = useStore(request);
+  const { pathAny, searchParams, offerTypeId, categoryId, storedPath } = useStore(request);
 
   /** Set while a store change made here is pending, so that it is not turned into a new request. */
   const syncing = useRef(false);
@@ -135,24 +135,29 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
     request.setState({ pathAny: ROOT_PATH, searchParams: {} });
   }, [optionsFailed, request]);
 
-  // 4. The offer type or category changed (and at the first showing): fetch the options of the path. While
-  // the stored filters have not been turned into a path yet (the first draw), wait for it, or the options of
-  // "/" would be asked instead of the path's own.
+  // 4. The offer type, category or stored path changed (and at the first showing): fetch the options of the
+  // path. A stored path's options tell the store what that path chose (its offer type, category, price), so
+  // that a later choice, which ends the path, keeps them. While the stored filters have not been turned into
+  // a path yet (the first draw), wait for it, or the options of "/" would be asked instead of the path's own.
   const optionsAskedFor = useRef<string | null>(null);
   useEffect(() => {
-    const choice = `${offerTypeId ?? ''}|${categoryId ?? ''}`;
+    const choice = `${offerTypeId ?? ''}|${categoryId ?? ''}|${storedPath ?? ''}`;
     if (pathAny === undefined && Object.keys(useClpFilterStore.getState().filters).length > 0) return;
     if (optionsAskedFor.current === choice) return;
     optionsAskedFor.current = choice;
     void refetchFilterOptions();
-  }, [offerTypeId, categoryId, pathAny, refetchFilterOptions]);
+  }, [offerTypeId, categoryId, storedPath, pathAny, refetchFilterOptions]);
 
-  // 5. New filter options: hand them to the store, marking the change as our own.
+  // 5. New filter options: hand them to the store, marking the change as our own. Before the stored filters
+  // have a path, the options at hand are those of "/" (the start-up's): they choose the offer type of empty
+  // filters only, and never replace a stored search.
+  const optionsOfRoot = pathAny === undefined;
   useEffect(() => {
     if (!filterOptions.data) return;
+    if (optionsOfRoot && Object.keys(useClpFilterStore.getState().filters).length > 0) return;
     syncing.current = true;
     setInitialFilterData(filterOptions.data);
-  }, [filterOptions.data, setInitialFilterData]);
+  }, [filterOptions.data, optionsOfRoot, setInitialFilterData]);
 
   // 6. The cross links of the path go to the store.
   const { data: crossLinkAnswer, isPending: crossLinksPending, isFetching: crossLinksFetching, isError } = crossLinks;

@@ -7,7 +7,8 @@ import { formatForLocationTag } from '@/model/formatForLocationTag';
 import { filterSort } from '@/search/url/filterUrlGenerator';
 import { checkedJSONStorage, persistGuard } from '@/services/settings';
 
-import { getSelectedFilters } from './getSelectedFilters';
+import { fillUnchosen, getSelectedFilters } from './getSelectedFilters';
+import { holdToPathRule, type PathRule } from './pathRule';
 import {
   ACTIVE_FILTERS,
   type FilterOption,
@@ -32,6 +33,8 @@ export interface FilterStoreConfig {
   storesCrossLink: boolean;
   /** Whether the path survives `clearOneFilter("path")`. */
   keepsPath: boolean;
+  /** The list's own root paths, which stand for the filters rather than replace them. */
+  rootPaths?: readonly string[];
 }
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -111,6 +114,7 @@ export type SharedFilterActions = Omit<
   | 'setFilterPath'
   | 'setActiveFilter'
   | 'setInitialFilterData'
+  | 'fillFilterData'
   | 'setMultipleFilters'
   | 'clearPriceFilter'
   | 'removeFilters'
@@ -119,13 +123,17 @@ export type SharedFilterActions = Omit<
 
 type SetFilterState<S extends BaseFilterState> = (change: Partial<S> | ((s: S) => Partial<S>)) => void;
 
-function filterStateHelpers<S extends BaseFilterState>(set: SetFilterState<S>, keepsPath: boolean) {
+function filterStateHelpers<S extends BaseFilterState>(set: SetFilterState<S>, rule: PathRule) {
+  const { keepsPath } = rule;
   /** Before the first change through setFilter / setMultipleFilters, remember the filters. */
   const snapshot = (s: S): Partial<BaseFilterState> =>
     isEmptyRecord(s.initialFilters) ? { initialFilters: { ...s.filters } } : {};
 
+  /** A writer's new filters, with a stored path ended when the change is a choice it cannot carry. */
+  const settle = (before: SearchFilters, after: SearchFilters) => holdToPathRule(before, after, rule);
+
   const withFilters = (change: (filters: SearchFilters) => SearchFilters) =>
-    set((s) => ({ filters: change(s.filters) }) as Partial<S>);
+    set((s) => ({ filters: settle(s.filters, change(s.filters)) }) as Partial<S>);
 
   const withoutKeys = (filters: SearchFilters, keys: readonly string[]): SearchFilters => {
     const next = { ...filters };
@@ -135,8 +143,13 @@ function filterStateHelpers<S extends BaseFilterState>(set: SetFilterState<S>, k
     }
     return next;
   };
-  return { snapshot, withFilters, withoutKeys };
+  return { snapshot, settle, withFilters, withoutKeys };
 }
+
+const pathRuleOf = (rule: Partial<PathRule> | boolean | undefined): PathRule =>
+  typeof rule === 'boolean'
+    ? { keepsPath: rule, rootPaths: [] }
+    : { keepsPath: rule?.keepsPath ?? false, rootPaths: rule?.rootPaths ?? [] };
 
 /**
  * The filter actions that the persisted stores and the in-memory unit filters share; each one that touches
@@ -144,9 +157,9 @@ function filterStateHelpers<S extends BaseFilterState>(set: SetFilterState<S>, k
  */
 export function sharedFilterActions<S extends BaseFilterState>(
   set: SetFilterState<S>,
-  keepsPath = false,
+  pathRule: Partial<PathRule> | boolean = false,
 ): SharedFilterActions {
-  const { snapshot, withFilters, withoutKeys } = filterStateHelpers(set, keepsPath);
+  const { snapshot, settle, withFilters, withoutKeys } = filterStateHelpers(set, pathRuleOf(pathRule));
   const put = (change: Partial<BaseFilterState> | ((s: S) => Partial<BaseFilterState>)) =>
     set(change as Partial<S> | ((s: S) => Partial<S>));
   return {
@@ -207,7 +220,8 @@ export function sharedFilterActions<S extends BaseFilterState>(
       const tag = formatForLocationTag(kept);
       if (tag) put({ locationTags: [tag] });
     },
-    setFilter: (key, value) => put((s) => ({ ...snapshot(s), filters: { ...s.filters, [key]: value } })),
+    setFilter: (key, value) =>
+      put((s) => ({ ...snapshot(s), filters: settle(s.filters, { ...s.filters, [key]: value }) })),
     setBedroomFilter: (key, option) => withFilters((filters) => ({ ...filters, [key]: [choiceText(option)] })),
     pushObjectFilter: (key, item) =>
       withFilters((filters) => {
@@ -277,8 +291,9 @@ export function createFilterStore(config: FilterStoreConfig): FilterStoreHook {
   return create<FilterStore>()(
     persist<FilterStore, [], [], StoredFilterState>(
       (set, get) => {
-        const shared = sharedFilterActions(set, config.keepsPath);
-        const { snapshot, withFilters, withoutKeys } = filterStateHelpers(set, config.keepsPath);
+        const rule = pathRuleOf(config);
+        const shared = sharedFilterActions(set, rule);
+        const { snapshot, settle, withFilters, withoutKeys } = filterStateHelpers(set, rule);
         return {
           ...initialState(config),
           ...shared,
@@ -288,13 +303,14 @@ export function createFilterStore(config: FilterStoreConfig): FilterStoreHook {
           setActiveFilter: (activeFilter) => set({ activeFilter }),
           setInitialFilterData: (filterData) =>
             set((s) => ({ filterData, filters: getSelectedFilters(s.filters, filterData) })),
+          fillFilterData: (filterData) => set((s) => ({ filterData, filters: fillUnchosen(s.filters, filterData) })),
           setMultipleFilters: (values) =>
             set((s) => {
               const next = { ...s.filters };
               for (const [key, value] of Object.entries(values ?? {})) {
                 if (value !== undefined) next[key] = value;
               }
-              return { ...snapshot(s), filters: next };
+              return { ...snapshot(s), filters: settle(s.filters, next) };
             }),
           clearPriceFilter: (key) => withFilters((filters) => withoutKeys(filters, [key])),
           removeFilters: (keys) => {

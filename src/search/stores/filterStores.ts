@@ -29,6 +29,8 @@ export const useNdFilterStore = createFilterStore({
   initialFilters: () => initialNdFilters(buildConfig.country),
   storesCrossLink: false,
   keepsPath: false,
+  // the list's own roots, whichever language wrote them, stand for the filters
+  rootPaths: Object.values(ND_ROOTS),
 });
 
 /** Filters of the complex list; its path stays through `clearOneFilter("path")`. */

@@ -45,3 +45,19 @@ export function getSelectedFilters(
   next.offer_type = offerTypes.find((o) => o.selected) ?? offerTypes[0];
   return next;
 }
+
+/**
+ * The filters with only the choices they lack taken from the options: what `getSelectedFilters` would carry
+ * over, added where the filters hold nothing under that key. The start-up's root options fill a fresh store
+ * this way (its offer type above all) and never replace a search that was stored. Returns a new record.
+ */
+export function fillUnchosen(
+  filters: SearchFilters | null | undefined,
+  filterOptions: Partial<FilterData> | null | undefined,
+): SearchFilters {
+  const next: SearchFilters = { ...(filters ?? {}) };
+  for (const [key, value] of Object.entries(getSelectedFilters({}, filterOptions))) {
+    if (value !== undefined && next[key] === undefined) next[key] = value;
+  }
+  return next;
+}

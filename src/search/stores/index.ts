@@ -14,5 +14,6 @@ export {
   useCxFilterStore,
   useNdFilterStore,
 } from './filterStores';
-export { getSelectedFilters } from './getSelectedFilters';
+export { fillUnchosen, getSelectedFilters } from './getSelectedFilters';
+export { BESIDE_PATH_KEYS, holdToPathRule, isChoiceKey, type PathRule } from './pathRule';
 export * from './types';

@@ -191,6 +191,8 @@ export interface FilterStoreActions {
   setFilterPath: (values: SearchFilters) => void;
   setActiveFilter: (name: ActiveFilter | null) => void;
   setInitialFilterData: (options: FilterData) => void;
+  /** `filterData` = options, and the filters gain only the choices the options mark that they lack. */
+  fillFilterData: (options: FilterData) => void;
   setMultipleFilters: (values: SearchFilters | null | undefined) => void;
   resetFilters: () => void;
   setCategory: (category: FilterOption | null | undefined) => void;

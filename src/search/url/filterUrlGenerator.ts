@@ -117,19 +117,6 @@ export const extraQueries: readonly string[] = [
   'creativeId',
 ];
 
-export const filterKeys: readonly string[] = [
-  'above',
-  'di-atas',
-  'price',
-  'bedrooms',
-  'bathrooms',
-  'land_size',
-  'building_size',
-  'amenity',
-  'version',
-  'more',
-];
-
 const SLUG_KEYS = new Set([
   'offerType',
   'offer_type',

@@ -23,6 +23,3 @@ export const CXPDP_LISTING_TYPE = 'complex';
 
 export type SourceType = typeof PDP_LISTING_TYPE | typeof NDPDP_LISTING_TYPE | typeof CXPDP_LISTING_TYPE;
 
-/** Storage keys of the web platform; the app neither reads nor writes them. */
-export const RECENT_CLP_COOKIE_KEY = '_recent_visited_clps';
-export const RECENT_LISTING_COOKIE_KEY = '_recent_visited_listings';

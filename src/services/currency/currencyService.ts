@@ -78,8 +78,6 @@ export class CurrencyServiceClass {
     const def = this.loadedDefault();
     return def !== null && def.id === id;
   }
-
-  formatInDefaultCurrency(): void {}
 }
 
 export const CurrencyService = new CurrencyServiceClass();

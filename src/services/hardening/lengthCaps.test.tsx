@@ -47,7 +47,8 @@ const loanForm = () =>
   );
 
 /** [screen and field, draws it, the field's test id, its cap] */
-const FIELDS: [string, () => unknown, string, number][] = [
+// the filler a field takes: a figure field refuses letters
+const FIELDS: [string, () => unknown, string, number, string?][] = [
   ['contact form: name', contactForm, 'contact-name', 100],
   ['contact form: e-mail', contactForm, 'contact-email', 100],
   ['contact form: message', contactForm, 'contact-message', 2000],
@@ -57,7 +58,7 @@ const FIELDS: [string, () => unknown, string, number][] = [
   ['loan form: first name', loanForm, 'loan-first-name', 100],
   ['loan form: last name', loanForm, 'loan-last-name', 100],
   ['loan form: region', loanForm, 'loan-city', 100],
-  ['loan form: net income', loanForm, 'loan-income', 100],
+  ['loan form: net income', loanForm, 'loan-income', 16, '1'],
   ['loan form: e-mail', loanForm, 'loan-email', 100],
 ];
 
@@ -74,16 +75,16 @@ beforeEach(() => {
 afterEach(() => quiet.mockRestore());
 
 describe('a capped field tells the user of its cap', () => {
-  it.each(FIELDS)('%s', (_name, draw, id, cap) => {
+  it.each(FIELDS)('%s', (_name, draw, id, cap, filler = 'x') => {
     draw();
     expect(screen.getByTestId(id).props.maxLength).toBe(cap);
     expect(counterText(id)).toBeNull();
     const near = Math.ceil(cap * 0.9);
-    fireEvent.changeText(screen.getByTestId(id), 'x'.repeat(near - 1));
+    fireEvent.changeText(screen.getByTestId(id), filler.repeat(near - 1));
     expect(counterText(id)).toBeNull();
-    fireEvent.changeText(screen.getByTestId(id), 'x'.repeat(near));
+    fireEvent.changeText(screen.getByTestId(id), filler.repeat(near));
     expect(counterText(id)).toBe(`${format(near)} / ${format(cap)}`);
-    fireEvent.changeText(screen.getByTestId(id), 'x'.repeat(cap));
+    fireEvent.changeText(screen.getByTestId(id), filler.repeat(cap));
     expect(counterText(id)).toBe(`${format(cap)} / ${format(cap)}`);
     // emptied again, the counter goes
     fireEvent.changeText(screen.getByTestId(id), '');

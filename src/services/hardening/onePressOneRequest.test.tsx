@@ -509,6 +509,175 @@ const CONTROLS: [string, Control][] = [
   ],
 ];
 
+/** A form drawn with valid or invalid input, and its two roads of sending: the button and the send key. */
+interface SendingForm {
+  loads?: (url: string) => unknown;
+  open(server: Server, valid: boolean): Promise<void>;
+  button(): void;
+  /** The keyboard's send key (Enter on the web, the return key on phones); absent where the form has none. */
+  sendKey?: () => void;
+}
+const sendKeyOf = (testID: string) => () => fireEvent(screen.getByTestId(testID), 'submitEditing');
+const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+const SENDING_FORMS: [string, SendingForm][] = [
+  [
+    'phone login',
+    {
+      open: async (_server, valid) => {
+        useAuthStore.setState({ isAuthenticated: false, user: null });
+        render(<SignIn />);
+        // "917" is no number; "0917 123 4567" is one, with its trunk "0"
+        typeInto('sign-in-phone-input', valid ? '0917 123 4567' : '917');
+      },
+      button: () => fireEvent.press(screen.getByTestId('sign-in-receive-code')),
+      sendKey: sendKeyOf('sign-in-phone-input'),
+    },
+  ],
+  [
+    'phone change',
+    {
+      open: async (_server, valid) => {
+        mockParams = { prevPage: 'change-phone' };
+        useAuthStore.setState({ isAuthenticated: true, user: { userToken: 'tok-1', id: 7, _data: { contact_phone: '639171234567' } } as never });
+        render(<SignIn />);
+        // the account's own number, typed with its trunk "0", is no change
+        typeInto('sign-in-phone-input', valid ? '9181112233' : '09171234567');
+      },
+      button: () => fireEvent.press(screen.getByTestId('sign-in-receive-code')),
+      sendKey: sendKeyOf('sign-in-phone-input'),
+    },
+  ],
+  [
+    'password login',
+    {
+      open: async (_server, valid) => {
+        render(<SignIn />);
+        fireEvent.press(screen.getByTestId('sign-in-with-password'));
+        typeInto('sign-in-email-input', valid ? 'lea@example.com' : 'lea@');
+        typeInto('sign-in-password-input', 'pw-123456');
+      },
+      button: () => fireEvent.press(screen.getByTestId('sign-in-login')),
+      sendKey: sendKeyOf('sign-in-password-input'),
+    },
+  ],
+  [
+    'password recovery',
+    {
+      open: async (_server, valid) => {
+        render(<RecoverPassword />);
+        typeInto('recover-password-email', valid ? 'lea@example.com' : 'lea@example');
+      },
+      button: () => fireEvent.press(screen.getByTestId('recover-password-submit')),
+      sendKey: sendKeyOf('recover-password-email'),
+    },
+  ],
+  [
+    'password change',
+    {
+      open: async (_server, valid) => {
+        render(<ChangePassword />);
+        typeInto('change-password-old', 'old-pass-1');
+        typeInto('change-password-new', 'abcdef');
+        typeInto('change-password-confirm', valid ? 'abcdef' : 'abcdeg');
+      },
+      button: () => fireEvent.press(screen.getByTestId('change-password-submit')),
+      sendKey: sendKeyOf('change-password-confirm'),
+    },
+  ],
+  [
+    'sign-up',
+    {
+      open: async (_server, valid) => {
+        mockParams = { phoneNumber: '+639171234567' };
+        useAuthStore.setState({ isAuthenticated: false, user: null });
+        render(<Signup />);
+        typeInto('sign-up-first-name', 'Ana');
+        typeInto('sign-up-last-name', 'Cruz');
+        typeInto('sign-up-email', 'ana@example.ph');
+        if (valid) fireEvent.press(screen.getByTestId('sign-up-terms'));
+      },
+      button: () => fireEvent.press(screen.getByTestId('sign-up-submit')),
+      sendKey: sendKeyOf('sign-up-email'),
+    },
+  ],
+  [
+    'profile save',
+    {
+      loads: (url) => (url.includes('/my-account') ? {} : undefined),
+      open: async (_server, valid) => {
+        useAuthStore.setState({
+          isAuthenticated: true,
+          user: { userToken: 'tok-1', id: 7, _data: { first_name: 'Lea', last_name: 'Cruz', email: 'lea@example.ph' } } as never,
+        });
+        render(<Profile />);
+        await act(async () => undefined);
+        // nothing changed is nothing to save
+        typeInto('profile-first-name', valid ? 'Leah' : 'Lea');
+      },
+      button: () => fireEvent.press(screen.getByTestId('profile-save')),
+      sendKey: sendKeyOf('profile-email'),
+    },
+  ],
+  [
+    'contact form',
+    {
+      open: async (server, valid) => {
+        leadScreen(server, <ContactAgentForm />);
+        typeInto('contact-name', 'Lea Navarro');
+        typeInto('contact-phone', valid ? '0917 123 4567' : '917');
+        typeInto('contact-email', 'lea@example.ph');
+      },
+      button: () => fireEvent.press(screen.getByLabelText('Submit')),
+      sendKey: sendKeyOf('contact-message'),
+    },
+  ],
+  [
+    'WhatsApp form',
+    {
+      open: async (server, valid) => {
+        leadScreen(server, <ContactAgentWhatsapp />);
+        typeInto('whatsapp-phone', valid ? '(0917) 123-4567' : '917');
+      },
+      button: () => fireEvent.press(screen.getByTestId('whatsapp-submit')),
+      sendKey: sendKeyOf('whatsapp-phone'),
+    },
+  ],
+  [
+    'save search',
+    {
+      open: async (_server, valid) => {
+        mockParams = { pathAny: '/new-developments/buy' };
+        useAuthStore.setState({ isAuthenticated: false, user: null });
+        withQueries(<SaveSearch />);
+        typeInto('save-search-email', valid ? 'a@b.co' : 'a@b');
+      },
+      button: () => fireEvent.press(screen.getByTestId('save-search-submit')),
+      sendKey: sendKeyOf('save-search-email'),
+    },
+  ],
+  [
+    'loan-offer form',
+    {
+      open: async (_server, valid) => {
+        mockParams = { listingSlug: 'house-7', price: '5000000' };
+        setStoreValue('selectedBank', { id: 12, name: 'Banco Lumen', interest: 6.5 });
+        withQueries(<LoanModal />);
+        typeInto('loan-first-name', 'Ana');
+        typeInto('loan-last-name', 'Cruz');
+        typeInto('loan-landline', valid ? '02 8123 4567' : '28');
+      },
+      button: () => fireEvent.press(screen.getByTestId('loan-send')),
+    },
+  ],
+];
+
+const SEND_CASES = SENDING_FORMS.flatMap(([name, form]) =>
+  (['button', 'send key'] as const)
+    .filter((road) => road === 'button' || form.sendKey)
+    .flatMap((road) => [true, false].map((valid) => [name, road, valid ? 'valid' : 'invalid', valid ? 1 : 0, form] as const)),
+);
+
 let quiet: jest.SpyInstance;
 beforeEach(() => {
   resetStampOwner();
@@ -537,6 +706,19 @@ describe('one press, one request', () => {
     // once answered, what the press does next (a second step, the account record) is new; no request goes twice
     await act(async () => server.release());
     expect(server.repeated()).toEqual([]);
+  });
+});
+
+describe('every road of a form sends only what its button would', () => {
+  it.each(SEND_CASES)('%s, %s, %s input: %i request', async (_name, road, _input, requests, form) => {
+    const server = heldServer(form.loads);
+    await form.open(server, requests === 1);
+    await act(async () => (road === 'button' ? form.button() : form.sendKey?.()));
+    if (requests === 1) await waitFor(() => expect(server.sent()).toHaveLength(1));
+    // what a refused press would have sent has had every chance to leave
+    await act(async () => undefined);
+    expect(server.sent()).toHaveLength(requests);
+    await act(async () => server.release());
   });
 });
 

@@ -5,6 +5,7 @@
 //   loadStatus what became of a query: data, empty, not found or failed, and the JSON reader that tells them apart
 //   envelope   the result envelope of the favourites and account calls, and the error block they log
 export { apiOrigin, pathSegment } from './address';
+export { answerTexts, type FailureReading, genericFailureAlert, knownRefusal, readFailure, readResult } from './answerReading';
 export { type ApiResult, handleErrors, makeRequest, type MakeRequestInput } from './envelope';
 export {
   FailedAnswer,

@@ -1,4 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
+import { portalPageAddress } from '@/platform/portalPages';
 import { base64Encode } from '@/services/base64';
 
 /** The portal origins that may receive the web platform's credential. */
@@ -7,17 +8,12 @@ function portalOrigins(): Set<string> {
 }
 
 /**
- * The address a web view may load: http(s) only. `javascript:`, `data:`, `file:` and unparsable addresses give
- * null (a javascript: frame would run in the app's own origin).
+ * The address a web view may load: a page of the portal's own hosts (see `portalPageAddress`). Other hosts,
+ * `javascript:`, `data:`, `file:`, addresses without a scheme and unparsable ones give null (a javascript:
+ * frame would run in the app's own origin; a foreign page would pass for the portal's under the app's header).
  */
 export function loadableAddress(raw: unknown): string | null {
-  if (typeof raw !== 'string' || raw.trim() === '') return null;
-  try {
-    const url = new URL(raw.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return portalPageAddress(raw);
 }
 
 /**

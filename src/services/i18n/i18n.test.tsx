@@ -20,9 +20,9 @@ jest.mock('@/catalogues/catalogueTable', () => ({
   },
 }));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { i18n, t } from './i18n';
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { catalogueBackend, loadResources } from './loadResources';
 
 afterEach(async () => {
@@ -69,8 +69,10 @@ describe('lookup', () => {
 
   it('screens get the same rules through useTranslation', () => {
     const { result } = renderHook(() => useTranslation());
-    expect(result.current.t('either', { 'a.b': 'whole', a: { b: 'path' } })).toBe('Value whole');
-    expect(result.current.t('text.empty')).toBe('text.empty');
+    // keys of this test's own catalogue, not the app's: handed over as run-time keys
+    const [either, empty]: string[] = ['either', 'text.empty'];
+    expect(result.current.t(either, { 'a.b': 'whole', a: { b: 'path' } })).toBe('Value whole');
+    expect(result.current.t(empty)).toBe('text.empty');
   });
 });
 

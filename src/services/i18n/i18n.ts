@@ -4,6 +4,7 @@ import './pluralRules';
 import { createInstance, type InitOptions } from 'i18next';
 
 import { START_LANGUAGE } from '@/catalogues/catalogueTable';
+import type { CatalogueKey } from '@/catalogues/keys';
 import { initReactI18next } from 'react-i18next';
 
 import { catalogueBackend, loadResources } from './loadResources';
@@ -44,7 +45,13 @@ export function setUpI18n(): void {
 
 setUpI18n();
 
+/**
+ * A key `t` takes: a literal must be a key of the English catalogue (a misspelt one does not compile); a key
+ * known only at run time is typed `string`.
+ */
+export type TranslationKey<K extends string> = string extends K ? K : K extends CatalogueKey ? K : CatalogueKey;
+
 /** The text of `key` in the current language with its `%name%` marks filled from `values`; the key when missing. */
-export function t(key: string, values?: Record<string, unknown>): string {
-  return String(i18n.t(key, values as never));
+export function t<K extends string>(key: TranslationKey<K>, values?: Record<string, unknown>): string {
+  return String(i18n.t(key as string, values as never));
 }

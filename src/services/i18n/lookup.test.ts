@@ -122,11 +122,13 @@ describe('lookup in other languages', () => {
   });
 
   it('never falls back to English for a key the Indonesian catalogue lacks', async () => {
-    i18n.addResource('en', 'common', 'only_in_english', 'English');
+    // a key this test adds to the English catalogue, which the compiler does not know
+    const key: string = 'only_in_english';
+    i18n.addResource('en', 'common', key, 'English');
     try {
-      expect(t('only_in_english')).toBe('English');
+      expect(t(key)).toBe('English');
       await i18n.changeLanguage('in');
-      expect(t('only_in_english')).toBe('only_in_english');
+      expect(t(key)).toBe('only_in_english');
     } finally {
       delete (i18n.store.data.en.common as Record<string, unknown>).only_in_english;
     }

@@ -13,9 +13,9 @@ jest.mock('@/catalogues/catalogueTable', () => ({
   },
 }));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { i18n } from './i18n';
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { awaitedLanguage, CATALOGUE_RETRY_DELAYS_MS, switchLanguage } from './switchLanguage';
 
 const INDONESIAN = { text: { search: 'Cari', price: 'Harga' } };

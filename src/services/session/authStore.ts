@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { isRecord } from '../guards';
 import { persistGuard } from '../settings/persistGuard';
 import { getAllFavorites } from './favoritesApi';
+import { clearPersonalRecords } from './personalRecords';
 import { createSessionStorage, type StoredSession } from './sessionStorage';
 import type { FavoriteItem, SessionUser } from './types';
 
@@ -45,7 +46,11 @@ export const useAuthStore = create<AuthState>()(
       favoriteList: [],
       setIsAuthenticated: (isAuthenticated) => set({ isAuthenticated }),
       setUser: (user) => set({ user }),
-      handleLogout: () => set({ isAuthenticated: false, user: null, favoriteList: [] }),
+      // signing out (or a deleted account) also takes away what the user left in the device's storage
+      handleLogout: () => {
+        set({ isAuthenticated: false, user: null, favoriteList: [] });
+        void clearPersonalRecords();
+      },
       getFavoriteList: async () => {
         const result = await getAllFavorites({ payload: { userToken: get().user?.userToken } });
         if (result.success) {

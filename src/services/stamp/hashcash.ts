@@ -4,6 +4,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
+import { MAX_SOLVE_DIFFICULTY, StampUnavailable } from './stampUnavailable';
+
 /** Tries between two pauses of the search. */
 export const PAUSE_EVERY = 10_000;
 /** Length of a pause of the search, in ms. */
@@ -80,12 +82,25 @@ export function sleep(ms: number = PAUSE_MS): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Tries 1, 2, 3, … until `accepts`; pauses before testing each multiple of 10,000. */
-export async function searchNonce(accepts: (nonce: number) => boolean, pause: () => Promise<void> = sleep): Promise<number> {
+/** Where a search stops: past `deadline` (by `now`), checked at every pause. */
+export interface SearchBound {
+  deadline: number;
+  now?: () => number;
+}
+
+/**
+ * Tries 1, 2, 3, … until `accepts`; pauses before testing each multiple of 10,000. With a bound, a search still
+ * running at a pause past its deadline fails with `StampUnavailable`.
+ */
+export async function searchNonce(accepts: (nonce: number) => boolean, pause: () => Promise<void> = sleep, bound?: SearchBound): Promise<number> {
   let nonce = 1;
+  const now = bound?.now ?? Date.now;
   while (!accepts(nonce)) {
     nonce += 1;
-    if (nonce % PAUSE_EVERY === 0) await pause();
+    if (nonce % PAUSE_EVERY === 0) {
+      await pause();
+      if (bound && now() > bound.deadline) throw new StampUnavailable('time');
+    }
   }
   return nonce;
 }
@@ -99,8 +114,13 @@ export function checkedDifficulty(value: unknown): number {
   return difficulty;
 }
 
-/** The first nonce that solves the stamp. Fails for a stamp that cannot be hashed or a bad difficulty. */
-export async function findNonce(stamp: string, difficulty: number): Promise<number> {
-  const accepts = nonceTester(stamp, checkedDifficulty(difficulty));
-  return searchNonce(accepts);
+/**
+ * The first nonce that solves the stamp. Fails for a stamp that cannot be hashed or a bad difficulty; with a
+ * bound, also (`StampUnavailable`) for a difficulty past `MAX_SOLVE_DIFFICULTY` and for a search past the deadline.
+ */
+export async function findNonce(stamp: string, difficulty: number, bound?: SearchBound): Promise<number> {
+  const checked = checkedDifficulty(difficulty);
+  if (bound && checked > MAX_SOLVE_DIFFICULTY) throw new StampUnavailable('difficulty');
+  const accepts = nonceTester(stamp, checked);
+  return searchNonce(accepts, sleep, bound);
 }

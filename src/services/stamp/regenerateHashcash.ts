@@ -1,5 +1,6 @@
 import { apiOrigin, requestAndRead } from '../http';
 import { checkedDifficulty, findNonce } from './hashcash';
+import { SOLVE_TIME_LIMIT_MS, StampUnavailable } from './stampLimits';
 import { useHashcashStore } from './stampStore';
 
 /** The stamp answer with the nonce that solves it. */
@@ -8,6 +9,8 @@ export interface SolvedStamp {
   difficulty: number;
   sessid: string;
   nonce: number;
+  /** When the stamp answer came (ms since the epoch): its life on the server starts about then. */
+  receivedAt?: number;
   [field: string]: unknown;
 }
 
@@ -27,7 +30,8 @@ function readAnswer(answer: unknown): { stamp: string; difficulty: number; sessi
   return { stamp: fields.stamp, difficulty: checkedDifficulty(fields.difficulty), sessid, fields };
 }
 
-async function regenerate(): Promise<SolvedStamp | undefined> {
+/** Solves within the app's limits: a search past its time or difficulty fails with `StampUnavailable`. */
+async function regenerate(bounded = false): Promise<SolvedStamp | undefined> {
   const toolbarBaseUrl = apiOrigin();
   const requestLocale = 'en';
   useHashcashStore.setState({ toolbarBaseUrl, requestLocale, enableHashcash: '1' });
@@ -44,13 +48,16 @@ async function regenerate(): Promise<SolvedStamp | undefined> {
         return (await response.json()) as unknown;
       },
     );
+    const receivedAt = Date.now();
     const { stamp, difficulty, sessid, fields } = readAnswer(body);
-    const nonce = await findNonce(stamp, difficulty);
+    const nonce = await findNonce(stamp, difficulty, bounded ? { deadline: Date.now() + SOLVE_TIME_LIMIT_MS } : undefined);
     // one change: the four fields of this answer together
     useHashcashStore.setState({ hcStamp: stamp, hcDifficulty: difficulty, sessid, hcNonce: nonce });
-    return { ...fields, stamp, difficulty, sessid, nonce };
+    // the owner's bounded solve also learns when the stamp came, to know when the server stops taking it
+    return bounded ? { ...fields, stamp, difficulty, sessid, nonce, receivedAt } : { ...fields, stamp, difficulty, sessid, nonce };
   } catch (e) {
     console.log('Error regenerating hashcash:', e instanceof Error ? e.message : e);
+    if (e instanceof StampUnavailable) throw e;
     return undefined;
   }
 }
@@ -61,7 +68,16 @@ async function regenerate(): Promise<SolvedStamp | undefined> {
  * held, and `enableHashcash` is "1" either way. Overlapping calls run one after another.
  */
 export function regenerateHashcash(): Promise<SolvedStamp | undefined> {
-  return serialised(regenerate);
+  return serialised(() => regenerate());
+}
+
+/**
+ * `regenerateHashcash` within the app's limits, for the stamp's owner: a difficulty past `MAX_SOLVE_DIFFICULTY`
+ * or a search past `SOLVE_TIME_LIMIT_MS` fails with `StampUnavailable` (the state keeps what it held); any other
+ * failure gives undefined.
+ */
+export function solveStamp(): Promise<SolvedStamp | undefined> {
+  return serialised(() => regenerate(true));
 }
 
 /**

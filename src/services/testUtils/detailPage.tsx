@@ -1,11 +1,13 @@
 // Mounting a detail page in tests: its route alone (and the search tab it may send the user to), over a fresh
 // query cache and listing context, optionally holding a record written by a page opened earlier.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ListingProvider, useListing } from '@/services/analytics';
+
+import { testQueryClient } from './renderScreen';
 
 const SearchTab = () => <View testID="search-tab" />;
 
@@ -40,7 +42,7 @@ export function showDetailPage(
   prefill: Record<string, unknown> | null = null,
   routes: Record<string, ComponentType> = { '(tabs)/search/index': SearchTab },
 ) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   const page = renderRouter(
     {
       [routeKey]: () => (

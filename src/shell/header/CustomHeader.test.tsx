@@ -50,12 +50,15 @@ describe('CustomHeader', () => {
     useAuthStore.setState({ favoriteList: [] });
   });
 
-  it('draws the back button without back; a press then does nothing', async () => {
+  it('draws the back button without back (a screen opened from a link); a press then goes to the home tab', async () => {
     jest.useFakeTimers();
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
     const navigation = renderHeader();
     fireEvent.press(screen.getByLabelText('Go Back'));
     await nextFrame();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith('/(tabs)/home');
+    replace.mockRestore();
   });
 
   it('goes back when the stack has somewhere to go', async () => {

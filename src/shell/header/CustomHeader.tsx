@@ -11,6 +11,7 @@ import { HeaderActionButton, roundButtonLook } from '@/ui/header/HeaderActionBut
 import { HeaderFavoriteButton } from '@/ui/header/HeaderFavoriteButton';
 import { HitSlopArea, touchSlop } from '@/ui/a11y/touchTarget';
 import { NAV_BUTTON_SIZE } from '@/ui/theme/layout';
+import { HOME_TAB } from '@/ui/navigation/leave';
 
 // the back button is drawn as round as the others
 const BACK_SLOP = touchSlop(NAV_BUTTON_SIZE, NAV_BUTTON_SIZE);
@@ -29,6 +30,23 @@ export interface CustomHeaderProps {
   options: CustomHeaderOptions;
   back?: unknown;
   showRightAction?: boolean;
+}
+
+/** What a stack hands its `header` option: the navigation, the route, the screen's options and its back link. */
+type StackHeaderProps = object;
+
+/**
+ * The options of a screen drawn under the app's transparent header: the one place the stack's header props are
+ * read as `CustomHeaderProps`. `showRightAction: false` leaves the back button alone on the header.
+ */
+export function customHeader({ showRightAction = true }: { showRightAction?: boolean } = {}) {
+  return {
+    headerShown: true,
+    headerTransparent: true,
+    header: (props: StackHeaderProps) => (
+      <CustomHeader {...(props as unknown as CustomHeaderProps)} showRightAction={showRightAction} />
+    ),
+  } as const;
 }
 
 /** A screen that names no share of its own (the questionnaire) shares the record it stands on: the share screen. */
@@ -58,7 +76,9 @@ export function CustomHeader({ navigation, route, options, back, showRightAction
           </>
         )}
         onPress={() => {
+          // a screen opened from a link has nothing below it: back then leads into the app, to the home tab
           if (back) navigation.goBack();
+          else router.replace(HOME_TAB as never);
         }}
       />
     );

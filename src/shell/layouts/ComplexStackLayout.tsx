@@ -1,9 +1,9 @@
 import { ComplexLayout } from '@/projects/complex/ComplexLayout';
 
-import { CustomHeader, type CustomHeaderProps } from '../header/CustomHeader';
+import { customHeader } from '../header/CustomHeader';
 
 // the right side shows share when the record has a short link; the screen names no listing, so no heart
-const header = (props: object) => <CustomHeader {...(props as unknown as CustomHeaderProps)} showRightAction />;
+const { header } = customHeader();
 
 /** The complex stack of the detail-page group, under the app's transparent header with back and share. */
 export function ComplexStackLayout() {

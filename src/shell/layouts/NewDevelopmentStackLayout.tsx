@@ -1,8 +1,8 @@
 import { NewDevelopmentLayout } from '@/projects/NewDevelopmentLayout';
 
-import { CustomHeader, type CustomHeaderProps } from '../header/CustomHeader';
+import { customHeader } from '../header/CustomHeader';
 
-const header = (props: object) => <CustomHeader {...(props as unknown as CustomHeaderProps)} />;
+const { header } = customHeader();
 
 /** The new-development stack of the detail-page group, under the app's transparent header (back and share). */
 export function NewDevelopmentStackLayout() {

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { CustomHeader, type CustomHeaderProps } from '../header/CustomHeader';
+import { customHeader } from '../header/CustomHeader';
 
 type Animation = 'fade' | 'ios_from_right';
 type HeaderKind = 'none' | 'custom' | 'customNoRight';
@@ -35,11 +35,7 @@ function screenOptions(screen: PdpScreen) {
   if (screen.header === 'none') return { ...base, headerShown: false };
   return {
     ...base,
-    headerShown: true,
-    headerTransparent: true,
-    header: (props: object) => (
-      <CustomHeader {...(props as unknown as CustomHeaderProps)} showRightAction={screen.header === 'custom'} />
-    ),
+    ...customHeader({ showRightAction: screen.header === 'custom' }),
   };
 }
 

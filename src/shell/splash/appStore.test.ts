@@ -1,8 +1,10 @@
 import { opener } from '@/platform/opener';
 
-import { getAppStoreUrl, openStore } from './appStore';
+import { getAppStoreUrl, openStore, storeAddresses } from './appStore';
 
-jest.mock('@/platform/opener', () => ({ opener: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
+jest.mock('@/platform/opener', () => ({ opener: { canOpenURL: jest.fn(), openURL: jest.fn(), openFirst: jest.fn() } }));
+
+const IOS = 'https://apps.apple.com/app/habiqo/id1';
 
 describe('store address', () => {
   it.each([
@@ -12,15 +14,25 @@ describe('store address', () => {
     ['constructor', undefined],
   ])('%s → %s', (scheme, url) => expect(getAppStoreUrl(scheme)).toBe(url));
 
-  it('opens the store when the system can, else says it is not supported', async () => {
+  it.each([
+    ['android', 'vantix-id', ['market://details?id=com.habiqo.sarvikid', 'https://play.google.com/store/apps/details?id=com.habiqo.sarvikid']],
+    ['ios', 'vantix-id', [IOS]],
+    ['web', 'vantix-ph', ['market://details?id=com.habiqo.sarvikph']],
+    ['android', 'vantix-bd', []],
+    ['ios', 'vantix-bd', []],
+  ])('%s, %s: tries %j in that order', (os, scheme, urls) => expect(storeAddresses(os, scheme, IOS)).toEqual(urls));
+
+  it('says so on the console only when nothing opened', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    (opener.canOpenURL as jest.Mock).mockResolvedValueOnce(true);
+    (opener.openFirst as jest.Mock).mockResolvedValueOnce('market://details?id=com.habiqo.sarvikph');
     await openStore();
-    expect(opener.openURL).toHaveBeenCalledWith('market://details?id=com.habiqo.sarvikph');
-    (opener.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
+    expect(log).not.toHaveBeenCalled();
+    (opener.openFirst as jest.Mock).mockResolvedValueOnce(null);
     await openStore();
-    expect(log).toHaveBeenCalledWith('Store URL is not supported');
-    expect(opener.openURL).toHaveBeenCalledTimes(1);
+    (opener.openFirst as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
+    await openStore();
+    expect(log.mock.calls).toEqual([['Store URL is not supported'], ['Store URL is not supported']]);
+    expect(opener.canOpenURL).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 
 import { colors } from '@/ui/theme/colors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+
 import { TabIcon } from './TabIcon';
 import { tabLabel, visibleTabRoutes } from './tabBarRoutes';
 
@@ -11,7 +13,12 @@ import { tabLabel, visibleTabRoutes } from './tabBarRoutes';
 const ICON_SLOT_HEIGHT = 27;
 
 /** The app's tab bar: five items with the raised Search button in the middle. */
+/** Below this bar width (a 360-wide phone) the labels are drawn a size smaller, so that each shows whole. */
+const SMALL_BAR_WIDTH = 380;
+
 export function CustomTabs({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { width } = useColumnDimensions();
+  const small = width < SMALL_BAR_WIDTH;
   const routes = visibleTabRoutes(state.routes, (route) => {
     const options = descriptors[route.key]?.options as { redirect?: boolean } | undefined;
     return Boolean(options?.redirect) || route.name === 'index';
@@ -35,7 +42,7 @@ export function CustomTabs({ state, descriptors, navigation, insets }: BottomTab
             }
           };
 
-          const labelStyle = [styles.label, active ? styles.labelActive : styles.labelIdle];
+          const labelStyle = [styles.label, small && styles.labelSmall, active ? styles.labelActive : styles.labelIdle];
 
           if (route.name === 'search') {
             return (
@@ -103,9 +110,10 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 16,
   },
-  // No side padding: the labels need the whole width of their item ("Developments" at 13 on a 390-wide screen).
+  // No side padding: the labels need the whole width of their item ("Developments" in bold at 13 takes 96 of a
+  // 390-wide bar; at 12 it takes 89 of the 96 its item has on a 360-wide one).
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
-  wide: { flex: 1.3 },
+  wide: { flex: 1.45 },
   // Every icon sits in a box as tall as the tallest one, so that the five labels share one line.
   iconSlot: { height: ICON_SLOT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // The Search circle is centred on its icon box and raised by 18 out of the bar; its label stays in the row
@@ -119,6 +127,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { fontSize: 13, paddingTop: 10 },
+  labelSmall: { fontSize: 12 },
   labelActive: { color: colors.primary, fontWeight: 'bold' },
   labelIdle: { color: colors.text, fontWeight: 'normal' },
 });

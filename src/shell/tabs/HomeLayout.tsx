@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { CustomHeader, type CustomHeaderProps } from '../header/CustomHeader';
+import { customHeader } from '../header/CustomHeader';
 
 /** The home tab's stack; the agent page slides up over it with a header of its own. */
 export function HomeLayout() {
@@ -11,11 +11,9 @@ export function HomeLayout() {
         name="agent-webview"
         options={{
           title: '',
-          headerShown: true,
-          headerTransparent: true,
+          ...customHeader({ showRightAction: false }),
           animation: 'slide_from_bottom',
           presentation: 'containedModal',
-          header: (props) => <CustomHeader {...(props as unknown as CustomHeaderProps)} showRightAction={false} />,
         }}
       />
     </Stack>

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
@@ -5,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebViewBox, type WebViewBoxHandle } from '@/platform/WebViewBox';
 
+import { LoadError } from '@/ui/emptyState/LoadError';
 import { colors } from '@/ui/theme/colors';
 
 export interface WebPageViewProps {
@@ -17,9 +19,15 @@ export interface WebPageViewProps {
 
 /**
  * A portal page in a web view under the transparent header. The script (if any) runs at every load start and
- * end; a veil with a spinner covers the page while it loads. An address the view may not load shows nothing.
+ * end; a veil with a spinner covers the page while it loads. Without an address the view may load (none given,
+ * or one off the portal's hosts) the screen shows the error state, whose button leaves it.
  */
 export function WebPageView({ uri, headers, script, topPadding, showVeil = true }: WebPageViewProps) {
+  const router = useRouter();
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/home');
+  }, [router]);
   const ref = useRef<WebViewBoxHandle>(null);
   const [loading, setLoading] = useState(true);
 
@@ -52,7 +60,7 @@ export function WebPageView({ uri, headers, script, topPadding, showVeil = true 
           ) : null}
         </View>
       ) : (
-        <View style={styles.frame} testID="web-page-empty" />
+        <LoadError fill onRetry={leave} testID="web-page-error" />
       )}
     </SafeAreaView>
   );

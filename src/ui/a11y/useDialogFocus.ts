@@ -5,6 +5,8 @@ export interface DialogFocusOptions {
   label?: string;
   /** An alert that asks the user to answer is an `alertdialog`; a sheet is a `dialog`. */
   role?: 'dialog' | 'alertdialog';
+  /** False while the dialog plays its way out: it no longer holds the focus nor hides what lies under it. */
+  active?: boolean;
 }
 
 /** What the dialog's own view takes: its role, its name, and on the web the id the focus handling finds it by. */

@@ -29,6 +29,44 @@ export function tabbableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+// How many open dialogs made each element inert, and whether it was inert before the first of them.
+const inertBy = new Map<Element, { count: number; before: boolean }>();
+
+/**
+ * Makes everything on the page but `element` (what holds it, and its backdrop: a sibling whose test id ends in
+ * "-backdrop") inert: the screens under a dialog take no focus, no click and no screen reader. `newer` are the
+ * dialogs opened after this one (a portal over it): they stay alive. Answers the undo, which leaves an element
+ * inert while another open dialog still asks for it, and as it was before the first.
+ */
+export function hideOutside(element: HTMLElement, newer: readonly (HTMLElement | null)[] = []): () => void {
+  const hidden: Element[] = [];
+  for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      // the dialog's own backdrop, which closes it on a press, is part of it
+      if (sibling.getAttribute('data-testid')?.endsWith('-backdrop')) continue;
+      if (newer.some((d) => d !== null && (d === sibling || sibling.contains(d)))) continue;
+      const entry = inertBy.get(sibling) ?? { count: 0, before: sibling.hasAttribute('inert') };
+      entry.count += 1;
+      inertBy.set(sibling, entry);
+      sibling.setAttribute('inert', '');
+      hidden.push(sibling);
+    }
+  }
+  return () => {
+    for (const sibling of hidden) {
+      const entry = inertBy.get(sibling);
+      if (!entry) continue;
+      entry.count -= 1;
+      if (entry.count > 0) continue;
+      inertBy.delete(sibling);
+      if (!entry.before) sibling.removeAttribute('inert');
+    }
+  };
+}
+
 // A platform modal under the newest dialog (an option list under its alert) closes on the Escape key's release
 // and pulls back any focus that leaves it: the dialog keeps both, as the newest.
 let escapeTaken = false;
@@ -91,7 +129,7 @@ function onKeyDown(event: KeyboardEvent) {
  * named `label`. While it is up the focus moves onto it, Tab and Shift+Tab go round its controls and Escape
  * asks `onClose`; when it goes the focus returns to the element that had it before, where that is still shown.
  */
-export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusOptions = {}): DialogProps {
+export function useDialogFocus({ onClose, label, role = 'dialog', active = true }: DialogFocusOptions = {}): DialogProps {
   // found by its id: sheets hand these props to animated and keyboard-aware views, whose refs are not elements
   const id = `dialog-${useId()}`;
   const closeRef = useRef(onClose);
@@ -100,6 +138,7 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
   }, [onClose]);
 
   useEffect(() => {
+    if (!active) return undefined;
     // where the focus goes back to: the control that had it, or, when a busy control let it go, the dialog below
     const had = document.activeElement;
     const below = open[open.length - 1]?.element() ?? null;
@@ -113,9 +152,12 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
     let shown = element();
     let frames = 0;
     let retry = 0;
+    // what lies under the dialog is inert while it is up
+    let reveal: (() => void) | null = null;
     const takeFocus = () => {
-      if (open[open.length - 1] !== entry) return;
       const el = element();
+      if (el && !reveal) reveal = hideOutside(el, open.slice(open.indexOf(entry) + 1).map((d) => d.element()));
+      if (open[open.length - 1] !== entry) return;
       if (el) shown = el;
       if (el?.contains(document.activeElement)) return;
       el?.focus({ preventScroll: true });
@@ -124,6 +166,7 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
     takeFocus();
     return () => {
       cancelAnimationFrame(retry);
+      reveal?.();
       open.splice(open.indexOf(entry), 1);
       if (open.length === 0) listen(false);
       // a dialog that took over from this one keeps the focus; otherwise it goes back where it came from
@@ -131,7 +174,7 @@ export function useDialogFocus({ onClose, label, role = 'dialog' }: DialogFocusO
       const focusFree = now === null || now === document.body || (shown?.contains(now) ?? false);
       if (focusFree && opener?.isConnected && !shown?.contains(opener)) opener.focus({ preventScroll: true });
     };
-  }, [id]);
+  }, [id, active]);
 
   return { nativeID: id, role, 'aria-modal': true, 'aria-label': label, tabIndex: -1 };
 }

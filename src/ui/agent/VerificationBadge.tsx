@@ -55,6 +55,8 @@ export function VerificationBadge({ agent, isToolTip = false }: VerificationBadg
         hitSlop={ICON_SLOP}
         accessibilityRole="button"
         accessibilityLabel={text}
+        // its name is all its tooltip says: the keyboard passes it by, the finger may open it
+        focusable={false}
         testID="verification-badge"
       >
         <HitSlopArea slop={ICON_SLOP} />

@@ -8,6 +8,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 
 import { Text } from '../Text';
 import { PropertyCard } from './PropertyCard';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 export interface SimilarListingData {
   moreAvailableUnits?: ApiRecord[] | null;
@@ -33,12 +34,13 @@ export function similarCards(data: SimilarListingData | null | undefined, limit:
 export function SimilarListing({ data = {}, showTitle = true, screenName = '', limitCard = 8 }: SimilarListingProps) {
   const { t } = useTranslation();
   const cards = similarCards(data, limitCard);
+  const carousel = useCarouselFocus(t('text.recommended_properties'));
   if (cards.length === 0) return null;
   const isComplexListing = Boolean(data?.isComplexListing);
   return (
     <View style={styles.section} testID="similar-listing">
       {showTitle ? <Text style={styles.title}>{t('text.recommended_properties')}</Text> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} {...carousel}>
         {cards.map((item, i) => (
           <PropertyCard key={`${String(item.id ?? 'card')}_${i}`} item={item} isComplexListing={isComplexListing} screenName={screenName} />
         ))}

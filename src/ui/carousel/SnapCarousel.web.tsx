@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCarouselFocus } from '../a11y/useCarouselFocus';
+
+import { PagedScrollView } from './PagedScrollView';
 import type { SnapCarouselProps } from './SnapCarousel.types';
 import { dragTarget, panIntent, settledChange, slideAtOffset, type PanIntent } from './snapSettle';
 
@@ -47,6 +50,8 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
   // a list shows many carousels that are never swiped: the slides nobody can see yet are drawn once it moves
   const [moved, setMoved] = useState(false);
   const count = data.length;
+  // one stop of the Tab key for all the slides; the arrow keys turn them
+  const keys = useCarouselFocus();
 
   const settle = useCallback(() => {
     timer.current = null;
@@ -160,22 +165,19 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
   }, [width, count, waitForRest]);
 
   return (
-    <ScrollView
+    <PagedScrollView
       ref={scroller}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
       onScroll={onScroll}
       style={[styles.scroller, { width, height }]}
       testID={testID}
+      {...keys}
     >
       {data.map((item, index) => (
         <View key={index} style={{ width, height }}>
           {moved || index < SLIDES_AT_REST ? renderItem({ item, index }) : null}
         </View>
       ))}
-    </ScrollView>
+    </PagedScrollView>
   );
 }
 

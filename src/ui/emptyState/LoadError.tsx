@@ -15,6 +15,8 @@ export interface LoadErrorProps {
   /** Centred in the whole screen (a page that has nothing else to draw) rather than in its block. */
   fill?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the retry loads again, when it is one block of a page ("Neighborhood Guide"): its button says so. */
+  what?: string;
 }
 
 /** The retry button's test id of an error box: "listing-error" -> "listing-retry". */
@@ -24,9 +26,9 @@ export function retryTestID(testID: string): string {
 
 /**
  * The error state of anything that loads: the app's "we're experiencing some issues" text over a "Reload the
- * page" button that asks again. A failed request is shown with this, never as "not found" or an empty result.
+ * page" button that asks again (for one block of a page, "Reload" and the block's name). A failed request is shown with this, never as "not found" or an empty result.
  */
-export function LoadError({ onRetry, testID, fill = false, style }: LoadErrorProps) {
+export function LoadError({ onRetry, testID, fill = false, style, what }: LoadErrorProps) {
   const { t } = useTranslation();
   return (
     <Animated.View
@@ -37,7 +39,7 @@ export function LoadError({ onRetry, testID, fill = false, style }: LoadErrorPro
       accessibilityRole="alert"
     >
       <Text style={styles.text}>{t('text.something_went_wrong')}</Text>
-      <ButtonMobile active label={t('text.reload_page')} onPress={onRetry} style={styles.retry} testID={retryTestID(testID)} />
+      <ButtonMobile active label={what ? t('text.reload_what', { what }) : t('text.reload_page')} onPress={onRetry} style={styles.retry} testID={retryTestID(testID)} />
     </Animated.View>
   );
 }

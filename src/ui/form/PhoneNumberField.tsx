@@ -25,6 +25,7 @@ import {
   formatNationalNumber,
   isValidNationalNumber,
   readInternationalNumber,
+  readPhoneNumber,
   typedDigits,
   usePhoneLib,
   type PhoneCountry,
@@ -38,10 +39,15 @@ const FLAG_SLOP = touchSlop(32, 40);
 
 /** What a form reads from the field through its ref. */
 export interface PhoneNumberFieldHandle {
-  /** The national number as shown, blanks of the mask included; "" before anything is typed. */
+  /**
+   * The national number: once valid, as the library read it (trunk "0" dropped, grouped: "917 123 4567"),
+   * before that as shown; "" before anything is typed.
+   */
   value: string;
   /** The calling code with its plus sign, one blank, then `value` ("+63 917 123 4567"). */
   fullPhoneNumber: string;
+  /** The number in E.164 ("+639171234567") while it is valid; "" otherwise. */
+  e164: string;
   selectedCountry: PhoneCountry;
   /** Whether `value` is a valid number of the selected country. */
   isValid: boolean;
@@ -109,6 +115,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
   // formatted on every draw, so digits typed before the number library arrived are grouped once it has
   const text = formatNationalNumber(givenValue !== undefined ? (givenValue ?? '') : ownText, country);
   const isValid = isValidNationalNumber(text, country);
+  const parts = isValid ? readPhoneNumber(text, country) : null;
 
   // the form learns the starting country on the first draw
   const startCountry = useRef(country);
@@ -136,10 +143,11 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
   useImperativeHandle(
     ref,
     () => ({
-      value: text,
-      fullPhoneNumber: `${country.callingCode} ${text}`,
+      value: parts?.national ?? text,
+      fullPhoneNumber: parts?.international ?? `${country.callingCode} ${text}`,
+      e164: parts?.e164 ?? '',
       selectedCountry: country,
-      isValid,
+      isValid: isValid && parts !== null,
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
       clear: () => {
@@ -147,7 +155,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
         onChangePhoneNumber?.('');
       },
     }),
-    [country, isValid, onChangePhoneNumber, text],
+    [country, isValid, onChangePhoneNumber, parts, text],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Modal } from '../Modal';
 import { useTranslation } from '@/services/i18n';
@@ -7,6 +7,7 @@ import { FormGlyph } from '@/ui/icons/FormGlyph';
 import { Text, TextInput } from '../Text';
 import { FIELD_HEIGHT, FORM_COLORS } from './fieldStyles';
 import type { ErrorMessage, SelectOption } from './types';
+import { useSelectSheet } from './useSelectSheet';
 
 export type SelectValue = SelectOption | SelectOption[] | string | number | null | undefined;
 
@@ -96,8 +97,7 @@ export function Select({
   ...rest
 }: SelectProps) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
+  const { open, setOpen, search, setSearch, close, typeSearch } = useSelectSheet({ onSearch, onClose, value });
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [chosen, setChosen] = useState<SelectOption[]>(() =>
     chosenEntries(value !== undefined ? value : defaultValue, multiple, listOption),
@@ -110,22 +110,6 @@ export function Select({
   }
 
   const boxRef = useRef<View>(null);
-  const latest = useRef({ onSearch, onClose, value });
-  useEffect(() => {
-    latest.current = { onSearch, onClose, value };
-  });
-  const firstClosedDraw = useRef(true);
-  useEffect(() => {
-    if (open) return;
-    latest.current.onSearch?.('');
-    if (firstClosedDraw.current) firstClosedDraw.current = false;
-    else latest.current.onClose?.(latest.current.value);
-  }, [open]);
-
-  const close = () => {
-    setSearch('');
-    setOpen(false);
-  };
   const toggle = () => {
     if (disabled || readOnly) return;
     if (open) {
@@ -134,10 +118,6 @@ export function Select({
     }
     boxRef.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
     setOpen(true);
-  };
-  const typeSearch = (text: string) => {
-    setSearch(text);
-    onSearch?.(text);
   };
   const choose = (option: SelectOption) => {
     setSearch('');

@@ -1,5 +1,6 @@
 // The cleaning rules of the number fields: every change of the text goes through one of these, and the field
 // reports what they return.
+import { buildConfig } from '@/config/buildConfig';
 import { numberFormat } from '@/model/format/number';
 
 /** What the number fields report: the parsed value and the cleaned text. */
@@ -160,4 +161,66 @@ export function phoneDigitsChange(text: string, { allowLeadingZeros = true }: Le
   const digits = applyLeadingZeros(text.replace(/\D/g, ''), allowLeadingZeros);
   const formattedValue = (digits.match(/\d{1,4}/g) ?? []).join(' ');
   return { value: formattedValue.replace(/ /g, ''), formattedValue };
+}
+
+/** How a market writes a figure: its decimal mark and the mark between thousands. */
+export interface NumberNotation {
+  decimalMark: '.' | ',';
+  groupMark: '.' | ',';
+}
+
+/** The build's market's notation: Indonesia writes "6,5" and "1.000.000", the Philippines "6.5" and "1,000,000". */
+export function marketNotation(country: string = buildConfig.country): NumberNotation {
+  return country.toLowerCase() === 'id' ? { decimalMark: ',', groupMark: '.' } : { decimalMark: '.', groupMark: ',' };
+}
+
+export interface TypedFigureOptions {
+  /** Digits allowed after the decimal mark; 0 (the default) for a whole figure. */
+  decimals?: number;
+  /** The largest value the field takes; a text past it is refused. */
+  maxValue?: number;
+  notation?: NumberNotation;
+}
+
+/** A typed figure: the text as the field keeps it and the value it means; NaN for an emptied field. */
+export interface TypedFigure {
+  text: string;
+  value: number;
+}
+
+const escaped = (mark: string) => (mark === '.' ? '\\.' : mark);
+
+/**
+ * Reads a figure as a person types it in the market's notation: digits, thousands marked (or not) in groups of
+ * three, and for a decimal figure one decimal mark with at most `decimals` digits after it. A "." typed from a
+ * numeric keypad counts as the decimal mark as well, unless it could be a thousands mark ("1.000" in Indonesia).
+ * Anything else (a sign, a letter, "0x10", "1e3", two decimal marks, a misplaced group mark, more digits than a
+ * number holds exactly, a value past `maxValue`) is refused: null, and the field keeps what it had. Blanks around
+ * the text are ignored; "" is an emptied field.
+ */
+export function typedFigure(text: string, { decimals = 0, maxValue, notation = marketNotation() }: TypedFigureOptions = {}): TypedFigure | null {
+  const typed = text.trim();
+  if (typed === '') return { text: '', value: Number.NaN };
+  const group = escaped(notation.groupMark);
+  const whole = `(?:\\d{1,3}(?:${group}\\d{3})+|\\d+)`;
+  const marks = decimals > 0 ? [notation.decimalMark, ...(notation.decimalMark === ',' && notation.groupMark === '.' ? ['.'] : [])] : [];
+  let wholePart: string | null = null;
+  let fraction = '';
+  const plain = new RegExp(`^${whole}$`).exec(typed);
+  if (plain) wholePart = typed;
+  for (const mark of marks) {
+    if (wholePart !== null) break;
+    const match = new RegExp(`^(${whole}|)${escaped(mark)}(\\d{0,${decimals}})$`).exec(typed);
+    // a "." that reads as a thousands mark is not a decimal mark
+    if (match && !(mark === notation.groupMark && /^\d{3}$/.test(match[2]) && match[1] !== '')) {
+      wholePart = match[1];
+      fraction = match[2];
+    }
+  }
+  if (wholePart === null) return null;
+  const digits = wholePart.split(notation.groupMark).join('');
+  if (!Number.isSafeInteger(Number(digits === '' ? '0' : digits))) return null;
+  const value = Number(`${digits === '' ? '0' : digits}.${fraction || '0'}`);
+  if (maxValue !== undefined && value > maxValue) return null;
+  return { text: typed, value };
 }

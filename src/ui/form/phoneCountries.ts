@@ -130,3 +130,33 @@ export function countrySections(countries: readonly PhoneCountry[]): { title: st
   }
   return sections;
 }
+
+/** One phone number as the library read it: what each form sends, shows and keeps of it. */
+export interface PhoneNumberParts {
+  /** The national number without its trunk prefix, grouped the international way ("917 123 4567"). */
+  national: string;
+  /** The calling code, one blank, then `national` ("+63 917 123 4567"). */
+  international: string;
+  /** "+", the calling code and the national digits, nothing else ("+639171234567"). */
+  e164: string;
+}
+
+/**
+ * The typed text (blanks, dashes, brackets and a trunk "0" as people write them) read as a number of the
+ * country: null unless it is a valid number there, and null while the library has not arrived. Every road that
+ * sends or keeps a phone number takes it from here, so "0917 123 4567" and "917 123 4567" go out alike.
+ */
+export function readPhoneNumber(text: string, country: PhoneCountry): PhoneNumberParts | null {
+  const clean = digitsOf(text);
+  const lib = phoneLib();
+  if (!clean || !lib) return null;
+  try {
+    const parsed = lib.parsePhoneNumberFromString(clean, country.cca2 as CountryCode);
+    if (!parsed || !parsed.isValid()) return null;
+    const national = String(parsed.nationalNumber);
+    const grouped = formatNationalNumber(national, country) || national;
+    return { national: grouped, international: `+${parsed.countryCallingCode} ${grouped}`, e164: String(parsed.number) };
+  } catch {
+    return null;
+  }
+}

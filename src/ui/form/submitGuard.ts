@@ -51,3 +51,12 @@ export function useGuardedPress<A extends unknown[]>(work: (...args: A) => unkno
   });
   return useCallback((...args: A) => void guard.run((...a: A) => latest.current(...a), ...args), [guard]);
 }
+
+/**
+ * The one submit rule of a form: its button, its send key (Enter on the web, the return key on phones) and any
+ * other trigger call this press, which checks `canSend` at the press itself and runs `work` through one guard.
+ * A form that cannot be sent sends nothing, by any road; a press while the work runs does nothing.
+ */
+export function useFormSubmit<A extends unknown[]>(canSend: () => boolean, work: (...args: A) => unknown): (...args: A) => void {
+  return useGuardedPress((...args: A) => (canSend() ? work(...args) : undefined));
+}

@@ -20,7 +20,8 @@ export const CLIPPED_HEIGHT = 125;
 /** Height of the fade at the foot of the block. */
 export const FADE_HEIGHT = 160;
 
-const CLASSES_STYLES = { container: { height: CLIPPED_HEIGHT, overflow: 'hidden' as const } };
+// at most that high: a shorter text leaves no blank band above the read-more link
+const CLASSES_STYLES = { container: { maxHeight: CLIPPED_HEIGHT, overflow: 'hidden' as const } };
 
 /** The description as the renderer gets it: wrapped in the clipping container; anything but a text is empty. */
 export function clippedDescriptionHtml(description: unknown): string {
@@ -51,16 +52,17 @@ export function TitleDescription({ title, description, onShowMorePress, imageSli
       {imageSlider ?? null}
       <View testID="title-description-body">
         <HtmlContent html={clippedDescriptionHtml(description)} contentWidth={width} classesStyles={CLASSES_STYLES} />
+        {/* the fade lies over the text it clips, however short, never over the title */}
+        <LinearGradient
+          colors={[colors.transparent, colors.default]}
+          style={styles.fade}
+          pointerEvents="none"
+          testID="title-description-fade"
+        />
       </View>
       <Text style={styles.dots} testID="title-description-dots">
         ...
       </Text>
-      <LinearGradient
-        colors={[colors.transparent, colors.default]}
-        style={styles.fade}
-        pointerEvents="none"
-        testID="title-description-fade"
-      />
       <LinkPressable onPress={onShowMorePress} testID="title-description-more" hitSlop={MORE_SLOP}>
         <HitSlopArea slop={MORE_SLOP} />
         <Text style={styles.more}>{`${t('text.read_more')} >`}</Text>
@@ -73,6 +75,6 @@ const styles = StyleSheet.create({
   block: { position: 'relative', overflow: 'hidden' },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: colors.text },
   dots: { color: colors.text },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', maxHeight: FADE_HEIGHT },
   more: { color: colors.primary, fontSize: 15, fontWeight: 'bold', marginTop: 5 },
 });

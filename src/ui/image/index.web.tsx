@@ -9,6 +9,9 @@ export type { ImageProps } from 'expo-image';
 
 type Source = ImageProps['source'];
 
+/** The kit's "no picture" art: what a picture that cannot be loaded shows in its place. */
+export const NO_PICTURE: number = require('../../../assets/images/placeholder-image.png');
+
 /** The address a source names: a text address, a `{ uri }` record, a bundled picture, or the first of a list. */
 export function addressOf(source: Source | ImageProps['placeholder']): string | undefined {
   if (source === null || source === undefined) return undefined;
@@ -60,8 +63,9 @@ const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100
 /**
  * The browser's picture: the address drawn by an <img> in a frame that takes the style, fitted as
  * `contentFit` says (cover unless told), faded in over its placeholder (a BlurHash or a picture) once it has
- * loaded. A picture that fails calls `onError` and leaves the placeholder. The label is the picture's
- * alternative text; a picture with an empty label is decoration.
+ * loaded. A picture that fails calls `onError` and shows the "no picture" art in place of both, never a
+ * placeholder that looks like a picture still on its way. The label is the picture's alternative text; a
+ * picture with an empty label is decoration.
  */
 export function Image({
   source,
@@ -86,6 +90,8 @@ export function Image({
   const shown = address !== undefined && loaded === address;
   const cover = placeholderOf(placeholder);
   const fade = transitionMs(transition);
+  const noPicture = addressOf(NO_PICTURE);
+  const missing = address !== undefined && failed === address && address !== noPicture;
 
   const picture =
     address !== undefined && failed !== address
@@ -120,8 +126,20 @@ export function Image({
           },
         })
       : null;
+  const art =
+    missing && noPicture
+      ? createElement('img', {
+          key: 'no-picture',
+          src: noPicture,
+          alt: '',
+          'aria-hidden': true,
+          'data-no-picture': '',
+          draggable: false,
+          style: { ...FILL, objectFit: contentFit },
+        })
+      : null;
   const under =
-    cover && covered !== address
+    cover && covered !== address && !missing
       ? createElement('img', {
           key: 'placeholder',
           src: cover.address,
@@ -135,6 +153,7 @@ export function Image({
     <View style={[styles.frame, style as object]} testID={testID}>
       {under}
       {picture}
+      {art}
     </View>
   );
 }

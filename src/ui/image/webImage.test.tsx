@@ -1,6 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Image } from './index.web';
+import { addressOf, Image, NO_PICTURE } from './index.web';
+
+// the bundler hands a picture of the app over as an asset number
+jest.mock('../../../assets/images/placeholder-image.png', () => 7);
 
 // the <img> elements the browser picture draws, as the test renderer holds them
 function imgs(root: ReturnType<typeof render>) {
@@ -26,15 +29,29 @@ describe('the browser picture', () => {
     expect(imgs(view)).toHaveLength(1);
   });
 
-  it('keeps the placeholder and tells the caller when the picture fails', () => {
+  it.each([
+    ['a BlurHash', { blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }],
+    ['a picture', { uri: 'https://media.example/blank.png' }],
+    ['none', undefined],
+  ])('a picture that fails over %s: the caller is told and the "no picture" art takes its place', (_name, placeholder) => {
     const onError = jest.fn();
-    const view = render(<Image source={{ uri: 'https://media.example/gone.webp' }} placeholder={{ uri: 'https://media.example/blank.png' }} onError={onError} />);
-    act(() => imgs(view)[1].props.onError());
+    const view = render(<Image source={{ uri: 'https://media.example/gone.webp' }} placeholder={placeholder} contentFit="cover" onError={onError} />);
+    const picture = imgs(view).find((img) => img.props.src === 'https://media.example/gone.webp');
+    act(() => picture?.props.onError());
     expect(onError).toHaveBeenCalledWith({ error: expect.stringContaining('gone.webp') });
     const left = imgs(view);
     expect(left).toHaveLength(1);
-    expect(left[0].props).toMatchObject({ src: 'https://media.example/blank.png', alt: '' });
-    expect(left[0].props.style.objectFit).toBe('scale-down');
+    expect(addressOf(NO_PICTURE)).toBeTruthy();
+    expect(left[0].props).toMatchObject({ src: addressOf(NO_PICTURE), alt: '', 'data-no-picture': '' });
+    expect(left[0].props.style.objectFit).toBe('cover');
+  });
+
+  it('the "no picture" art that fails itself is not drawn again, and a new address gets its own try', () => {
+    const view = render(<Image source={NO_PICTURE} />);
+    act(() => imgs(view)[0].props.onError());
+    expect(imgs(view)).toHaveLength(0);
+    view.rerender(<Image source={{ uri: 'https://media.example/new.webp' }} />);
+    expect(imgs(view).map((img) => img.props.src)).toEqual(['https://media.example/new.webp']);
   });
 
   it('draws nothing but the frame without a source or a placeholder, and no placeholder for a broken hash', () => {

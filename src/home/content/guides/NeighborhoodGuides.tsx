@@ -1,11 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { opener } from '@/platform/opener';
 import { logEvent } from '@/services/analytics';
+import { Image } from '@/ui/image';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
 
 import type { NeighbourhoodGuide } from '../contentApi';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 const CARD_WIDTH = 260;
 const CARD_GAP = 12;
@@ -29,6 +31,7 @@ const textOf = (value: unknown) => (typeof value === 'string' || typeof value ==
 
 /** The strip of guide cards: nothing for an empty list, no cards while there is none. */
 export function NeighborhoodGuides({ neighborhoodGuides }: { neighborhoodGuides?: NeighbourhoodGuide[] | null }) {
+  const carousel = useCarouselFocus();
   if (!Array.isArray(neighborhoodGuides) || neighborhoodGuides.length === 0) return null;
   return (
     <ScrollView
@@ -38,6 +41,7 @@ export function NeighborhoodGuides({ neighborhoodGuides }: { neighborhoodGuides?
       snapToAlignment="start"
       decelerationRate="fast"
       testID="guide-strip"
+      {...carousel}
     >
       {neighborhoodGuides.map((guide, index) => {
         const image = textOf(guide?.image);
@@ -49,7 +53,7 @@ export function NeighborhoodGuides({ neighborhoodGuides }: { neighborhoodGuides?
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             testID="guide-card"
           >
-            {image ? <Image source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+            {image ? <Image source={{ uri: image }} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} testID="guide-picture" /> : null}
             <View style={styles.caption}>
               <Text style={styles.text}>{textOf(guide?.text)}</Text>
             </View>

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image as PlainImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { logEvent } from '@/services/analytics';
 import { CountryService } from '@/services/config';
+import { Image } from '@/ui/image';
 import { colors } from '@/ui/theme/colors';
 import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { Text } from '@/ui/Text';
@@ -13,6 +14,7 @@ import { Text } from '@/ui/Text';
 import { WidgetError } from '../../WidgetWait';
 import { firstImageSrc, formatDateDDmmYYYY, newsTitle } from './newsFormat';
 import { readNewsFeed, type NewsFeedItem, type NewsFeedRss } from './newsFeed';
+import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 
 const NEWS_PLACEHOLDER = require('../../../../assets/images/home/news-placeholder.png');
 
@@ -29,9 +31,9 @@ function NewsCard({ item }: { item: NewsFeedItem }) {
   return (
     <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID="news-card">
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} testID="news-picture" />
+        <Image source={{ uri: picture }} contentFit="cover" accessibilityLabel="" style={styles.picture} testID="news-picture" />
       ) : (
-        <Image source={NEWS_PLACEHOLDER} resizeMode="cover" style={[styles.picture, styles.placeholder]} testID="news-placeholder" />
+        <PlainImage source={NEWS_PLACEHOLDER} resizeMode="cover" style={[styles.picture, styles.placeholder]} testID="news-placeholder" />
       )}
       <Text style={styles.itemTitle}>{textOf(item.title)}</Text>
       <Text style={styles.date}>{formatDateDDmmYYYY(item.pubDate)}</Text>
@@ -45,6 +47,7 @@ function NewsCard({ item }: { item: NewsFeedItem }) {
  */
 export function PropertyNews({ market = buildConfig.country }: { market?: string }) {
   const { t } = useTranslation();
+  const carousel = useCarouselFocus(t('text.property_news'));
   const [rss, setRss] = useState<NewsFeedRss | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -76,13 +79,14 @@ export function PropertyNews({ market = buildConfig.country }: { market?: string
     setAttempt((n) => n + 1);
   };
 
-  if (!loading && failed && !rss) return <WidgetError name="home-news" onRetry={retry} />;
+  const title = newsTitle(market, t('text.property_news'), CountryService.getCurrentCountryName(market));
+  if (!loading && failed && !rss) return <WidgetError name="home-news" title={title} onRetry={retry} />;
   if (loading || !rss) return null;
   const items = Array.isArray(rss.channel?.item) ? rss.channel.item : [];
   return (
     <View style={styles.section} testID="home-news">
-      <Text style={styles.title}>{newsTitle(market, t('text.property_news'), CountryService.getCurrentCountryName(market))}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <Text style={styles.title}>{title}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} {...carousel}>
         {items.map((item, index) => (
           <NewsCard key={index} item={item ?? {}} />
         ))}

@@ -1,12 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FormScrollView, KeyboardLift } from '@/ui/keyboard';
 import { Modal } from '@/ui/Modal';
 
 import { getLiveUrl } from '@/model/media/liveLinks';
 import { opener } from '@/platform/opener';
 import { setUpI18n } from '@/services/i18n';
 import { InputWrapper } from '@/ui/form/InputWrapper';
+import { readPhoneNumber } from '@/ui/form/phoneCountries';
 import { marketCountry, PhoneNumberField, type PhoneCountry, type PhoneNumberFieldHandle } from '@/ui/form/PhoneNumberField';
 import { Text } from '@/ui/Text';
 import { TextLink } from '@/ui/a11y/LinkPressable';
@@ -144,7 +147,8 @@ export function Offer({
   const amount = (key: 'income' | 'propertyPrice' | 'principalBalance') => ({ value }: { value: number }) =>
     set(key, value as Amount);
 
-  const fullPhone = `${country.callingCode} ${phone}`;
+  // the number as the library reads it ("0812 …" goes out as "+62 812 …"); as typed while it is not valid
+  const fullPhone = readPhoneNumber(phone, country)?.international ?? `${country.callingCode} ${phone}`;
   const phoneValid = () => (step === 1 && phoneField.current ? phoneField.current.isValid : true);
 
   const check = () => {
@@ -441,7 +445,8 @@ export function Offer({
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => setIsOpen?.(false)}>
-      <View style={styles.dim}>
+      {/* the panel stays centred in the room the keyboard leaves */}
+      <KeyboardLift style={styles.dim}>
         <View style={styles.panel} testID="offer-form">
           <View style={styles.header}>
             {textOf(title ?? t('text.kpr_widget.get_the_best_mortgage_offers'), styles.title)}
@@ -462,9 +467,9 @@ export function Offer({
               </View>
             ) : null}
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          <FormScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             {body}
-          </ScrollView>
+          </FormScrollView>
           <View style={styles.footer}>
             {step === 1 ? (
               <Pressable
@@ -498,7 +503,7 @@ export function Offer({
             </View>
           </View>
         </View>
-      </View>
+      </KeyboardLift>
     </Modal>
   );
 }

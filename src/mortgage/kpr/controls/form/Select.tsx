@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSelectSheet } from '@/ui/form/useSelectSheet';
 import { Modal } from '@/ui/Modal';
 import { Spinner } from '@/ui/Spinner';
 import { useTranslation } from '@/services/i18n';
@@ -97,8 +98,7 @@ export function Select({
 }: FormSelectProps) {
   const { t } = useTranslation();
   const { height } = useColumnDimensions();
-  const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
+  const { open, setOpen, search, setSearch, close: closeSheet, typeSearch } = useSelectSheet({ onSearch, onClose, value });
   const [chosen, setChosen] = useState<KprOption[]>(() => chosenOf(value, multiple));
   const [seen, setSeen] = useState({ value, multiple });
   if (seen.value !== value || seen.multiple !== multiple) {
@@ -106,27 +106,6 @@ export function Select({
     setChosen(chosenOf(value, multiple));
   }
 
-  const latest = useRef({ onSearch, onClose, value });
-  useEffect(() => {
-    latest.current = { onSearch, onClose, value };
-  });
-  // once when created and after every close: the search starts over empty
-  const created = useRef(false);
-  useEffect(() => {
-    if (open) return;
-    latest.current.onSearch?.('');
-    if (created.current) latest.current.onClose?.(latest.current.value);
-    created.current = true;
-  }, [open]);
-
-  const closeSheet = () => {
-    setSearch('');
-    setOpen(false);
-  };
-  const typeSearch = (text: string) => {
-    setSearch(text);
-    onSearch?.(text);
-  };
   const pick = (option: KprOption) => {
     setSearch('');
     if (multiple) {
