@@ -33,17 +33,18 @@ const boxes = (locators: Locator[]) => Promise.all(locators.map((l) => l.boundin
  * Below the cap's 90 %: no counter and every element where it was; past the cap: the text cut at it and the
  * counter "cap / cap".
  */
-async function checkCap(page: Page, field: Locator, counterId: string, cap: number, layout: Locator[], name: string) {
+/** `digit` fills a figure field, which refuses letters. */
+async function checkCap(page: Page, field: Locator, counterId: string, cap: number, layout: Locator[], name: string, digit?: string) {
   // the phone field's country part widens once its glyphs are drawn
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const before = await boxes(layout);
-  const below = 'x'.repeat(Math.ceil(cap * 0.9) - 1);
+  const below = (digit ?? 'x').repeat(Math.ceil(cap * 0.9) - 1);
   await field.fill(below);
   assert.equal(await field.inputValue(), below);
   assert.equal(await page.getByTestId(counterId).count(), 0, `${name}: no counter below 90 % of the cap`);
   assert.deepEqual(await boxes(layout), before, `${name}: the form keeps its layout below the counter's threshold`);
   await shot(page, `${name}-below`);
-  await field.fill('y'.repeat(cap + 25));
+  await field.fill((digit ?? 'y').repeat(cap + 25));
   assert.equal((await field.inputValue()).length, cap, `${name}: the text is cut at the cap`);
   const counter = page.getByTestId(counterId).filter({ visible: true });
   await counter.waitFor({ timeout: WITHIN_MS });
@@ -112,7 +113,9 @@ describe('length caps tell the user', () => {
     const ids = ['loan-first-name', 'loan-last-name', 'loan-city', 'loan-income', 'loan-email'];
     const layout = ids.map((id) => form.getByTestId(id));
     for (const id of ids) {
-      await checkCap(page, form.getByTestId(id), `${id}-counter`, 100, layout, id);
+      // the income is a figure: as many digits as a number holds exactly
+      const figure = id === 'loan-income';
+      await checkCap(page, form.getByTestId(id), `${id}-counter`, figure ? 16 : 100, layout, id, figure ? '1' : undefined);
       await form.getByTestId(id).fill('');
     }
     await finishPage(w, [404]);

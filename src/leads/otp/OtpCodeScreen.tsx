@@ -8,6 +8,7 @@ import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 import { useGuardedPress } from '@/ui/form/submitGuard';
+import { useIsShown } from '@/ui/useIsShown';
 
 import { useContactAgent } from '../ContactAgentContext';
 import { tryOpenLink } from '../links';
@@ -32,6 +33,7 @@ export function OtpCodeScreen() {
     whatsAppPhoneIsSubmitting,
   } = useContactAgent();
   const [wrongCode, setWrongCode] = useState(false);
+  const isShown = useIsShown();
   const busy = contactAgentIsSubmitting || requestPhoneIsSubmitting || whatsAppPhoneIsSubmitting;
   // each wrong code stays in the red boxes and the field has the focus again, the code selected: the next one
   // typed replaces it
@@ -60,6 +62,8 @@ export function OtpCodeScreen() {
         return;
       }
       setWrongCode(false);
+      // the user went elsewhere while the code was checked: nothing opens over where they are
+      if (!isShown()) return;
       const next = afterAcceptedCode(contactAgentFormType, answer);
       if ('openLink' in next) await tryOpenLink(next.openLink);
       else router.push(`/${next.route}`);

@@ -40,8 +40,10 @@ describe('code step rules', () => {
   it.each([
     [new LeadRequestError('BAD_REQUEST', 400), { wrongCode: true, error: true }],
     [new LeadRequestError('NOT_ALLOWED', 405), { wrongCode: false, error: true }],
-    [new TypeError('Failed to fetch'), { wrongCode: false, error: true }],
-    ['BAD_REQUEST', { wrongCode: false, error: true }],
+    // an outage is no wrong code: the boxes stay as they were, and the submitter's alert tells it
+    [new TypeError('Failed to fetch'), { wrongCode: false, error: false }],
+    [new LeadRequestError('Network response was not ok.', 500), { wrongCode: false, error: false }],
+    ['BAD_REQUEST', { wrongCode: false, error: false }],
   ])('a failed verify %p sets %j', (error, flags) => expect(verifyFailure(error)).toEqual(flags));
 
   it('an accepted WhatsApp code opens its link unchanged; a phone lead with a link still ends on the success view', () => {
@@ -165,7 +167,9 @@ describe('the code screen', () => {
     ['a 2xx wrong code', { captcha_result: false }, true, false],
     ['"BAD_REQUEST"', new LeadRequestError('BAD_REQUEST', 400), true, true],
     ['"NOT_ALLOWED"', new LeadRequestError('NOT_ALLOWED', 405), false, true],
-    ['a network failure', new TypeError('Failed to fetch'), false, true],
+    // an outage is told by the submitter's alert, never by the wrong-code look
+    ['a network failure', new TypeError('Failed to fetch'), false, false],
+    ['the server failing', new LeadRequestError('Network response was not ok.', 502), false, false],
   ])('%s: wrong-code text %s, red boxes %s, no way on', async (_what, outcome, wrongText, redBoxes) => {
     const submit = outcome instanceof Error ? jest.fn(async () => Promise.reject(outcome)) : jest.fn(async () => outcome);
     renderScreen({ contactAgentFormType: FORM_TYPES.REQUEST_PHONE, onRequestPhoneFormSubmit: submit });

@@ -1,6 +1,7 @@
 import { isPortalFlagSet } from '@/model/guards';
 
 import { FORM_TYPES, type FormType } from '../formTypes';
+import { isLeadRefusal } from '../submit/sendLead';
 import type { LeadRequestData, LeadResponse } from '../submit/types';
 
 /** A code the portal took: no new hold-back and no `captcha_result` false (a missing one counts as taken). */
@@ -20,9 +21,14 @@ export function resendRequest(requestData: LeadRequestData): LeadRequestData {
   return { ...rest, captchaRenew: 1 };
 }
 
-/** The flags a failed verify sets: the wrong-code text for "BAD_REQUEST" (HTTP 400), red boxes always. */
-export function verifyFailure(error: unknown): { wrongCode: boolean; error: true } {
-  return { wrongCode: error instanceof Error && error.message === 'BAD_REQUEST', error: true };
+/**
+ * The flags a failed verify sets: the wrong-code text for "BAD_REQUEST" (HTTP 400), red boxes for any refusal
+ * of the portal. A road that failed (no answer, the server's own failure) leaves the boxes as they were: the
+ * submitter's alert tells it, and the code may well have been right.
+ */
+export function verifyFailure(error: unknown): { wrongCode: boolean; error: boolean } {
+  const refused = isLeadRefusal(error);
+  return { wrongCode: refused && error instanceof Error && error.message === 'BAD_REQUEST', error: refused };
 }
 
 /** What an accepted code leads to: a WhatsApp lead's chat link opens in place, every other lead ends on the success view. */

@@ -34,9 +34,18 @@ export function statusError(submitter: LeadSubmitter, status: number, data: unkn
   return new LeadRequestError('Network response was not ok.', status);
 }
 
-/** Whether a failed lead shows the alert: always for the e-mail lead, for a phone lead only without a code. */
-export function alertsOnFailure(submitter: LeadSubmitter, data: LeadRequestData): boolean {
-  return submitter === 'email' || !isPortalFlagSet(data.otpCode);
+/** Whether the portal refused the lead (a 400, or a phone lead's 405): an answer about the input, not an outage. */
+export function isLeadRefusal(error: unknown): boolean {
+  return error instanceof LeadRequestError && (error.message === 'BAD_REQUEST' || error.message === 'NOT_ALLOWED');
+}
+
+/**
+ * Whether a failed lead shows the alert: always for the e-mail lead; for a phone lead with a code only when the
+ * road failed (no answer, the server's own failure): the code step tells a refused code itself, but an outage
+ * is never left to look like a wrong code.
+ */
+export function alertsOnFailure(submitter: LeadSubmitter, data: LeadRequestData, error?: unknown): boolean {
+  return submitter === 'email' || !isPortalFlagSet(data.otpCode) || (error !== undefined && !isLeadRefusal(error));
 }
 
 /**
@@ -111,7 +120,7 @@ export async function sendLead(
   try {
     return await postLead(submitter, endpoint, await build());
   } catch (error) {
-    if (alertsOnFailure(submitter, data)) {
+    if (alertsOnFailure(submitter, data, error)) {
       const { title, message } = leadAlertContent(error);
       const closes = alertClosesScreen(submitter, data);
       showAlert(title, message, [{ text: 'OK', onPress: closes ? onClose : undefined }]);

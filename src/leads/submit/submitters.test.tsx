@@ -142,6 +142,13 @@ describe('sending a lead', () => {
     }
   });
 
+  it('a phone lead with a code whose road fails is told by the generic alert: an outage is no wrong code', async () => {
+    stubFetch(() => jsonAnswer({ error: { message: 'down' } }, 502));
+    const { result } = submitters();
+    await failureOf(() => result.current.phone.onRequestPhoneFormSubmit({ ...LEAD, otpCode: '0000' }));
+    expect(alertMock).toHaveBeenCalledWith('Network response was not ok.', 'An error occurred. Please try again.', [{ text: 'OK', onPress: undefined }]);
+  });
+
   it('the e-mail alert after a form submit closes only itself: the form stays with its input', async () => {
     stubFetch(() => jsonAnswer({ error: { message: 'x' } }, 400));
     const { result } = submitters();
