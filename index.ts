@@ -8,10 +8,10 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { Platform } from 'react-native';
 
 const steps: (() => void)[] = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run in a later task: an import would run it now
   () => require('expo-router'),
   () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run in a later task: an import would run it now
     const { App } = require('@/shell/App') as typeof import('@/shell/App');
     renderRootComponent(App);
   },

@@ -12,7 +12,7 @@ jest.mock('./deferredScreens', () => ({
 
 const mockRan: string[] = [];
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- kept below the jest.mock it depends on (babel-jest hoists the mock above it either way)
 import { prefetchFeature } from './deferredPrefetch.web';
 
 type FakeLink = { rel?: string; as?: string; href?: string; onload?: () => void; onerror?: () => void; remove(): void };
