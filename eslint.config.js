@@ -143,7 +143,8 @@ module.exports = defineConfig([
   },
   {
     // A browser test resizes the window through the harness's resizeTo, which returns once the page has been told
-    // of the new size: right after the driver's own call the page may still draw the old one.
+    // of the new size: right after the driver's own call the page may still draw the old one. It reads a drawn
+    // text through drawnText, which waits for the element to be drawn and filled in, or polls it with until.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/harness.ts'],
     rules: {
@@ -152,6 +153,11 @@ module.exports = defineConfig([
         {
           selector: "CallExpression[callee.property.name='setViewportSize']",
           message: 'Use resizeTo of e2e/harness.ts: it waits until the page has handled the new size.',
+        },
+        {
+          selector: "AwaitExpression > CallExpression[callee.property.name=/^(innerText|textContent)$/]",
+          message:
+            'Read a drawn text with drawnText(locator) of e2e/harness.ts (it waits until the element is drawn and its text filled in), or poll it with until(() => locator.innerText(), ...).',
         },
       ],
     },

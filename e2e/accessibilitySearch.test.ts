@@ -7,6 +7,7 @@ import { getFixtures } from '../sample-api/fixtures';
 
 import {
   checkScreen,
+  drawnText,
   finishFaultedPage,
   finishPage,
   until,
@@ -250,7 +251,7 @@ describe('accessibility of the Search tab', () => {
       await until(() => options.count(), (n) => n >= 2, 'two suggestions');
       return { w, input, options };
     }
-    const optionLabel = async (option: Locator) => (await option.innerText()).split('\n')[0].trim();
+    const optionLabel = async (option: Locator) => (await drawnText(option)).split('\n')[0].trim();
 
     it('location search: "mak", ArrowDown twice and Enter pick the second suggestion', async () => {
       const { w, input, options } = await suggestionsForMak();

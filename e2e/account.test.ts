@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, SAMPLE_NUMBERS } from '../sample-api/fixtures/users';
 
 import {
+  drawnText,
   finishPage,
   newPage,
   SAMPLE_USER,
@@ -27,7 +28,7 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog');
 
 async function dialogTexts(page: Page): Promise<string> {
   await dialog(page).waitFor({ timeout: WITHIN_MS });
-  return (await dialog(page).innerText()).replace(/\s+/g, ' ').trim();
+  return (await drawnText(dialog(page))).replace(/\s+/g, ' ').trim();
 }
 
 async function pressOk(page: Page) {

@@ -10,6 +10,7 @@ import { getFixtures } from '../sample-api/fixtures';
 import {
   assertCleanPage,
   assertNoSecrets,
+  drawnText,
   multipartFields,
   readRecorders,
   SAMPLE_NATIONAL_NUMBER,
@@ -68,8 +69,8 @@ describe('Complex page', () => {
     const city = FIXTURES.areas.find((a) => a.id === record.city_id)!;
 
     await shownText(page, record.title).waitFor();
-    assert.equal(await visible(page, 'complex-hero-agency').innerText(), `by ${agency.contact_name}`);
-    assert.equal(await visible(page, 'complex-hero-location').innerText(), `${area.name}, ${city.name}`);
+    assert.equal(await drawnText(visible(page, 'complex-hero-agency')), `by ${agency.contact_name}`);
+    assert.equal(await drawnText(visible(page, 'complex-hero-location')), `${area.name}, ${city.name}`);
     const checks = await suite.control.log('/orbitra-api/check-route/complex/');
     assert.deepEqual(checks.map((r) => [r.method, r.path, r.query]), [['GET', `/orbitra-api/check-route/complex/${full.slug}`, { locale: 'en' }]]);
 
@@ -165,8 +166,8 @@ describe('Complex page', () => {
     await listed.first().waitFor();
     assert.equal(await listed.count(), 2);
     // each with its picture (named after the agency) and number
-    assert.ok((await listed.nth(0).innerText()).includes(a.phone), 'A first');
-    assert.ok((await listed.nth(1).innerText()).includes(b.phone), 'B second');
+    assert.ok((await drawnText(listed.nth(0))).includes(a.phone), 'A first');
+    assert.ok((await drawnText(listed.nth(1))).includes(b.phone), 'B second');
     assert.equal(await listed.nth(0).getByTestId('call-agent').count(), 1);
     assert.equal(await listed.nth(1).getByTestId('call-agent').count(), 1);
     await assertNoSecrets(w);

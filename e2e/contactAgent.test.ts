@@ -9,6 +9,7 @@ import type { Page, Request } from 'playwright-core';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
+  drawnText,
   INVALID_RED,
   multipartFields,
   PRODUCT_QUERY,
@@ -87,9 +88,9 @@ describe('contact the agent', () => {
 
     // the header: the greeting cut at 31 characters, the first 8 of the phone, the show-number link
     const greeting = `Hi I'm ${agent.name}!`;
-    assert.equal(await visible(page, 'agent-greeting').innerText(), `${greeting.slice(0, 31)}...`);
-    assert.equal(await visible(page, 'phone-teaser-number').innerText(), agent.phone.slice(0, 8));
-    assert.equal(await visible(page, 'show-number').innerText(), 'Show Number');
+    assert.equal(await drawnText(visible(page, 'agent-greeting')), `${greeting.slice(0, 31)}...`);
+    assert.equal(await drawnText(visible(page, 'phone-teaser-number')), agent.phone.slice(0, 8));
+    assert.equal(await drawnText(visible(page, 'show-number')), 'Show Number');
 
     // nothing typed: only the phone box, the name input focused, nothing sent
     const emailPath = `/${slug}/contact-email`;
@@ -131,12 +132,12 @@ describe('contact the agent', () => {
     await waitForPath(page, '/contact-otp', { problems });
     await until(stampRequests, (n) => n >= 2, 'a fresh stamp asked for by the code step');
     await page.getByText('Almost There', { exact: true }).filter({ visible: true }).waitFor();
-    assert.equal(await visible(page, 'countdown-text').innerText(), 'Resend a new code in 1:00');
+    assert.equal(await drawnText(visible(page, 'countdown-text')), 'Resend a new code in 1:00');
 
     // a wrong code the portal answers 2xx: the wrong-code text, boxes not red
     await typeCode(page, '0000');
     await visible(page, 'otp-wrong-code').waitFor();
-    assert.equal(await visible(page, 'otp-wrong-code').innerText(), 'Wrong code inserted. Try again.');
+    assert.equal(await drawnText(visible(page, 'otp-wrong-code')), 'Wrong code inserted. Try again.');
     assert.notEqual(await boxBorder(page), INVALID_RED);
 
     // the right code: the same fields with the code and the login consent, no renewal

@@ -11,6 +11,7 @@ import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
   checkRoute,
+  drawnText,
   readRecorders,
   sampleRecord,
   setScript,
@@ -70,7 +71,7 @@ describe('Description, features, share and area rating', () => {
     await waitForPath(page, '/description', { problems: w.problems });
     const screen = page.getByTestId('description-screen');
     await screen.getByTestId('screen-title').waitFor();
-    assert.equal((await screen.getByTestId('screen-title').innerText()).trim(), record.name);
+    assert.equal((await drawnText(screen.getByTestId('screen-title'))).trim(), record.name);
     const pieces = textPieces(record.description);
     assert.ok(pieces.length >= 3);
     for (const piece of pieces) await screen.getByTestId('description-body').getByText(piece, { exact: true }).waitFor();
@@ -146,7 +147,7 @@ describe('Description, features, share and area rating', () => {
     const { page } = w;
     const widget = page.getByTestId('area-rating');
     await widget.getByText('Neighborhood Rating').waitFor({ timeout: WITHIN_MS });
-    assert.equal((await widget.getByTestId('area-rating-overall').innerText()).trim(), '4.25');
+    assert.equal((await drawnText(widget.getByTestId('area-rating-overall'))).trim(), '4.25');
     assert.equal(await widget.locator('[data-testid^="rating-row-"]').count(), 12);
     const areaId = Math.max(...record.areas);
     const asked = await suite.control.log('/rating/area/');

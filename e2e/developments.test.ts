@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath, waitForSettled } from './harness';
+import { drawnText, newPage, readRecorders, until, useSampleApiAndBrowser, waitForPath, waitForSettled } from './harness';
 
 const TAIL = '&normalized=1&withAttachment=0';
 
@@ -37,8 +37,8 @@ describe('Developments tab: new-development and complex results', () => {
 
     const nd = page.getByTestId('subtab-nd');
     assert.equal(await nd.getAttribute('aria-selected'), 'true');
-    assert.equal(await nd.textContent(), 'New Development');
-    assert.equal(await page.getByTestId('subtab-cx').textContent(), 'Other Developments');
+    assert.equal(await drawnText(nd), 'New Development');
+    assert.equal(await drawnText(page.getByTestId('subtab-cx')), 'Other Developments');
     await holds(() => asked.some((a) => a === '/orbitra-api/attribute/furnishing-group-ids'));
     for (const wanted of [
       `/lentra/api/nd-clp-query?result=1&path=/&locale=en${TAIL}`,

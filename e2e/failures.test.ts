@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  drawnText,
   finishFaultedPage,
   newPage,
   sampleRecord,
@@ -209,8 +210,8 @@ async function errorShown(page: Page, screen: Screen) {
   await box.waitFor({ state: 'attached', timeout: WITHIN_MS });
   await box.scrollIntoViewIfNeeded();
   await box.waitFor({ state: 'visible', timeout: WITHIN_MS });
-  assert.match(await box.innerText(), /experiencing some issues right now/);
-  const retry = (await page.getByTestId(retryOf(screen.error)).first().innerText()).trim();
+  assert.match(await drawnText(box), /experiencing some issues right now/);
+  const retry = (await drawnText(page.getByTestId(retryOf(screen.error)).first())).trim();
   if (screen.retry instanceof RegExp) assert.match(retry, screen.retry);
   else assert.equal(retry, screen.retry ?? 'Reload the page');
 }
@@ -258,7 +259,7 @@ describe('every data screen under a failed request', () => {
     const w = await newPage(suite.browser);
     await w.page.goto(`${suite.api.origin}/listing/no-such-listing-anywhere`);
     await w.page.getByTestId('listing-failure').waitFor({ timeout: WITHIN_MS });
-    assert.equal((await w.page.getByTestId('listing-failure').innerText()).trim(), '404');
+    assert.equal((await drawnText(w.page.getByTestId('listing-failure'))).trim(), '404');
     assert.equal(await w.page.getByTestId('listing-page-error').count(), 0);
     await finishFaultedPage(w);
   });
@@ -271,7 +272,7 @@ describe('every data screen under a failed request', () => {
       const w = await newPage(suite.browser);
       await w.page.goto(`${suite.api.origin}${address}`);
       await w.page.getByTestId(id).waitFor({ timeout: WITHIN_MS });
-      assert.match(await w.page.getByTestId(id).innerText(), /Error\s*404/);
+      assert.match(await drawnText(w.page.getByTestId(id)), /Error\s*404/);
       assert.equal(await w.page.getByTestId(id.replace('-not-found', '-error')).count(), 0);
       await finishFaultedPage(w);
     }

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   describeInShard,
+  drawnText,
   finishFaultedPage,
   newPage,
   SAMPLE_USER,
@@ -114,9 +115,9 @@ describe('the main road under faults', () => {
         await visible(w.page.getByTestId('listing-card'));
         await gone(w.page.getByTestId('listing-loading'));
         await gone(w.page.getByTestId('count-loading'));
-        assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* /);
-        assert.match(await w.page.getByTestId('filter-price').innerText(), /\bAny\b/);
-        assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /Rent/);
+        assert.match(await drawnText(w.page.getByTestId('result-count')), /^[1-9]\d* /);
+        assert.match(await drawnText(w.page.getByTestId('filter-price')), /\bAny\b/);
+        assert.match(await drawnText(w.page.getByTestId('filter-offer_type')), /Rent/);
         assert.ok((await suite.control.log(prefix)).length > 0, 'the filter options were asked');
         await finishFaultedPage(w);
       });
@@ -130,10 +131,10 @@ describe('the main road under faults', () => {
         await visible(w.page.getByTestId('listing-card'));
         assert.ok((await pagesAsked(suite.control)).includes('1'), 'a result page was asked');
         assert.ok((await suite.control.log(prefix)).length > 0, 'the filter options were asked');
-        assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* /);
-        assert.match(await w.page.getByTestId('filter-offer_type').innerText(), /^Offer Type/);
-        assert.match(await w.page.getByTestId('filter-property').innerText(), /\bAny\b/);
-        assert.match(await w.page.getByTestId('filter-price').innerText(), /\bAny\b/);
+        assert.match(await drawnText(w.page.getByTestId('result-count')), /^[1-9]\d* /);
+        assert.match(await drawnText(w.page.getByTestId('filter-offer_type')), /^Offer Type/);
+        assert.match(await drawnText(w.page.getByTestId('filter-property')), /\bAny\b/);
+        assert.match(await drawnText(w.page.getByTestId('filter-price')), /\bAny\b/);
         await finishFaultedPage(w);
       });
     }
@@ -164,8 +165,8 @@ describe('the main road under faults', () => {
     /** The error state in place of the list: its text and reload button, no count, no save search, no picture. */
     async function assertErrorState(page: Page) {
       await visible(page.getByTestId('listing-error'));
-      assert.match(await page.getByTestId('listing-error').innerText(), /experiencing some issues right now/);
-      assert.equal((await page.getByTestId('listing-retry').innerText()).trim(), 'Reload the page');
+      assert.match(await drawnText(page.getByTestId('listing-error')), /experiencing some issues right now/);
+      assert.equal((await drawnText(page.getByTestId('listing-retry'))).trim(), 'Reload the page');
       assert.equal(await page.getByTestId('result-count').count(), 0);
       assert.equal(await page.getByTestId('save-search-link').count(), 0);
       assert.equal(await page.getByText('0 Properties').count(), 0);
@@ -174,9 +175,9 @@ describe('the main road under faults', () => {
     }
 
     async function assertFiltersKept(page: Page) {
-      assert.match(await page.getByTestId('filter-offer_type').innerText(), /Buy/);
-      assert.match(await page.getByTestId('filter-property').innerText(), /Condominium/);
-      assert.match(await page.getByTestId('filter-bed').innerText(), /\b2\b/);
+      assert.match(await drawnText(page.getByTestId('filter-offer_type')), /Buy/);
+      assert.match(await drawnText(page.getByTestId('filter-property')), /Condominium/);
+      assert.match(await drawnText(page.getByTestId('filter-bed')), /\b2\b/);
       const kept = await page.evaluate(() => JSON.parse(window.localStorage.getItem('filter-storage') ?? 'null'));
       assert.equal(kept?.state?.filters?.category?.slug, 'condominium');
       assert.equal(String(kept?.state?.filters?.bedroom), '2');
@@ -196,7 +197,7 @@ describe('the main road under faults', () => {
         await suite.control.clearFaults();
         await w.page.getByTestId('listing-retry').click();
         await visible(w.page.getByTestId('listing-card'));
-        assert.match(await w.page.getByTestId('result-count').innerText(), /^[1-9]\d* Properties$/);
+        assert.match(await drawnText(w.page.getByTestId('result-count')), /^[1-9]\d* Properties$/);
         await visible(w.page.getByTestId('save-search-link'));
         assert.equal(await w.page.getByTestId('listing-error').count(), 0);
         await assertFiltersKept(w.page);
@@ -232,7 +233,7 @@ describe('the main road under faults', () => {
       await visible(w.page.getByTestId('listing-loading'));
       await visible(w.page.getByTestId('empty-art-en'));
       assert.ok(Date.now() - tapped >= 900, 'the picture waits for the gate');
-      assert.match(await w.page.getByTestId('result-count').innerText(), /^0 /);
+      assert.match(await drawnText(w.page.getByTestId('result-count')), /^0 /);
       assert.equal(await w.page.getByTestId('listing-error').count(), 0, 'an empty answer is no failure');
       assert.equal(await w.page.getByTestId('listing-footer').count(), 0);
       await finishFaultedPage(w);
@@ -255,7 +256,7 @@ describe('the main road under faults', () => {
     for (const { name, fault } of FAILURES) {
       it(`when page 2 ${name}, the loaded cards stay and the next end-reached asks again`, async () => {
         const w = await firstPageShown();
-        const count = await w.page.getByTestId('result-count').innerText();
+        const count = await drawnText(w.page.getByTestId('result-count'));
         await suite.control.setFault({ prefix, ...fault });
         await scrollUntil(w.page, async () => (await pagesAsked(suite.control)).includes('2'));
         assert.ok((await pagesAsked(suite.control)).includes('2'), 'page 2 was asked');
@@ -263,7 +264,7 @@ describe('the main road under faults', () => {
         await until(async () => (await pagesAsked(suite.control)).filter((p) => p === '2').length, (n) => n >= 2, 'the retry of page 2', WITHIN_MS);
         await waitForSettled(w.page);
         assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
-        assert.equal(await w.page.getByTestId('result-count').innerText(), count);
+        assert.equal(await drawnText(w.page.getByTestId('result-count')), count);
 
         await suite.control.clearFaults();
         const before = (await pagesAsked(suite.control)).filter((p) => p === '2').length;
@@ -304,7 +305,7 @@ describe('the main road under faults', () => {
       await waitForPath(w.page, '/location-search', { problems: w.problems });
       await w.page.getByTestId('location-search-input').pressSequentially('mak', { delay: 80 });
       await visible(w.page.getByTestId('location-no-results'));
-      assert.equal((await w.page.getByTestId('location-no-results').innerText()).trim(), NO_RESULTS);
+      assert.equal((await drawnText(w.page.getByTestId('location-no-results'))).trim(), NO_RESULTS);
       assert.equal(await w.page.getByTestId('highlight-match').count(), 0);
       assert.ok((await suite.control.log(prefix)).length > 0, 'the suggestions were asked');
       await finishFaultedPage(w);
@@ -414,7 +415,7 @@ describe('the main road under faults', () => {
       assert.notEqual(url.pathname, '/sign-in');
       assert.match(url.pathname, /^\/listing\/[^/]+$/);
       assert.equal(decodeURIComponent(url.pathname.slice('/listing/'.length)), slug);
-      assert.equal((await w.page.getByTestId('listing-failure').innerText()).trim(), '404');
+      assert.equal((await drawnText(w.page.getByTestId('listing-failure'))).trim(), '404');
       const checks = await suite.control.log('/orbitra-api/check-route/listing/');
       assert.deepEqual([...new Set(checks.map((r) => r.path))], [`/orbitra-api/check-route/listing/${encodeURIComponent(slug)}`]);
       assert.equal(await w.page.getByTestId('bottom-sheet-sheet').count(), 0);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { getFixtures } from '../sample-api/fixtures';
 import { colors } from '../src/ui/theme/colors';
 import { popularPlaces } from '../sample-api/routes/location';
-import { sampleControl, until, useSampleApiAndBrowser, waitForPath, waitForSettled } from './harness';
+import { drawnText, sampleControl, until, useSampleApiAndBrowser, waitForPath, waitForSettled } from './harness';
 
 type LogEntry = Awaited<ReturnType<ReturnType<typeof sampleControl>['log']>>[number];
 
@@ -118,7 +118,7 @@ describe('filter sheet and location search', () => {
       assert.match(String(next.query.path), /^rent(\/|$)/);
       const stored = await until(() => storedFilters(page), (f) => !('path' in f), 'the stored path to go');
       assert.equal((stored.offer_type as { slug: string }).slug, 'rent');
-      assert.equal((await page.getByTestId('filter-offer_type').innerText()).trim().split('\n')[0], 'Rent');
+      assert.equal((await drawnText(page.getByTestId('filter-offer_type'))).trim().split('\n')[0], 'Rent');
       assert.deepEqual(problems, []);
       await page.close();
     });
@@ -130,22 +130,22 @@ describe('filter sheet and location search', () => {
       await page.getByTestId('price-max').click();
       const list = page.getByTestId('price-list');
       await list.waitFor();
-      assert.equal((await list.innerText()).split('\n')[0].trim(), 'Select a Maximum Price');
+      assert.equal((await drawnText(list)).split('\n')[0].trim(), 'Select a Maximum Price');
       await list.getByRole('button', { name: '₱ 3,000,000', exact: true }).click();
       await list.waitFor({ state: 'detached', timeout: 5000 });
-      assert.match(await page.getByTestId('price-max').innerText(), /₱ 3,000,000/);
+      assert.match(await drawnText(page.getByTestId('price-max')), /₱ 3,000,000/);
 
       await page.getByTestId('price-min').click();
       await list.waitFor();
-      assert.equal((await list.innerText()).split('\n')[0].trim(), 'Select a Minimum Price');
+      assert.equal((await drawnText(list)).split('\n')[0].trim(), 'Select a Minimum Price');
       await list.getByRole('button', { name: '₱ 5,000,000', exact: true }).click();
 
       const dialog = page.getByTestId('alert-dialog');
       await dialog.waitFor({ timeout: 5000 });
-      const text = (await dialog.innerText()).split('\n').map((t) => t.trim()).filter(Boolean);
+      const text = (await drawnText(dialog)).split('\n').map((t) => t.trim()).filter(Boolean);
       assert.deepEqual(text.slice(0, 2), ['Error!', 'Minimum price cannot be greater than maximum price']);
       assert.ok(await list.isVisible(), 'the minimum list stays open');
-      assert.match(await page.getByTestId('price-min').innerText(), /Minimum/, 'no minimum was taken');
+      assert.match(await drawnText(page.getByTestId('price-min')), /Minimum/, 'no minimum was taken');
       assert.equal(new URL(page.url()).pathname, '/search-filter');
       assert.deepEqual(problems, []);
       await page.close();

@@ -5,7 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { resizeTo, sampleRecord, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
+import { drawnText, resizeTo, sampleRecord, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
 
 type Ref = { id: number; slug: string };
 
@@ -67,7 +67,7 @@ describe('Leaving the tab and coming back', () => {
     const unitAsks = () => suite.control.log('/ajax-search/data/');
     await until(unitAsks, (log) => log.length >= 2, 'the filtered unit request');
     await waitForSettled(page);
-    const chosen = await block.getByTestId('unit-bedroom').innerText();
+    const chosen = await drawnText(block.getByTestId('unit-bedroom'));
     assert.doesNotMatch(chosen, /Any Bedrooms/);
 
     const box = await scrollBoxOf(page, 'nd-units');
@@ -88,7 +88,7 @@ describe('Leaving the tab and coming back', () => {
     await waitForSettled(page);
 
     assert.deepEqual(await seenIds(page), []);
-    assert.equal(await block.getByTestId('unit-bedroom').innerText(), chosen);
+    assert.equal(await drawnText(block.getByTestId('unit-bedroom')), chosen);
     assert.equal(await box.evaluate((element) => element.scrollTop), scrolled);
     // the unit block was never drawn anew: its filtered units were not asked again
     assert.equal((await unitAsks()).length, unitsBefore);

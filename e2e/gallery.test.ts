@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   BASIC_AUTHORIZATION,
+  drawnText,
   readRecorders,
   sampleRecord,
   until,
@@ -55,13 +56,13 @@ describe('Gallery and image preview', () => {
       headers: { authorization: BASIC_AUTHORIZATION },
     });
     const { listing } = (await answer.json()) as { listing: { area: { name: string } } };
-    assert.equal((await page.getByTestId('map-teaser-title').innerText()).trim(), `Places of interest in ${listing.area.name}`);
+    assert.equal((await drawnText(page.getByTestId('map-teaser-title'))).trim(), `Places of interest in ${listing.area.name}`);
 
     await page.getByTestId('hero-slide').first().click();
     await waitForPath(page, '/gallery', { problems: w.problems });
     await page.getByTestId('gallery-tabs').waitFor({ timeout: WITHIN_MS });
     assert.deepEqual(await tabTexts(page), ['All Photos', 'Videos', 'Map', 'Floorplan', 'Virtual Tour']);
-    assert.equal((await selectedTab(page).innerText()).trim(), 'All Photos');
+    assert.equal((await drawnText(selectedTab(page))).trim(), 'All Photos');
     const grid = page.getByTestId('gallery-page-TAB_ALL_PHOTOS');
     await until(() => grid.getByTestId('gallery-photo').count(), (n) => n === 10, 'a grid of 10');
     assert.ok((await eventsLogged(page)).includes('PDP_PG_Click'));
@@ -128,7 +129,7 @@ describe('Gallery and image preview', () => {
     const pager = page.getByTestId('preview-pager');
     await pager.evaluate((el) => el.scrollBy({ left: 2000 }));
     await waitForSettled(page);
-    assert.equal((await counter.innerText()).trim(), '3/3');
+    assert.equal((await drawnText(counter)).trim(), '3/3');
     await pager.evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
     await counter.getByText('2/3').waitFor();
 
@@ -152,7 +153,7 @@ describe('Gallery and image preview', () => {
     await button.click();
     await waitForPath(page, '/gallery', { problems: w.problems });
     await page.getByTestId('gallery-tabs').waitFor({ timeout: WITHIN_MS });
-    assert.equal((await selectedTab(page).innerText()).trim(), 'Map');
+    assert.equal((await drawnText(selectedTab(page))).trim(), 'Map');
     await page.getByTestId('gallery-page-TAB_MAP_SECTION').locator('iframe').waitFor();
     assert.ok((await eventsLogged(page)).includes('PDP_MP_BTN_Click'));
     const before = (await eventsLogged(page)).length;

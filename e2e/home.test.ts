@@ -7,6 +7,7 @@ import { FOREIGN_ARTICLE } from '../sample-api/routes/home';
 import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
+  drawnText,
   readRecorders,
   setScript,
   until,
@@ -117,13 +118,13 @@ describe('Home tab', () => {
     assert.equal(await page.getByTestId('browse-types').count(), 0);
     await page.getByTestId('home-browse-error').waitFor({ timeout: WITHIN_MS });
     // the error stands under the heading of what failed, and its button says what it reloads
-    assert.equal(await page.getByTestId('home-browse-heading').innerText(), 'Browse Properties By Locations');
-    assert.equal(await page.getByTestId('home-browse-retry').innerText(), 'Reload Browse Properties By Locations');
+    assert.equal(await drawnText(page.getByTestId('home-browse-heading')), 'Browse Properties By Locations');
+    assert.equal(await drawnText(page.getByTestId('home-browse-retry')), 'Reload Browse Properties By Locations');
     await page.getByTestId('home-row-hot-error').waitFor({ timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('home-row-hot').getByTestId('row-loading-card').count(), 0);
     assert.equal(await page.getByTestId('home-row-hot').getByTestId('banner-caption').count(), 0);
-    assert.equal(await page.getByTestId('home-row-hot-heading').innerText(), 'Hot Properties');
-    assert.equal(await page.getByTestId('home-row-hot-retry').innerText(), 'Reload Hot Properties');
+    assert.equal(await drawnText(page.getByTestId('home-row-hot-heading')), 'Hot Properties');
+    assert.equal(await drawnText(page.getByTestId('home-row-hot-retry')), 'Reload Hot Properties');
     assert.equal(await cardsIn(page, 'hot').count(), 0);
     assert.ok((await cardsIn(page, 'rent').count()) > 0, 'the rent row keeps its cards');
     // failed requests show in the browser's console as network errors: those are expected here
@@ -178,7 +179,7 @@ describe('Home tab', () => {
     const { page } = watched;
     const button = page.getByTestId('home-offer-button');
     // the label, without the caret glyph after it
-    const chosen = async () => (await button.innerText()).split('\n')[0].trim();
+    const chosen = async () => (await drawnText(button)).split('\n')[0].trim();
     // the options of "/" mark no offer as chosen: the store takes the first the answer gives, here Rent
     await until(chosen, (text) => text === 'Rent', 'the chosen offer on the button');
     await button.click();

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { readTexts } from '../src/catalogues/catalogueTestKit';
 import {
   assertNoSecrets,
+  drawnText,
   newPage,
   seedLanguage,
   useSampleApiAndBrowser,
@@ -26,7 +27,7 @@ const looksLikeKey = (line: string) => (KEYS.has(line) && /[._]/.test(line)) || 
 /** The visible lines of text in the page (or in one part of it). */
 async function visibleLines(page: Page, testId?: string): Promise<string[]> {
   const scope = testId ? page.getByTestId(testId).first() : page.locator('body');
-  const text = await scope.innerText();
+  const text = await drawnText(scope);
   return text.split('\n').map((l) => l.trim()).filter(Boolean);
 }
 

@@ -6,7 +6,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkRoute, finishPage, sampleRecord, until, useSampleApiAndBrowser, waitForPath, waitForSettled, WITHIN_MS } from './harness';
+import { checkRoute, drawnText, finishPage, sampleRecord, until, useSampleApiAndBrowser, waitForPath, waitForSettled, WITHIN_MS } from './harness';
 
 type Focused = { testId: string | null; ownTestId: string | null; role: string | null; id: string | null; tag: string | null };
 
@@ -276,7 +276,7 @@ describe('keyboard only', () => {
       [await thumb('min').getAttribute('aria-valuemin'), await value('min'), await value('max'), await thumb('max').getAttribute('aria-valuemax')],
       [String(lower), lower, upper, String(upper)],
     );
-    assert.equal(await thumb('min').getAttribute('aria-valuetext'), await block.getByTestId('range-slider-min-label').innerText());
+    assert.equal(await thumb('min').getAttribute('aria-valuetext'), await drawnText(block.getByTestId('range-slider-min-label')));
 
     const unitRequests = () => suite.control.log('/ajax-search/data/');
     const asked = (await unitRequests()).length;
@@ -298,7 +298,7 @@ describe('keyboard only', () => {
     await page.keyboard.press('ArrowLeft');
     await until(() => value('max'), (v) => v < upper, 'the upper thumb a step down');
     await block.getByTestId('range-slider-max-label').filter({ hasText: /\S/ }).waitFor();
-    assert.equal(await thumb('max').getAttribute('aria-valuetext'), await block.getByTestId('range-slider-max-label').innerText());
+    assert.equal(await thumb('max').getAttribute('aria-valuetext'), await drawnText(block.getByTestId('range-slider-max-label')));
     await finishPage(w);
   });
 });

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
+  drawnText,
   finishPage,
   newPage,
   resizeTo,
@@ -49,7 +50,7 @@ async function checkCap(page: Page, field: Locator, counterId: string, cap: numb
   const counter = page.getByTestId(counterId).filter({ visible: true });
   await counter.waitFor({ timeout: WITHIN_MS });
   const format = (n: number) => n.toLocaleString('en-US');
-  assert.equal(await counter.innerText(), `${format(cap)} / ${format(cap)}`);
+  assert.equal(await drawnText(counter), `${format(cap)} / ${format(cap)}`);
   assert.equal(await counter.getAttribute('aria-live'), 'polite');
   await shot(page, `${name}-at-cap`);
 }

@@ -7,6 +7,7 @@ import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
   checkRoute,
+  drawnText,
   sampleRecord,
   until,
   useSampleApiAndBrowser,
@@ -56,8 +57,8 @@ describe('Listing page', () => {
     const main = page.getByTestId('price-default');
     const other = page.getByTestId('price-other');
     await other.waitFor();
-    assert.match(await main.innerText(), /^₱ [\d,]+$/);
-    assert.match(await other.innerText(), /^\$ [\d,]+\.\d\d$/);
+    assert.match(await drawnText(main), /^₱ [\d,]+$/);
+    assert.match(await drawnText(other), /^\$ [\d,]+\.\d\d$/);
     const size = (l: typeof main) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     assert.equal(await size(main), 26);
     assert.equal(await size(other), 16);
@@ -71,13 +72,13 @@ describe('Listing page', () => {
       )
     ).listing;
     assert.equal(
-      withoutGlyphs(await page.getByTestId('listing-address').innerText()),
+      withoutGlyphs(await drawnText(page.getByTestId('listing-address'))),
       `${record.address} ${record.area.name}, ${record.city.name}`,
     );
-    assert.match(await page.getByTestId('listing-categories').innerText(), new RegExp(Object.values(record.categories)[0].name));
+    assert.match(await drawnText(page.getByTestId('listing-categories')), new RegExp(Object.values(record.categories)[0].name));
     const sizes = page.locator('[data-testid="attribute-building_size"], [data-testid="attribute-land_size"]');
     await sizes.first().waitFor();
-    assert.match(withoutGlyphs(await sizes.first().innerText()), /^[\d.,]+ sqm$/);
+    assert.match(withoutGlyphs(await drawnText(sizes.first())), /^[\d.,]+ sqm$/);
 
     const similar = page.getByTestId('similar-listing');
     await similar.getByText('Recommended Properties').waitFor();
@@ -119,7 +120,7 @@ describe('Listing page', () => {
       const w = await open(path());
       const failure = w.page.getByTestId('listing-failure');
       await failure.waitFor({ timeout: WITHIN_MS });
-      const text = (await failure.innerText()).trim();
+      const text = (await drawnText(failure)).trim();
       const [first, ...rest] = text.split('\n').map((line) => line.trim()).filter(Boolean);
       assert.equal(first, headline);
       if (message) assert.match(rest.join(' '), message);
@@ -138,7 +139,7 @@ describe('Listing page', () => {
       const w = await open(`/listing/${showcase.fullListing.slug}`);
       const error = w.page.getByTestId('listing-page-error');
       await error.waitFor({ timeout: WITHIN_MS });
-      assert.match(await error.innerText(), /experiencing some issues right now/);
+      assert.match(await drawnText(error), /experiencing some issues right now/);
       assert.equal(await w.page.getByTestId('listing-failure').count(), 0);
       assert.equal(await w.page.getByText(/JSON|Unexpected|^404$/).count(), 0);
       await assertNoSecrets(w);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { PH_WEB_HOST } from '../src/catalogues/marketValues';
-import { checkRoute, newPage, sampleRecord, until, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
+import { checkRoute, drawnText, newPage, sampleRecord, until, useSampleApiAndBrowser, waitForPath, WITHIN_MS } from './harness';
 
 /** The ph market's web host of a build without HABIQO_LIVE_HOSTS. */
 const LIVE_HOST = PH_WEB_HOST;
@@ -35,14 +35,14 @@ describe('Listing page facts', () => {
 
     // title and description: clipped, with the dots and the link
     const block = page.getByTestId('title-description');
-    assert.equal((await block.getByTestId('title-description-title').innerText()).trim(), record.name);
+    assert.equal((await drawnText(block.getByTestId('title-description-title'))).trim(), record.name);
     const body = block.getByTestId('title-description-body');
     await body.getByText('A short walk from the heart', { exact: false }).waitFor();
     assert.ok((await body.boundingBox())!.height <= 126, 'the description is clipped to 125 points');
     // the server's HTML is drawn as the app's own views, never put into the page as markup
     assert.equal(await body.locator('p, ul, li, div.container, script').count(), 0);
-    assert.equal((await block.getByTestId('title-description-dots').innerText()).trim(), '...');
-    assert.equal((await block.getByTestId('title-description-more').innerText()).trim(), 'Read More >');
+    assert.equal((await drawnText(block.getByTestId('title-description-dots'))).trim(), '...');
+    assert.equal((await drawnText(block.getByTestId('title-description-more'))).trim(), 'Read More >');
 
     // the details table: the offer type first, the relative update time, the short link
     const details = page.getByTestId('property-details');
@@ -51,16 +51,16 @@ describe('Listing page facts', () => {
     await left.getByTestId('detail-row-offer_type').waitFor();
     const firstRow = left.locator('[data-testid^="detail-row-"]').first();
     assert.equal(await firstRow.getAttribute('data-testid'), 'detail-row-offer_type');
-    assert.match(await firstRow.innerText(), /^Offer Type\s+Buy$/);
-    assert.match(await details.getByTestId('detail-value-icon-empty').innerText(), /^\d+ (minute|hour|day|month|year)s? ago$/);
-    assert.match(await details.getByTestId('detail-row-icon-empty').innerText(), /^Last updated on:/);
+    assert.match(await drawnText(firstRow), /^Offer Type\s+Buy$/);
+    assert.match(await drawnText(details.getByTestId('detail-value-icon-empty')), /^\d+ (minute|hour|day|month|year)s? ago$/);
+    assert.match(await drawnText(details.getByTestId('detail-row-icon-empty')), /^Last updated on:/);
     // the subdivision and block of the attributes fill their rows; the hidden attribute shows nowhere
-    assert.equal(await details.getByTestId('detail-value-subdivisionname').innerText(), 'Greenfield Heights');
-    assert.equal(await details.getByTestId('detail-value-block').innerText(), 'Block 7 Lot 12');
+    assert.equal(await drawnText(details.getByTestId('detail-value-subdivisionname')), 'Greenfield Heights');
+    assert.equal(await drawnText(details.getByTestId('detail-value-block')), 'Block 7 Lot 12');
     assert.equal(await page.getByText('SO-4417').count(), 0);
     const link = `${LIVE_HOST}/s/${record.short_url_key}`;
-    assert.equal(await details.getByTestId('detail-value-short-url').innerText(), link);
-    assert.match(await details.getByTestId('detail-row-short-url').innerText(), /^Copy Link/);
+    assert.equal(await drawnText(details.getByTestId('detail-value-short-url')), link);
+    assert.match(await drawnText(details.getByTestId('detail-row-short-url')), /^Copy Link/);
     await details.getByTestId('detail-copy-short-url').click();
     await until(() => page.evaluate(() => navigator.clipboard.readText()), (text) => text === link, 'the short link on the clipboard');
 

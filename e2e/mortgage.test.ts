@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
+  drawnText,
   INVALID_RED,
   readRecorders,
   sampleRecord,
@@ -56,7 +57,7 @@ describe('Loan calculator', () => {
 
     const teaser = page.getByTestId('mortgage-box-estimate');
     await until(() => teaser.innerText(), (text) => text.includes('₱'), 'the teaser with the currency symbol');
-    assert.equal(await teaser.innerText(), 'Est. Repayment ₱ 123,508/mo');
+    assert.equal(await drawnText(teaser), 'Est. Repayment ₱ 123,508/mo');
     await page.getByText('Get mortgage pre-qualified').click();
     await until(() => analyticsEvents(page), (events) => events.includes('PDP_MRTG_Top_Click'), 'the teaser event');
 
@@ -64,7 +65,7 @@ describe('Loan calculator', () => {
     assert.equal(await page.getByTestId('calc-deposit').inputValue(), '1,000,000');
     assert.equal(await page.getByTestId('calc-loan-term').inputValue(), '3');
     assert.equal(await page.getByTestId('calc-interest').inputValue(), '7');
-    assert.equal(await page.getByTestId('calc-estimate').innerText(), '₱ 123,508 / month');
+    assert.equal(await drawnText(page.getByTestId('calc-estimate')), '₱ 123,508 / month');
 
     const banks = await until(() => suite.control.log('/loan-calculator-data'), (log) => log.length > 0, 'the bank request');
     assert.deepEqual(banks.map((r) => [r.method, r.path]), [['GET', '/loan-calculator-data/']]);
@@ -88,14 +89,14 @@ describe('Loan calculator', () => {
     await page.getByLabel('Go Back').filter({ visible: true }).first().click();
     await waitForPath(page, `/listing/${slug}`, { problems: w.problems });
     // what the table shows now is what the form sends
-    const shownAmount = (await page.getByTestId('listing-page').getByTestId('bank-loan-amount').first().innerText()).replace(/\D/g, '');
+    const shownAmount = (await drawnText(page.getByTestId('listing-page').getByTestId('bank-loan-amount').first())).replace(/\D/g, '');
 
     // "Get Quote" on the first bank opens its form
     await page.getByTestId('listing-page').getByTestId('bank-quote').first().click();
     await waitForPath(page, '/loan-form', { problems: w.problems });
     const form = page.getByTestId('loan-form');
     await form.getByTestId('loan-form-title').waitFor();
-    assert.equal(await form.getByTestId('loan-form-title').innerText(), 'Request Banco Lumen Home Loan');
+    assert.equal(await drawnText(form.getByTestId('loan-form-title')), 'Request Banco Lumen Home Loan');
     await form.getByTestId('loan-bank-logo').waitFor();
 
     await form.getByTestId('loan-send').click();

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import {
   assertNoSecrets,
   BASIC_AUTHORIZATION as BASIC,
+  drawnText,
   SAMPLE_NATIONAL_NUMBER,
   SAMPLE_USER,
   sampleRecord,
@@ -80,9 +81,9 @@ describe('Mortgage-product widget', () => {
     const widget = page.getByTestId('kpr-widget');
     await widget.getByText('Mortgage Availability').waitFor();
     await widget.getByTestId('kpr-widget-header').waitFor({ timeout: WITHIN_MS });
-    assert.match(await widget.getByTestId('kpr-widget-dp-trigger').innerText(), /^Down Payment 10%/);
-    assert.match(await widget.getByTestId('kpr-widget-preference-trigger').innerText(), /^By Tenor/);
-    assert.match(await widget.getByTestId('kpr-widget-tenor-trigger').innerText(), /^15 Year/);
+    assert.match(await drawnText(widget.getByTestId('kpr-widget-dp-trigger')), /^Down Payment 10%/);
+    assert.match(await drawnText(widget.getByTestId('kpr-widget-preference-trigger')), /^By Tenor/);
+    assert.match(await drawnText(widget.getByTestId('kpr-widget-tenor-trigger')), /^15 Year/);
 
     const cards = widget.getByTestId('kpr-widget-card');
     await until(() => cards.count(), (n) => n === 4, 'four promoted cards');
@@ -98,7 +99,7 @@ describe('Mortgage-product widget', () => {
     await page.getByTestId('kpr-widget-preference-option-1').click();
     const budget = widget.getByTestId('kpr-widget-budget-trigger');
     await budget.waitFor();
-    assert.match(await budget.innerText(), /^Max Rp 20jt \/ Month/);
+    assert.match(await drawnText(budget), /^Max Rp 20jt \/ Month/);
     assert.equal(await widget.getByTestId('kpr-widget-tenor-trigger').count(), 0);
     await finish(w);
   });
@@ -122,9 +123,9 @@ describe('Mortgage-product widget', () => {
     ]);
     // six promoted and three other products
     const count = sheet.getByTestId('kpr-result-count');
-    assert.equal(await count.innerText(), '9 mortgage product for you');
+    assert.equal(await drawnText(count), '9 mortgage product for you');
     assert.equal(await sheet.getByTestId('kpr-result-card').count(), 9);
-    assert.match(await sheet.getByTestId('kpr-result-installment').first().innerText(), /^₱\d{1,3}(,\d{3})+$/);
+    assert.match(await drawnText(sheet.getByTestId('kpr-result-installment').first()), /^₱\d{1,3}(,\d{3})+$/);
 
     await suite.control.clearLog();
     await sheet.getByTestId('kpr-result-sort-trigger').click();

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import {
   BASIC_AUTHORIZATION as BASIC,
   checkRoute,
+  drawnText,
   readRecorders,
   sampleRecord,
   until,
@@ -67,13 +68,13 @@ describe('New-development units', () => {
     assert.equal(await block.getByTestId('property-card').count(), 35);
 
     const capsules = block.getByTestId('unit-offer-types');
-    assert.deepEqual((await capsules.innerText()).split(/\s+/).filter(Boolean), ['Buy', 'Rent']);
+    assert.deepEqual((await drawnText(capsules)).split(/\s+/).filter(Boolean), ['Buy', 'Rent']);
     await block.getByTestId('unit-category').waitFor();
     await block.getByTestId('unit-bedroom').getByText('Any Bedrooms').waitFor();
     const lower = Math.floor(full.stats.price.min_value / 1e6);
     const upper = Math.ceil(full.stats.price.max_value / 1e6);
-    assert.equal(await block.getByTestId('range-slider-min-label').innerText(), `₱ ${lower}M`);
-    assert.equal(await block.getByTestId('range-slider-max-label').innerText(), `₱ ${upper}M`);
+    assert.equal(await drawnText(block.getByTestId('range-slider-min-label')), `₱ ${lower}M`);
+    assert.equal(await drawnText(block.getByTestId('range-slider-max-label')), `₱ ${upper}M`);
 
     // the root layout asks the options of its own list at start-up
     const filters = (await suite.control.log('/filters/')).filter((r) => r.query.clpPath !== '/');

@@ -9,6 +9,7 @@ import type { Page, Request } from 'playwright-core';
 import {
   assertNoSecrets,
   checkRoute,
+  drawnText,
   multipartFields,
   newPage,
   PRODUCT_QUERY,
@@ -65,10 +66,10 @@ describe('New-development page', () => {
     assert.deepEqual(await routeChecks(), [['GET', `/orbitra-api/check-route/nd/${full.slug}`, { locale: 'en' }]]);
 
     const hero = page.getByTestId('ndp-info');
-    assert.equal(await hero.getByTestId('ndp-title').innerText(), project.title);
-    assert.equal(await hero.getByTestId('ndp-agency').innerText(), `by ${project.agency.contact_name || project.agency.company_name}`);
-    assert.equal(await hero.getByTestId('ndp-location').innerText(), `${project.area.name}, ${project.city.name}`);
-    assert.match(await hero.getByTestId('ndp-price').innerText(), /^From ₱ [\d,]+ to ₱ [\d,]+$/);
+    assert.equal(await drawnText(hero.getByTestId('ndp-title')), project.title);
+    assert.equal(await drawnText(hero.getByTestId('ndp-agency')), `by ${project.agency.contact_name || project.agency.company_name}`);
+    assert.equal(await drawnText(hero.getByTestId('ndp-location')), `${project.area.name}, ${project.city.name}`);
+    assert.match(await drawnText(hero.getByTestId('ndp-price')), /^From ₱ [\d,]+ to ₱ [\d,]+$/);
     await hero.getByText('Limited time offer').waitFor();
     assert.deepEqual((await hero.getByTestId('promotional-tag').allInnerTexts()).map(withoutGlyphs), project.promotional.tags);
 
@@ -188,7 +189,7 @@ describe('New-development page', () => {
       const opacity = () => notFound.evaluate((el) => Number(getComputedStyle(el).opacity));
       assert.ok((await opacity()) < 0.5, 'still faded in the first second');
       await until(opacity, (o) => o > 0.99, 'the fade-in', 5000);
-      assert.equal(withoutGlyphs(await notFound.innerText()).replace(/\s+/g, ''), 'Error404');
+      assert.equal(withoutGlyphs(await drawnText(notFound)).replace(/\s+/g, ''), 'Error404');
       assert.deepEqual(await routeChecks(), []);
       await w.settled();
       assert.deepEqual(w.problems, []);

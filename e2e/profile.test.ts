@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS } from '../sample-api/fixtures/users';
 
 import {
+  drawnText,
   finishPage,
   newPage,
   readRecorders,
@@ -59,7 +60,7 @@ describe('profile tab, profile form and support', () => {
     const { page } = w;
     assert.equal(await visible(page, 'super-app-banner').isVisible(), true);
     assert.equal(await page.getByTestId('profile-account-rows').count(), 0);
-    assert.match(await visible(page, 'profile-row-version').innerText(), /^App Version \d+\.\d+\.\d+$/);
+    assert.match(await drawnText(visible(page, 'profile-row-version')), /^App Version \d+\.\d+\.\d+$/);
     assert.equal(await visible(page, 'profile-row-version').getAttribute('aria-disabled'), 'true');
 
     const terms = await openWebViewRow(w, 'profile-row-terms', 'Terms and Conditions');
@@ -69,7 +70,7 @@ describe('profile tab, profile form and support', () => {
     assert.equal(privacy.get('url'), `${suite.api.origin}/privacy-policy-mobile-webview/`);
     await waitForPath(page, '/profile', { problems: w.problems });
 
-    assert.equal(await visible(page, 'profile-auth-button').innerText(), 'Login');
+    assert.equal(await drawnText(visible(page, 'profile-auth-button')), 'Login');
     await visible(page, 'profile-auth-button').click();
     await waitForPath(page, '/sign-in', { problems: w.problems });
     await finishPage(w);
@@ -80,8 +81,8 @@ describe('profile tab, profile form and support', () => {
     const { page } = w;
     await seedSession(page);
     await openProfile(w);
-    assert.equal(await visible(page, 'profile-row-my-profile').innerText(), 'My Profile');
-    assert.equal(await visible(page, 'profile-row-support').innerText(), 'Support');
+    assert.equal(await drawnText(visible(page, 'profile-row-my-profile')), 'My Profile');
+    assert.equal(await drawnText(visible(page, 'profile-row-support')), 'Support');
 
     await visible(page, 'profile-row-my-profile').click();
     await waitForPath(page, '/profile/my-profile', { problems: w.problems });
@@ -93,9 +94,9 @@ describe('profile tab, profile form and support', () => {
     assert.equal((await phone.inputValue()).replace(/\D/g, ''), SAMPLE_USER.contact_phone.replace(/^\+63/, ''));
     assert.equal(await phone.isEditable(), false);
     // the flag where the system draws flags, else the country's code (this Chromium has no colour emoji font)
-    const flag = (await visible(page, 'phone-number-country').innerText()).split('\n')[0];
+    const flag = (await drawnText(visible(page, 'phone-number-country'))).split('\n')[0];
     assert.ok(['🇵🇭', 'PH'].includes(flag), `the country shows ${flag}`);
-    assert.equal(await visible(page, 'phone-number-calling-code').innerText(), '+63');
+    assert.equal(await drawnText(visible(page, 'phone-number-calling-code')), '+63');
 
     await until(async () => (await suite.control.log('/orbitra-api/my-account')).length, (n) => n > 0, 'the account fetch', WITHIN_MS);
     await suite.control.clearLog();
@@ -149,7 +150,7 @@ describe('profile tab, profile form and support', () => {
     await typeAndDelete(page, 'DELETE');
     await dialog(page).waitFor({ timeout: WITHIN_MS });
     assert.equal(
-      (await dialog(page).innerText()).replace(/\s+/g, ' ').trim(),
+      (await drawnText(dialog(page))).replace(/\s+/g, ' ').trim(),
       'Error! You still have listings on your account. Please remove them from the Quorvo app first. OK',
     );
     await setScript(page, 'opener.recordOnly', true);

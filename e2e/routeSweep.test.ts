@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { finishFaultedPage, sweepShard, useSampleApiAndBrowser } from './harness';
+import { drawnText, finishFaultedPage, sweepShard, useSampleApiAndBrowser } from './harness';
 import { appRoutes, missingSweepRoutes, openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 
 describe('the route sweep', () => {
@@ -23,7 +23,7 @@ describe('the route sweep', () => {
   for (const entry of sweepShard(SWEEP_ROUTES)) {
     it(`reaches ${entry.name}`, async () => {
       const w = await openSweepRoute(suite, entry, ctx);
-      const text = await w.page.locator('body').innerText();
+      const text = await drawnText(w.page.locator('body'));
       assert.ok(text.trim().length > 0, `${entry.name} draws some text`);
       await finishFaultedPage(w);
     });

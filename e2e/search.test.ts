@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   BASIC_AUTHORIZATION as BASIC,
+  drawnText,
   multipartFields,
   readRecorders,
   sampleControl,
@@ -62,11 +63,11 @@ describe('Search tab: result list, header kit and save search', () => {
     const buttons = ['offer_type', 'property', 'price', 'bed', 'more'];
     for (const key of buttons) assert.ok(await page.getByTestId(`filter-${key}`).isVisible(), `the ${key} button shows`);
     assert.deepEqual(
-      await Promise.all(buttons.map(async (key) => (await page.getByTestId(`filter-${key}`).innerText()).split('\n')[0])),
+      await Promise.all(buttons.map(async (key) => (await drawnText(page.getByTestId(`filter-${key}`))).split('\n')[0])),
       ['Buy', 'Property', 'Price', 'Beds', 'More'],
     );
     // the icons draw as glyphs of their own line: the label is the last line
-    const label = async (testId: string) => (await page.getByTestId(testId).innerText()).trim().split('\n').pop();
+    const label = async (testId: string) => (await drawnText(page.getByTestId(testId))).trim().split('\n').pop();
     assert.equal(await label('filter-reset'), 'Reset Filters');
     assert.equal(await label('sort-button'), 'Sort');
     assert.equal(await label('save-search-link'), 'Save search');
@@ -169,12 +170,12 @@ describe('Search tab: result list, header kit and save search', () => {
     const card = page.getByTestId('listing-card').first();
     await card.waitFor();
     const counter = card.getByTestId('photo-counter');
-    const total = /^1\/(\d+)$/.exec((await counter.innerText()).trim())?.[1];
-    assert.ok(total && Number(total) >= 3, `the first card starts on its first of at least three photos (${await counter.innerText()})`);
+    const total = /^1\/(\d+)$/.exec((await drawnText(counter)).trim())?.[1];
+    assert.ok(total && Number(total) >= 3, `the first card starts on its first of at least three photos (${await drawnText(counter)})`);
     const photos = (await card.getByTestId('listing-photo-slider').boundingBox())!;
     const y = photos.y + photos.height / 2;
     const counterReads = (text: string, what: string) =>
-      until(async () => (await counter.innerText()).trim(), (t) => t === text, what);
+      until(async () => (await drawnText(counter)).trim(), (t) => t === text, what);
 
     // a drag of 200 px to the left, in steps as a hand makes it
     const from = photos.x + photos.width * 0.8;
@@ -228,7 +229,7 @@ describe('Search tab: result list, header kit and save search', () => {
     await page.getByTestId('empty-art-en').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('empty-art-in').count(), 0);
     assert.equal(await page.getByTestId('listing-card').count(), 0);
-    assert.equal((await page.getByTestId('result-count').innerText()).trim(), '0 Properties');
+    assert.equal((await drawnText(page.getByTestId('result-count'))).trim(), '0 Properties');
     const asked = (await clpQueries()).map((r) => r.query.path);
     assert.equal(asked[asked.length - 1], '/buy/under-1000000/');
     assert.deepEqual(problems, []);
@@ -258,7 +259,7 @@ describe('Search tab: result list, header kit and save search', () => {
 
     it('opens "/save-search", enables "Create email alert" on a typed address and posts the five fields in order, then "Email Alert Created"', async () => {
       const { page, problems } = await openSaveSearch();
-      assert.equal((await page.getByTestId('save-search-submit').innerText()).trim(), 'Create email alert');
+      assert.equal((await drawnText(page.getByTestId('save-search-submit'))).trim(), 'Create email alert');
       assert.equal(await submitDisabled(page), true, 'disabled without an address');
       const address = 'alerts.e2e@example.com';
       await page.getByTestId('save-search-email').fill(address);

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, SAMPLE_NUMBERS } from '../sample-api/fixtures/users';
 
 import {
+  drawnText,
   finishPage,
   newPage,
   SAMPLE_USER,
@@ -30,7 +31,7 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog');
 
 async function dialogTexts(page: Page): Promise<string> {
   await dialog(page).waitFor({ timeout: WITHIN_MS });
-  return (await dialog(page).innerText()).replace(/\s+/g, ' ').trim();
+  return (await drawnText(dialog(page))).replace(/\s+/g, ' ').trim();
 }
 
 async function pressDialog(page: Page, name = 'OK') {
@@ -97,9 +98,9 @@ describe('sign-in and code sheets', () => {
     });
     // the number in bold; the count from the answer's 30 s
     const bold = w.page.getByTestId('otp-description').getByText(SAMPLE_USER.contact_phone, { exact: true });
-    assert.equal(await bold.innerText(), SAMPLE_USER.contact_phone);
+    assert.equal(await drawnText(bold), SAMPLE_USER.contact_phone);
     assert.equal(await w.page.getByTestId('otp-description').getByRole('link').count(), 0);
-    const count = await w.page.getByTestId('countdown-text').innerText();
+    const count = await drawnText(w.page.getByTestId('countdown-text'));
     assert.match(count, /^Resend code in 0:(30|29|28) secs\.$/);
     await until(() => w.page.getByTestId('countdown-text').innerText(), (t) => t !== count, 'the count going down', 5000);
 
@@ -194,7 +195,7 @@ describe('sign-in and code sheets', () => {
     await askCode(w.page, SAMPLE_USER.contact_phone);
     await enterCode(w.page, '9999');
     await w.page.getByTestId('otp-wrong-code').waitFor({ timeout: WITHIN_MS });
-    assert.equal(await w.page.getByTestId('otp-wrong-code').innerText(), 'Wrong Code. Try again or request a new OTP.');
+    assert.equal(await drawnText(w.page.getByTestId('otp-wrong-code')), 'Wrong Code. Try again or request a new OTP.');
     assert.equal(await w.page.getByTestId('otp-boxes').getAttribute('data-validated'), 'false');
     // the next answer waits, so the cleared look shows before it
     await suite.control.setFault({ prefix: '/verify-mobile-number', delayMs: 1500 });

@@ -10,6 +10,7 @@ import { FIXTURE_USERS } from '../sample-api/fixtures/users';
 import type { LeadCases } from '../sample-api/routes/leads';
 
 import {
+  drawnText,
   finishPage,
   listingForLeads,
   newPage,
@@ -74,7 +75,7 @@ describe('one stamp per request', () => {
     await w.page.getByTestId('sign-in-phone-input').fill(national(taken));
     await w.page.getByTestId('sign-in-receive-code').click();
     await dialog(w.page).waitFor({ timeout: WITHIN_MS });
-    assert.match(await dialog(w.page).innerText(), /already used/i);
+    assert.match(await drawnText(dialog(w.page)), /already used/i);
     await dialog(w.page).getByRole('button', { name: 'OK' }).click();
     await dialog(w.page).waitFor({ state: 'detached', timeout: WITHIN_MS });
 

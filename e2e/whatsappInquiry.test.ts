@@ -10,6 +10,7 @@ import type { Page, Request } from 'playwright-core';
 import type { LeadCases } from '../sample-api/routes/leads';
 import {
   assertNoSecrets,
+  drawnText,
   INVALID_RED,
   listingForLeads,
   multipartFields,
@@ -73,7 +74,7 @@ describe('WhatsApp form and questionnaire', () => {
 
     await visible(page, 'whatsapp-submit').click();
     await visible(page, 'form-error').waitFor();
-    assert.equal(await visible(page, 'form-error').innerText(), 'Please fill out the form to contact the agent');
+    assert.equal(await drawnText(visible(page, 'form-error')), 'Please fill out the form to contact the agent');
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'whatsapp-phone');
     assert.equal((await suite.control.log(leadPath)).length, 0, 'nothing sent');
 
