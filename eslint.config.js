@@ -19,8 +19,7 @@ const ENGINE = {
 };
 const ENGINE_BUILT_ON = {
   modules: ['react-native-reanimated-carousel', 'react-native-zoom-toolkit'],
-  message:
-    'this library runs on the animation engine; only phone modules with a .web sibling load it (eslint.config.js names them).',
+  message: 'this library runs on the animation engine; only phone modules with a .web sibling load it (eslint.config.js names them).',
 };
 const MOTION_RULE = [ENGINE, ENGINE_BUILT_ON];
 
@@ -85,7 +84,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput of src/ui/Text.tsx, which draw in the theme\'s faces.',
+              message: "Use Text and TextInput of src/ui/Text.tsx, which draw in the theme's faces.",
             },
             {
               name: 'react-native',
@@ -100,7 +99,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['useWindowDimensions'],
-              message: 'Use useColumnDimensions of src/ui/useColumnDimensions.ts: in a wide browser window the screens lay out in a column narrower than the window.',
+              message:
+                'Use useColumnDimensions of src/ui/useColumnDimensions.ts: in a wide browser window the screens lay out in a column narrower than the window.',
             },
             {
               name: 'expo-linear-gradient',
@@ -155,7 +155,7 @@ module.exports = defineConfig([
           message: 'Use resizeTo of e2e/harness.ts: it waits until the page has handled the new size.',
         },
         {
-          selector: "AwaitExpression > CallExpression[callee.property.name=/^(innerText|textContent)$/]",
+          selector: 'AwaitExpression > CallExpression[callee.property.name=/^(innerText|textContent)$/]',
           message:
             'Read a drawn text with drawnText(locator) of e2e/harness.ts (it waits until the element is drawn and its text filled in), or poll it with until(() => locator.innerText(), ...).',
         },

@@ -20,7 +20,14 @@ config.resolver.assetExts.push('woff2');
 // into the bundles, so two exports made at once (here, or in another clone) never hand each other their modules,
 // and one export's --clear never empties another's cache while it runs.
 const cacheKey = createHash('sha256')
-  .update(JSON.stringify([process.argv.slice(2), Object.entries(process.env).filter(([name]) => name.startsWith('HABIQO_')).sort()]))
+  .update(
+    JSON.stringify([
+      process.argv.slice(2),
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('HABIQO_'))
+        .sort(),
+    ]),
+  )
   .digest('hex')
   .slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheKey) })];

@@ -74,7 +74,7 @@ export async function scriptsBeforeFirstCard(opts: { browser: Browser; origin: s
     cold.page.on('requestfailed', (request) => settled.set(request, read(request, false)));
 
     const drawnMs = await openToFirstCard(cold.page, opts.origin, '/');
-    const drawnAt = (await cold.page.evaluate('performance.timeOrigin')) as number + drawnMs;
+    const drawnAt = ((await cold.page.evaluate('performance.timeOrigin')) as number) + drawnMs;
     // every request begun by the moment the card was drawn counts, however late it ends
     const counted = started.filter(
       (r) => (r.resourceType() === 'script' || r.resourceType() === 'font') && r.timing().startTime <= drawnAt,

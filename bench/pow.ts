@@ -47,7 +47,8 @@ async function searchRate(tries: number): Promise<number> {
 }
 
 /** The stamps the solves use: fixed, so two runs solve the same ones. */
-export const solveStamp = (difficulty: number, i: number) => `1:${difficulty}:260101120000:habiqo-bench:sessid-${String(i).padStart(4, '0')}:`;
+export const solveStamp = (difficulty: number, i: number) =>
+  `1:${difficulty}:260101120000:habiqo-bench:sessid-${String(i).padStart(4, '0')}:`;
 
 export type Solves = { difficulty: number; ms: Spread; tries: number[]; unfinished: number };
 

@@ -189,7 +189,13 @@ export function costTable(costs: ScriptCosts, chunkLimit: number): string {
   for (const f of costs.fonts) rows.push([baseName(f.file), 'font', kB(f.bytes), '', kB(f.wireBytes) + fetched(f)]);
   if (costs.fonts.length > 0) {
     const fetches = costs.fonts.reduce((n, f) => n + f.fetches, 0);
-    rows.push([`fonts: ${plural(costs.fonts.length, 'file')}, ${plural(fetches, 'fetch', 'fetches')}`, '', '', '', kB(costs.fontWireBytes)]);
+    rows.push([
+      `fonts: ${plural(costs.fonts.length, 'file')}, ${plural(fetches, 'fetch', 'fetches')}`,
+      '',
+      '',
+      '',
+      kB(costs.fontWireBytes),
+    ]);
   }
   return markdownTable(['file', 'named by', 'decoded', 'gzip -9', 'on the wire'], rows);
 }

@@ -47,7 +47,17 @@ async function main() {
   const pow = await measurePow();
 
   console.log('');
-  console.log(summaryTable([...bundleRows(bundle), ...firstCardRows(cards), ...listingPageRows(pages), ...scrollRows(scrolls), ...startupRows(startups), ...lighthouseRows(audits), ...powRows(pow)]));
+  console.log(
+    summaryTable([
+      ...bundleRows(bundle),
+      ...firstCardRows(cards),
+      ...listingPageRows(pages),
+      ...scrollRows(scrolls),
+      ...startupRows(startups),
+      ...lighthouseRows(audits),
+      ...powRows(pow),
+    ]),
+  );
   console.log('');
   console.log(`Machine: ${machineLine(machine)}.`);
   console.log('');

@@ -176,7 +176,12 @@ export function scrollRows(runs: readonly ScrollRun[]): Row[] {
       goal: atMost(LONGEST_GOAL_MS, millis, 'every run'),
       judged: Math.max(...runs.map((r) => r.longestMs)),
     },
-    { measure: `${name}: time scrolling`, note: `${Math.round(median(runs.map((r) => r.flicks)))} flicks of ${FLICK.steps * FLICK.stepPx} px`, value: of((r) => r.scrollMs), show: seconds },
+    {
+      measure: `${name}: time scrolling`,
+      note: `${Math.round(median(runs.map((r) => r.flicks)))} flicks of ${FLICK.steps * FLICK.stepPx} px`,
+      value: of((r) => r.scrollMs),
+      show: seconds,
+    },
     { measure: `${name}: heap after GC`, value: of((r) => r.heapBytes), show: MB },
   ];
 }

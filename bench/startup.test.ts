@@ -2,14 +2,43 @@ import { chromeFlags, auditOf } from './lighthouse';
 import { attribute, mainThread, shortFile, type Frame, type TraceEvent } from './startup';
 
 const RUNTIME = '/node_modules/expo/node_modules/@expo/cli/build/metro-require/require.js';
-const frame = (file: string, name = 'f', factoryFile?: string): Frame => ({ file, name, factoryFile: factoryFile ? () => factoryFile : undefined });
+const frame = (file: string, name = 'f', factoryFile?: string): Frame => ({
+  file,
+  name,
+  factoryFile: factoryFile ? () => factoryFile : undefined,
+});
 
 describe('start-up attribution', () => {
   it.each([
     // leaf first: the innermost module factory under the module runtime names the module
-    ['a module being evaluated', [frame('/node_modules/react-dom/x.js'), frame('http://h/index.js', '', '/src/shell/App.tsx'), frame(RUNTIME, 'loadModuleImplementation')], 'module src/shell/App.tsx'],
-    ['a nested module, the innermost', [frame('http://h/index.js', '', '/node_modules/expo-router/build/a.js'), frame(RUNTIME), frame('http://h/index.js', '', '/src/a.ts'), frame(RUNTIME)], 'module expo-router'],
-    ['a component being rendered', [frame('/node_modules/react-native-web/dist/View.js'), frame('/src/ui/cards/PropertyCard.tsx', 'PropertyCard'), frame('/node_modules/react-dom/cjs/react-dom.js', 'renderWithHooks')], 'render PropertyCard (src/ui/cards/PropertyCard.tsx)'],
+    [
+      'a module being evaluated',
+      [
+        frame('/node_modules/react-dom/x.js'),
+        frame('http://h/index.js', '', '/src/shell/App.tsx'),
+        frame(RUNTIME, 'loadModuleImplementation'),
+      ],
+      'module src/shell/App.tsx',
+    ],
+    [
+      'a nested module, the innermost',
+      [
+        frame('http://h/index.js', '', '/node_modules/expo-router/build/a.js'),
+        frame(RUNTIME),
+        frame('http://h/index.js', '', '/src/a.ts'),
+        frame(RUNTIME),
+      ],
+      'module expo-router',
+    ],
+    [
+      'a component being rendered',
+      [
+        frame('/node_modules/react-native-web/dist/View.js'),
+        frame('/src/ui/cards/PropertyCard.tsx', 'PropertyCard'),
+        frame('/node_modules/react-dom/cjs/react-dom.js', 'renderWithHooks'),
+      ],
+      'render PropertyCard (src/ui/cards/PropertyCard.tsx)',
+    ],
     ['anything else: the leaf file', [frame('/node_modules/@shopify/flash-list/dist/a.js'), frame('/src/b.ts')], '@shopify/flash-list'],
     ['the browser itself', [frame('(native)', '(garbage collector)')], '(garbage collector)'],
   ])('%s', (_name, stack, expected) => {
@@ -44,7 +73,14 @@ describe('Lighthouse figures', () => {
         'long-tasks': { details: { items: [{ url: 'a.js', duration: 120 }, { url: 'index.js', duration: 238 }, { duration: 90 }] } },
       },
     });
-    expect(audit).toMatchObject({ performance: 63, accessibility: 96, tbtMs: 361, ttiMs: 5240, longestTaskMs: 238, longestTaskUrl: 'index.js' });
+    expect(audit).toMatchObject({
+      performance: 63,
+      accessibility: 96,
+      tbtMs: 361,
+      ttiMs: 5240,
+      longestTaskMs: 238,
+      longestTaskUrl: 'index.js',
+    });
     expect(audit.bestPractices).toBeNaN();
     expect(audit.fcpMs).toBeNaN();
   });

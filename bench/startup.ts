@@ -246,7 +246,9 @@ export async function startupOnce(browser: Browser, origin: string, page: Startu
     await cold.page.waitForTimeout(WINDOW_MS);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     const events = trace.traceEvents;
-    const navigation = events.find((e) => e.name === 'navigationStart' && (e.args?.data as { isLoadingMainFrame?: boolean } | undefined)?.isLoadingMainFrame);
+    const navigation = events.find(
+      (e) => e.name === 'navigationStart' && (e.args?.data as { isLoadingMainFrame?: boolean } | undefined)?.isLoadingMainFrame,
+    );
     const navigationTs = navigation?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
     return { page, tasks: await longTasksOf(events, navigationTs) };
   } finally {

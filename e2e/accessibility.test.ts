@@ -16,10 +16,9 @@ describe('accessibility of the app frame', () => {
       (await tabs.allInnerTexts()).map((t) => t.trim()),
       ['Home', 'Developments', 'Search', 'Saved', 'Profile'],
     );
-    assert.deepEqual(
-      await page.getByRole('tab', { selected: true }).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
-      ['tab-search'],
-    );
+    assert.deepEqual(await page.getByRole('tab', { selected: true }).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
+      'tab-search',
+    ]);
     assert.equal(await page.getByRole('main').getByTestId('clp-header').count(), 1, 'the screen is inside main');
     await checkTouchTargets(page, 'tab bar', { root: 'nav' });
     await finishPage(w);
@@ -61,7 +60,9 @@ describe('accessibility of the app frame', () => {
     await waitForPath(page, '/search-filter', { problems });
     await page.getByTestId('price-filter').waitFor();
     const inside = (testId: string) =>
-      page.getByTestId(testId).evaluate((el) => el.closest('[role="dialog"], [role="alertdialog"]')?.contains(document.activeElement) ?? false);
+      page
+        .getByTestId(testId)
+        .evaluate((el) => el.closest('[role="dialog"], [role="alertdialog"]')?.contains(document.activeElement) ?? false);
 
     const list = page.getByTestId('price-list');
     const chooseIn = async (opener: string, option: string) => {
@@ -99,4 +100,3 @@ describe('accessibility of the app frame', () => {
     await finishPage(w);
   });
 });
-

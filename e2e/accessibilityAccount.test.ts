@@ -73,7 +73,11 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await suite.control.setFault({ prefix: '/home-browse-property', status: 500 });
     await suite.control.setFault({ prefix: '/orbitra-api/featured-listings', status: 500 });
     const w = await suite.openWatched('/', (page) => cardsIn(page, 'rent').first(), { atPath: '/home' });
-    await until(async () => (await suite.control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
+    await until(
+      async () => (await suite.control.log('/orbitra-api/featured-listings')).length,
+      (n) => n === 2,
+      'the featured retry',
+    );
     await checkSettled(w.page, 'home (failed answers)');
     await finishFaultedPage(w);
   });
@@ -109,7 +113,12 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
 
     await page.getByTestId('sign-in-back-to-otp').click();
     await page.getByTestId('sign-in-phone-input').waitFor({ timeout: WITHIN_MS });
-    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
+    await until(
+      async () => (await suite.control.log('/request-stamp')).length,
+      (n) => n > 0,
+      'the stamp request',
+      WITHIN_MS,
+    );
     await waitForSettled(page);
     await page.getByTestId('sign-in-phone-input').fill(SAMPLE_NATIONAL_NUMBER);
     await page.getByTestId('sign-in-receive-code').click();
@@ -126,7 +135,11 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await until(onCode, (yes) => yes, 'the focus back on the code field after the wrong code');
     const selection = await page
       .getByTestId('otp-code-input')
-      .evaluate((el) => [(el as HTMLInputElement).value.length, (el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]);
+      .evaluate((el) => [
+        (el as HTMLInputElement).value.length,
+        (el as HTMLInputElement).selectionStart,
+        (el as HTMLInputElement).selectionEnd,
+      ]);
     assert.deepEqual(selection, [4, 0, 4]);
     await finishPage(w, [400, 401, 404, 422]);
   });
@@ -162,14 +175,23 @@ describe('accessibility of home, sign-in, Saved and profile', () => {
     await page.keyboard.press('Escape');
     await waitForPath(page, '/profile', { problems: w.problems });
     await page.getByTestId('bottom-sheet-sheet').waitFor({ state: 'detached', timeout: WITHIN_MS });
-    await until(() => focusPlace(page), (f) => f.testId === 'profile-auth-button', 'the focus back on the login button');
+    await until(
+      () => focusPlace(page),
+      (f) => f.testId === 'profile-auth-button',
+      'the focus back on the login button',
+    );
     await finishPage(w);
   });
 
   it('opening the sign-in sheet moves the focus into it', async () => {
     const w = await newPage(suite.browser);
     await openSheetByKeyboard(w);
-    await until(() => focusPlace(w.page), (f) => f.inDialog, 'the focus inside the sheet', 5000);
+    await until(
+      () => focusPlace(w.page),
+      (f) => f.inDialog,
+      'the focus inside the sheet',
+      5000,
+    );
     await finishPage(w);
   });
 

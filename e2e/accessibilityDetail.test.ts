@@ -36,7 +36,13 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 /** The element that has the keyboard focus: its test id, and its role and accessible name as the browser gives them. */
 async function focused(page: Page): Promise<{ testId: string | null; role: string; name: string }> {
   const testId = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-  const snapshot = (await page.locator(':focus').ariaSnapshot().catch(() => '')).split('\n')[0] ?? '';
+  const snapshot =
+    (
+      await page
+        .locator(':focus')
+        .ariaSnapshot()
+        .catch(() => '')
+    ).split('\n')[0] ?? '';
   const match = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot.trim());
   return { testId, role: match?.[1] ?? '', name: match?.[2] ?? '' };
 }
@@ -75,7 +81,11 @@ describe('Accessibility of the detail screens', () => {
   it('the listing page with its loan calculator, the listing header after a scroll', async () => {
     const w = await suite.openWatched(`/listing/${showcase.listings.mortgageListing.slug}`, 'listing-page');
     await w.page.getByTestId('calc-property-price').waitFor({ timeout: WITHIN_MS });
-    await until(() => w.page.getByTestId('bank-row').count(), (n) => n > 0, 'the bank rows');
+    await until(
+      () => w.page.getByTestId('bank-row').count(),
+      (n) => n > 0,
+      'the bank rows',
+    );
     await checkScreen(w.page, 'listing page');
     await scrollThrough(w.page);
     await checkScreen(w.page, 'listing page, scrolled');
@@ -118,8 +128,16 @@ describe('Accessibility of the detail screens', () => {
     // checked once it has slid in (checkScreen waits for the page to settle)
     await checkScreen(page, 'unit filter sheet');
     await page.keyboard.press('Escape');
-    await until(() => page.getByTestId('unit-category-sheet').filter({ visible: true }).count(), (n) => n === 0, 'the sheet closed');
-    await until(async () => (await focused(page)).testId, (id) => id === 'unit-category', 'the focus back on the filter button');
+    await until(
+      () => page.getByTestId('unit-category-sheet').filter({ visible: true }).count(),
+      (n) => n === 0,
+      'the sheet closed',
+    );
+    await until(
+      async () => (await focused(page)).testId,
+      (id) => id === 'unit-category',
+      'the focus back on the filter button',
+    );
     await finishPage(w);
   });
 
@@ -141,7 +159,12 @@ describe('Accessibility of the detail screens', () => {
 
     const project = await suite.openWatched('/new-developments/proyek-baru', 'nd-not-found');
     const notFound = project.page.getByTestId('nd-not-found');
-    await until(() => notFound.evaluate((el) => Number(getComputedStyle(el).opacity)), (o) => o > 0.99, 'the fade-in', 5000);
+    await until(
+      () => notFound.evaluate((el) => Number(getComputedStyle(el).opacity)),
+      (o) => o > 0.99,
+      'the fade-in',
+      5000,
+    );
     await checkScreen(project.page, 'new development 404');
     await finishFaultedPage(project);
 
@@ -211,16 +234,29 @@ describe('Accessibility of the detail screens', () => {
     await waitForPath(page, '/contact-otp', { problems: w.problems });
     await page.getByText('Almost There', { exact: true }).filter({ visible: true }).waitFor();
     // the code field has the focus as the step opens: typing goes into the first box at once
-    await until(() => focused(page), (f) => f.testId === 'otp-input-hidden', 'the focus on the code field');
+    await until(
+      () => focused(page),
+      (f) => f.testId === 'otp-input-hidden',
+      'the focus on the code field',
+    );
     const now = await focused(page);
     assert.deepEqual([now.role, now.name], ['textbox', 'Verification code']);
     await page.keyboard.type('0000');
     await visible(page, 'otp-wrong-code').waitFor();
     // a wrong code stays in the boxes; the field has the focus again, the code selected for the next one
     const code = page.getByTestId('otp-input-hidden').filter({ visible: true }).last();
-    await until(() => focused(page), (f) => f.testId === 'otp-input-hidden', 'the focus back on the code field');
     await until(
-      () => code.evaluate((el) => [(el as HTMLInputElement).value, (el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]),
+      () => focused(page),
+      (f) => f.testId === 'otp-input-hidden',
+      'the focus back on the code field',
+    );
+    await until(
+      () =>
+        code.evaluate((el) => [
+          (el as HTMLInputElement).value,
+          (el as HTMLInputElement).selectionStart,
+          (el as HTMLInputElement).selectionEnd,
+        ]),
       (v) => v[0] === '0000' && v[1] === 0 && v[2] === 4,
       'the wrong code selected',
     );
@@ -231,7 +267,11 @@ describe('Accessibility of the detail screens', () => {
     const slug = showcase.listings.mortgageListing.slug;
     const w = await suite.openWatched(`/listing/${slug}`, 'listing-page');
     const { page } = w;
-    await until(() => page.getByTestId('bank-row').count(), (n) => n > 0, 'the bank rows');
+    await until(
+      () => page.getByTestId('bank-row').count(),
+      (n) => n > 0,
+      'the bank rows',
+    );
     await page.getByTestId('listing-page').getByTestId('bank-quote').first().click();
     await waitForPath(page, '/loan-form', { problems: w.problems });
     const form = page.getByTestId('loan-form');

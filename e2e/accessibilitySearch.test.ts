@@ -20,7 +20,9 @@ import {
 const FIXTURES = getFixtures('ph', 1);
 
 /** What has the keyboard focus: its test id, else the test id of the nearest element around it that has one. */
-async function focused(page: Page): Promise<{ testId: string | null; inFirstCard: boolean; inDialog: boolean; role: string | null; name: string | null }> {
+async function focused(
+  page: Page,
+): Promise<{ testId: string | null; inFirstCard: boolean; inDialog: boolean; role: string | null; name: string | null }> {
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
     const withId = active?.closest('[data-testid]') as HTMLElement | null;
@@ -134,7 +136,11 @@ describe('accessibility of the Search tab', () => {
         await checkScreen(page, `filter panel ${panel}`);
         await page.goBack();
         await waitForPath(page, '/search', { problems });
-        await until(() => page.getByTestId(button).getAttribute('aria-expanded'), (v) => v === 'false', `${button} to collapse`);
+        await until(
+          () => page.getByTestId(button).getAttribute('aria-expanded'),
+          (v) => v === 'false',
+          `${button} to collapse`,
+        );
       }
       await finishPage(w);
     });
@@ -152,7 +158,11 @@ describe('accessibility of the Search tab', () => {
       assert.equal(await page.getByRole('dialog', { name: 'Select a Minimum Price' }).count(), 1);
       await page.keyboard.press('Escape');
       await page.getByTestId('price-list').waitFor({ state: 'detached', timeout: WITHIN_MS });
-      await until(() => focused(page), (f) => f.testId === 'price-min', 'the focus back on the minimum');
+      await until(
+        () => focused(page),
+        (f) => f.testId === 'price-min',
+        'the focus back on the minimum',
+      );
       await finishPage(w);
     });
 
@@ -227,11 +237,19 @@ describe('accessibility of the Search tab', () => {
         await page.getByTestId(button).focus();
         await page.keyboard.press('Enter');
         await sheetOpen(page, problems, panel);
-        await until(() => focused(page), (f) => f.inDialog, 'the focus to move into the sheet');
+        await until(
+          () => focused(page),
+          (f) => f.inDialog,
+          'the focus to move into the sheet',
+        );
 
         await page.keyboard.press('Escape');
         await waitForPath(page, '/search', { problems });
-        await until(() => focused(page), (f) => f.testId === button, `the focus back on ${button}`);
+        await until(
+          () => focused(page),
+          (f) => f.testId === button,
+          `the focus back on ${button}`,
+        );
         assert.equal(await page.getByTestId(button).getAttribute('aria-expanded'), 'false');
         await finishPage(w);
       });
@@ -248,7 +266,11 @@ describe('accessibility of the Search tab', () => {
       await input.pressSequentially('mak', { delay: 60 });
       await page.getByTestId('highlight-match').first().waitFor({ timeout: WITHIN_MS });
       const options = page.getByRole('option');
-      await until(() => options.count(), (n) => n >= 2, 'two suggestions');
+      await until(
+        () => options.count(),
+        (n) => n >= 2,
+        'two suggestions',
+      );
       return { w, input, options };
     }
     const optionLabel = async (option: Locator) => (await drawnText(option)).split('\n')[0].trim();
@@ -261,10 +283,11 @@ describe('accessibility of the Search tab', () => {
       assert.equal(await input.getAttribute('aria-activedescendant'), 'location-option-0');
       await input.press('ArrowDown');
       assert.equal(await input.getAttribute('aria-activedescendant'), 'location-option-1');
-      assert.deepEqual(
-        await options.evaluateAll((all) => all.slice(0, 3).map((o) => o.getAttribute('aria-selected'))),
-        ['false', 'true', 'false'],
-      );
+      assert.deepEqual(await options.evaluateAll((all) => all.slice(0, 3).map((o) => o.getAttribute('aria-selected'))), [
+        'false',
+        'true',
+        'false',
+      ]);
       // the second suggestion of "mak" is a development: Enter opens its page, as a press does
       const second = await optionLabel(options.nth(1));
       const development = FIXTURES.projects.find((p) => p.title === second);

@@ -5,7 +5,16 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility, checkTouchTargets, finishFaultedPage, sweepShard, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
+import {
+  checkAccessibility,
+  checkTouchTargets,
+  finishFaultedPage,
+  sweepShard,
+  until,
+  useSampleApiAndBrowser,
+  waitForSettled,
+  WITHIN_MS,
+} from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 import { checkKeyboardAndOverlays } from './sweepChecks';
 
@@ -28,7 +37,11 @@ const escape = async (page: Page) => {
 /** Escape closes a unit filter sheet and gives the focus back to its button. */
 const closeSheet = (testId: string) => async (page: Page) => {
   await page.keyboard.press('Escape');
-  await until(() => page.getByTestId(`${testId}-sheet`).filter({ visible: true }).count(), (n) => n === 0, `the ${testId} sheet closed`);
+  await until(
+    () => page.getByTestId(`${testId}-sheet`).filter({ visible: true }).count(),
+    (n) => n === 0,
+    `the ${testId} sheet closed`,
+  );
   await waitForSettled(page);
 };
 
@@ -42,9 +55,17 @@ const openEveryFaqRow: Opened = {
     for (let i = 0; i < count; i += 1) {
       await questions.nth(i).scrollIntoViewIfNeeded();
       await questions.nth(i).click();
-      await until(() => questions.nth(i).getAttribute('aria-expanded'), (v) => v === 'true', `FAQ row ${i + 1} open`);
+      await until(
+        () => questions.nth(i).getAttribute('aria-expanded'),
+        (v) => v === 'true',
+        `FAQ row ${i + 1} open`,
+      );
     }
-    await until(() => page.getByTestId('faq-answer').filter({ visible: true }).count(), (n) => n === count, 'every FAQ answer shown');
+    await until(
+      () => page.getByTestId('faq-answer').filter({ visible: true }).count(),
+      (n) => n === count,
+      'every FAQ answer shown',
+    );
   },
 };
 
@@ -61,22 +82,32 @@ const OPENS: Record<string, Opened[]> = {
     },
   ],
   gallery: [
-    ...['TAB_ALL_PHOTOS', 'TAB_VIDEO_SECTION', 'TAB_MAP_SECTION', 'TAB_FLOORPLAN', 'TAB_SITE_PLAN_SECTION', 'TAB_VIRTUAL_TOUR_SECTION'].map((key) => ({
-      name: `the ${key} tab`,
-      open: async (page: Page) => {
-        const tab = shown(page, `gallery-tab-${key}`);
-        if ((await tab.count()) === 0) return;
-        await tab.click();
-        await until(() => tab.getAttribute('aria-selected'), (v) => v === 'true', `${key} chosen`);
-      },
-    })),
+    ...['TAB_ALL_PHOTOS', 'TAB_VIDEO_SECTION', 'TAB_MAP_SECTION', 'TAB_FLOORPLAN', 'TAB_SITE_PLAN_SECTION', 'TAB_VIRTUAL_TOUR_SECTION'].map(
+      (key) => ({
+        name: `the ${key} tab`,
+        open: async (page: Page) => {
+          const tab = shown(page, `gallery-tab-${key}`);
+          if ((await tab.count()) === 0) return;
+          await tab.click();
+          await until(
+            () => tab.getAttribute('aria-selected'),
+            (v) => v === 'true',
+            `${key} chosen`,
+          );
+        },
+      }),
+    ),
   ],
   developments: [
     {
       name: 'the complexes sub-tab',
       open: async (page) => {
         await press(page, 'subtab-cx');
-        await until(() => shown(page, 'subtab-cx').getAttribute('aria-selected'), (v) => v === 'true', 'the sub-tab chosen');
+        await until(
+          () => shown(page, 'subtab-cx').getAttribute('aria-selected'),
+          (v) => v === 'true',
+          'the sub-tab chosen',
+        );
       },
     },
   ],
@@ -87,7 +118,11 @@ const OPENS: Record<string, Opened[]> = {
         await press(page, `unit-${filter}`);
         await shown(page, `unit-${filter}-sheet`).waitFor({ timeout: WITHIN_MS });
         await page.locator(`[data-testid^="unit-${filter}-option-"]`).filter({ visible: true }).first().waitFor({ timeout: WITHIN_MS });
-        await until(() => shown(page, `unit-${filter}`).getAttribute('aria-expanded'), (v) => v === 'true', `the ${filter} button read as expanded`);
+        await until(
+          () => shown(page, `unit-${filter}`).getAttribute('aria-expanded'),
+          (v) => v === 'true',
+          `the ${filter} button read as expanded`,
+        );
       },
       close: closeSheet(`unit-${filter}`),
     })),
@@ -101,14 +136,22 @@ const OPENS: Record<string, Opened[]> = {
         await thumb.focus();
         const before = Number(await thumb.getAttribute('aria-valuenow'));
         await page.keyboard.press('PageUp');
-        await until(async () => Number(await thumb.getAttribute('aria-valuenow')), (v) => v > before, 'the lower thumb a page up');
+        await until(
+          async () => Number(await thumb.getAttribute('aria-valuenow')),
+          (v) => v > before,
+          'the lower thumb a page up',
+        );
       },
     },
     {
       name: 'the promotion read in full',
       open: async (page) => {
         await press(page, 'promotional-toggle');
-        await until(() => shown(page, 'promotional-toggle').getAttribute('aria-expanded'), (v) => v === 'true', 'the promotion read as expanded');
+        await until(
+          () => shown(page, 'promotional-toggle').getAttribute('aria-expanded'),
+          (v) => v === 'true',
+          'the promotion read as expanded',
+        );
       },
     },
     openEveryFaqRow,

@@ -43,7 +43,12 @@ describe('account sheets', () => {
   async function openSheet(w: WatchedPage, address: string, field: string) {
     await w.page.goto(`${suite.api.origin}${address}`);
     await w.page.getByTestId(field).waitFor({ timeout: WITHIN_MS });
-    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
+    await until(
+      async () => (await suite.control.log('/request-stamp')).length,
+      (n) => n > 0,
+      'the stamp request',
+      WITHIN_MS,
+    );
     // the sample stamps are light (difficulty 8): answered, then solved while the page stands still
     await waitForSettled(w.page);
   }
@@ -78,17 +83,38 @@ describe('account sheets', () => {
     await w.page.getByTestId('sign-up').waitFor({ state: 'detached', timeout: WITHIN_MS });
 
     const posts = (await suite.control.log()).filter((r) => r.method === 'POST').map((r) => r.path);
-    assert.deepEqual(posts.filter((p) => p === '/check-email' || p === '/orbitra-api/register'), ['/check-email', '/orbitra-api/register']);
+    assert.deepEqual(
+      posts.filter((p) => p === '/check-email' || p === '/orbitra-api/register'),
+      ['/check-email', '/orbitra-api/register'],
+    );
     const [register] = await suite.control.log('/orbitra-api/register');
     assert.deepEqual(Object.keys(register.body as object), [
-      'firstName', 'lastName', 'email', 'contactPhone', 'isAgency', 'userType', 'otpVerified', 'sessid',
-      'headerHcDifficulty', 'headerHcStamp', 'headerHcNonce',
+      'firstName',
+      'lastName',
+      'email',
+      'contactPhone',
+      'isAgency',
+      'userType',
+      'otpVerified',
+      'sessid',
+      'headerHcDifficulty',
+      'headerHcStamp',
+      'headerHcNonce',
     ]);
     assert.deepEqual(
       { ...(register.body as Record<string, unknown>), sessid: 'x', headerHcDifficulty: 0, headerHcStamp: 'x', headerHcNonce: 0 },
       {
-        firstName: 'Ana', lastName: 'Cruz', email: 'ana.cruz@example.ph', contactPhone: FREE_NUMBER, isAgency: false,
-        userType: '1', otpVerified: 'true', sessid: 'x', headerHcDifficulty: 0, headerHcStamp: 'x', headerHcNonce: 0,
+        firstName: 'Ana',
+        lastName: 'Cruz',
+        email: 'ana.cruz@example.ph',
+        contactPhone: FREE_NUMBER,
+        isAgency: false,
+        userType: '1',
+        otpVerified: 'true',
+        sessid: 'x',
+        headerHcDifficulty: 0,
+        headerHcStamp: 'x',
+        headerHcNonce: 0,
       },
     );
     assert.equal(register.headers['x-user-token'], undefined, 'no token before there is a user');

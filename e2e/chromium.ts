@@ -32,7 +32,5 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   }
   const found = findOnPath(['chromium', 'chromium-browser'], env);
   if (found) return found;
-  throw new Error(
-    'No Chromium found: install Debian\'s "chromium" package (apt-get install chromium) or set HABIQO_CHROMIUM to its path',
-  );
+  throw new Error('No Chromium found: install Debian\'s "chromium" package (apt-get install chromium) or set HABIQO_CHROMIUM to its path');
 }

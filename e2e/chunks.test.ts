@@ -74,14 +74,20 @@ describe('deferred chunks in the browser', () => {
     await page.goto(`${suite.api.origin}/home`);
     await page.waitForFunction(`${detailEntries}.length > 0`, undefined, { timeout: 60000 });
     // downloaded by a prefetch link, and no script element runs it
-    assert.deepEqual(((await page.evaluate(detailEntries)) as { by: string }[]).map((e) => e.by), ['link']);
+    assert.deepEqual(
+      ((await page.evaluate(detailEntries)) as { by: string }[]).map((e) => e.by),
+      ['link'],
+    );
     assert.equal(await page.locator('script[src*="/detailChunk-"]').count(), 0);
 
     await page.getByTestId('property-card').first().click();
     await page.waitForURL((url) => url.pathname.startsWith('/listing/'), { timeout: 30000 });
     await page.getByTestId('listing-price').first().waitFor({ timeout: 30000 });
     const entries = (await page.evaluate(detailEntries)) as { by: string; transfer: number }[];
-    assert.deepEqual(entries.map((e) => e.by), ['link', 'script']);
+    assert.deepEqual(
+      entries.map((e) => e.by),
+      ['link', 'script'],
+    );
     assert.equal(entries[1].transfer, 0, 'the listing page chunk was downloaded a second time');
     assert.deepEqual(problems, []);
     await page.close();

@@ -72,17 +72,26 @@ describe('Complex page', () => {
     assert.equal(await drawnText(visible(page, 'complex-hero-agency')), `by ${agency.contact_name}`);
     assert.equal(await drawnText(visible(page, 'complex-hero-location')), `${area.name}, ${city.name}`);
     const checks = await suite.control.log('/orbitra-api/check-route/complex/');
-    assert.deepEqual(checks.map((r) => [r.method, r.path, r.query]), [['GET', `/orbitra-api/check-route/complex/${full.slug}`, { locale: 'en' }]]);
+    assert.deepEqual(
+      checks.map((r) => [r.method, r.path, r.query]),
+      [['GET', `/orbitra-api/check-route/complex/${full.slug}`, { locale: 'en' }]],
+    );
 
     // the units of the complex under their title, asked by id
     await visible(page, 'cx-available-unit').waitFor({ timeout: WITHIN_MS });
     await shownText(page, `Available Units in ${record.title}`).waitFor();
-    assert.deepEqual((await suite.control.log('/orbitra-api/complex-listings/')).map((r) => r.path), [`/orbitra-api/complex-listings/${full.id}`]);
+    assert.deepEqual(
+      (await suite.control.log('/orbitra-api/complex-listings/')).map((r) => r.path),
+      [`/orbitra-api/complex-listings/${full.id}`],
+    );
     await shownText(page, 'Similar Developments').waitFor();
     // the area rating of the deepest place, with the rate button of an active complex
     await visible(page, 'area-rating-rate').waitFor({ timeout: WITHIN_MS });
     const deepest = Math.max(record.region_id, record.city_id, record.area_id);
-    assert.deepEqual((await suite.control.log('/rating/area/')).map((r) => r.path), [`/rating/area/${deepest}`]);
+    assert.deepEqual(
+      (await suite.control.log('/rating/area/')).map((r) => r.path),
+      [`/rating/area/${deepest}`],
+    );
     assert.equal(await page.getByTestId('complex-similar-listing').filter({ visible: true }).getByTestId('property-card').count(), 3);
 
     // the shortcuts: map, floor plan and video, no site plan, no 360
@@ -98,7 +107,13 @@ describe('Complex page', () => {
     await visible(page, 'faq-answer').waitFor();
 
     const events = await loggedEvents(page);
-    for (const name of ['CXPDP_PG_TAB_PGMP_Click', 'CXPDP_PG_TAB_PGF_Click', 'CXPDP_PG_TAB_PGV_Click', 'CXPDP_PG_IMG_Click', 'CXPDP_FAQ_ACC_Click']) {
+    for (const name of [
+      'CXPDP_PG_TAB_PGMP_Click',
+      'CXPDP_PG_TAB_PGF_Click',
+      'CXPDP_PG_TAB_PGV_Click',
+      'CXPDP_PG_IMG_Click',
+      'CXPDP_FAQ_ACC_Click',
+    ]) {
       assert.ok(events.includes(name), `${name} logged (${events.join(', ')})`);
     }
     await assertCleanPage(w);
@@ -135,19 +150,22 @@ describe('Complex page', () => {
     assert.equal(new URL(lead.url()).search, '?orbitra=1');
     const boundary = /boundary=(.+)$/.exec(lead.headers()['content-type'] ?? '')?.[1] ?? '';
     const fields = multipartFields(lead.postData() ?? '', boundary);
-    assert.deepEqual(fields.map(([name]) => name), [
-      'complex_contact_user[first_name]',
-      'complex_contact_user[phone_input]',
-      'complex_contact_user[email_address]',
-      'complex_contact_user[content]',
-      'agents[]',
-      'agents[]',
-      'id',
-      'slug',
-      'rpHcDifficulty',
-      'rpHcStamp',
-      'rpHcNonce',
-    ]);
+    assert.deepEqual(
+      fields.map(([name]) => name),
+      [
+        'complex_contact_user[first_name]',
+        'complex_contact_user[phone_input]',
+        'complex_contact_user[email_address]',
+        'complex_contact_user[content]',
+        'agents[]',
+        'agents[]',
+        'id',
+        'slug',
+        'rpHcDifficulty',
+        'rpHcStamp',
+        'rpHcNonce',
+      ],
+    );
     const values = fields.filter(([name]) => !name.startsWith('rpHc'));
     assert.deepEqual(values, [
       ['complex_contact_user[first_name]', `${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`],
@@ -221,7 +239,11 @@ describe('Complex page', () => {
     await waitForPath(page, '/contact-agent', { problems });
     await visible(page, 'agency-picker').waitFor({ timeout: WITHIN_MS });
     assert.equal(await page.getByTestId('agency-choice').filter({ visible: true }).count(), 3);
-    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n >= 1, 'the contact form asks for a stamp');
+    await until(
+      async () => (await suite.control.log('/request-stamp')).length,
+      (n) => n >= 1,
+      'the contact form asks for a stamp',
+    );
     assert.deepEqual(problems, []);
     await page.close();
   });

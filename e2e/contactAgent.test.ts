@@ -24,7 +24,6 @@ import {
   type WatchedPage,
 } from './harness';
 
-
 type Recorded = { facility: string; call: string; args: unknown[] };
 type Agent = { name: string; phone: string; contact_phone: string };
 
@@ -80,7 +79,11 @@ describe('contact the agent', () => {
     await field.fill(code);
   }
   const boxBorder = (page: Page) =>
-    page.getByTestId('otp-input').filter({ visible: true }).first().evaluate((el) => getComputedStyle(el).borderTopColor);
+    page
+      .getByTestId('otp-input')
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).borderTopColor);
 
   it('the header, an empty submit, then the e-mail lead through the code step to the success view and back', async () => {
     const w = await openContactForm();
@@ -144,7 +147,13 @@ describe('contact the agent', () => {
     const verify = posted(page, emailPath);
     await typeCode(page, '1234');
     const verified = Object.fromEntries(fieldsOf(await verify));
-    for (const name of ['contact_user[first_name]', 'contact_user[phone_input]', 'contact_user[phone]', 'contact_user[email_address]', 'contact_user[message]']) {
+    for (const name of [
+      'contact_user[first_name]',
+      'contact_user[phone_input]',
+      'contact_user[phone]',
+      'contact_user[email_address]',
+      'contact_user[message]',
+    ]) {
       assert.equal(verified[name], sent[name], name);
     }
     assert.equal(verified['contact_user[captcha]'], '1234');
@@ -161,9 +170,15 @@ describe('contact the agent', () => {
       (calls) => calls.length > 0,
       'the dialler to be asked',
     );
-    assert.deepEqual(dialled.map((c) => c.args[0]), [`tel:${agent.contact_phone}`]);
+    assert.deepEqual(
+      dialled.map((c) => c.args[0]),
+      [`tel:${agent.contact_phone}`],
+    );
     const { accepted } = await sampleRecord<{ accepted: { kind: string; slug: string }[] }>(suite.api.origin, 'leads');
-    assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['email', slug]]);
+    assert.deepEqual(
+      accepted.map((a) => [a.kind, a.slug]),
+      [['email', slug]],
+    );
 
     // close leaves the flow: back on the listing page
     await page.locator('[aria-label="Close"]').filter({ visible: true }).last().click();
@@ -196,11 +211,18 @@ describe('contact the agent', () => {
     await page.getByText('Almost There', { exact: true }).filter({ visible: true }).waitFor();
     await typeCode(page, '4000');
     await visible(page, 'otp-wrong-code').waitFor();
-    await until(() => boxBorder(page), (color) => color === INVALID_RED, 'red code boxes');
+    await until(
+      () => boxBorder(page),
+      (color) => color === INVALID_RED,
+      'red code boxes',
+    );
     assert.equal(await page.getByText('OK', { exact: true }).filter({ visible: true }).count(), 0, 'no dialog');
     assert.equal(new URL(page.url()).pathname, '/contact-otp');
     await assertNoSecrets(w);
-    assert.deepEqual(problems.filter((p) => !/status of 400/.test(p)), []);
+    assert.deepEqual(
+      problems.filter((p) => !/status of 400/.test(p)),
+      [],
+    );
     await page.close();
   });
 
@@ -223,7 +245,10 @@ describe('contact the agent', () => {
     assert.equal(await visible(page, 'contact-message').inputValue(), 'Is it still available?');
     assert.equal((await suite.control.log(emailPath)).filter((e) => e.method === 'POST').length, 1, 'one POST, no retry');
     await assertNoSecrets(w);
-    assert.deepEqual(w.problems.filter((p) => !/status of 500/.test(p)), []);
+    assert.deepEqual(
+      w.problems.filter((p) => !/status of 500/.test(p)),
+      [],
+    );
     await page.close();
   });
 });

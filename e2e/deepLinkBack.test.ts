@@ -46,7 +46,11 @@ const CASES: Case[] = [
 ];
 
 /** The newest control of that name on the screen: the top screen's own. */
-const control = (page: Page, key: string) => page.locator(`[aria-label="${buildText(key)}"]`).filter({ visible: true }).last();
+const control = (page: Page, key: string) =>
+  page
+    .locator(`[aria-label="${buildText(key)}"]`)
+    .filter({ visible: true })
+    .last();
 
 async function leave(page: Page, how: Leave) {
   if (how === 'self') return;
@@ -83,7 +87,11 @@ describe('a screen opened from a link can be left', () => {
       const opened = new URL(`${suite.api.origin}${address}`).pathname;
       if (entry.leave !== 'self') {
         await waitForPath(page, opened, { problems: w.problems });
-        await until(() => page.getByTestId('screen-loading').filter({ visible: true }).count(), (n) => n === 0, "the screen's chunk drawn");
+        await until(
+          () => page.getByTestId('screen-loading').filter({ visible: true }).count(),
+          (n) => n === 0,
+          "the screen's chunk drawn",
+        );
         await waitForSettled(page);
       }
       await leave(page, entry.leave);

@@ -22,8 +22,34 @@ import {
 } from './harness';
 
 const LIVE_HOST = PH_WEB_HOST;
-const TOPICS = ['neighborhood', 'roads', 'safety', 'cleanliness', 'publicTransport', 'parking', 'connectivity', 'traffic', 'schools', 'restaurants', 'hospital', 'market'];
-const GROUPS = ['environment', 'environment', 'environment', 'environment', 'commuting', 'commuting', 'commuting', 'commuting', 'place_of_interest', 'place_of_interest', 'place_of_interest', 'place_of_interest'];
+const TOPICS = [
+  'neighborhood',
+  'roads',
+  'safety',
+  'cleanliness',
+  'publicTransport',
+  'parking',
+  'connectivity',
+  'traffic',
+  'schools',
+  'restaurants',
+  'hospital',
+  'market',
+];
+const GROUPS = [
+  'environment',
+  'environment',
+  'environment',
+  'environment',
+  'commuting',
+  'commuting',
+  'commuting',
+  'commuting',
+  'place_of_interest',
+  'place_of_interest',
+  'place_of_interest',
+  'place_of_interest',
+];
 
 type Ref = { id: number; slug: string };
 type Recorded = { facility: string; call: string; args: unknown[] };
@@ -110,21 +136,37 @@ describe('Description, features, share and area rating', () => {
 
     await share.getByTestId('share-copy').click();
     await share.getByTestId('share-copied').getByText('Link copied!').waitFor();
-    await until(() => page.evaluate(() => navigator.clipboard.readText()), (text) => text === link, 'the short link on the clipboard');
+    await until(
+      () => page.evaluate(() => navigator.clipboard.readText()),
+      (text) => text === link,
+      'the short link on the clipboard',
+    );
     const shownAt = Date.now();
     await share.getByTestId('share-copied').waitFor({ state: 'detached', timeout: 5000 });
     assert.ok(Date.now() - shownAt > 1200, 'the line stays about 2 s');
 
     // not installed: the event, then the system share sheet with the same content
     await share.getByTestId('share-target-TWITTER').click();
-    await until(() => eventsLogged(page), (names) => names.includes('PDP_SHP_X_BTN_Click'), 'the X event');
-    const [sheet] = await until(() => recorded(page, 'share', 'open'), (calls) => calls.length === 1, 'the share sheet');
+    await until(
+      () => eventsLogged(page),
+      (names) => names.includes('PDP_SHP_X_BTN_Click'),
+      'the X event',
+    );
+    const [sheet] = await until(
+      () => recorded(page, 'share', 'open'),
+      (calls) => calls.length === 1,
+      'the share sheet',
+    );
     assert.equal((await recorded(page, 'share', 'shareToApp')).length, 0);
     assert.equal((sheet[0] as { url?: string }).url, link);
 
     await setScript(page, 'share.installed', true);
     await share.getByTestId('share-target-TWITTER').click();
-    const [call] = await until(() => recorded(page, 'share', 'shareToApp'), (calls) => calls.length === 1, 'the share to X');
+    const [call] = await until(
+      () => recorded(page, 'share', 'shareToApp'),
+      (calls) => calls.length === 1,
+      'the share to X',
+    );
     assert.equal(call[0], 'twitter');
     assert.deepEqual(call[1], {
       title: record.name,
@@ -151,7 +193,10 @@ describe('Description, features, share and area rating', () => {
     assert.equal(await widget.locator('[data-testid^="rating-row-"]').count(), 12);
     const areaId = Math.max(...record.areas);
     const asked = await suite.control.log('/rating/area/');
-    assert.ok(asked.some((r) => r.path === `/rating/area/${areaId}` && r.headers.authorization === BASIC), 'the largest area asked');
+    assert.ok(
+      asked.some((r) => r.path === `/rating/area/${areaId}` && r.headers.authorization === BASIC),
+      'the largest area asked',
+    );
     assert.equal(SAMPLE_AREA_RATING.overall_rating, 4.25);
 
     await widget.getByTestId('area-rating-rate').click();
@@ -198,11 +243,26 @@ describe('Description, features, share and area rating', () => {
     await rateAll(page, 3);
     await form.getByTestId('area-rating-familiarity').selectOption({ label: 'I come here frequently' });
     await form.getByTestId('area-rating-submit').click();
-    await until(() => suite.control.log('/rating/save'), (log) => log.length === 1, 'the first save');
-    await until(() => Promise.resolve(w.messages), (m) => m.some((text) => text.includes('Failed to submit area rating')), 'the failure logged');
-    await form.getByTestId('area-rating-form-error').getByText('An error occurred. Please try again.', { exact: true }).waitFor({ timeout: WITHIN_MS });
+    await until(
+      () => suite.control.log('/rating/save'),
+      (log) => log.length === 1,
+      'the first save',
+    );
+    await until(
+      () => Promise.resolve(w.messages),
+      (m) => m.some((text) => text.includes('Failed to submit area rating')),
+      'the failure logged',
+    );
+    await form
+      .getByTestId('area-rating-form-error')
+      .getByText('An error occurred. Please try again.', { exact: true })
+      .waitFor({ timeout: WITHIN_MS });
     await form.getByTestId('area-rating-submit').click();
-    const saves = await until(() => suite.control.log('/rating/save'), (log) => log.length === 2, 'the second save');
+    const saves = await until(
+      () => suite.control.log('/rating/save'),
+      (log) => log.length === 2,
+      'the second save',
+    );
     assert.deepEqual(saves[1].body, saves[0].body);
     assert.equal((saves[0].body as { familiarity: string }).familiarity, '3');
     assert.ok(await form.isVisible(), 'the form stays');

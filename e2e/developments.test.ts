@@ -82,7 +82,10 @@ describe('Developments tab: new-development and complex results', () => {
       await waitForSettled(page);
     }
     assert.equal(asked.filter((a) => a.startsWith('/lentra/api/nd-clp-query')).length, 2);
-    assert.equal(asked.some((a) => a.includes('&page=3')), false);
+    assert.equal(
+      asked.some((a) => a.includes('&page=3')),
+      false,
+    );
 
     // a card opens its new-development page by its slug
     await page.getByTestId('project-card').last().getByTestId('project-price').click();

@@ -195,7 +195,15 @@ const SCREENS: Screen[] = [
 
 /** Texts that tell a user "not there" or "nothing found", which a failure must never show. */
 const NOT_THERE = [/^404$/, /There are no results matching your criteria/, /^0 (House|Properties|Property)/];
-const EMPTY_IDS = ['listing-empty', 'project-list-empty', 'saved-empty', 'empty-art-en', 'listing-failure', 'nd-not-found', 'complex-not-found'];
+const EMPTY_IDS = [
+  'listing-empty',
+  'project-list-empty',
+  'saved-empty',
+  'empty-art-en',
+  'listing-failure',
+  'nd-not-found',
+  'complex-not-found',
+];
 
 const retryOf = (error: string) => error.replace(/-error$/, '-retry');
 

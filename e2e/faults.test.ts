@@ -96,7 +96,10 @@ describe('the main road under faults', () => {
       const w = await newPage(suite.browser);
       await openSearch(w, suite.api.origin);
       await visible(w.page.getByTestId('listing-card'));
-      for (const [button, panel] of [['filter-offer_type', 'offer-type-filter'], ['filter-property', 'property-filter']]) {
+      for (const [button, panel] of [
+        ['filter-offer_type', 'offer-type-filter'],
+        ['filter-property', 'property-filter'],
+      ]) {
         await w.page.getByTestId(button).click();
         await visible(w.page.getByTestId(panel));
         assert.ok((await choices(w.page.getByTestId(panel)).count()) > 0, `${panel} has buttons`);
@@ -145,7 +148,10 @@ describe('the main road under faults', () => {
       await openSearch(w, suite.api.origin);
       await visible(w.page.locator('[data-testid="listing-card"], [data-testid="listing-empty"]'));
       await gone(w.page.getByTestId('listing-loading'));
-      for (const [button, panel] of [['filter-offer_type', 'offer-type-filter'], ['filter-property', 'property-filter']]) {
+      for (const [button, panel] of [
+        ['filter-offer_type', 'offer-type-filter'],
+        ['filter-property', 'property-filter'],
+      ]) {
         await w.page.getByTestId(button).click();
         // a panel without choices has no height
         await attached(w.page.getByTestId(panel));
@@ -249,7 +255,12 @@ describe('the main road under faults', () => {
       await seedStorage(w.page, { 'filter-storage': stored({ filters: { path: 'buy' } }) });
       await openSearch(w, suite.api.origin);
       await visible(w.page.getByTestId('listing-card'));
-      await until(() => pagesAsked(suite.control), (p) => p.includes('1'), 'first page asked', WITHIN_MS);
+      await until(
+        () => pagesAsked(suite.control),
+        (p) => p.includes('1'),
+        'first page asked',
+        WITHIN_MS,
+      );
       return w;
     }
 
@@ -261,7 +272,12 @@ describe('the main road under faults', () => {
         await scrollUntil(w.page, async () => (await pagesAsked(suite.control)).includes('2'));
         assert.ok((await pagesAsked(suite.control)).includes('2'), 'page 2 was asked');
         // the try and its one retry both end
-        await until(async () => (await pagesAsked(suite.control)).filter((p) => p === '2').length, (n) => n >= 2, 'the retry of page 2', WITHIN_MS);
+        await until(
+          async () => (await pagesAsked(suite.control)).filter((p) => p === '2').length,
+          (n) => n >= 2,
+          'the retry of page 2',
+          WITHIN_MS,
+        );
         await waitForSettled(w.page);
         assert.ok((await w.page.getByTestId('listing-card').count()) > 0, 'the loaded cards stay');
         assert.equal(await drawnText(w.page.getByTestId('result-count')), count);
@@ -354,7 +370,12 @@ describe('the main road under faults', () => {
       it(`when the route ${name}, no heart is filled and the tabs still work`, async () => {
         await suite.control.setFault({ prefix, ...fault });
         const w = await signedInSearch();
-        await until(() => suite.control.log(prefix), (l) => l.length > 0, 'favourite ids asked', WITHIN_MS);
+        await until(
+          () => suite.control.log(prefix),
+          (l) => l.length > 0,
+          'favourite ids asked',
+          WITHIN_MS,
+        );
         // the request and its end (a hang ends at the time limit)
         await waitForSettled(w.page);
         assert.equal(await w.page.getByTestId('heart').count(), 0);

@@ -48,7 +48,10 @@ async function chevronTurn(page: Page, buttonTestId: string): Promise<number> {
     .evaluate((el) => {
       const transform = getComputedStyle(el).transform;
       if (!transform || transform === 'none') return 0;
-      const [a, b] = transform.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
+      const [a, b] = transform
+        .replace(/^matrix\(|\)$/g, '')
+        .split(',')
+        .map(Number);
       return Math.round((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
     });
 }
@@ -56,8 +59,7 @@ async function chevronTurn(page: Page, buttonTestId: string): Promise<number> {
 describe('filter sheet and location search', () => {
   const suite = useSampleApiAndBrowser();
 
-  const clpQueries = async (): Promise<LogEntry[]> =>
-    (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
+  const clpQueries = async (): Promise<LogEntry[]> => (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
 
   /** The clp-queries sent after `count` earlier ones, once there is one. */
   const nextQueries = (count: number, what: string) =>
@@ -82,8 +84,12 @@ describe('filter sheet and location search', () => {
       const { page, problems } = await openSearch();
       assert.equal(await chevronTurn(page, 'filter-bed'), 0);
       await openSheet(page, problems, 'filter-bed', 'bedroom-filter');
-      await until(() => chevronTurn(page, 'filter-bed'), (turn) => turn === 180, 'the chevron to turn up');
-      assert.equal(await chevronTurn(page, 'filter-price'), 0, 'only the open panel\'s chevron turns');
+      await until(
+        () => chevronTurn(page, 'filter-bed'),
+        (turn) => turn === 180,
+        'the chevron to turn up',
+      );
+      assert.equal(await chevronTurn(page, 'filter-price'), 0, "only the open panel's chevron turns");
 
       await page.getByTestId('bedrooms-2').click();
       await page.getByTestId('bedrooms-4').click();
@@ -95,7 +101,11 @@ describe('filter sheet and location search', () => {
       const [next] = await nextQueries(before, 'the search with the bedrooms');
       assert.match(String(next.query.path), /(^|\/)2-3-4-bedroom(\/|$)/);
       assert.equal(next.query.path, 'buy/2-3-4-bedroom');
-      await until(() => chevronTurn(page, 'filter-bed'), (turn) => turn === 0, 'the chevron to turn back');
+      await until(
+        () => chevronTurn(page, 'filter-bed'),
+        (turn) => turn === 0,
+        'the chevron to turn back',
+      );
       assert.deepEqual(problems, []);
       await page.close();
     });
@@ -116,7 +126,11 @@ describe('filter sheet and location search', () => {
 
       const [next] = await nextQueries(before, 'the rental search');
       assert.match(String(next.query.path), /^rent(\/|$)/);
-      const stored = await until(() => storedFilters(page), (f) => !('path' in f), 'the stored path to go');
+      const stored = await until(
+        () => storedFilters(page),
+        (f) => !('path' in f),
+        'the stored path to go',
+      );
       assert.equal((stored.offer_type as { slug: string }).slug, 'rent');
       assert.equal((await drawnText(page.getByTestId('filter-offer_type'))).trim().split('\n')[0], 'Rent');
       assert.deepEqual(problems, []);
@@ -142,7 +156,10 @@ describe('filter sheet and location search', () => {
 
       const dialog = page.getByTestId('alert-dialog');
       await dialog.waitFor({ timeout: 5000 });
-      const text = (await drawnText(dialog)).split('\n').map((t) => t.trim()).filter(Boolean);
+      const text = (await drawnText(dialog))
+        .split('\n')
+        .map((t) => t.trim())
+        .filter(Boolean);
       assert.deepEqual(text.slice(0, 2), ['Error!', 'Minimum price cannot be greater than maximum price']);
       assert.ok(await list.isVisible(), 'the minimum list stays open');
       assert.match(await drawnText(page.getByTestId('price-min')), /Minimum/, 'no minimum was taken');
@@ -171,7 +188,9 @@ describe('filter sheet and location search', () => {
 
     it('opening asks for the popular places with the basic credential and shows five under "POPULAR AREAS"', async () => {
       const { page, problems } = await openLocationSearch();
-      const expected = popularPlaces(FIXTURES).slice(0, 5).map((p) => p.name);
+      const expected = popularPlaces(FIXTURES)
+        .slice(0, 5)
+        .map((p) => p.name);
       await shown(page, expected[0]).waitFor({ timeout: 10000 });
       await shown(page, 'POPULAR AREAS').waitFor();
 
@@ -222,7 +241,11 @@ describe('filter sheet and location search', () => {
       await typeMak(page);
       const label = 'Makati (City in Metro Manila)';
       await shown(page, label).click();
-      await until(() => page.getByRole('button', { name: `Remove ${label}` }).count(), (n) => n === 1, 'the tag');
+      await until(
+        () => page.getByRole('button', { name: `Remove ${label}` }).count(),
+        (n) => n === 1,
+        'the tag',
+      );
       await suite.control.clearLog();
       await page.getByTestId('location-search-submit').click();
       await waitForPath(page, '/search', { problems });
@@ -253,13 +276,16 @@ describe('filter sheet and location search', () => {
       const { page, problems } = await openLocationSearch();
       await typeMak(page);
       const makati = FIXTURES.areas.find((a) => a.slug === 'makati')!;
-      const complex = FIXTURES.complexes
-        .filter((c) => c.city_id === makati.id)
-        .sort((a, b) => a.title.localeCompare(b.title))[0];
+      const complex = FIXTURES.complexes.filter((c) => c.city_id === makati.id).sort((a, b) => a.title.localeCompare(b.title))[0];
       await shown(page, complex.title).click();
       await waitForPath(page, '/new-development', { problems, timeoutMs: 5000 });
       await waitForPath(page, `/complex/${complex.slug}`, { problems });
-      await page.getByTestId('complex-page').filter({ visible: true }).getByText(complex.title, { exact: true }).first().waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('complex-page')
+        .filter({ visible: true })
+        .getByText(complex.title, { exact: true })
+        .first()
+        .waitFor({ timeout: 15000 });
       assert.deepEqual(problems, []);
       await page.close();
     });

@@ -40,12 +40,16 @@ const seenIds = (page: Page) => page.evaluate(() => (window as unknown as { __se
 
 /** The scroll box holding the element of this test id: the nearest ancestor that scrolls down. */
 async function scrollBoxOf(page: Page, testId: string) {
-  const handle = await page.getByTestId(testId).first().evaluateHandle((element) => {
-    let box: HTMLElement | null = element.parentElement;
-    while (box && !(box.scrollHeight > box.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-    if (!box) throw new Error('no scroll box');
-    return box;
-  });
+  const handle = await page
+    .getByTestId(testId)
+    .first()
+    .evaluateHandle((element) => {
+      let box: HTMLElement | null = element.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(box).overflowY)))
+        box = box.parentElement;
+      if (!box) throw new Error('no scroll box');
+      return box;
+    });
   return handle.asElement()!;
 }
 

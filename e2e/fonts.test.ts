@@ -4,7 +4,11 @@ import { describe, it } from 'node:test';
 import { sampleRecord, useSampleApiAndBrowser, WITHIN_MS, type WatchedPage } from './harness';
 
 /** A font file's name before its content hash ("MuseoSansBold.846e….woff2" gives "MuseoSansBold.woff2"). */
-const fontName = (url: string) => new URL(url).pathname.split('/').pop()!.replace(/\.[0-9a-f]{16,}\./, '.');
+const fontName = (url: string) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()!
+    .replace(/\.[0-9a-f]{16,}\./, '.');
 
 /** Whether the page holds a face of this family that has loaded (document.fonts.check is true for unknown ones). */
 const loadedFace = (family: string) =>
@@ -34,7 +38,13 @@ describe('fonts of the browser build', () => {
     await w.page.getByTestId('listing-card').first().waitFor({ timeout: WITHIN_MS });
     await w.page.getByTestId('heart-o').first().waitFor({ timeout: WITHIN_MS });
     // each icon set asks for its font when its first glyph mounts
-    const expected = ['FontAwesomeFirst.woff2', 'MaterialIconsFirst.woff2', 'MuseoSansBold.woff2', 'MuseoSansRegular.woff2', 'vantix-icons.woff2'];
+    const expected = [
+      'FontAwesomeFirst.woff2',
+      'MaterialIconsFirst.woff2',
+      'MuseoSansBold.woff2',
+      'MuseoSansRegular.woff2',
+      'vantix-icons.woff2',
+    ];
     await w.page.waitForFunction(`document.fonts.status === 'loaded'`);
     assert.deepEqual([...new Set(fonts)].sort(), expected);
     for (const family of ['MuseoSansBold', 'MuseoSansRegular', 'VantixIcons', 'MaterialIconsFirst', 'FontAwesomeFirst']) {
@@ -51,7 +61,10 @@ describe('fonts of the browser build', () => {
       document.body.appendChild(probe);
     })()`);
     await w.page.waitForFunction(loadedFace('MuseoSansLight'), undefined, { timeout: WITHIN_MS });
-    assert.deepEqual(fonts.filter((f) => f === 'MuseoSansLight.woff2'), ['MuseoSansLight.woff2']);
+    assert.deepEqual(
+      fonts.filter((f) => f === 'MuseoSansLight.woff2'),
+      ['MuseoSansLight.woff2'],
+    );
     assert.deepEqual(w.problems, []);
     await w.page.close();
   });
@@ -59,14 +72,21 @@ describe('fonts of the browser build', () => {
   it('the amenity badges draw from the whole Material set, fetched as WOFF2 with the page that shows them', async () => {
     const { complexes } = await sampleRecord<{ complexes: { fullComplex: { slug: string } } }>(suite.api.origin, 'showcase');
     let fonts: string[] = [];
-    const w = await suite.openWatched(`/complex/${complexes.fullComplex.slug}`, (page) => page.getByTestId('project-amenities-grid').filter({ visible: true }).first(), {
-      prepare: async (watched) => {
-        fonts = watchFonts(watched);
+    const w = await suite.openWatched(
+      `/complex/${complexes.fullComplex.slug}`,
+      (page) => page.getByTestId('project-amenities-grid').filter({ visible: true }).first(),
+      {
+        prepare: async (watched) => {
+          fonts = watchFonts(watched);
+        },
       },
-    });
+    );
     await w.page.waitForFunction(loadedFace('material'), undefined, { timeout: WITHIN_MS });
     assert.ok(fonts.includes('MaterialIcons.woff2'), fonts.join(', '));
-    assert.deepEqual(fonts.filter((f) => !f.endsWith('.woff2')), []);
+    assert.deepEqual(
+      fonts.filter((f) => !f.endsWith('.woff2')),
+      [],
+    );
     assert.deepEqual(w.problems, []);
     await w.page.close();
   });

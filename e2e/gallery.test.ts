@@ -39,8 +39,7 @@ describe('Gallery and image preview', () => {
 
   const openListing = () => suite.openWatched(`/listing/${full.slug}`, 'listing-page');
 
-  const tabTexts = async (page: Page) =>
-    (await page.getByTestId('gallery-tabs').getByRole('tab').allInnerTexts()).map((t) => t.trim());
+  const tabTexts = async (page: Page) => (await page.getByTestId('gallery-tabs').getByRole('tab').allInnerTexts()).map((t) => t.trim());
   const selectedTab = (page: Page) => page.locator('[data-testid="gallery-tabs"] [role="tab"][aria-selected="true"]');
 
   it('the listing shows its shortcuts and map teaser; the hero photo opens the gallery on All photos', async () => {
@@ -48,10 +47,7 @@ describe('Gallery and image preview', () => {
     const { page } = w;
     const shortcuts = page.getByTestId('gallery-shortcuts');
     await shortcuts.waitFor();
-    assert.deepEqual(
-      (await shortcuts.getByRole('button').allInnerTexts()).map(withoutGlyphs),
-      ['Floor Plans', 'Video', 'Map', '360 Tour'],
-    );
+    assert.deepEqual((await shortcuts.getByRole('button').allInnerTexts()).map(withoutGlyphs), ['Floor Plans', 'Video', 'Map', '360 Tour']);
     const answer = await fetch(`${suite.api.origin}/orbitra-api/check-route/listing/${full.slug}?locale=en`, {
       headers: { authorization: BASIC_AUTHORIZATION },
     });
@@ -64,7 +60,11 @@ describe('Gallery and image preview', () => {
     assert.deepEqual(await tabTexts(page), ['All Photos', 'Videos', 'Map', 'Floorplan', 'Virtual Tour']);
     assert.equal((await drawnText(selectedTab(page))).trim(), 'All Photos');
     const grid = page.getByTestId('gallery-page-TAB_ALL_PHOTOS');
-    await until(() => grid.getByTestId('gallery-photo').count(), (n) => n === 10, 'a grid of 10');
+    await until(
+      () => grid.getByTestId('gallery-photo').count(),
+      (n) => n === 10,
+      'a grid of 10',
+    );
     assert.ok((await eventsLogged(page)).includes('PDP_PG_Click'));
 
     // Videos: the page's video section in a frame, asked once however often the tab shows again
@@ -74,7 +74,11 @@ describe('Gallery and image preview', () => {
     assert.equal(await frame.getAttribute('src'), `${suite.api.origin}/pdp-webview/${full.slug}/?section=video`);
     await page.getByTestId('gallery-tab-TAB_ALL_PHOTOS').click();
     await page.getByTestId('gallery-tab-TAB_VIDEO_SECTION').click();
-    await until(() => suite.control.log('/pdp-webview/'), (log) => log.length > 0, 'the video page');
+    await until(
+      () => suite.control.log('/pdp-webview/'),
+      (log) => log.length > 0,
+      'the video page',
+    );
     await waitForSettled(page);
     const asked = await suite.control.log('/pdp-webview/');
     assert.deepEqual(
@@ -109,7 +113,11 @@ describe('Gallery and image preview', () => {
     await page.getByTestId('hero-slide').first().click();
     await waitForPath(page, '/gallery', { problems: w.problems });
     const grid = page.getByTestId('gallery-page-TAB_ALL_PHOTOS');
-    await until(() => grid.getByTestId('gallery-photo').count(), (n) => n === 10, 'a grid of 10');
+    await until(
+      () => grid.getByTestId('gallery-photo').count(),
+      (n) => n === 10,
+      'a grid of 10',
+    );
     await grid.getByTestId('gallery-photo').first().click();
     await waitForPath(page, '/image-preview', { problems: w.problems });
     await page.getByTestId('preview-counter').getByText('1/10').waitFor();
@@ -119,7 +127,11 @@ describe('Gallery and image preview', () => {
 
     await page.getByTestId('gallery-tab-TAB_FLOORPLAN').click();
     const plans = page.getByTestId('gallery-page-TAB_FLOORPLAN').getByTestId('gallery-photo');
-    await until(() => plans.count(), (n) => n === 3, 'three floor plans');
+    await until(
+      () => plans.count(),
+      (n) => n === 3,
+      'three floor plans',
+    );
     await plans.nth(2).click();
     await waitForPath(page, '/image-preview', { problems: w.problems });
     const counter = page.getByTestId('preview-counter');

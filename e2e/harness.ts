@@ -48,9 +48,7 @@ export function requireWebBuild(distDir = E2E_DIST): string {
  * HABIQO_SAMPLE_PORT of `env`, by default a free one the system picks; `origin` is the one it reports.
  * `stop()` ends the process by its pid and waits for it.
  */
-export async function startSampleApi(
-  opts: { distDir?: string; env?: NodeJS.ProcessEnv; timeoutMs?: number } = {},
-): Promise<SampleApi> {
+export async function startSampleApi(opts: { distDir?: string; env?: NodeJS.ProcessEnv; timeoutMs?: number } = {}): Promise<SampleApi> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join('sample-api', 'main.ts')], {
     cwd: REPO_ROOT,
     env: {
@@ -146,7 +144,12 @@ export function secretValues(credential = process.env.HABIQO_BASIC_CREDENTIAL ??
     ['e-mail address', user.email],
     ['phone number', user.contact_phone],
     // the national number alone, as a phone field shows it
-    ['phone number (national digits)', String(user.contact_phone ?? '').replace(/\D/g, '').slice(-10)],
+    [
+      'phone number (national digits)',
+      String(user.contact_phone ?? '')
+        .replace(/\D/g, '')
+        .slice(-10),
+    ],
     // and as the phone field groups it, alone and after the calling code ("917 123 4567", "+63 917 123 4567")
     ...groupedPhones(String(user.contact_phone ?? '')),
     ['Basic credential', credential],
@@ -243,9 +246,12 @@ export async function newPage(browser: Browser, { firstRun = false }: { firstRun
   // a returning user unless the test asks for a first start: the home tab's welcome popup covers the page
   if (!firstRun) {
     const language = process.env.HABIQO_MARKET === 'id' ? 'in' : 'en';
-    await page.addInitScript((record) => {
-      if (window.localStorage.getItem('config-storage') === null) window.localStorage.setItem('config-storage', record);
-    }, storedRecord({ language, firstTimeUser: false }));
+    await page.addInitScript(
+      (record) => {
+        if (window.localStorage.getItem('config-storage') === null) window.localStorage.setItem('config-storage', record);
+      },
+      storedRecord({ language, firstTimeUser: false }),
+    );
   }
   const problems: string[] = [];
   const messages: string[] = [];
@@ -333,7 +339,10 @@ export type SettleOptions = {
  * screen check goes through it (`checkAccessibility`, `checkTouchTargets`, `screenshotSettled`); a test calls it
  * before reading colours, sizes or text that fade or slide in. On a timeout the error names what still moved.
  */
-export async function waitForSettled(page: Page, { quietMs = 150, timeoutMs = WITHIN_MS, requests = true }: SettleOptions = {}): Promise<void> {
+export async function waitForSettled(
+  page: Page,
+  { quietMs = 150, timeoutMs = WITHIN_MS, requests = true }: SettleOptions = {},
+): Promise<void> {
   const open = watchRequests(page);
   const deadline = Date.now() + timeoutMs;
   const left = () => Math.max(1, deadline - Date.now());
@@ -393,7 +402,13 @@ export async function waitForSettled(page: Page, { quietMs = 150, timeoutMs = WI
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       if (requests) {
         while (open.size > 0) {
-          if (Date.now() > deadline) throw new Error(`requests still open: ${[...open].slice(0, 5).map((r) => r.url()).join(', ')}`);
+          if (Date.now() > deadline)
+            throw new Error(
+              `requests still open: ${[...open]
+                .slice(0, 5)
+                .map((r) => r.url())
+                .join(', ')}`,
+            );
           await nextRequestEnd(page, left());
         }
       }
@@ -431,7 +446,12 @@ export async function waitForSettled(page: Page, { quietMs = 150, timeoutMs = WI
       throw new Error(
         `The page did not settle within ${timeoutMs} ms: ${message.split('\n')[0]}` +
           (moving.length ? `; still animating: ${moving.join(', ')}` : '') +
-          (open.size ? `; requests open: ${[...open].slice(0, 5).map((r) => `${r.method()} ${r.url()} (${r.resourceType()}, ${r.failure()?.errorText ?? 'no failure'})`).join(', ')}` : ''),
+          (open.size
+            ? `; requests open: ${[...open]
+                .slice(0, 5)
+                .map((r) => `${r.method()} ${r.url()} (${r.resourceType()}, ${r.failure()?.errorText ?? 'no failure'})`)
+                .join(', ')}`
+            : ''),
       );
     }
   }
@@ -548,8 +568,7 @@ export function sampleControl(origin: string) {
       emptyPage?: boolean;
       nonXml?: boolean;
       refuse?: boolean;
-    }) =>
-      call('POST', 'faults', fault),
+    }) => call('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),
     /** lays `all` over the public configuration (flags "1"/"0"), until `clearConfig` */
     setConfig: (all: Record<string, unknown>) => call('PUT', 'config', { all }),
@@ -584,7 +603,11 @@ export function describeInShard(name: string, body: () => void): void {
  * frame before the screen is filled in; every read of a drawn text goes through here (lint refuses a bare
  * `innerText()` or `textContent()` in the browser tests).
  */
-export async function drawnText(target: Locator, ok: (text: string) => boolean = (text) => text.trim() !== '', timeoutMs = WITHIN_MS): Promise<string> {
+export async function drawnText(
+  target: Locator,
+  ok: (text: string) => boolean = (text) => text.trim() !== '',
+  timeoutMs = WITHIN_MS,
+): Promise<string> {
   await target.waitFor({ state: 'visible', timeout: timeoutMs });
   return until(() => target.innerText(), ok, `the drawn text of ${String(target)}`, timeoutMs);
 }
@@ -593,12 +616,7 @@ export async function drawnText(target: Locator, ok: (text: string) => boolean =
  * Reads `read` until `ok` holds, for `timeoutMs` at most, and gives the last value; past the limit it fails,
  * naming `what` and the last value read.
  */
-export async function until<T>(
-  read: () => Promise<T> | T,
-  ok: (value: T) => boolean,
-  what: string,
-  timeoutMs = 15000,
-): Promise<T> {
+export async function until<T>(read: () => Promise<T> | T, ok: (value: T) => boolean, what: string, timeoutMs = 15000): Promise<T> {
   const end = Date.now() + timeoutMs;
   let value = await read();
   while (!ok(value)) {
@@ -683,7 +701,9 @@ export async function sampleRecord<T>(origin: string, name: string): Promise<T> 
 
 /** The sample API's route check of a listing or project page, as the app asks it (in "en"). */
 export async function checkRoute<T>(origin: string, kind: 'listing' | 'nd', slug: string): Promise<T> {
-  const res = await fetch(`${origin}/orbitra-api/check-route/${kind}/${slug}?locale=en`, { headers: { authorization: BASIC_AUTHORIZATION } });
+  const res = await fetch(`${origin}/orbitra-api/check-route/${kind}/${slug}?locale=en`, {
+    headers: { authorization: BASIC_AUTHORIZATION },
+  });
   return (await res.json()) as T;
 }
 
@@ -720,7 +740,11 @@ export type Suite = {
    * A fresh watched page signed in as `who` (the sample user unless named) with the stored `filters` when given
    * (`seedSession`), opened at "/" and waited for until the home tab is reached.
    */
-  openSignedIn(opts?: { who?: (typeof FIXTURE_USERS)['ph'][number]; filters?: unknown; prepare?: (w: WatchedPage) => Promise<unknown> }): Promise<WatchedPage>;
+  openSignedIn(opts?: {
+    who?: (typeof FIXTURE_USERS)['ph'][number];
+    filters?: unknown;
+    prepare?: (w: WatchedPage) => Promise<unknown>;
+  }): Promise<WatchedPage>;
 };
 
 /**
@@ -818,8 +842,18 @@ export const CONTRAST_EXCEPTIONS: ContrastException[] = [
   { foreground: '#bdbcbc', background: '#ffffff', ratio: 1.89, where: 'listing page failure: the faded "404"' },
   { foreground: '#e9e9e9', background: '#ffffff', ratio: 1.21, where: 'project page not found: the faded "Error"' },
   { foreground: '#c2d1f0', background: '#ffffff', ratio: 1.53, where: 'project page not found: the faded "404"' },
-  { foreground: '#ffffff', background: '#bfc1c5', ratio: 1.8, where: "card photo counter: white over the photo, here the sample's grey stand-in" },
-  { foreground: '#d80027', background: '#f3c2cb', ratio: 3.39, where: "lead forms' error boxes: deepRed on notification at alpha 55, over white" },
+  {
+    foreground: '#ffffff',
+    background: '#bfc1c5',
+    ratio: 1.8,
+    where: "card photo counter: white over the photo, here the sample's grey stand-in",
+  },
+  {
+    foreground: '#d80027',
+    background: '#f3c2cb',
+    ratio: 3.39,
+    where: "lead forms' error boxes: deepRed on notification at alpha 55, over white",
+  },
   { foreground: '#129441', background: '#ffffff', ratio: 3.93, where: 'my profile: the green "Verified" beside the phone label' },
 ];
 
@@ -950,7 +984,12 @@ export async function checkTouchTargets(
         const testId = el.getAttribute('data-testid') ?? '';
         if (skipped.includes(testId)) continue;
         // a text field is not pressed but typed in: the field's line is what the finger goes to
-        if (el.matches('textarea, input:not([type]), input[type="text"], input[type="email"], input[type="tel"], input[type="number"], input[type="password"], input[type="search"], input[type="url"]')) continue;
+        if (
+          el.matches(
+            'textarea, input:not([type]), input[type="text"], input[type="email"], input[type="tel"], input[type="number"], input[type="password"], input[type="search"], input[type="url"]',
+          )
+        )
+          continue;
         count += 1;
         let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
         let clipped = false;
@@ -983,7 +1022,10 @@ export async function checkTouchTargets(
   console.log(`touch targets ${name}: ${checked} controls, ${small.length} under ${minimum}×${minimum}`);
   if (small.length > 0) {
     const table = small
-      .map((s) => `${s.role}\t${JSON.stringify(s.name)}\t${s.testId || '-'}\t${s.width}×${s.height}${s.clipped ? ' (touch area clipped)' : ''}`)
+      .map(
+        (s) =>
+          `${s.role}\t${JSON.stringify(s.name)}\t${s.testId || '-'}\t${s.width}×${s.height}${s.clipped ? ' (touch area clipped)' : ''}`,
+      )
       .join('\n');
     throw new Error(`${name}: ${small.length} controls are smaller than ${minimum}×${minimum} to the finger\n${table}`);
   }

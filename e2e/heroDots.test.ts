@@ -15,13 +15,18 @@ describe('Hero pagination dots', () => {
   });
 
   it('a press at the centre of dots 2, 4 and 6 opens photos 2, 4 and 6', async () => {
-    const { page, problems } = await suite.openWatched(`/listing/${slug}`, (p) => p.getByTestId('hero-dot').nth(5), { timeoutMs: WITHIN_MS });
+    const { page, problems } = await suite.openWatched(`/listing/${slug}`, (p) => p.getByTestId('hero-dot').nth(5), {
+      timeoutMs: WITHIN_MS,
+    });
     await resizeTo(page, { width: 390, height: 844 });
     await waitForSettled(page);
     const carousel = page.getByTestId('hero-carousel').first();
     const shownPhoto = () => carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) + 1);
     for (const dot of [2, 4, 6]) {
-      const box = (await page.getByTestId('hero-dot').nth(dot - 1).boundingBox())!;
+      const box = (await page
+        .getByTestId('hero-dot')
+        .nth(dot - 1)
+        .boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await waitForSettled(page);
       assert.equal(await shownPhoto(), dot, `dot ${dot}`);

@@ -35,8 +35,7 @@ describe('Home tab', () => {
   const suite = useSampleApiAndBrowser();
 
   /** The paths the search-query service was asked for since the log was last cleared. */
-  const clpPaths = async (): Promise<string[]> =>
-    (await suite.control.log('/lentra/api/clp-query')).map((r) => String(r.query.path));
+  const clpPaths = async (): Promise<string[]> => (await suite.control.log('/lentra/api/clp-query')).map((r) => String(r.query.path));
 
   /** A fresh page on the home tab, once its three rows show their cards. */
   async function openHome(): Promise<WatchedPage> {
@@ -79,13 +78,13 @@ describe('Home tab', () => {
     await suite.control.clearLog();
     await watched.page.getByText('Rent Properties').click();
     await waitForPath(watched.page, '/search', { problems: watched.problems });
-    await until(clpPaths, (paths) => paths.length > 0, 'the search tab\'s result request');
+    await until(clpPaths, (paths) => paths.length > 0, "the search tab's result request");
     // the search tab builds the Rent path from the filters, as it sends it without the outer slashes
     assert.deepEqual([...new Set(await clpPaths())], ['rent']);
     await finish(watched);
   });
 
-  it('a place\'s rent tile opens the search tab on the path of its rent link; a tile without an address does nothing', async () => {
+  it("a place's rent tile opens the search tab on the path of its rent link; a tile without an address does nothing", async () => {
     const places = await homePlaces(suite.api.origin);
     const relative = places.findIndex((p) => !/^https?:\/\//.test(p.rentLink));
     assert.ok(relative > 0, 'the sample answer holds a place with a relative rent link');
@@ -111,8 +110,16 @@ describe('Home tab', () => {
     const watched = await suite.openWatched('/', (page) => cardsIn(page, 'rent').first(), { atPath: '/home' });
     const { page } = watched;
     // each failing request is asked once more, 1 s later
-    await until(async () => (await suite.control.log('/home-browse-property')).length, (n) => n === 2, 'the browse retry');
-    await until(async () => (await suite.control.log('/orbitra-api/featured-listings')).length, (n) => n === 2, 'the featured retry');
+    await until(
+      async () => (await suite.control.log('/home-browse-property')).length,
+      (n) => n === 2,
+      'the browse retry',
+    );
+    await until(
+      async () => (await suite.control.log('/orbitra-api/featured-listings')).length,
+      (n) => n === 2,
+      'the featured retry',
+    );
     await waitForSettled(page);
     assert.equal(await page.getByTestId('browse-locations').count(), 0);
     assert.equal(await page.getByTestId('browse-types').count(), 0);
@@ -155,7 +162,11 @@ describe('Home tab', () => {
     const { page } = watched;
     await page.getByText('Welcome to the new Habiqo app!').waitFor({ timeout: 15000 });
     await page.getByText('Got it').click();
-    await until(() => page.getByText('Welcome to the new Habiqo app!').count(), (n) => n === 0, 'the popup closed');
+    await until(
+      () => page.getByText('Welcome to the new Habiqo app!').count(),
+      (n) => n === 0,
+      'the popup closed',
+    );
 
     // the screen logs its view once per mount (the shell logs each route's view as well), not on a return
     await page.getByRole('tab', { name: 'Search' }).click();
@@ -165,7 +176,10 @@ describe('Home tab', () => {
     const views = await recorded(page, 'analytics', 'logScreenView');
     assert.ok(views.some((c) => (c.args[0] as { screen_name?: string }).screen_name === 'HomeTab'));
     const events = (await recorded(page, 'analytics', 'logEvent')).filter((c) => c.args[0] === 'ScreenView');
-    assert.deepEqual(events.map((c) => (c.args[1] as { screen_name?: string }).screen_name), ['HomeTab']);
+    assert.deepEqual(
+      events.map((c) => (c.args[1] as { screen_name?: string }).screen_name),
+      ['HomeTab'],
+    );
 
     await page.reload();
     await page.getByTestId('home-searchbox').waitFor({ timeout: 30000 });
@@ -184,8 +198,15 @@ describe('Home tab', () => {
     await until(chosen, (text) => text === 'Rent', 'the chosen offer on the button');
     await button.click();
     const rows = page.getByTestId('home-offer-dropdown').getByRole('menuitem');
-    await until(() => rows.allInnerTexts(), (texts) => texts.length === 2, 'two dropdown rows');
-    assert.deepEqual((await rows.allInnerTexts()).map((t) => t.trim()), ['Buy', 'Rent']);
+    await until(
+      () => rows.allInnerTexts(),
+      (texts) => texts.length === 2,
+      'two dropdown rows',
+    );
+    assert.deepEqual(
+      (await rows.allInnerTexts()).map((t) => t.trim()),
+      ['Buy', 'Rent'],
+    );
 
     await suite.control.clearLog();
     await page.getByTestId('home-offer-row-Rent').click();
@@ -242,7 +263,11 @@ describe('Home tab', () => {
     const guides = page.getByTestId('home-guides');
     assert.equal(await guides.getByTestId('guide-card').count(), 3);
     await guides.getByTestId('guide-card').first().click();
-    const opened = await until(() => recorded(page, 'opener', 'openURL'), (c) => c.length === 1, 'the guide handed to the opener');
+    const opened = await until(
+      () => recorded(page, 'opener', 'openURL'),
+      (c) => c.length === 1,
+      'the guide handed to the opener',
+    );
     assert.match(String(opened[0].args[0]), /^https:\/\/.+\/neighbourhood-guide\/.+\/$/);
 
     await page.getByTestId('home-testimonials').getByText('No Name').waitFor();

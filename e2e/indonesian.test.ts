@@ -28,7 +28,10 @@ const looksLikeKey = (line: string) => (KEYS.has(line) && /[._]/.test(line)) || 
 async function visibleLines(page: Page, testId?: string): Promise<string[]> {
   const scope = testId ? page.getByTestId(testId).first() : page.locator('body');
   const text = await drawnText(scope);
-  return text.split('\n').map((l) => l.trim()).filter(Boolean);
+  return text
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
 }
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();

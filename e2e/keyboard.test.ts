@@ -6,7 +6,17 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkRoute, drawnText, finishPage, sampleRecord, until, useSampleApiAndBrowser, waitForPath, waitForSettled, WITHIN_MS } from './harness';
+import {
+  checkRoute,
+  drawnText,
+  finishPage,
+  sampleRecord,
+  until,
+  useSampleApiAndBrowser,
+  waitForPath,
+  waitForSettled,
+  WITHIN_MS,
+} from './harness';
 
 type Focused = { testId: string | null; ownTestId: string | null; role: string | null; id: string | null; tag: string | null };
 
@@ -106,7 +116,8 @@ function outOfOrder(all: Stop[], windowHeight: number): string[] {
   for (let i = 1; i < stops.length; i++) {
     const [was, now] = [stops[i - 1], stops[i]];
     // a stop may stand beside the one before it in a row, or be taller than it; only one wholly above it is out of order
-    if (now.bottom <= was.top + 1) jumps.push(`${i}: ${now.name} (top ${Math.round(now.top)}) after ${was.name} (top ${Math.round(was.top)})`);
+    if (now.bottom <= was.top + 1)
+      jumps.push(`${i}: ${now.name} (top ${Math.round(now.top)}) after ${was.name} (top ${Math.round(was.top)})`);
   }
   return jumps;
 }
@@ -174,7 +185,10 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.getByText('Email Alert Created').waitFor({ timeout: WITHIN_MS });
     const stored = (await (await fetch(`${suite.api.origin}/__sample/email-alerts`)).json()) as { email: string }[];
-    assert.deepEqual(stored.map((a) => a.email), ['keys.only@example.com']);
+    assert.deepEqual(
+      stored.map((a) => a.email),
+      ['keys.only@example.com'],
+    );
     await finishPage(w);
   });
 
@@ -210,13 +224,25 @@ describe('keyboard only', () => {
     await tabTo(page, 'home-offer-button', { limit: 2 });
     await page.keyboard.press('Enter');
     await page.getByTestId('home-offer-dropdown').waitFor({ timeout: WITHIN_MS });
-    await until(() => focused(page), (f) => f.role === 'menuitem', 'the focus on the first row');
+    await until(
+      () => focused(page),
+      (f) => f.role === 'menuitem',
+      'the focus on the first row',
+    );
     const first = (await focused(page)).ownTestId;
     await page.keyboard.press('ArrowDown');
-    await until(() => focused(page), (f) => f.role === 'menuitem' && f.ownTestId !== first, 'the focus on the next row');
+    await until(
+      () => focused(page),
+      (f) => f.role === 'menuitem' && f.ownTestId !== first,
+      'the focus on the next row',
+    );
     await page.keyboard.press('Escape');
     await page.getByTestId('home-offer-dropdown').waitFor({ state: 'detached', timeout: WITHIN_MS });
-    await until(() => focused(page), (f) => f.ownTestId === 'home-offer-button', 'the focus back on the offer button');
+    await until(
+      () => focused(page),
+      (f) => f.ownTestId === 'home-offer-button',
+      'the focus back on the offer button',
+    );
     assert.equal(await page.getByTestId('home-offer-button').getAttribute('aria-expanded'), 'false');
     await finishPage(w);
   });
@@ -268,12 +294,20 @@ describe('keyboard only', () => {
     const thumb = (which: 'min' | 'max') => block.getByTestId(`range-slider-${which}-thumb`);
     const value = async (which: 'min' | 'max') => Number(await thumb(which).getAttribute('aria-valuenow'));
 
-    for (const [which, name] of [['min', 'Minimum'], ['max', 'Maximum']] as const) {
+    for (const [which, name] of [
+      ['min', 'Minimum'],
+      ['max', 'Maximum'],
+    ] as const) {
       assert.equal(await thumb(which).getAttribute('role'), 'slider');
       assert.equal(await thumb(which).getAttribute('aria-label'), name);
     }
     assert.deepEqual(
-      [await thumb('min').getAttribute('aria-valuemin'), await value('min'), await value('max'), await thumb('max').getAttribute('aria-valuemax')],
+      [
+        await thumb('min').getAttribute('aria-valuemin'),
+        await value('min'),
+        await value('max'),
+        await thumb('max').getAttribute('aria-valuemax'),
+      ],
       [String(lower), lower, upper, String(upper)],
     );
     assert.equal(await thumb('min').getAttribute('aria-valuetext'), await drawnText(block.getByTestId('range-slider-min-label')));
@@ -282,21 +316,41 @@ describe('keyboard only', () => {
     const asked = (await unitRequests()).length;
     await tabTo(page, 'range-slider-min-thumb', { limit: 120 });
     await page.keyboard.press('ArrowRight');
-    await until(() => value('min'), (v) => v > lower, 'the lower thumb a step up');
+    await until(
+      () => value('min'),
+      (v) => v > lower,
+      'the lower thumb a step up',
+    );
     const stepped = await value('min');
     await page.keyboard.press('PageUp');
-    await until(() => value('min'), (v) => v > stepped, 'the lower thumb a page up');
+    await until(
+      () => value('min'),
+      (v) => v > stepped,
+      'the lower thumb a page up',
+    );
     const priced = await until(unitRequests, (list) => list.length > asked, 'a unit request with a price');
     assert.match(String(priced[priced.length - 1].query.price), /^\d+-\d+$/);
     // the lower thumb reaches up to the upper one and no further
     await page.keyboard.press('End');
-    await until(() => value('min'), (v) => v === upper, 'the lower thumb at the upper one');
+    await until(
+      () => value('min'),
+      (v) => v === upper,
+      'the lower thumb at the upper one',
+    );
     assert.equal(await thumb('min').getAttribute('aria-valuemax'), String(upper));
     await page.keyboard.press('Home');
-    await until(() => value('min'), (v) => v === lower, 'the lower thumb back at the left end');
+    await until(
+      () => value('min'),
+      (v) => v === lower,
+      'the lower thumb back at the left end',
+    );
     await tabTo(page, 'range-slider-max-thumb', { limit: 3 });
     await page.keyboard.press('ArrowLeft');
-    await until(() => value('max'), (v) => v < upper, 'the upper thumb a step down');
+    await until(
+      () => value('max'),
+      (v) => v < upper,
+      'the upper thumb a step down',
+    );
     await block.getByTestId('range-slider-max-label').filter({ hasText: /\S/ }).waitFor();
     assert.equal(await thumb('max').getAttribute('aria-valuetext'), await drawnText(block.getByTestId('range-slider-max-label')));
     await finishPage(w);

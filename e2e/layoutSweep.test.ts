@@ -198,7 +198,8 @@ describe('the layout sweep', () => {
       const found: string[] = [];
       for (const size of [first, ...others]) {
         if (size !== first) await resizeTo(w.page, size);
-        for (const fault of [...(await layoutFaults(w.page)), ...(await smallPhoneFaults(w.page))]) found.push(`${size.width}×${size.height}: ${fault}`);
+        for (const fault of [...(await layoutFaults(w.page)), ...(await smallPhoneFaults(w.page))])
+          found.push(`${size.width}×${size.height}: ${fault}`);
       }
       await w.page.context().close();
       assert.deepEqual(found, [], `${entry.name}:\n${found.join('\n')}`);

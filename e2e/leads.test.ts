@@ -70,7 +70,10 @@ describe('contact bar leads', () => {
     assert.ok(stampAt !== -1 && stampAt < leadAt, 'GET /request-stamp before the lead');
     assert.match(String(log[leadAt].headers.cookie ?? ''), new RegExp(`SAMPLESESSID=${value.sessid}`));
     const { accepted } = await sampleRecord<{ accepted: { kind: string; slug: string }[] }>(suite.api.origin, 'leads');
-    assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['whatsapp', slug]]);
+    assert.deepEqual(
+      accepted.map((a) => [a.kind, a.slug]),
+      [['whatsapp', slug]],
+    );
 
     const opened = await until(
       async () => ((await readRecorders(page)) as Recorded[]).filter((c) => c.facility === 'opener' && c.call === 'openURL'),
@@ -109,7 +112,10 @@ describe('contact bar leads', () => {
     assert.equal(await whatsAppButton(page).isEnabled(), true);
     // the failed request's own console error is the browser's; nothing else may go wrong
     await assertNoSecrets(w);
-    assert.deepEqual(w.problems.filter((p) => !/Failed to load resource: the server responded with a status of 500/.test(p)), []);
+    assert.deepEqual(
+      w.problems.filter((p) => !/Failed to load resource: the server responded with a status of 500/.test(p)),
+      [],
+    );
     await page.close();
   });
 

@@ -42,7 +42,12 @@ describe('leaving a screen while its request runs', () => {
     await page.goto(`${suite.api.origin}/home`);
     await page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(page, '/sign-in', { problems });
-    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
+    await until(
+      async () => (await suite.control.log('/request-stamp')).length,
+      (n) => n > 0,
+      'the stamp request',
+      WITHIN_MS,
+    );
     await waitForSettled(page);
 
     await suite.control.setFault({ prefix: '/check-mobile-number', delayMs: HELD_MS });
@@ -50,7 +55,12 @@ describe('leaving a screen while its request runs', () => {
     await page.getByTestId('sign-in-phone-input').fill(`0${SAMPLE_USER.contact_phone.replace(/^\+63/, '')}`);
     const answer = answered(page, '/check-mobile-number');
     await page.getByTestId('sign-in-receive-code').click();
-    await until(() => suite.control.log('/check-mobile-number'), (l) => l.length === 1, 'the code request', WITHIN_MS);
+    await until(
+      () => suite.control.log('/check-mobile-number'),
+      (l) => l.length === 1,
+      'the code request',
+      WITHIN_MS,
+    );
     await page.goBack();
     await waitForPath(page, '/home', { problems });
 
@@ -82,7 +92,12 @@ describe('leaving a screen while its request runs', () => {
     await suite.control.setFault({ prefix: leadPath, delayMs: HELD_MS });
     const answer = answered(page, leadPath);
     await visible('contact-submit').click();
-    await until(async () => (await suite.control.log(leadPath)).filter((e) => e.method === 'POST'), (l) => l.length === 1, 'the lead', WITHIN_MS);
+    await until(
+      async () => (await suite.control.log(leadPath)).filter((e) => e.method === 'POST'),
+      (l) => l.length === 1,
+      'the lead',
+      WITHIN_MS,
+    );
     await page.goBack();
     await waitForPath(page, `/listing/${listing.slug}`, { problems });
 

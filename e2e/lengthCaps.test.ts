@@ -62,7 +62,8 @@ describe('length caps tell the user', () => {
 
   before(async () => {
     cases = (await sampleRecord<{ cases: LeadCases }>(suite.api.origin, 'leads')).cases;
-    mortgageListing = (await sampleRecord<{ listings: { mortgageListing: { slug: string } } }>(suite.api.origin, 'showcase')).listings.mortgageListing.slug;
+    mortgageListing = (await sampleRecord<{ listings: { mortgageListing: { slug: string } } }>(suite.api.origin, 'showcase')).listings
+      .mortgageListing.slug;
   });
 
   it('the contact form: name, e-mail and message', async () => {

@@ -42,7 +42,11 @@ describe('Listing page', () => {
     // what the page asked, before this test asks the route check itself
     const asked = (prefix: string) => suite.control.log(prefix);
     const checks = await asked('/orbitra-api/check-route/listing/');
-    const similars = await until(() => asked('/orbitra-api/similar-listing/'), (log) => log.length > 0, 'the similar listings request');
+    const similars = await until(
+      () => asked('/orbitra-api/similar-listing/'),
+      (log) => log.length > 0,
+      'the similar listings request',
+    );
     assert.deepEqual(
       checks.map((r) => [r.method, r.path, r.query]),
       [['GET', `/orbitra-api/check-route/listing/${showcase.fullListing.slug}`, { locale: 'en' }]],
@@ -65,11 +69,9 @@ describe('Listing page', () => {
     assert.ok((await main.boundingBox())!.x < (await other.boundingBox())!.x, 'the USD price follows the PHP one');
 
     const record = (
-      await checkRoute<{ listing: { address: string; area: { name: string }; city: { name: string }; categories: Record<string, { name: string }> } }>(
-        suite.api.origin,
-        'listing',
-        showcase.fullListing.slug,
-      )
+      await checkRoute<{
+        listing: { address: string; area: { name: string }; city: { name: string }; categories: Record<string, { name: string }> };
+      }>(suite.api.origin, 'listing', showcase.fullListing.slug)
     ).listing;
     assert.equal(
       withoutGlyphs(await drawnText(page.getByTestId('listing-address'))),
@@ -111,9 +113,13 @@ describe('Listing page', () => {
     await page.close();
   });
 
-  const failures: { name: string; path: () => string; fault?: { status?: number; badJson?: boolean }; headline: string; message?: RegExp }[] = [
-    { name: 'an unknown slug', path: () => '/listing/no-such-listing-1', headline: '404' },
-  ];
+  const failures: {
+    name: string;
+    path: () => string;
+    fault?: { status?: number; badJson?: boolean };
+    headline: string;
+    message?: RegExp;
+  }[] = [{ name: 'an unknown slug', path: () => '/listing/no-such-listing-1', headline: '404' }];
   for (const { name, path, fault, headline, message } of failures) {
     it(`${name} shows "${headline}"${message ? ' over its message' : ''}`, async () => {
       if (fault) await suite.control.setFault({ prefix: '/orbitra-api/check-route/', ...fault });
@@ -121,7 +127,10 @@ describe('Listing page', () => {
       const failure = w.page.getByTestId('listing-failure');
       await failure.waitFor({ timeout: WITHIN_MS });
       const text = (await drawnText(failure)).trim();
-      const [first, ...rest] = text.split('\n').map((line) => line.trim()).filter(Boolean);
+      const [first, ...rest] = text
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean);
       assert.equal(first, headline);
       if (message) assert.match(rest.join(' '), message);
       else assert.deepEqual(rest, []);

@@ -29,7 +29,7 @@ describe('Listing page facts', () => {
 
   it('title, clipped description, details table with the copied short link, ten features and both links', async () => {
     const w = await suite.openWatched(`/listing/${full.slug}`, 'listing-page', {
-  prepare: (w) => w.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin }),
+      prepare: (w) => w.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.api.origin }),
     });
     const { page } = w;
 
@@ -62,7 +62,11 @@ describe('Listing page facts', () => {
     assert.equal(await drawnText(details.getByTestId('detail-value-short-url')), link);
     assert.match(await drawnText(details.getByTestId('detail-row-short-url')), /^Copy Link/);
     await details.getByTestId('detail-copy-short-url').click();
-    await until(() => page.evaluate(() => navigator.clipboard.readText()), (text) => text === link, 'the short link on the clipboard');
+    await until(
+      () => page.evaluate(() => navigator.clipboard.readText()),
+      (text) => text === link,
+      'the short link on the clipboard',
+    );
 
     // features: ten, indoor first, and the link to all of them
     const features = page.getByTestId('property-features');
@@ -79,7 +83,10 @@ describe('Listing page facts', () => {
 
     // the configuration the table asked
     const asked = await suite.control.log('/orbitra-api/get-config/hide_detail_names');
-    assert.ok(asked.some((r) => r.method === 'GET' && r.path === '/orbitra-api/get-config/hide_detail_names/'), 'hide_detail_names asked');
+    assert.ok(
+      asked.some((r) => r.method === 'GET' && r.path === '/orbitra-api/get-config/hide_detail_names/'),
+      'hide_detail_names asked',
+    );
 
     await block.getByTestId('title-description-more').click();
     await waitForPath(page, '/description', { problems: w.problems });

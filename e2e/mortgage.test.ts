@@ -38,7 +38,10 @@ async function analyticsEvents(page: Page): Promise<string[]> {
 }
 
 const borderOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).borderTopColor);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
 
 describe('Loan calculator', () => {
   const suite = useSampleApiAndBrowser({ config: {} });
@@ -56,10 +59,18 @@ describe('Loan calculator', () => {
     const { page } = w;
 
     const teaser = page.getByTestId('mortgage-box-estimate');
-    await until(() => teaser.innerText(), (text) => text.includes('₱'), 'the teaser with the currency symbol');
+    await until(
+      () => teaser.innerText(),
+      (text) => text.includes('₱'),
+      'the teaser with the currency symbol',
+    );
     assert.equal(await drawnText(teaser), 'Est. Repayment ₱ 123,508/mo');
     await page.getByText('Get mortgage pre-qualified').click();
-    await until(() => analyticsEvents(page), (events) => events.includes('PDP_MRTG_Top_Click'), 'the teaser event');
+    await until(
+      () => analyticsEvents(page),
+      (events) => events.includes('PDP_MRTG_Top_Click'),
+      'the teaser event',
+    );
 
     assert.equal(await page.getByTestId('calc-property-price').inputValue(), '5,000,000');
     assert.equal(await page.getByTestId('calc-deposit').inputValue(), '1,000,000');
@@ -67,14 +78,29 @@ describe('Loan calculator', () => {
     assert.equal(await page.getByTestId('calc-interest').inputValue(), '7');
     assert.equal(await drawnText(page.getByTestId('calc-estimate')), '₱ 123,508 / month');
 
-    const banks = await until(() => suite.control.log('/loan-calculator-data'), (log) => log.length > 0, 'the bank request');
-    assert.deepEqual(banks.map((r) => [r.method, r.path]), [['GET', '/loan-calculator-data/']]);
+    const banks = await until(
+      () => suite.control.log('/loan-calculator-data'),
+      (log) => log.length > 0,
+      'the bank request',
+    );
+    assert.deepEqual(
+      banks.map((r) => [r.method, r.path]),
+      [['GET', '/loan-calculator-data/']],
+    );
     assert.equal(banks[0].headers.authorization, BASIC);
 
     const rows = page.getByTestId('bank-row');
-    await until(() => rows.count(), (n) => n === 4, 'four bank rows');
+    await until(
+      () => rows.count(),
+      (n) => n === 4,
+      'four bank rows',
+    );
     await page.getByTestId('calc-property-price').fill('6,000,000');
-    await until(() => page.getByTestId('calc-deposit').inputValue(), (v) => v === '1,200,000', 'the deposit of the typed price');
+    await until(
+      () => page.getByTestId('calc-deposit').inputValue(),
+      (v) => v === '1,200,000',
+      'the deposit of the typed price',
+    );
     assert.deepEqual(await page.getByTestId('bank-loan-amount').allInnerTexts(), Array(4).fill('₱ 4,800,000'));
     assert.deepEqual(await page.getByTestId('bank-interest').allInnerTexts(), ['6.5%', '6.75%', '6.9%', '7.25%']);
     assert.deepEqual(await page.getByText('Fixed 10 years, 6.5%').count(), 4);
@@ -83,7 +109,11 @@ describe('Loan calculator', () => {
     await page.getByTestId('bank-view-more').click();
     await waitForPath(page, '/bank-partner', { problems: w.problems });
     const screen = page.getByTestId('bank-partner-screen');
-    await until(() => screen.getByTestId('bank-row').count(), (n) => n === 5, 'every kept bank');
+    await until(
+      () => screen.getByTestId('bank-row').count(),
+      (n) => n === 5,
+      'every kept bank',
+    );
     assert.deepEqual(await screen.getByTestId('bank-loan-amount').allInnerTexts(), Array(5).fill('₱ 4,800,000'));
     assert.ok((await analyticsEvents(page)).includes('PDP_BNKP_Click'));
     await page.getByLabel('Go Back').filter({ visible: true }).first().click();
@@ -181,7 +211,10 @@ describe('Loan calculator', () => {
 
     await assertNoSecrets(w);
     // the failed send's own console line is the browser's
-    assert.deepEqual(w.problems.filter((p) => !/status of 500/.test(p)), []);
+    assert.deepEqual(
+      w.problems.filter((p) => !/status of 500/.test(p)),
+      [],
+    );
     await page.close();
   });
 
@@ -194,7 +227,11 @@ describe('Loan calculator', () => {
       const w = await open(path);
       await w.page.getByTestId('cta-group').waitFor({ timeout: WITHIN_MS });
       // the configuration has arrived once the page asked for it and drew again
-      await until(() => suite.control.log('/orbitra-api/get-config-all'), (log) => log.length > 0, 'the public configuration');
+      await until(
+        () => suite.control.log('/orbitra-api/get-config-all'),
+        (log) => log.length > 0,
+        'the public configuration',
+      );
       await waitForSettled(w.page);
       for (const id of ['mortgage-box', 'mortgage-calculator', 'bank-partners']) {
         assert.equal(await w.page.getByTestId(id).count(), 0, `${path}: ${id}`);

@@ -86,7 +86,11 @@ describe('Mortgage-product widget', () => {
     assert.match(await drawnText(widget.getByTestId('kpr-widget-tenor-trigger')), /^15 Year/);
 
     const cards = widget.getByTestId('kpr-widget-card');
-    await until(() => cards.count(), (n) => n === 4, 'four promoted cards');
+    await until(
+      () => cards.count(),
+      (n) => n === 4,
+      'four promoted cards',
+    );
     // the widget writes the build's currency (pesos here) with Indonesian grouping
     for (const text of await widget.getByTestId('kpr-widget-card-installment').allInnerTexts()) assert.match(text, /^₱\d{1,3}(\.\d{3})+$/);
     const [promoted, ...more] = await kprLog('/v1/products/secondary-promoted');
@@ -115,12 +119,14 @@ describe('Mortgage-product widget', () => {
 
     const promoted = await kprLog('/v1/products/secondary-promoted');
     const list = await kprLog('/v1/kpr-finder/secondary-products');
-    assert.deepEqual(promoted.map((r) => r.query), [
-      { PropertyPrice: '1000000000', DpAmount: '100000000', SortBy: 'emi:asc', Tenor: '15' },
-    ]);
-    assert.deepEqual(list.map((r) => r.query), [
-      { PropertyPrice: '1000000000', DpAmount: '100000000', PageSize: '1000', SortBy: 'emi:asc', Tenor: '15' },
-    ]);
+    assert.deepEqual(
+      promoted.map((r) => r.query),
+      [{ PropertyPrice: '1000000000', DpAmount: '100000000', SortBy: 'emi:asc', Tenor: '15' }],
+    );
+    assert.deepEqual(
+      list.map((r) => r.query),
+      [{ PropertyPrice: '1000000000', DpAmount: '100000000', PageSize: '1000', SortBy: 'emi:asc', Tenor: '15' }],
+    );
     // six promoted and three other products
     const count = sheet.getByTestId('kpr-result-count');
     assert.equal(await drawnText(count), '9 mortgage product for you');
@@ -130,35 +136,60 @@ describe('Mortgage-product widget', () => {
     await suite.control.clearLog();
     await sheet.getByTestId('kpr-result-sort-trigger').click();
     await page.getByTestId('kpr-result-sort-option-1').click();
-    await until(() => kprLog('/v1/kpr-finder/secondary-products'), (log) => log.length === 1, 'the list in the new sort');
-    await until(() => count.innerText(), (text) => text.startsWith('9 '), 'the sorted lists');
-    assert.deepEqual((await kprLog('/v1/products/secondary-promoted')).map((r) => r.query.SortBy), ['totalpayment:asc']);
-    assert.deepEqual((await kprLog('/v1/kpr-finder/secondary-products')).map((r) => r.query.SortBy), ['totalpayment:asc']);
+    await until(
+      () => kprLog('/v1/kpr-finder/secondary-products'),
+      (log) => log.length === 1,
+      'the list in the new sort',
+    );
+    await until(
+      () => count.innerText(),
+      (text) => text.startsWith('9 '),
+      'the sorted lists',
+    );
+    assert.deepEqual(
+      (await kprLog('/v1/products/secondary-promoted')).map((r) => r.query.SortBy),
+      ['totalpayment:asc'],
+    );
+    assert.deepEqual(
+      (await kprLog('/v1/kpr-finder/secondary-products')).map((r) => r.query.SortBy),
+      ['totalpayment:asc'],
+    );
 
     await suite.control.clearLog();
     await sheet.getByTestId('kpr-result-banks-trigger').click();
     await page.getByTestId('kpr-result-banks-option-0').click();
     await page.getByTestId('kpr-result-banks-option-2').click();
     await page.getByTestId('kpr-result-banks-apply').click();
-    const filtered = await until(() => kprLog('/v1/kpr-finder/secondary-products'), (log) => log.length > 0, 'the filtered list');
+    const filtered = await until(
+      () => kprLog('/v1/kpr-finder/secondary-products'),
+      (log) => log.length > 0,
+      'the filtered list',
+    );
     await waitForSettled(page);
     const lists = await kprLog('/v1/kpr-finder/secondary-products');
     assert.equal(lists.length, 1, JSON.stringify(filtered.map((r) => r.query)));
     assert.deepEqual(lists[0].query.BankUIDs, ['bank-nusantara', 'bank-merapi']);
     assert.equal((await kprLog('/v1/products/secondary-promoted')).length, 1);
     // Nusantara and Merapi have one other product each, beside the six promoted
-    await until(() => count.innerText(), (text) => text.startsWith('8 '), 'the count of the filtered lists');
+    await until(
+      () => count.innerText(),
+      (text) => text.startsWith('8 '),
+      'the count of the filtered lists',
+    );
 
     await sheet.getByTestId('kpr-result-apply').first().click();
     await sendLeadForm(page);
     const [lead] = await kprLeads();
     const [firstPromoted] = (await (
-      await fetch(`${suite.api.origin}/kpr/v1/products/secondary-promoted?PropertyPrice=1000000000&DpAmount=100000000&SortBy=totalpayment:asc&Tenor=15`, {
-        headers: { 'x-apitoken': 'habiqo-dev-kpr-token' },
-      })
+      await fetch(
+        `${suite.api.origin}/kpr/v1/products/secondary-promoted?PropertyPrice=1000000000&DpAmount=100000000&SortBy=totalpayment:asc&Tenor=15`,
+        {
+          headers: { 'x-apitoken': 'habiqo-dev-kpr-token' },
+        },
+      )
     ).json()) as Record<string, unknown>[];
     assert.deepEqual(
-      (JSON.parse(String(lead.body.additionalInfo)) as Entry[]),
+      JSON.parse(String(lead.body.additionalInfo)) as Entry[],
       [
         { key: 'Urgency_Intent', value: 'Secepatnya' },
         { key: 'loanAmount', value: 1_000_000_000 },

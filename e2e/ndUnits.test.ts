@@ -80,7 +80,16 @@ describe('New-development units', () => {
     const filters = (await suite.control.log('/filters/')).filter((r) => r.query.clpPath !== '/');
     assert.deepEqual(
       filters.map((r) => [r.method, r.path, entries(r.query)]),
-      [['GET', '/filters/', [['clpPath', '/new-developments/'], ['locale', 'en']]]],
+      [
+        [
+          'GET',
+          '/filters/',
+          [
+            ['clpPath', '/new-developments/'],
+            ['locale', 'en'],
+          ],
+        ],
+      ],
     );
     const units = await unitRequests();
     assert.deepEqual(

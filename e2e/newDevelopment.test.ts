@@ -25,7 +25,6 @@ import {
   WITHIN_MS,
 } from './harness';
 
-
 type Ref = { id: number; slug: string };
 type Recorded = { facility: string; call: string; args: unknown[] };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer is read as it comes
@@ -74,7 +73,12 @@ describe('New-development page', () => {
     assert.deepEqual((await hero.getByTestId('promotional-tag').allInnerTexts()).map(withoutGlyphs), project.promotional.tags);
 
     const shortcuts = page.getByTestId('gallery-shortcuts');
-    assert.deepEqual((await shortcuts.getByRole('button').allInnerTexts()).map(withoutGlyphs), ['Map', 'Floor Plans', 'Site Plan', 'Video']);
+    assert.deepEqual((await shortcuts.getByRole('button').allInnerTexts()).map(withoutGlyphs), [
+      'Map',
+      'Floor Plans',
+      'Site Plan',
+      'Video',
+    ]);
 
     const box = page.getByTestId('promotional-box');
     await box.getByText('Promotional Offer').waitFor();
@@ -105,7 +109,10 @@ describe('New-development page', () => {
     assert.equal(query.get('type'), 'TAB_ALL_PHOTOS');
     assert.equal(query.get('index'), '1');
     assert.ok((await eventsLogged(page)).filter((e) => e === 'NDPDP_PG_Click').length === 1);
-    await page.getByTestId('preview-counter').getByText(/^2\/\d+$/).waitFor();
+    await page
+      .getByTestId('preview-counter')
+      .getByText(/^2\/\d+$/)
+      .waitFor();
     await page.getByLabel('Close').click();
     await waitForPath(page, `/new-developments/${full.slug}`, { problems });
     // the page came back as it was: no second route check
@@ -133,7 +140,11 @@ describe('New-development page', () => {
     await page.getByLabel('Share').first().click();
     await waitForPath(page, '/share-listing', { problems });
     await page.getByTestId('share-screen').getByTestId('share-target-TWITTER').click();
-    await until(() => eventsLogged(page), (names) => names.includes('NDPDP_SHP_X_BTN_Click'), 'the X event');
+    await until(
+      () => eventsLogged(page),
+      (names) => names.includes('NDPDP_SHP_X_BTN_Click'),
+      'the X event',
+    );
     assert.ok((await eventsLogged(page)).includes('NDPDP_SHP_ICN_Click'));
     await page.getByLabel('Go Back').filter({ visible: true }).last().click();
     await waitForPath(page, `/new-developments/${full.slug}`, { problems });
@@ -141,7 +152,11 @@ describe('New-development page', () => {
     await page.getByTestId('gallery-shortcut-map-pin').filter({ visible: true }).click();
     await waitForPath(page, '/gallery', { problems });
     await page.getByTestId('gallery-tab-TAB_MAP_SECTION').click();
-    await until(() => eventsLogged(page), (names) => names.includes('NDPDP_PG_TAB_PGMP_Click'), 'the Map tab event');
+    await until(
+      () => eventsLogged(page),
+      (names) => names.includes('NDPDP_PG_TAB_PGMP_Click'),
+      'the Map tab event',
+    );
     await w.settled();
     assert.deepEqual(problems, []);
     await page.close();
@@ -156,7 +171,11 @@ describe('New-development page', () => {
     await contact.click();
     await waitForPath(page, '/contact-agent', { problems });
     await visible(page, 'contact-submit').waitFor({ timeout: WITHIN_MS });
-    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n >= 1, 'the stamp');
+    await until(
+      async () => (await suite.control.log('/request-stamp')).length,
+      (n) => n >= 1,
+      'the stamp',
+    );
 
     await visible(page, 'contact-name').fill(`${SAMPLE_USER.first_name} ${SAMPLE_USER.last_name}`);
     await visible(page, 'contact-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
@@ -172,7 +191,10 @@ describe('New-development page', () => {
     for (const name of ['contact_user[first_name]', 'contact_user[email_address]', 'sessid', 'rpHcDifficulty', 'rpHcStamp', 'rpHcNonce']) {
       assert.ok(names.includes(name), `${name} in ${names.join(', ')}`);
     }
-    assert.ok(names.some((n) => n.startsWith('contact_user[phone')), names.join(', '));
+    assert.ok(
+      names.some((n) => n.startsWith('contact_user[phone')),
+      names.join(', '),
+    );
     await waitForPath(page, '/contact-success', { problems });
     await assertNoSecrets(w);
     assert.deepEqual(problems, []);

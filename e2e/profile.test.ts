@@ -98,29 +98,55 @@ describe('profile tab, profile form and support', () => {
     assert.ok(['🇵🇭', 'PH'].includes(flag), `the country shows ${flag}`);
     assert.equal(await drawnText(visible(page, 'phone-number-calling-code')), '+63');
 
-    await until(async () => (await suite.control.log('/orbitra-api/my-account')).length, (n) => n > 0, 'the account fetch', WITHIN_MS);
+    await until(
+      async () => (await suite.control.log('/orbitra-api/my-account')).length,
+      (n) => n > 0,
+      'the account fetch',
+      WITHIN_MS,
+    );
     await suite.control.clearLog();
     await visible(page, 'profile-last-name').fill('Navarro-Cruz');
     await visible(page, 'profile-save').click();
     await page.getByTestId('toast-box').getByText('Saved', { exact: true }).filter({ visible: true }).waitFor({ timeout: WITHIN_MS });
     // the root layout also asks for the favourite ids again whenever the stored user changes
     const calls = (await suite.control.log()).filter((r) => ACCOUNT_PATHS.includes(r.path));
-    assert.deepEqual(calls.map((r) => `${r.method} ${r.path}`), ['POST /orbitra-api/update-account', 'GET /orbitra-api/my-account']);
-    assert.deepEqual(calls[0].body, { formType: 'profile', firstName: SAMPLE_USER.first_name, lastName: 'Navarro-Cruz', email: SAMPLE_USER.email });
+    assert.deepEqual(
+      calls.map((r) => `${r.method} ${r.path}`),
+      ['POST /orbitra-api/update-account', 'GET /orbitra-api/my-account'],
+    );
+    assert.deepEqual(calls[0].body, {
+      formType: 'profile',
+      firstName: SAMPLE_USER.first_name,
+      lastName: 'Navarro-Cruz',
+      email: SAMPLE_USER.email,
+    });
     assert.equal(calls[0].headers['x-user-token'], SAMPLE_USER.userToken);
 
     await suite.control.clearLog();
     await visible(page, 'profile-email').fill('lea.cruz@example.com');
     await visible(page, 'profile-save').click();
-    await until(async () => (await suite.control.log('/orbitra-api/my-account')).length, (n) => n > 0, 'the refreshed account', WITHIN_MS);
+    await until(
+      async () => (await suite.control.log('/orbitra-api/my-account')).length,
+      (n) => n > 0,
+      'the refreshed account',
+      WITHIN_MS,
+    );
     const posts = (await suite.control.log()).filter((r) => r.method === 'POST').map((r) => r.path);
     assert.deepEqual(posts, ['/check-email', '/orbitra-api/update-account']);
 
     await page.goBack();
     await waitForPath(page, '/profile', { problems: w.problems });
     await visible(page, 'profile-auth-button').click();
-    await until(() => visible(page, 'profile-auth-button').innerText(), (text) => text === 'Login', 'the signed-out button', WITHIN_MS);
-    assert.deepEqual((await recorded(page, 'push')).filter(([call]) => call === 'logout'), [['logout']]);
+    await until(
+      () => visible(page, 'profile-auth-button').innerText(),
+      (text) => text === 'Login',
+      'the signed-out button',
+      WITHIN_MS,
+    );
+    assert.deepEqual(
+      (await recorded(page, 'push')).filter(([call]) => call === 'logout'),
+      [['logout']],
+    );
     assert.equal(new URL(page.url()).pathname, '/profile');
     assert.equal(await page.getByTestId('profile-account-rows').count(), 0);
     await page.getByRole('tab', { name: 'Saved' }).click();
@@ -141,7 +167,7 @@ describe('profile tab, profile form and support', () => {
     await visible(page, 'deletion-delete').click();
   }
 
-  it('the account of a user with listings is kept, and OK sends the user to the agents\' app store page', async () => {
+  it("the account of a user with listings is kept, and OK sends the user to the agents' app store page", async () => {
     const w = await newPage(suite.browser);
     const { page } = w;
     await seedSession(page, undefined, LISTINGS_USER);
@@ -155,9 +181,17 @@ describe('profile tab, profile form and support', () => {
     );
     await setScript(page, 'opener.recordOnly', true);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    const opened = await until(() => recorded(page, 'opener'), (calls) => calls.some(([call]) => call === 'openURL'), 'the store link', WITHIN_MS);
+    const opened = await until(
+      () => recorded(page, 'opener'),
+      (calls) => calls.some(([call]) => call === 'openURL'),
+      'the store link',
+      WITHIN_MS,
+    );
     const store = 'https://play.google.com/store/apps/details?id=com.habiqo.agents';
-    assert.deepEqual(opened, [['canOpenURL', store], ['openURL', store]]);
+    assert.deepEqual(opened, [
+      ['canOpenURL', store],
+      ['openURL', store],
+    ]);
     assert.equal(await visible(page, 'support-row-deletion').isVisible(), true, 'still signed in');
     await finishPage(w, [400]);
   });
@@ -187,7 +221,10 @@ describe('profile tab, profile form and support', () => {
     assert.equal(deletion.headers['x-user-token'], SAMPLE_USER.userToken);
     await page.getByTestId('support-row-deletion').waitFor({ state: 'detached', timeout: WITHIN_MS });
     assert.equal(new URL(page.url()).pathname, '/profile/support');
-    assert.deepEqual((await recorded(page, 'push')).filter(([call]) => call === 'logout'), [['logout']]);
+    assert.deepEqual(
+      (await recorded(page, 'push')).filter(([call]) => call === 'logout'),
+      [['logout']],
+    );
     const stored = await page.evaluate(() => window.localStorage.getItem('auth-storage') ?? '');
     assert.match(stored, /"isAuthenticated":false/);
     await finishPage(w);

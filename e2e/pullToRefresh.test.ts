@@ -6,8 +6,20 @@ import { describe, it } from 'node:test';
 import { resizeTo, until, useSampleApiAndBrowser, waitForSettled, WITHIN_MS } from './harness';
 
 const LISTS = [
-  { name: 'the Developments list', address: '/new-development', card: 'project-card', request: '/lentra/api/nd-clp-query', loading: 'project-list-loading' },
-  { name: 'the complex results', address: '/new-development/complex-listing', card: 'project-card', request: '/lentra/api/cx-clp-query', loading: 'project-list-loading' },
+  {
+    name: 'the Developments list',
+    address: '/new-development',
+    card: 'project-card',
+    request: '/lentra/api/nd-clp-query',
+    loading: 'project-list-loading',
+  },
+  {
+    name: 'the complex results',
+    address: '/new-development/complex-listing',
+    card: 'project-card',
+    request: '/lentra/api/cx-clp-query',
+    loading: 'project-list-loading',
+  },
   { name: 'the search results', address: '/search', card: 'listing-card', request: '/lentra/api/clp-query', loading: 'listing-loading' },
 ];
 

@@ -17,7 +17,11 @@ describe('the route sweep', () => {
     assert.ok(appRoutes().length > 40, 'the route files are found');
     assert.deepEqual(missingSweepRoutes(), []);
     const names = SWEEP_ROUTES.map((r) => r.name);
-    assert.deepEqual(names.filter((n, i) => names.indexOf(n) !== i), [], 'names are unique');
+    assert.deepEqual(
+      names.filter((n, i) => names.indexOf(n) !== i),
+      [],
+      'names are unique',
+    );
   });
 
   for (const entry of sweepShard(SWEEP_ROUTES)) {

@@ -37,7 +37,12 @@ const TOOLS: SweepTools = {
 
 /** The screen's deferred chunk has arrived (no loading box shows) and the page has settled. */
 async function chunkDrawn(page: Page) {
-  await until(() => page.getByTestId('screen-loading').filter({ visible: true }).count(), (n) => n === 0, "the screen's chunk drawn", WITHIN_MS);
+  await until(
+    () => page.getByTestId('screen-loading').filter({ visible: true }).count(),
+    (n) => n === 0,
+    "the screen's chunk drawn",
+    WITHIN_MS,
+  );
   await waitForSettled(page);
 }
 

@@ -49,7 +49,10 @@ describe('Saved tab', () => {
 
   it('lists the favourites two a page, removes one by its heart and reloads page 1 on a pull', async () => {
     const records = await savedRecords(SAMPLE_USER.userToken);
-    assert.deepEqual(records.map((r) => r.sourceType), ['listing', 'project', 'listing', 'listing', 'listing']);
+    assert.deepEqual(
+      records.map((r) => r.sourceType),
+      ['listing', 'project', 'listing', 'listing', 'listing'],
+    );
     // a phone's height: the first page of two fills the list, so the next one waits for a scroll
     const w = await suite.openSignedIn({ prepare: (watched) => resizeTo(watched.page, { width: 430, height: 700 }) });
     const { page } = w;
@@ -68,24 +71,46 @@ describe('Saved tab', () => {
     const asked = await pagesAsked();
     // page 1 may be asked again when the favourite ids arrive; the pages follow in order, each once
     assert.deepEqual([...new Set(asked.map((p) => p.page))], ['1', '2', '3']);
-    assert.deepEqual(asked.filter((p) => p.page !== '1').map((p) => p.page), ['2', '3']);
+    assert.deepEqual(
+      asked.filter((p) => p.page !== '1').map((p) => p.page),
+      ['2', '3'],
+    );
     for (const p of asked) assert.deepEqual([p.perPage, p.token], ['2', SAMPLE_USER.userToken]);
     // the last favourite is a listing and draws as a listing card
     await saved.getByTestId('listing-card').getByText(records[4].name!, { exact: true }).waitFor({ timeout: WITHIN_MS });
-    await until(() => page.getByTestId('saved-footer').count(), (n) => n === 0, 'the footer leaves after the last page');
+    await until(
+      () => page.getByTestId('saved-footer').count(),
+      (n) => n === 0,
+      'the footer leaves after the last page',
+    );
 
     // back at the top, the heart of the first listing (not the one under the project's id) removes it
-    await wheelUntil(page, -1200, async () => (await saved.getByTestId('project-card').count()) > 0 && (await saved.getByText(records[0].name!, { exact: true }).count()) > 0);
+    await wheelUntil(
+      page,
+      -1200,
+      async () =>
+        (await saved.getByTestId('project-card').count()) > 0 && (await saved.getByText(records[0].name!, { exact: true }).count()) > 0,
+    );
     await waitForSettled(page);
     await suite.control.clearLog();
     const card = saved.getByTestId('listing-card').filter({ hasText: records[0].name! });
     await card.getByTestId('favorite-button').click();
-    const toggles = await until(() => suite.control.log('/orbitra-api/favorite-listing/'), (l) => l.length > 0, 'the toggle', WITHIN_MS);
+    const toggles = await until(
+      () => suite.control.log('/orbitra-api/favorite-listing/'),
+      (l) => l.length > 0,
+      'the toggle',
+      WITHIN_MS,
+    );
     assert.equal(toggles.length, 1);
     assert.equal(toggles[0].method, 'POST');
     assert.equal(toggles[0].path, `/orbitra-api/favorite-listing/${records[0].id}`);
     assert.deepEqual(toggles[0].body, { sourceType: 'listing' });
-    await until(() => saved.getByText(records[0].name!, { exact: true }).count(), (n) => n === 0, 'the removed card leaves', WITHIN_MS);
+    await until(
+      () => saved.getByText(records[0].name!, { exact: true }).count(),
+      (n) => n === 0,
+      'the removed card leaves',
+      WITHIN_MS,
+    );
     await saved.getByTestId('project-card').first().waitFor();
 
     // a pull past the top (the wheel turned up there) reloads from page 1
@@ -98,7 +123,9 @@ describe('Saved tab', () => {
 
   it('the e-mail user sees the spinner, then after about a second the English empty picture', async () => {
     assert.deepEqual(await savedRecords(EMAIL_USER.userToken), []);
-    const w = await suite.openWatched('/saved', 'saved-loading', { prepare: (watched) => seedSession(watched.page, undefined, EMAIL_USER) });
+    const w = await suite.openWatched('/saved', 'saved-loading', {
+      prepare: (watched) => seedSession(watched.page, undefined, EMAIL_USER),
+    });
     const { page } = w;
     const spinnerAt = Date.now();
     await page.getByTestId('empty-art-en').waitFor({ timeout: WITHIN_MS });
@@ -129,7 +156,12 @@ describe('Saved tab', () => {
     const before = await savedRecords(SAMPLE_USER.userToken);
     await shown.first().getByTestId('heart-o').waitFor({ timeout: WITHIN_MS });
     await shown.first().getByTestId('favorite-button').click();
-    await until(() => savedRecords(SAMPLE_USER.userToken), (l) => l.length === before.length + 1, 'the added favourite', WITHIN_MS);
+    await until(
+      () => savedRecords(SAMPLE_USER.userToken),
+      (l) => l.length === before.length + 1,
+      'the added favourite',
+      WITHIN_MS,
+    );
     const added = (await savedRecords(SAMPLE_USER.userToken))[0];
     assert.ok(!before.some((r) => r.id === added.id && r.sourceType === 'listing'), 'a new favourite');
     const first = shown.filter({ hasText: added.name! }).first();
@@ -145,7 +177,12 @@ describe('Saved tab', () => {
     await first.getByTestId('heart-o').waitFor({ timeout: WITHIN_MS });
     await page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(page, '/saved', { problems: w.problems });
-    await until(() => savedCard.count(), (n) => n === 0, 'the cleared card leaves the Saved tab', 3000);
+    await until(
+      () => savedCard.count(),
+      (n) => n === 0,
+      'the cleared card leaves the Saved tab',
+      3000,
+    );
     await suite.control.clearFaults();
     await page.getByTestId('project-card').first().waitFor();
     await finishPage(w);

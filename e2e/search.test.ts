@@ -48,8 +48,7 @@ async function wheel(page: Page, dy: number) {
 describe('Search tab: result list, header kit and save search', () => {
   const suite = useSampleApiAndBrowser({ emptyEach: ['email-alerts'] });
 
-  const clpQueries = async (): Promise<LogEntry[]> =>
-    (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
+  const clpQueries = async (): Promise<LogEntry[]> => (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
 
   /** A fresh browser context on the Search tab, once the default search's count shows. */
   const openSearch = () => suite.openWatched('/search', (page) => page.getByText('45 Properties'));
@@ -62,10 +61,13 @@ describe('Search tab: result list, header kit and save search', () => {
 
     const buttons = ['offer_type', 'property', 'price', 'bed', 'more'];
     for (const key of buttons) assert.ok(await page.getByTestId(`filter-${key}`).isVisible(), `the ${key} button shows`);
-    assert.deepEqual(
-      await Promise.all(buttons.map(async (key) => (await drawnText(page.getByTestId(`filter-${key}`))).split('\n')[0])),
-      ['Buy', 'Property', 'Price', 'Beds', 'More'],
-    );
+    assert.deepEqual(await Promise.all(buttons.map(async (key) => (await drawnText(page.getByTestId(`filter-${key}`))).split('\n')[0])), [
+      'Buy',
+      'Property',
+      'Price',
+      'Beds',
+      'More',
+    ]);
     // the icons draw as glyphs of their own line: the label is the last line
     const label = async (testId: string) => (await drawnText(page.getByTestId(testId))).trim().split('\n').pop();
     assert.equal(await label('filter-reset'), 'Reset Filters');
@@ -73,8 +75,15 @@ describe('Search tab: result list, header kit and save search', () => {
     assert.equal(await label('save-search-link'), 'Save search');
 
     const chips = page.getByTestId('cross-links').getByRole('link');
-    await until(() => chips.count(), (n) => n === CHIPS.length, 'three cross-link chips');
-    assert.deepEqual((await chips.allInnerTexts()).map((t) => t.trim()), CHIPS);
+    await until(
+      () => chips.count(),
+      (n) => n === CHIPS.length,
+      'three cross-link chips',
+    );
+    assert.deepEqual(
+      (await chips.allInnerTexts()).map((t) => t.trim()),
+      CHIPS,
+    );
 
     const first = (await clpQueries())[0];
     assert.deepEqual(first.query, { result: '1', path: DEFAULT_PATH, locale: 'en', normalized: '1', withAttachment: '0' });
@@ -102,7 +111,10 @@ describe('Search tab: result list, header kit and save search', () => {
       assert.ok(titles.length > 0, `page ${n} has a title of its own`);
       return from === 'first' ? titles[0] : titles[titles.length - 1];
     };
-    assert.deepEqual(pages.map((p) => p.length), [20, 20, 5]);
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [20, 20, 5],
+    );
 
     for (const n of [2, 3]) {
       const firstOfPage = own(n, 'first');
@@ -155,12 +167,20 @@ describe('Search tab: result list, header kit and save search', () => {
     const height = (await page.getByTestId('clp-header').boundingBox())!.height;
 
     await wheel(page, 400);
-    const out = await until(() => headerTop(page), (y) => y + height <= 0, 'the header to leave');
+    const out = await until(
+      () => headerTop(page),
+      (y) => y + height <= 0,
+      'the header to leave',
+    );
     // it moves by its collapse range: 200 with cross links and no top inset
     assert.ok(out >= -200.5, `the header moves 200 at most (${out}, height ${height})`);
 
     await wheel(page, -300);
-    await until(() => headerTop(page), (y) => y === 0, 'the header to come back');
+    await until(
+      () => headerTop(page),
+      (y) => y === 0,
+      'the header to come back',
+    );
     assert.deepEqual(problems, []);
     await page.close();
   });
@@ -175,7 +195,11 @@ describe('Search tab: result list, header kit and save search', () => {
     const photos = (await card.getByTestId('listing-photo-slider').boundingBox())!;
     const y = photos.y + photos.height / 2;
     const counterReads = (text: string, what: string) =>
-      until(async () => (await drawnText(counter)).trim(), (t) => t === text, what);
+      until(
+        async () => (await drawnText(counter)).trim(),
+        (t) => t === text,
+        what,
+      );
 
     // a drag of 200 px to the left, in steps as a hand makes it
     const from = photos.x + photos.width * 0.8;
@@ -185,7 +209,11 @@ describe('Search tab: result list, header kit and save search', () => {
     await page.mouse.up();
     await counterReads(`2/${total}`, 'the counter after the drag');
     assert.equal(new URL(page.url()).pathname, '/search', 'the click that ends a drag opens nothing');
-    await until(() => loggedEvents(page, 'CLP_LCI_SLR_Swipe'), (n) => n === 1, 'one swipe event');
+    await until(
+      () => loggedEvents(page, 'CLP_LCI_SLR_Swipe'),
+      (n) => n === 1,
+      'one swipe event',
+    );
 
     // a trackpad's sideways scroll over the photos
     await page.mouse.move(photos.x + photos.width / 2, y);
@@ -200,7 +228,7 @@ describe('Search tab: result list, header kit and save search', () => {
     await page.close();
   });
 
-  it('tapping the first chip asks for the chip\'s path', async () => {
+  it("tapping the first chip asks for the chip's path", async () => {
     const { page, problems } = await openSearch();
     const chip = page.getByTestId('cross-links').getByRole('link', { name: CHIPS[0] });
     await chip.waitFor();
@@ -209,7 +237,7 @@ describe('Search tab: result list, header kit and save search', () => {
     const asked = await until(
       async () => (await clpQueries()).slice(before),
       (list) => list.length > 0,
-      'the chip\'s search',
+      "the chip's search",
     );
     assert.equal(asked[0].query.path, '/buy/metro-manila/');
     assert.equal(asked[0].query.locale, 'en');
@@ -275,7 +303,11 @@ describe('Search tab: result list, header kit and save search', () => {
       const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(headers['content-type'] ?? '')?.[1];
       assert.ok(boundary, `a multipart body with the client's boundary (${headers['content-type']})`);
       assert.equal(headers['x-user-token'], undefined);
-      assert.equal(Object.keys(headers).some((h) => /stamp/i.test(h)), false, 'no stamp header');
+      assert.equal(
+        Object.keys(headers).some((h) => /stamp/i.test(h)),
+        false,
+        'no stamp header',
+      );
       const fields = multipartFields(request.postData() ?? '', boundary);
       assert.deepEqual(fields, [
         [FIELDS[0], address],
@@ -284,10 +316,17 @@ describe('Search tab: result list, header kit and save search', () => {
         [FIELDS[3], ''],
         [FIELDS[4], '1'],
       ]);
-      assert.equal(fields.some(([name]) => /stamp/i.test(name)), false, 'no stamp field');
+      assert.equal(
+        fields.some(([name]) => /stamp/i.test(name)),
+        false,
+        'no stamp field',
+      );
 
       const stored = (await (await fetch(`${suite.api.origin}/__sample/email-alerts`)).json()) as { email: string; url: string }[];
-      assert.deepEqual(stored.map((a) => [a.email, a.url]), [[address, DEFAULT_PATH]]);
+      assert.deepEqual(
+        stored.map((a) => [a.email, a.url]),
+        [[address, DEFAULT_PATH]],
+      );
       assert.deepEqual(problems, []);
       await page.close();
     });

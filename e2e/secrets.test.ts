@@ -53,7 +53,10 @@ describe('secrets stay out of the console', () => {
       (e: Error) => e.message,
     );
     for (const name of ['user token', 'e-mail address', 'Base64 Basic credential']) assert.ok(caught.includes(name), name);
-    assert.ok(w.problems.every((p) => secretValues().every((s) => !p.includes(s.value))), 'problems name, never show');
+    assert.ok(
+      w.problems.every((p) => secretValues().every((s) => !p.includes(s.value))),
+      'problems name, never show',
+    );
     await w.page.context().close();
   });
 
@@ -83,7 +86,7 @@ describe('secrets stay out of the console', () => {
     await finishFaultedPage(w);
   });
 
-  it('the save-search road signed in subscribes the user\'s address without writing it to the console', async () => {
+  it("the save-search road signed in subscribes the user's address without writing it to the console", async () => {
     await fetch(`${suite.api.origin}/__sample/email-alerts`, { method: 'DELETE' });
     const w = await suite.openSignedIn();
     await w.page.getByRole('tab', { name: 'Search' }).click();
@@ -108,7 +111,10 @@ describe('secrets stay out of the console', () => {
     await w.page.getByTestId('save-search-submit').click();
     await w.page.getByText('Failed to save search').waitFor({ timeout: WITHIN_MS });
     assert.equal(await w.page.getByTestId('save-search-email').inputValue(), SAMPLE_USER.email);
-    assert.ok(w.messages.some((m) => m.includes('Save Search form failed')), 'the failure is logged');
+    assert.ok(
+      w.messages.some((m) => m.includes('Save Search form failed')),
+      'the failure is logged',
+    );
     await finishFaultedPage(w);
   });
 });

@@ -83,7 +83,10 @@ describe('splash, tabs and start-up', () => {
   it('at 390 by 844 the tab bar fits the window: the page does not scroll, five whole labels on one baseline in the loaded faces', async () => {
     const { page, problems } = await newPage(suite.browser);
     await resizeTo(page, { width: 390, height: 844 });
-    for (const [path, active] of [['/home', 'home'], ['/search', 'search']] as const) {
+    for (const [path, active] of [
+      ['/home', 'home'],
+      ['/search', 'search'],
+    ] as const) {
       await page.goto(`${suite.api.origin}${path}`);
       await page.getByTestId('tab-label-profile').waitFor({ timeout: 20000 });
       if (path === '/search') await page.getByTestId('listing-card').first().waitFor({ timeout: 30000 });
@@ -121,7 +124,10 @@ describe('splash, tabs and start-up', () => {
       assert.ok(seen.scrollHeight <= seen.windowHeight, `the page does not scroll ${at}`);
       assert.equal(seen.barBottom, seen.windowHeight, `the bar ends at the window's bottom ${at}`);
       assert.equal(seen.barPaddingBottom, '0px', `no bottom inset where the window has none ${at}`);
-      assert.deepEqual(seen.labels.map((l) => l.text), ['Home', 'Developments', 'Search', 'Saved', 'Profile']);
+      assert.deepEqual(
+        seen.labels.map((l) => l.text),
+        ['Home', 'Developments', 'Search', 'Saved', 'Profile'],
+      );
       for (const label of seen.labels) {
         assert.ok(label.whole, `"${label.text}" is whole ${at}`);
         assert.ok(label.bottom <= seen.windowHeight, `"${label.text}" is inside the window ${at}`);
@@ -169,7 +175,15 @@ describe('splash, tabs and start-up', () => {
     const x = bar.x + bar.width / 2;
     const start = Date.now() / 1000;
     const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', y: number, at: number) =>
-      cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, timestamp: start + at });
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: 1,
+        timestamp: start + at,
+      });
     await send('mousePressed', bar.y + bar.height / 2, 0);
     for (let i = 1; i <= 6; i++) await send('mouseMoved', bar.y + bar.height / 2 + i * 50, i * 0.016);
     await send('mouseReleased', bar.y + bar.height / 2 + 300, 0.112);
@@ -197,7 +211,11 @@ describe('splash, tabs and start-up', () => {
     await waitForPath(page, '/force-update', { problems });
     await page.getByText('A New Version of Habiqo App is now available').waitFor();
     await page.getByText('Update', { exact: true }).click();
-    await until(async () => logs, (l) => l.includes('Store URL is not supported'), 'the store line');
+    await until(
+      async () => logs,
+      (l) => l.includes('Store URL is not supported'),
+      'the store line',
+    );
     assert.ok(logs.includes('Store URL is not supported'));
     await waitForSettled(page);
     assert.equal(new URL(page.url()).pathname, '/force-update');

@@ -57,7 +57,12 @@ describe('sign-in and code sheets', () => {
 
   /** Waits until the sheet's fresh stamp has been handed out and solved. */
   async function stampReady(w: WatchedPage) {
-    await until(async () => (await suite.control.log('/request-stamp')).length, (n) => n > 0, 'the stamp request', WITHIN_MS);
+    await until(
+      async () => (await suite.control.log('/request-stamp')).length,
+      (n) => n > 0,
+      'the stamp request',
+      WITHIN_MS,
+    );
     // the sample stamps are light: answered, then solved while the page stands still
     await waitForSettled(w.page);
   }
@@ -91,18 +96,26 @@ describe('sign-in and code sheets', () => {
     const [check] = await suite.control.log('/check-mobile-number');
     const checkBody = check.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(checkBody), ['contactPhone', 'formType', 'mobileNumberLogin', ...STAMP_FIELDS]);
-    assert.deepEqual({ contactPhone: checkBody.contactPhone, formType: checkBody.formType, mobileNumberLogin: checkBody.mobileNumberLogin }, {
-      contactPhone: SAMPLE_USER.contact_phone,
-      formType: 'login',
-      mobileNumberLogin: true,
-    });
+    assert.deepEqual(
+      { contactPhone: checkBody.contactPhone, formType: checkBody.formType, mobileNumberLogin: checkBody.mobileNumberLogin },
+      {
+        contactPhone: SAMPLE_USER.contact_phone,
+        formType: 'login',
+        mobileNumberLogin: true,
+      },
+    );
     // the number in bold; the count from the answer's 30 s
     const bold = w.page.getByTestId('otp-description').getByText(SAMPLE_USER.contact_phone, { exact: true });
     assert.equal(await drawnText(bold), SAMPLE_USER.contact_phone);
     assert.equal(await w.page.getByTestId('otp-description').getByRole('link').count(), 0);
     const count = await drawnText(w.page.getByTestId('countdown-text'));
     assert.match(count, /^Resend code in 0:(30|29|28) secs\.$/);
-    await until(() => w.page.getByTestId('countdown-text').innerText(), (t) => t !== count, 'the count going down', 5000);
+    await until(
+      () => w.page.getByTestId('countdown-text').innerText(),
+      (t) => t !== count,
+      'the count going down',
+      5000,
+    );
 
     await enterCode(w.page, SAMPLE_USER.code);
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
@@ -111,11 +124,24 @@ describe('sign-in and code sheets', () => {
     const verifyBody = verify.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(verifyBody), ['requestId', 'formType', 'otpCode', 'phone', 'contactPhone', ...STAMP_FIELDS]);
     assert.equal(verifyBody.requestId, checkBody.requestId ?? verifyBody.requestId);
-    assert.deepEqual([verifyBody.formType, verifyBody.phone, verifyBody.contactPhone], ['login', SAMPLE_USER.contact_phone, SAMPLE_USER.contact_phone]);
+    assert.deepEqual(
+      [verifyBody.formType, verifyBody.phone, verifyBody.contactPhone],
+      ['login', SAMPLE_USER.contact_phone, SAMPLE_USER.contact_phone],
+    );
 
-    const account = await until(() => suite.control.log('/orbitra-api/my-account'), (l) => l.length > 0, 'the account fetch', WITHIN_MS);
+    const account = await until(
+      () => suite.control.log('/orbitra-api/my-account'),
+      (l) => l.length > 0,
+      'the account fetch',
+      WITHIN_MS,
+    );
     assert.equal(account[0].headers['x-user-token'], SAMPLE_USER.userToken);
-    const favourites = await until(() => suite.control.log('/orbitra-api/my-favorites'), (l) => l.length > 0, 'the favourite ids', WITHIN_MS);
+    const favourites = await until(
+      () => suite.control.log('/orbitra-api/my-favorites'),
+      (l) => l.length > 0,
+      'the favourite ids',
+      WITHIN_MS,
+    );
     assert.equal(favourites[0].headers['x-user-token'], SAMPLE_USER.userToken);
     await assertTokenPlace(w.page, true);
     await finishPage(w);
@@ -127,7 +153,10 @@ describe('sign-in and code sheets', () => {
     await askCode(w.page, NUMBERS.freeNumber);
     await waitForPath(w.page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });
     const checks = await suite.control.log('/check-mobile-number');
-    assert.deepEqual(checks.map((c) => (c.body as { formType: string }).formType), ['login', 'register']);
+    assert.deepEqual(
+      checks.map((c) => (c.body as { formType: string }).formType),
+      ['login', 'register'],
+    );
     await enterCode(w.page, SAMPLE_USER.code);
     await waitForPath(w.page, '/sign-up', { problems: w.problems, timeoutMs: WITHIN_MS });
     assert.equal(new URL(w.page.url()).searchParams.get('phoneNumber'), NUMBERS.freeNumber);
@@ -215,7 +244,12 @@ describe('sign-in and code sheets', () => {
     assert.equal(await w.page.getByTestId('sign-in-with-password').count(), 0);
     await w.page.getByTestId('sign-in-phone-input').fill(national(SAMPLE_USER.contact_phone));
     await w.page.getByTestId('sign-in-invalid-number').waitFor({ timeout: WITHIN_MS });
-    await until(() => w.page.getByTestId('sign-in-receive-code').getAttribute('aria-disabled'), (v) => v === 'true', 'the disabled button', WITHIN_MS);
+    await until(
+      () => w.page.getByTestId('sign-in-receive-code').getAttribute('aria-disabled'),
+      (v) => v === 'true',
+      'the disabled button',
+      WITHIN_MS,
+    );
 
     const newNumber = '+639189990000';
     await askCode(w.page, newNumber);

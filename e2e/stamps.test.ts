@@ -36,7 +36,10 @@ const stampOf = (body: unknown): string | undefined => {
 
 /** Every stamp set, each one different. */
 function assertDistinct(stamps: (string | undefined)[], what: string) {
-  assert.ok(stamps.every((s) => typeof s === 'string' && s !== ''), `${what}: every request carries a stamp (${JSON.stringify(stamps)})`);
+  assert.ok(
+    stamps.every((s) => typeof s === 'string' && s !== ''),
+    `${what}: every request carries a stamp (${JSON.stringify(stamps)})`,
+  );
   assert.equal(new Set(stamps).size, stamps.length, `${what}: no stamp sent twice (${JSON.stringify(stamps)})`);
 }
 
@@ -53,14 +56,22 @@ describe('one stamp per request', () => {
 
     // the sample API's resend time is 30 s
     await w.page.getByTestId('countdown-resend').click({ timeout: 45_000 });
-    await until(() => suite.control.log('/check-mobile-number'), (l) => l.length === 2, 'the resend', WITHIN_MS);
+    await until(
+      () => suite.control.log('/check-mobile-number'),
+      (l) => l.length === 2,
+      'the resend',
+      WITHIN_MS,
+    );
     await w.page.getByTestId('countdown-text').waitFor({ timeout: WITHIN_MS });
 
     await w.page.getByTestId('otp-code-input').fill(SAMPLE_USER.code);
     await waitForPath(w.page, '/home', { problems: w.problems, timeoutMs: WITHIN_MS });
     const requests = [...(await suite.control.log('/check-mobile-number')), ...(await suite.control.log('/verify-mobile-number'))];
     assert.equal(requests.length, 3);
-    assertDistinct(requests.map((r) => stampOf(r.body)), 'sign-in by a resent code');
+    assertDistinct(
+      requests.map((r) => stampOf(r.body)),
+      'sign-in by a resent code',
+    );
     // the code was checked against the resend's own request
     const [, resend] = await suite.control.log('/check-mobile-number');
     assert.equal(resend.body && (resend.body as Record<string, unknown>).formType, 'login');
@@ -84,7 +95,10 @@ describe('one stamp per request', () => {
     await waitForPath(w.page, '/opt-input', { problems: w.problems, timeoutMs: WITHIN_MS });
     const requests = await suite.control.log('/orbitra-api/otp-change-phone');
     assert.equal(requests.length, 2);
-    assertDistinct(requests.map((r) => stampOf(r.body)), 'phone change');
+    assertDistinct(
+      requests.map((r) => stampOf(r.body)),
+      'phone change',
+    );
     await finishPage(w, [400]);
   });
 
@@ -114,7 +128,10 @@ describe('one stamp per request', () => {
     const emailPath = `/${listing.slug}/contact-email`;
     const posts = (await suite.control.log(emailPath)).filter((e) => e.method === 'POST');
     assert.equal(posts.length, 2);
-    assertDistinct(posts.map((p) => stampOf(p.body)), 'two e-mail leads');
+    assertDistinct(
+      posts.map((p) => stampOf(p.body)),
+      'two e-mail leads',
+    );
     await finishPage(w);
   });
 });

@@ -15,8 +15,7 @@ const MAKATI = 'Makati (City in Metro Manila)';
 describe('the search a user chose is the search the list shows', () => {
   const suite = useSampleApiAndBrowser();
 
-  const clpQueries = async (): Promise<LogEntry[]> =>
-    (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
+  const clpQueries = async (): Promise<LogEntry[]> => (await suite.control.log('/lentra/api/clp-query')).filter((r) => r.method === 'GET');
 
   /** The clp-queries sent after `count` earlier ones, once there is one. */
   const nextQueries = (count: number, what: string) =>
@@ -109,7 +108,7 @@ describe('the search a user chose is the search the list shows', () => {
       `every card has two bedrooms: ${bedrooms.join(', ')}`,
     );
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('filter-storage') ?? '{}'));
-    assert.equal(stored.state.filters.path, undefined, 'the chip\'s path gave way to the chosen filters');
+    assert.equal(stored.state.filters.path, undefined, "the chip's path gave way to the chosen filters");
     assert.deepEqual(problems, []);
     await page.close();
   });

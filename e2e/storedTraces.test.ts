@@ -102,18 +102,28 @@ describe('signing out after a lead', () => {
     const digits = SAMPLE_NATIONAL_NUMBER.replace(/\D/g, '');
     const traces = [SAMPLE_USER.first_name, SAMPLE_USER.last_name, SAMPLE_USER.email, digits];
     const stored = () =>
-      page.evaluate(() =>
-        [localStorage, sessionStorage].flatMap((s) => Object.keys(s).map((k) => `${k}=${s.getItem(k) ?? ''}`)),
-      );
+      page.evaluate(() => [localStorage, sessionStorage].flatMap((s) => Object.keys(s).map((k) => `${k}=${s.getItem(k) ?? ''}`)));
     const named = (records: string[]) => records.filter((r) => traces.some((t) => r.includes(t)));
-    await until(stored, (records) => records.some((r) => r.startsWith('LEAD_POST_INQUIRY_DATA') && r.includes(digits)), 'the stored progress');
-    assert.ok(named(await stored()).some((r) => r.startsWith('LEAD_FORM_EMAIL=')), 'the lead kept its contact data while signed in');
+    await until(
+      stored,
+      (records) => records.some((r) => r.startsWith('LEAD_POST_INQUIRY_DATA') && r.includes(digits)),
+      'the stored progress',
+    );
+    assert.ok(
+      named(await stored()).some((r) => r.startsWith('LEAD_FORM_EMAIL=')),
+      'the lead kept its contact data while signed in',
+    );
 
     // the questionnaire has no tab bar: the profile tab by its address (the seeded session signs in again)
     await page.goto(`${suite.api.origin}/profile`);
     await waitForPath(page, '/profile', { problems });
     await visible('profile-auth-button').click();
-    await until(() => visible('profile-auth-button').innerText(), (text) => text === 'Login', 'the signed-out button', WITHIN_MS);
+    await until(
+      () => visible('profile-auth-button').innerText(),
+      (text) => text === 'Login',
+      'the signed-out button',
+      WITHIN_MS,
+    );
     const left = await until(stored, (records) => named(records).length === 0, 'no record naming the user', WITHIN_MS);
     assert.deepEqual(named(left), []);
     await finishPage(w);
@@ -147,7 +157,10 @@ describe('a reload of the contact form', () => {
     await visible('contact-submit').click();
     await waitForPath(page, '/post-inquiry', { problems });
     const { accepted } = await sampleRecord<{ accepted: { kind: string; slug: string }[] }>(suite.api.origin, 'leads');
-    assert.deepEqual(accepted.map((a) => [a.kind, a.slug]), [['email', listing.slug]]);
+    assert.deepEqual(
+      accepted.map((a) => [a.kind, a.slug]),
+      [['email', listing.slug]],
+    );
     await finishPage(w);
   });
 });

@@ -61,7 +61,10 @@ const BUILD_TEXTS = readTexts(process.env.HABIQO_MARKET === 'id' ? 'messages.in.
 /** The text of `key` in the build's language. */
 export const buildText = (key: string): string => BUILD_TEXTS.get(key) ?? key;
 const labelled = (page: Page, key: string) =>
-  page.locator(`[aria-label="${buildText(key)}"]`).filter({ visible: true }).last();
+  page
+    .locator(`[aria-label="${buildText(key)}"]`)
+    .filter({ visible: true })
+    .last();
 
 async function press(page: Page, target: ReturnType<Page['locator']>) {
   await target.waitFor({ timeout: WITHIN_MS });
@@ -97,8 +100,16 @@ export const SWEEP_ROUTES: SweepRoute[] = [
   { route: '(pdp)/new-developments/[ndSlug]', name: 'new-development page', address: nd },
   { route: '(pdp)/complex/[complexSlug]', name: 'complex page', address: complex },
   // what is missing is drawn as missing: the no-picture hero, the units' empty state
-  { route: '(pdp)/listing/[listingSlug]', name: 'listing page without photos', address: ({ showcase }) => `/listing/${showcase.listings.noImages.slug}` },
-  { route: '(pdp)/new-developments/[ndSlug]', name: 'new-development page without units', address: ({ showcase }) => `/new-developments/${showcase.projects.ndNoStats.slug}` },
+  {
+    route: '(pdp)/listing/[listingSlug]',
+    name: 'listing page without photos',
+    address: ({ showcase }) => `/listing/${showcase.listings.noImages.slug}`,
+  },
+  {
+    route: '(pdp)/new-developments/[ndSlug]',
+    name: 'new-development page without units',
+    address: ({ showcase }) => `/new-developments/${showcase.projects.ndNoStats.slug}`,
+  },
   {
     route: '(pdp)/gallery',
     name: 'gallery',

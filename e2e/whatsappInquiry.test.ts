@@ -27,7 +27,6 @@ import {
   type WatchedPage,
 } from './harness';
 
-
 type Recorded = { facility: string; call: string; args: unknown[] };
 
 describe('WhatsApp form and questionnaire', () => {
@@ -40,7 +39,8 @@ describe('WhatsApp form and questionnaire', () => {
   });
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
-  const posted = (page: Page, path: string) => page.waitForRequest((r: Request) => r.method() === 'POST' && new URL(r.url()).pathname === path);
+  const posted = (page: Page, path: string) =>
+    page.waitForRequest((r: Request) => r.method() === 'POST' && new URL(r.url()).pathname === path);
   const opened = (page: Page) =>
     until(
       async () => ((await readRecorders(page)) as Recorded[]).filter((c) => c.facility === 'opener' && c.call === 'openURL'),
@@ -49,9 +49,13 @@ describe('WhatsApp form and questionnaire', () => {
     );
 
   async function openListing(slug: string): Promise<WatchedPage> {
-    const watched = await suite.openWatched(`/listing/${slug}`, (page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last(), {
-      atPath: `/listing/${slug}`,
-    });
+    const watched = await suite.openWatched(
+      `/listing/${slug}`,
+      (page) => page.locator('[aria-label="Contact"]').filter({ visible: true }).last(),
+      {
+        atPath: `/listing/${slug}`,
+      },
+    );
     await setScript(watched.page, 'opener.recordOnly', true);
     return watched;
   }
@@ -62,7 +66,11 @@ describe('WhatsApp form and questionnaire', () => {
     await w.page.locator('[aria-label="Whatsapp"]').filter({ visible: true }).last().click();
     await waitForPath(w.page, '/contact-whatsapp', { problems: w.problems });
     await visible(w.page, 'whatsapp-submit').waitFor({ timeout: 30000 });
-    await until(async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length, (n) => n >= 1, 'a stamp');
+    await until(
+      async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length,
+      (n) => n >= 1,
+      'a stamp',
+    );
     return w;
   }
 
@@ -99,7 +107,11 @@ describe('WhatsApp form and questionnaire', () => {
     assert.equal(await visible(page, 'whatsapp-phone').inputValue(), '917 123 4567');
 
     // the portal took that stamp: the form asks for the next one before another lead
-    await until(async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length, (n) => n >= 2, 'a second stamp');
+    await until(
+      async () => (await suite.control.log('/request-stamp')).filter((e) => e.method === 'GET').length,
+      (n) => n >= 2,
+      'a second stamp',
+    );
     // answered, and solved while the page stands still
     await waitForSettled(page);
     const phoneRequest = posted(page, `/${slug}/request-phone`);
@@ -113,7 +125,11 @@ describe('WhatsApp form and questionnaire', () => {
 
   it('a held-back WhatsApp lead goes to the code step, and the right code opens the chat there', async () => {
     const slug = cases.bot.listing!;
-    await fetch(`${suite.api.origin}/__sample/leads/held-back`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ slug }) });
+    await fetch(`${suite.api.origin}/__sample/leads/held-back`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ slug }),
+    });
     const w = await openWhatsAppForm(slug);
     const { page, problems } = w;
     await visible(page, 'whatsapp-phone').pressSequentially(SAMPLE_NATIONAL_NUMBER);
@@ -155,7 +171,10 @@ describe('WhatsApp form and questionnaire', () => {
     assert.equal(await visible(page, 'whatsapp-phone').inputValue(), '917 123 4567');
     assert.equal(((await readRecorders(page)) as Recorded[]).filter((c) => c.facility === 'opener' && c.call === 'openURL').length, 0);
     await assertNoSecrets(w);
-    assert.deepEqual(w.problems.filter((p) => !/status of 500/.test(p)), []);
+    assert.deepEqual(
+      w.problems.filter((p) => !/status of 500/.test(p)),
+      [],
+    );
     await page.close();
   });
 
@@ -201,8 +220,12 @@ describe('WhatsApp form and questionnaire', () => {
     }
     await visible(page, 'inquiry-review').waitFor();
     const questions = await page.getByTestId('inquiry-review-question').filter({ visible: true }).allInnerTexts();
-    assert.deepEqual(questions.map((q) => q.split('. ')[0]), ['1', '2', '3', '4', '5', '6']);
-    const told = async () => (await sampleRecord<{ received: { body: Record<string, unknown> }[] }>(suite.api.origin, 'lead-inquiries')).received;
+    assert.deepEqual(
+      questions.map((q) => q.split('. ')[0]),
+      ['1', '2', '3', '4', '5', '6'],
+    );
+    const told = async () =>
+      (await sampleRecord<{ received: { body: Record<string, unknown> }[] }>(suite.api.origin, 'lead-inquiries')).received;
     const afterSteps = await told();
     assert.equal(afterSteps.length, 6, 'each step posted all answers');
     assert.deepEqual(afterSteps[5].body, {

@@ -27,7 +27,12 @@ async function stamp(app: FastifyInstance, session: Session): Promise<Record<str
 }
 
 function post(app: FastifyInstance, url: string, payload: unknown, headers: Record<string, string> = {}) {
-  return app.inject({ method: 'POST', url, payload: payload as object, headers: { ...basic(), 'content-type': 'application/json', ...headers } });
+  return app.inject({
+    method: 'POST',
+    url,
+    payload: payload as object,
+    headers: { ...basic(), 'content-type': 'application/json', ...headers },
+  });
 }
 
 const registrationOf = (contactPhone: string, email = 'ana.cruz@example.ph') => ({
@@ -41,7 +46,12 @@ const registrationOf = (contactPhone: string, email = 'ana.cruz@example.ph') => 
 });
 
 async function verifyForRegistration(app: FastifyInstance, session: Session, phone: string) {
-  const asked = await post(app, '/check-mobile-number', { contactPhone: phone, formType: 'register', mobileNumberLogin: true, ...(await stamp(app, session)) }, { cookie: session.cookie });
+  const asked = await post(
+    app,
+    '/check-mobile-number',
+    { contactPhone: phone, formType: 'register', mobileNumberLogin: true, ...(await stamp(app, session)) },
+    { cookie: session.cookie },
+  );
   expect(asked.statusCode).toBe(200);
   const { requestId } = asked.json();
   const verified = await post(
@@ -59,7 +69,12 @@ describe('registration', () => {
     const mine = await newSession(app);
     const other = await newSession(app);
     await verifyForRegistration(app, other, freeNumber);
-    const res = await post(app, '/orbitra-api/register', { ...registrationOf(freeNumber), sessid: mine.sessid, ...(await stamp(app, mine)) }, { cookie: mine.cookie });
+    const res = await post(
+      app,
+      '/orbitra-api/register',
+      { ...registrationOf(freeNumber), sessid: mine.sessid, ...(await stamp(app, mine)) },
+      { cookie: mine.cookie },
+    );
     expect(res.statusCode).toBe(403);
     expect(res.json()).toEqual({ error: ACCOUNT_TEXTS.notVerified });
   });
@@ -68,7 +83,12 @@ describe('registration', () => {
     const app = await pool.build();
     const mine = await newSession(app);
     await verifyForRegistration(app, mine, freeNumber);
-    const res = await post(app, '/orbitra-api/register', { ...registrationOf(freeNumber), sessid: mine.sessid, ...(await stamp(app, mine)) }, { cookie: mine.cookie });
+    const res = await post(
+      app,
+      '/orbitra-api/register',
+      { ...registrationOf(freeNumber), sessid: mine.sessid, ...(await stamp(app, mine)) },
+      { cookie: mine.cookie },
+    );
     expect(res.statusCode).toBe(200);
     const created = res.json();
     expect(created).toMatchObject({ email: 'ana.cruz@example.ph', _data: { first_name: 'Ana', contact_phone: freeNumber.slice(1) } });
@@ -76,7 +96,10 @@ describe('registration', () => {
     expect(created.code).toBeUndefined();
     const account = await app.inject({ url: '/orbitra-api/my-account', headers: { ...basic(), 'x-user-token': created.userToken } });
     expect(account.json()).toMatchObject({ id: created.id, email: 'ana.cruz@example.ph' });
-    const favourites = await app.inject({ url: '/orbitra-api/my-favorites?onlyId=1', headers: { ...basic(), 'x-user-token': created.userToken } });
+    const favourites = await app.inject({
+      url: '/orbitra-api/my-favorites?onlyId=1',
+      headers: { ...basic(), 'x-user-token': created.userToken },
+    });
     expect(favourites.json()).toEqual({ data: [], total: 0 });
     // the address is taken now
     expect((await post(app, '/check-email', { email: 'ana.cruz@example.ph' })).statusCode).toBe(409);
@@ -85,9 +108,19 @@ describe('registration', () => {
   it('a marked number of the control surface counts for the calling session', async () => {
     const app = await pool.build();
     const mine = await newSession(app);
-    const marked = await app.inject({ method: 'POST', url: '/__sample/verified-numbers', payload: { contactPhone: freeNumber }, headers: { cookie: mine.cookie } });
+    const marked = await app.inject({
+      method: 'POST',
+      url: '/__sample/verified-numbers',
+      payload: { contactPhone: freeNumber },
+      headers: { cookie: mine.cookie },
+    });
     expect(marked.statusCode).toBe(201);
-    const res = await post(app, '/orbitra-api/register', { ...registrationOf(freeNumber), sessid: mine.sessid, ...(await stamp(app, mine)) }, { cookie: mine.cookie });
+    const res = await post(
+      app,
+      '/orbitra-api/register',
+      { ...registrationOf(freeNumber), sessid: mine.sessid, ...(await stamp(app, mine)) },
+      { cookie: mine.cookie },
+    );
     expect(res.statusCode).toBe(200);
   });
 
@@ -96,9 +129,19 @@ describe('registration', () => {
     const mine = await newSession(app);
     await verifyForRegistration(app, mine, freeNumber);
     const fields = await stamp(app, mine);
-    const first = await post(app, '/orbitra-api/register', { ...registrationOf(freeNumber, 'taken@example.ph'), sessid: mine.sessid, ...fields }, { cookie: mine.cookie });
+    const first = await post(
+      app,
+      '/orbitra-api/register',
+      { ...registrationOf(freeNumber, 'taken@example.ph'), sessid: mine.sessid, ...fields },
+      { cookie: mine.cookie },
+    );
     expect(first.statusCode).toBe(200);
-    const again = await post(app, '/orbitra-api/register', { ...registrationOf(freeNumber), sessid: mine.sessid, ...fields }, { cookie: mine.cookie });
+    const again = await post(
+      app,
+      '/orbitra-api/register',
+      { ...registrationOf(freeNumber), sessid: mine.sessid, ...fields },
+      { cookie: mine.cookie },
+    );
     expect([again.statusCode, again.json()]).toEqual([400, { error: ACCOUNT_TEXTS.expired }]);
     const none = await post(app, '/orbitra-api/login', { email: lea.email, password: lea.password }, { cookie: mine.cookie });
     expect(none.json()).toEqual({ error: ACCOUNT_TEXTS.expired });
@@ -114,12 +157,22 @@ describe('the server texts the app compares', () => {
   ])('check-mobile-number, %s', async (_what, phone, status, body) => {
     const app = await pool.build();
     const s = await newSession(app);
-    const res = await post(app, '/check-mobile-number', { contactPhone: phone, formType: 'login', mobileNumberLogin: true, ...(await stamp(app, s)) }, { cookie: s.cookie });
+    const res = await post(
+      app,
+      '/check-mobile-number',
+      { contactPhone: phone, formType: 'login', mobileNumberLogin: true, ...(await stamp(app, s)) },
+      { cookie: s.cookie },
+    );
     expect([res.statusCode, res.json()]).toEqual([status, body]);
   });
 
   it.each<[string, Record<string, string>, number, unknown]>([
-    ['right password', { email: ` ${tomas.email} `, password: tomas.password }, 200, expect.objectContaining({ userToken: tomas.userToken })],
+    [
+      'right password',
+      { email: ` ${tomas.email} `, password: tomas.password },
+      200,
+      expect.objectContaining({ userToken: tomas.userToken }),
+    ],
     ['wrong password', { email: tomas.email, password: 'nope' }, 401, { error: ACCOUNT_TEXTS.badCredentials }],
     ['unknown address', { email: 'nobody@example.ph', password: 'x' }, 401, { error: ACCOUNT_TEXTS.noAccount }],
   ])('login, %s', async (_what, fields, status, body) => {
@@ -143,12 +196,27 @@ describe('the server texts the app compares', () => {
   it('update-account: a wrong old password, then a good change that the login then asks for', async () => {
     const app = await pool.build();
     const as = { 'x-user-token': lea.userToken };
-    const wrong = await post(app, '/orbitra-api/update-account', { formType: 'password', oldPassword: 'x', newPassword: 'abcdef', confirmPassword: 'abcdef' }, as);
+    const wrong = await post(
+      app,
+      '/orbitra-api/update-account',
+      { formType: 'password', oldPassword: 'x', newPassword: 'abcdef', confirmPassword: 'abcdef' },
+      as,
+    );
     expect([wrong.statusCode, wrong.json()]).toEqual([400, { message: ACCOUNT_TEXTS.wrongOldPassword }]);
-    const good = await post(app, '/orbitra-api/update-account', { formType: 'password', oldPassword: lea.password, newPassword: 'abcde ', confirmPassword: 'abcde ' }, as);
+    const good = await post(
+      app,
+      '/orbitra-api/update-account',
+      { formType: 'password', oldPassword: lea.password, newPassword: 'abcde ', confirmPassword: 'abcde ' },
+      as,
+    );
     expect(good.statusCode).toBe(200);
     const s = await newSession(app);
-    const login = await post(app, '/orbitra-api/login', { email: lea.email, password: 'abcde ', ...(await stamp(app, s)) }, { cookie: s.cookie });
+    const login = await post(
+      app,
+      '/orbitra-api/login',
+      { email: lea.email, password: 'abcde ', ...(await stamp(app, s)) },
+      { cookie: s.cookie },
+    );
     expect(login.statusCode).toBe(200);
   });
 
@@ -161,7 +229,12 @@ describe('the server texts the app compares', () => {
   it('otp-change-phone refuses a number in use in error.message', async () => {
     const app = await pool.build();
     const s = await newSession(app);
-    const res = await post(app, '/orbitra-api/otp-change-phone', { contactPhone: tomas.contact_phone, mobileNumberLogin: true, ...(await stamp(app, s)) }, { cookie: s.cookie, 'x-user-token': lea.userToken });
+    const res = await post(
+      app,
+      '/orbitra-api/otp-change-phone',
+      { contactPhone: tomas.contact_phone, mobileNumberLogin: true, ...(await stamp(app, s)) },
+      { cookie: s.cookie, 'x-user-token': lea.userToken },
+    );
     expect([res.statusCode, res.json()]).toEqual([400, { error: { message: ACCOUNT_TEXTS.phoneUsed } }]);
   });
 });
@@ -175,7 +248,11 @@ describe('tokens', () => {
   ] as const)('%s %s: 401 without a token, with a made-up one and with one of the other market', async (method, url) => {
     const app = await pool.build();
     for (const token of [undefined, 'sample-user-token-ph-0', fixtureUsers('id')[0].userToken]) {
-      const headers: Record<string, string> = { ...basic(), 'content-type': 'application/json', ...(token ? { 'x-user-token': token } : {}) };
+      const headers: Record<string, string> = {
+        ...basic(),
+        'content-type': 'application/json',
+        ...(token ? { 'x-user-token': token } : {}),
+      };
       const res = await app.inject({ method, url, headers, ...(method === 'POST' ? { payload: { formType: 'password' } } : {}) });
       expect([res.statusCode, res.json()]).toEqual([401, { error: { message: ACCOUNT_TEXTS.tokenMissing } }]);
     }

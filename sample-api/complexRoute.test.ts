@@ -25,7 +25,14 @@ describe.each(MARKETS)('complex route check (/orbitra-api/check-route/complex/{s
     const { showcase, agencies, complexes } = app.sample.fixtures;
     const stored = complexes.find((c) => c.id === showcase.fullComplex)!;
     const complex = await complexOf(app, showcase.fullComplex);
-    expect(complex).toMatchObject({ id: stored.id, slug: stored.slug, title: stored.title, name: stored.title, source_type: 'complex', status: 'active' });
+    expect(complex).toMatchObject({
+      id: stored.id,
+      slug: stored.slug,
+      title: stored.title,
+      name: stored.title,
+      source_type: 'complex',
+      status: 'active',
+    });
     expect(complex.short_url_key).toEqual(expect.any(String));
     expect(complex.geoPoint).toEqual({ latitude: stored.geo_point.lat, longitude: stored.geo_point.lon });
     expect(complex).not.toHaveProperty('geo_point');
@@ -40,7 +47,13 @@ describe.each(MARKETS)('complex route check (/orbitra-api/check-route/complex/{s
     expect(complex.agency).toMatchObject({ id: agency.id, contact_name: agency.contact_name, contact_by_whatsapp: true });
     expect(complex.agents).toHaveLength(3);
     for (const agent of complex.agents) {
-      expect(agent).toEqual({ id: expect.any(Number), name: expect.any(String), memberSince: expect.stringMatching(/^\d{4}$/), portrait: expect.stringMatching(/\/[0-9a-f]{24}\.jpg$/), phone: expect.any(String) });
+      expect(agent).toEqual({
+        id: expect.any(Number),
+        name: expect.any(String),
+        memberSince: expect.stringMatching(/^\d{4}$/),
+        portrait: expect.stringMatching(/\/[0-9a-f]{24}\.jpg$/),
+        phone: expect.any(String),
+      });
     }
     expect(new Set(complex.agents.map((a: Answer) => a.id)).size).toBe(3);
     expect(complex.faq).toHaveLength(3);
@@ -87,7 +100,9 @@ describe('complex route check', () => {
     const drawn = complexes[6];
     const complex = await complexOf(app, drawn.id);
     const agency = agencies.find((a) => a.id === drawn.agency_id)!;
-    expect(complex.agents).toEqual([{ id: agency.id, name: agency.name, memberSince: agency.updated_at.slice(0, 4), portrait: null, phone: agency.phone }]);
+    expect(complex.agents).toEqual([
+      { id: agency.id, name: agency.name, memberSince: agency.updated_at.slice(0, 4), portrait: null, phone: agency.phone },
+    ]);
     expect(complex.agency.contact_by_whatsapp).toBe(agency.contact_by_whatsapp);
     expect([complex.faq, complex.similar_complex]).toEqual([[], []]);
   });

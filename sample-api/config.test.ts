@@ -89,7 +89,12 @@ describe('agency and category lookups', () => {
     const app = await pool.build({ market: 'id' });
     const rumah = app.sample.fixtures.categories.find((c) => c.slug === 'rumah')!;
     const get = (url: string) => app.inject({ url, headers: basic() });
-    expect((await get(`/orbitra-api/category/get-category-by-id/${rumah.id}?locale=en`)).json()).toMatchObject({ slug: 'rumah', name: 'House', isRoot: false, _data: { parent_id: 1 } });
+    expect((await get(`/orbitra-api/category/get-category-by-id/${rumah.id}?locale=en`)).json()).toMatchObject({
+      slug: 'rumah',
+      name: 'House',
+      isRoot: false,
+      _data: { parent_id: 1 },
+    });
     expect((await get(`/orbitra-api/category/get-category-by-id/${rumah.id}?locale=in`)).json().name).toBe('Rumah');
     const subs = (await get(`/orbitra-api/category/get-subcategories-by-id/${rumah.id}?locale=in`)).json();
     expect(subs.map((c: { slug: string }) => c.slug)).toEqual(['villa', 'townhouse']);
@@ -109,23 +114,26 @@ describe('agency and category lookups', () => {
     expect(all.filter((c: { isRoot: boolean }) => c.isRoot).map((c: { id: number }) => c.id)).toEqual([1]);
   });
 
-  it.each(['ph', 'id'] as const)('gives agency records of market %s with their pictures, trust, level and WhatsApp flags', async (market) => {
-    const app = await pool.build({ market });
-    const agent = app.sample.fixtures.agencies.find((a) => a.user_type === 'agent')!;
-    const record = (await app.inject({ url: `/orbitra-api/get-agency/${agent.id}`, headers: basic() })).json();
-    expect(record.images.map((i: { type: string }) => i.type)).toEqual(['logo', 'portrait']);
-    expect(record).toMatchObject({
-      id: agent.id,
-      agency_id: expect.any(Number),
-      is_trusted: expect.any(Boolean),
-      isTrusted: record.is_trusted,
-      verification_level: expect.stringMatching(/^(b|sv|fv)$/),
-      verificationLevel: record.verification_level,
-      contact_by_whatsapp: expect.any(Boolean),
-      lvwa_enabled: expect.any(Boolean),
-      lvwaEnabled: record.lvwa_enabled,
-      logoMediaId: record.images[0].media_id,
-      portraitMediaId: record.images[1].media_id,
-    });
-  });
+  it.each(['ph', 'id'] as const)(
+    'gives agency records of market %s with their pictures, trust, level and WhatsApp flags',
+    async (market) => {
+      const app = await pool.build({ market });
+      const agent = app.sample.fixtures.agencies.find((a) => a.user_type === 'agent')!;
+      const record = (await app.inject({ url: `/orbitra-api/get-agency/${agent.id}`, headers: basic() })).json();
+      expect(record.images.map((i: { type: string }) => i.type)).toEqual(['logo', 'portrait']);
+      expect(record).toMatchObject({
+        id: agent.id,
+        agency_id: expect.any(Number),
+        is_trusted: expect.any(Boolean),
+        isTrusted: record.is_trusted,
+        verification_level: expect.stringMatching(/^(b|sv|fv)$/),
+        verificationLevel: record.verification_level,
+        contact_by_whatsapp: expect.any(Boolean),
+        lvwa_enabled: expect.any(Boolean),
+        lvwaEnabled: record.lvwa_enabled,
+        logoMediaId: record.images[0].media_id,
+        portraitMediaId: record.images[1].media_id,
+      });
+    },
+  );
 });

@@ -22,7 +22,12 @@ describe('favourites', () => {
     const app = await pool.build();
     const headers = token === undefined ? basic() : as(token);
     const list = await app.inject({ url: '/orbitra-api/my-favorites?onlyId=1', headers });
-    const toggle = await app.inject({ method: 'POST', url: '/orbitra-api/favorite-listing/1', headers, payload: { sourceType: 'listing' } });
+    const toggle = await app.inject({
+      method: 'POST',
+      url: '/orbitra-api/favorite-listing/1',
+      headers,
+      payload: { sourceType: 'listing' },
+    });
     expect([list.statusCode, toggle.statusCode]).toEqual([401, 401]);
     expect(list.json().error.message).toMatch(/token/);
   });
@@ -43,10 +48,18 @@ describe('favourites', () => {
     expect(showcase.projects.sharedId.id).toBe(id);
     expect(showcase.listings.sharedId.slug).toMatch(new RegExp(`-${id}$`));
     const mine = await ids(app, lea.userToken);
-    expect(mine.filter((f: { id: number }) => f.id === id).map((f: { sourceType: string }) => f.sourceType).sort()).toEqual(['listing', 'project']);
+    expect(
+      mine
+        .filter((f: { id: number }) => f.id === id)
+        .map((f: { sourceType: string }) => f.sourceType)
+        .sort(),
+    ).toEqual(['listing', 'project']);
     const listing = app.sample.fixtures.listings.filter((l) => l.id === id);
     expect(listing.map((l) => [l.visible, l.status_quality])).toEqual([[true, 'approved']]);
-    const detail = await app.inject({ url: `/orbitra-api/check-route/listing/${showcase.listings.sharedId.slug}?locale=en`, headers: basic() });
+    const detail = await app.inject({
+      url: `/orbitra-api/check-route/listing/${showcase.listings.sharedId.slug}?locale=en`,
+      headers: basic(),
+    });
     expect(detail.json().listing.id).toBe(id);
   });
 
@@ -54,7 +67,12 @@ describe('favourites', () => {
     const app = await pool.build();
     const complex = app.sample.fixtures.complexes[0];
     const press = () =>
-      app.inject({ method: 'POST', url: `/orbitra-api/favorite-listing/${complex.id}`, headers: as(lea.userToken), payload: { sourceType: 'complex' } });
+      app.inject({
+        method: 'POST',
+        url: `/orbitra-api/favorite-listing/${complex.id}`,
+        headers: as(lea.userToken),
+        payload: { sourceType: 'complex' },
+      });
     expect((await press()).json()).toMatchObject({ action: 'add' });
     expect(await ids(app, lea.userToken)).toContainEqual({ id: complex.id, sourceType: 'complex' });
     expect((await press()).json()).toMatchObject({ action: 'remove' });
@@ -65,7 +83,12 @@ describe('favourites', () => {
   it('give a saved listing its agent, and none to the listing that names no agent', async () => {
     const app = await pool.build();
     const { noAgent } = app.sample.fixtures.showcase;
-    await app.inject({ method: 'POST', url: `/orbitra-api/favorite-listing/${noAgent}`, headers: as(lea.userToken), payload: { sourceType: 'listing' } });
+    await app.inject({
+      method: 'POST',
+      url: `/orbitra-api/favorite-listing/${noAgent}`,
+      headers: as(lea.userToken),
+      payload: { sourceType: 'listing' },
+    });
     const records = (await app.inject({ url: '/orbitra-api/my-favorites?page=1&perPage=-1', headers: as(lea.userToken) })).json().data;
     const saved = records.find((f: { id: number }) => f.id === noAgent);
     expect([saved.owner_id, 'agent' in saved]).toEqual([null, false]);
@@ -93,7 +116,8 @@ describe('favourites', () => {
     const listing = all.find((f: { sourceType: string }) => f.sourceType === 'listing');
     expect(Array.isArray(listing.attributes)).toBe(true);
     expect(Array.isArray(listing.categories)).toBe(false);
-    for (const [key, category] of Object.entries(listing.categories as Record<string, { id: number }>)) expect(String(category.id)).toBe(key);
+    for (const [key, category] of Object.entries(listing.categories as Record<string, { id: number }>))
+      expect(String(category.id)).toBe(key);
     const project = all.find((f: { sourceType: string }) => f.sourceType === 'project');
     expect(project).toMatchObject({ sourceType: 'project', slug: expect.any(String), stats: expect.any(Object) });
   });

@@ -83,7 +83,8 @@ describe.each(MARKETS)('fixtures of market %s', (market) => {
     for (const l of fx.listings) {
       expect(l.currency.iso).toBe(iso);
       expect(l.price).toBeGreaterThan(0);
-      for (const a of l.attributes.filter((x) => x.meta_data.attribute_type === 'value')) expect(l.attribute_map[a.attribute_name]).toBe(a.value);
+      for (const a of l.attributes.filter((x) => x.meta_data.attribute_type === 'value'))
+        expect(l.attribute_map[a.attribute_name]).toBe(a.value);
     }
   });
 });
@@ -111,14 +112,27 @@ describe.each(MARKETS)('cases the cards must meet, market %s', (market) => {
   it('holds the mortgage-product listings for sale on show at 1,000,000,000 and below 300,000,000, apart from the other cases', () => {
     const { kprListing, kprBelowMinimum } = fx.showcase;
     const currency = fx.currencies.find((c) => c.is_default)!;
-    for (const [id, amount] of [[kprListing, 1_000_000_000], [kprBelowMinimum, market === 'id' ? 280_000_000 : 200_000_000]]) {
+    for (const [id, amount] of [
+      [kprListing, 1_000_000_000],
+      [kprBelowMinimum, market === 'id' ? 280_000_000 : 200_000_000],
+    ]) {
       expect(onShow(id)).toBe(true);
       expect(listing(id)).toMatchObject({ price: amount, currency, prices: [{ price: amount, currency_id: currency.id }] });
       expect(listing(id).offer_type.offer).toBe('Buy');
     }
     const { noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, mortgageListing, mortgageRental } =
       fx.showcase;
-    const others = [noImages, twoImages, tenImages, noAgent, fullListing, pendingListing, inactiveAgentListing, mortgageListing, mortgageRental];
+    const others = [
+      noImages,
+      twoImages,
+      tenImages,
+      noAgent,
+      fullListing,
+      pendingListing,
+      inactiveAgentListing,
+      mortgageListing,
+      mortgageRental,
+    ];
     expect(others).not.toContain(kprListing);
     expect(others).not.toContain(kprBelowMinimum);
   });

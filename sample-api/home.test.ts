@@ -34,7 +34,11 @@ describe.each(['ph', 'id'] as const)('home widgets (%s)', (market) => {
     for (const s of home('location').suggestions.concat(home('types').suggestions)) {
       for (const link of [s.buyLink, s.rentLink]) {
         const path = new URL(link, 'https://x.invalid').pathname;
-        const page = await app.inject({ method: 'GET', url: `/lentra/api/clp-query?result=1&path=${encodeURIComponent(path)}&locale=en`, headers: basic() });
+        const page = await app.inject({
+          method: 'GET',
+          url: `/lentra/api/clp-query?result=1&path=${encodeURIComponent(path)}&locale=en`,
+          headers: basic(),
+        });
         expect(page.statusCode).toBe(200);
       }
     }
@@ -42,18 +46,24 @@ describe.each(['ph', 'id'] as const)('home widgets (%s)', (market) => {
 });
 
 describe('home widget routes', () => {
-  it.each(['/orbitra-api/featured-listings', '/home-browse-property'])('%s refuses a request without the credential, and needs no Referer', async (url) => {
-    const app = await pool.build();
-    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
-    expect((await app.inject({ method: 'GET', url, headers: basic() })).statusCode).toBe(200);
-  });
+  it.each(['/orbitra-api/featured-listings', '/home-browse-property'])(
+    '%s refuses a request without the credential, and needs no Referer',
+    async (url) => {
+      const app = await pool.build();
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
+      expect((await app.inject({ method: 'GET', url, headers: basic() })).statusCode).toBe(200);
+    },
+  );
 
   it('answers empty lists under the "empty page" fault', async () => {
     const app = await pool.build();
     for (const prefix of ['/orbitra-api/featured-listings', '/home-browse-property']) {
       await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix, emptyPage: true } });
     }
-    expect((await app.inject({ method: 'GET', url: '/orbitra-api/featured-listings', headers: basic() })).json()).toEqual({ listings: [], total: 0 });
+    expect((await app.inject({ method: 'GET', url: '/orbitra-api/featured-listings', headers: basic() })).json()).toEqual({
+      listings: [],
+      total: 0,
+    });
     expect((await app.inject({ method: 'GET', url: '/home-browse-property', headers: basic() })).json()).toEqual({ suggestions: [] });
   });
 });
@@ -63,9 +73,14 @@ describe('home content routes', () => {
     const app = await pool.build();
     const guides = (await app.inject({ method: 'GET', url: '/neighbourhood-guides/', headers: basic() })).json();
     expect(guides).toHaveLength(3);
-    for (const g of guides) expect(g).toEqual({ link: expect.stringMatching(/^https:\/\//), text: expect.any(String), image: expect.any(String) });
+    for (const g of guides)
+      expect(g).toEqual({ link: expect.stringMatching(/^https:\/\//), text: expect.any(String), image: expect.any(String) });
     const clients = (await app.inject({ method: 'GET', url: '/orbitra-api/featured-clients', headers: basic() })).json();
-    expect(clients.map((c: object) => Object.keys(c).sort())).toEqual([['image', 'testimonial'], ['image', 'name'], ['name', 'testimonial']]);
+    expect(clients.map((c: object) => Object.keys(c).sort())).toEqual([
+      ['image', 'testimonial'],
+      ['image', 'name'],
+      ['name', 'testimonial'],
+    ]);
     expect((await app.inject({ method: 'GET', url: '/orbitra-api/featured-clients' })).statusCode).toBe(401);
   });
 
@@ -77,7 +92,11 @@ describe('home content routes', () => {
     expect(feed.body.match(/<item>/g)).toHaveLength(2);
     expect(feed.body).toContain('&eacute;');
     expect(feed.body).toContain('&#8217;');
-    const refused = await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/journal/feed/', nonXml: true, status: 500 } });
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__sample/faults',
+      payload: { prefix: '/journal/feed/', nonXml: true, status: 500 },
+    });
     expect(refused.statusCode).toBe(400);
     await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/journal/feed/', nonXml: true } });
     const text = await app.inject({ method: 'GET', url: '/journal/feed/' });

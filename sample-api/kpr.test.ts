@@ -8,8 +8,7 @@ afterEach(() => pool.closeAll());
 
 const TOKEN = { 'x-apitoken': DEV_KPR_TOKEN, accept: 'application/json', 'content-type': 'application/json' };
 
-const get = (app: FastifyInstance, url: string, headers: Record<string, string> = TOKEN) =>
-  app.inject({ method: 'GET', url, headers });
+const get = (app: FastifyInstance, url: string, headers: Record<string, string> = TOKEN) => app.inject({ method: 'GET', url, headers });
 
 const LEAD = {
   name: 'Sari Wulandari',
@@ -41,18 +40,24 @@ describe('the mortgage-marketplace stand-in under /kpr', () => {
       expect(res.statusCode).toBe(200);
       return res.json();
     };
-    expect(await body('/kpr/v1/products/min-loan-amount?propertyCategoryName=secondary&isPromoted=false')).toBe(
-      MIN_LOAN_AMOUNT.all,
-    );
-    expect(await body('/kpr/v1/products/min-loan-amount?propertyCategoryName=secondary&isPromoted=true')).toBe(
-      300_000_000,
-    );
+    expect(await body('/kpr/v1/products/min-loan-amount?propertyCategoryName=secondary&isPromoted=false')).toBe(MIN_LOAN_AMOUNT.all);
+    expect(await body('/kpr/v1/products/min-loan-amount?propertyCategoryName=secondary&isPromoted=true')).toBe(300_000_000);
     expect(MIN_LOAN_AMOUNT.all).toBe(500_000_000);
     const promoted = await body('/kpr/v1/products/secondary-promoted?PropertyPrice=1500000000&DpAmount=150000000.5');
     expect(promoted).toHaveLength(6);
     expect(Object.keys(promoted[0]).sort()).toEqual(
-      ['bank', 'bankIconImage', 'bankUID', 'fixedInterestPeriod', 'monthlyInstallmentFrom', 'name', 'tenor',
-        'totalPayment', 'uid', 'yearlyInterest'].sort(),
+      [
+        'bank',
+        'bankIconImage',
+        'bankUID',
+        'fixedInterestPeriod',
+        'monthlyInstallmentFrom',
+        'name',
+        'tenor',
+        'totalPayment',
+        'uid',
+        'yearlyInterest',
+      ].sort(),
     );
     expect(promoted.every((p: { monthlyInstallmentFrom: number }) => p.monthlyInstallmentFrom > 0)).toBe(true);
     // the bank icons are pictures of this server, under absolute addresses
@@ -69,15 +74,17 @@ describe('the mortgage-marketplace stand-in under /kpr', () => {
   it('filters the products by every BankUIDs given, and the villages by Query', async () => {
     const app = await pool.build();
     const products = async (query: string) =>
-      (await get(app, `/kpr/v1/kpr-finder/secondary-products?PropertyPrice=800000000&DpAmount=80000000${query}`)).json()
+      (await get(app, `/kpr/v1/kpr-finder/secondary-products?PropertyPrice=800000000&DpAmount=80000000${query}`))
+        .json()
         .data.items.map((p: { bankUID: string }) => p.bankUID);
     expect(new Set(await products(''))).toEqual(new Set(['bank-nusantara', 'bank-merapi', 'bank-cendana']));
     expect(await products('&BankUIDs=bank-merapi&BankUIDs=bank-cendana')).toEqual(['bank-merapi', 'bank-cendana']);
     expect(await products('&BankUIDs=bank-unknown')).toEqual([]);
 
     const villages = async (q: string) =>
-      (await get(app, `/kpr/locations/villages?Query=${encodeURIComponent(q)}&Page=1&Limit=100`)).json().data.items
-        .map((v: { name: string }) => v.name);
+      (await get(app, `/kpr/locations/villages?Query=${encodeURIComponent(q)}&Page=1&Limit=100`))
+        .json()
+        .data.items.map((v: { name: string }) => v.name);
     expect(await villages('kebayoran')).toEqual(['Kebayoran Baru', 'Kebayoran Lama']);
     expect((await villages('')).length).toBeGreaterThan(10);
   });

@@ -9,7 +9,12 @@ describe('lead-inquiry endpoint', () => {
   it('reads JSON text under a multipart type without a boundary, records it, and asks for the credential', async () => {
     const app = await pool.build();
     const sent = (headers: Record<string, string>, payload: string) =>
-      app.inject({ method: 'POST', url: '/orbitra-api/lead-inquiries', headers: { 'content-type': 'multipart/form-data', ...headers }, payload });
+      app.inject({
+        method: 'POST',
+        url: '/orbitra-api/lead-inquiries',
+        headers: { 'content-type': 'multipart/form-data', ...headers },
+        payload,
+      });
 
     const ok = await sent(basic(), JSON.stringify(BODY));
     expect(ok.statusCode).toBe(200);

@@ -34,7 +34,12 @@ function multipart(fields: [string, string][]): string {
   return `${parts.join('')}--${BOUNDARY}--\r\n`;
 }
 
-function post(app: FastifyInstance, url: string, fields: [string, string][], opts: { cookie?: string; headers?: Record<string, string> } = {}) {
+function post(
+  app: FastifyInstance,
+  url: string,
+  fields: [string, string][],
+  opts: { cookie?: string; headers?: Record<string, string> } = {},
+) {
   return app.inject({
     method: 'POST',
     url,
@@ -49,7 +54,9 @@ function post(app: FastifyInstance, url: string, fields: [string, string][], opt
 
 const fx = getFixtures('ph', 1);
 const cases = leadCases(fx);
-const plainListing = fx.listings.find((l) => l.visible && !l.complex && !l.project && l.slug !== cases.heldBack.listing && l.slug !== cases.notAllowed.listing)!;
+const plainListing = fx.listings.find(
+  (l) => l.visible && !l.complex && !l.project && l.slug !== cases.heldBack.listing && l.slug !== cases.notAllowed.listing,
+)!;
 
 describe('lead endpoints', () => {
   it('take a listing e-mail lead once: {} with the stamp spent, the same stamp refused after', async () => {
@@ -64,7 +71,12 @@ describe('lead endpoints', () => {
     expect(again.json()).toEqual({ error: { message: 'The anti-spam check failed (used-stamp).' } });
     const { accepted } = (await app.inject({ url: '/__sample/leads' })).json();
     expect(accepted).toEqual([
-      { kind: 'email', page: 'listing', slug: plainListing.slug, fields: ['contact_user[first_name]', 'sessid', 'headerHcDifficulty', 'headerHcStamp', 'headerHcNonce'] },
+      {
+        kind: 'email',
+        page: 'listing',
+        slug: plainListing.slug,
+        fields: ['contact_user[first_name]', 'sessid', 'headerHcDifficulty', 'headerHcStamp', 'headerHcNonce'],
+      },
     ]);
   });
 
@@ -73,15 +85,28 @@ describe('lead endpoints', () => {
     const s = await freshStamp(app);
     const url = `/${cases.heldBack.listing}/request-phone${QUERY}`;
     const send = (extra: [string, string][]) =>
-      post(app, url, [['request_phone[phone]', '+639171234567'], ...extra, ['sessid', s.sessid], ...stampFields(s, 'rp'), ['rpOrbitra', '1']], {
-        cookie: s.cookie,
-      });
+      post(
+        app,
+        url,
+        [['request_phone[phone]', '+639171234567'], ...extra, ['sessid', s.sessid], ...stampFields(s, 'rp'), ['rpOrbitra', '1']],
+        {
+          cookie: s.cookie,
+        },
+      );
     const steps: [string, [string, string][], number, unknown][] = [
       ['no code', [], 200, { leadThresholdExceeded: true }],
       ['a wrong code', [['request_phone[captcha]', '0000']], 200, { captcha_result: false }],
       ['the refused code', [['request_phone[captcha]', '4000']], 400, { error: { message: expect.any(String) } }],
       ['a new code asked', [['request_phone[captchaRenew]', '1']], 200, { leadThresholdExceeded: true }],
-      ['the right code', [['request_phone[captcha]', '1234'], ['request_phone[accept_login]', '1']], 200, {}],
+      [
+        'the right code',
+        [
+          ['request_phone[captcha]', '1234'],
+          ['request_phone[accept_login]', '1'],
+        ],
+        200,
+        {},
+      ],
     ];
     for (const [what, extra, status, answer] of steps) {
       const res = await send(extra);
@@ -104,7 +129,9 @@ describe('lead endpoints', () => {
   it.each(['contact-email', 'request-phone'])('refuse every %s lead of the refused listing with 405', async (path) => {
     const app = await pool.build({ stampDifficulty: 4 });
     const s = await freshStamp(app);
-    const res = await post(app, `/${cases.notAllowed.listing}/${path}${QUERY}`, [['sessid', s.sessid], ...stampFields(s, 'rp')], { cookie: s.cookie });
+    const res = await post(app, `/${cases.notAllowed.listing}/${path}${QUERY}`, [['sessid', s.sessid], ...stampFields(s, 'rp')], {
+      cookie: s.cookie,
+    });
     expect(res.statusCode).toBe(405);
     expect(res.json()).toEqual({ error: { message: expect.any(String) } });
   });
@@ -113,7 +140,13 @@ describe('lead endpoints', () => {
     const app = await pool.build({ stampDifficulty: 4 });
     const complex = fx.complexes[0];
     const s = await freshStamp(app);
-    const form: [string, string][] = [['agents[]', '7'], ['agents[]', '3'], ['id', String(complex.id)], ['slug', complex.slug], ...stampFields(s, 'rp')];
+    const form: [string, string][] = [
+      ['agents[]', '7'],
+      ['agents[]', '3'],
+      ['id', String(complex.id)],
+      ['slug', complex.slug],
+      ...stampFields(s, 'rp'),
+    ];
     const res = await post(app, `/projects/lead-contact-agents/${complex.slug}/?orbitra=1`, form, { cookie: s.cookie });
     expect([res.statusCode, res.json()]).toEqual([200, {}]);
 
@@ -121,7 +154,9 @@ describe('lead endpoints', () => {
     const developer = fx.agencies.find((a) => a.id === project.agency_id)!;
     const t = await freshStamp(app);
     const ndForm: [string, string][] = [['sessid', t.sessid], ...stampFields(t, 'rp')];
-    expect((await post(app, `/new-developments/someone-else/${project.slug}/contact${QUERY}`, ndForm, { cookie: t.cookie })).statusCode).toBe(404);
+    expect(
+      (await post(app, `/new-developments/someone-else/${project.slug}/contact${QUERY}`, ndForm, { cookie: t.cookie })).statusCode,
+    ).toBe(404);
     const nd = await post(app, `/new-developments/${developer.slug}/${project.slug}/contact${QUERY}`, ndForm, { cookie: t.cookie });
     expect([nd.statusCode, nd.json()]).toEqual([200, {}]);
   });

@@ -63,7 +63,10 @@ describe.each(MARKETS)('listing detail routes, market %s', (market) => {
 
   it('answers 404 for an unknown slug on both routes, and 401 without the credential', async () => {
     const app = await pool.build({ market });
-    for (const url of ['/orbitra-api/check-route/listing/no-such-listing?locale=en', '/orbitra-api/similar-listing/no-such-listing?locale=en']) {
+    for (const url of [
+      '/orbitra-api/check-route/listing/no-such-listing?locale=en',
+      '/orbitra-api/similar-listing/no-such-listing?locale=en',
+    ]) {
       const res = await get(app, url);
       expect([url, res.statusCode, res.json()]).toEqual([url, 404, { error: 'Listing not found' }]);
     }

@@ -46,7 +46,13 @@ describe('location suggestions', () => {
   it('matches without regard to case or accents, a city with its region as parent and no grandparent', async () => {
     const app = await pool.build();
     const [city] = sources((await suggest(app, 'MAKATI')).body, 'location');
-    expect(city).toMatchObject({ name: 'Makati', type: 'City', parent_type: 'Region', parent_name: 'Metro Manila', grandparent_type: null });
+    expect(city).toMatchObject({
+      name: 'Makati',
+      type: 'City',
+      parent_type: 'Region',
+      parent_name: 'Metro Manila',
+      grandparent_type: null,
+    });
     expect(sources((await suggest(app, 'quezon city')).body, 'location')[0].name).toBe('Quezon City');
     expect(sources((await suggest(app, 'Cébu')).body, 'location').map((s) => s.name)).toEqual(['Cebu', 'Cebu City']);
   });
@@ -77,7 +83,15 @@ describe('location suggestions', () => {
     const { body } = await suggest(app, 'ma');
     expect(names(body, 'location', 'name')).toEqual(['Makati', 'Mactan', 'Marigondon', 'Matina', 'Metro Manila', 'Diliman']);
     // the title hits, then the developments standing in a city whose name answers ("Makati")
-    expect(names(body, 'development', 'title')).toEqual(['Amara Gardens', 'Amara Heights', 'Amara Park Place', 'Amara Towers', 'Showcase Alto Gardens', 'Solace Towers', 'Verde Towers']);
+    expect(names(body, 'development', 'title')).toEqual([
+      'Amara Gardens',
+      'Amara Heights',
+      'Amara Park Place',
+      'Amara Towers',
+      'Showcase Alto Gardens',
+      'Solace Towers',
+      'Verde Towers',
+    ]);
     // blanks and dashes count alike
     expect(names((await suggest(app, 'lapu lapu')).body, 'location', 'name')).toEqual(['Lapu-Lapu']);
   });
@@ -89,7 +103,10 @@ describe('location suggestions', () => {
     const { body } = await suggest(app, 'mak');
     expect(sources(body, 'location').map((s) => [s.name, s.type, s.parent_name])).toEqual([['Makati', 'City', 'Metro Manila']]);
     const inMakati = (list: { city_id: number; title: string }[]) =>
-      list.filter((r) => r.city_id === makati.id).map((r) => r.title).sort((a, b) => a.localeCompare(b));
+      list
+        .filter((r) => r.city_id === makati.id)
+        .map((r) => r.title)
+        .sort((a, b) => a.localeCompare(b));
     expect(sources(body, 'development').map((s) => s.title)).toEqual(inMakati(fixtures.projects));
     expect(sources(body, 'development').length).toBeGreaterThan(0);
     expect(sources(body, 'development').every((s) => s.status === 'active')).toBe(true);
@@ -154,14 +171,23 @@ describe('popular places (location prefetch)', () => {
       grandparent_slug: null,
     });
     const { fixtures } = app.sample;
-    const count = (id: number) => fixtures.listings.filter((l) => l.visible && l.status_quality === 'approved' && l.area_ids.includes(id)).length;
+    const count = (id: number) =>
+      fixtures.listings.filter((l) => l.visible && l.status_quality === 'approved' && l.area_ids.includes(id)).length;
     const counts = places.map((p: { id: number }) => count(p.id));
     expect([...counts].sort((a, b) => b - a)).toEqual(counts);
     const area = places.find((p: { type: string }) => p.type === 'Area');
     const record = fixtures.areas.find((a) => a.id === area.id)!;
     const city = fixtures.areas.find((a) => a.id === record.city_id)!;
     const region = fixtures.areas.find((a) => a.id === record.region_id)!;
-    expect(area).toMatchObject({ parent_name: city.name, parent_slug: city.slug, grandparent_name: region.name, grandparent_slug: region.slug });
-    expect(places.find((p: { type: string }) => p.type === 'City')).toMatchObject({ parent_name: expect.any(String), grandparent_name: null });
+    expect(area).toMatchObject({
+      parent_name: city.name,
+      parent_slug: city.slug,
+      grandparent_name: region.name,
+      grandparent_slug: region.slug,
+    });
+    expect(places.find((p: { type: string }) => p.type === 'City')).toMatchObject({
+      parent_name: expect.any(String),
+      grandparent_name: null,
+    });
   });
 });

@@ -16,7 +16,7 @@ const address = (id: string, size: number[], filter = 'none/none', ext = 'webp')
 function readPng(bytes: Buffer) {
   expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
   const chunks: Record<string, Buffer[]> = {};
-  for (let at = 8; at < bytes.length; ) {
+  for (let at = 8; at < bytes.length;) {
     const length = bytes.readUInt32BE(at);
     const type = bytes.toString('latin1', at + 4, at + 8);
     const data = bytes.subarray(at + 8, at + 8 + length);

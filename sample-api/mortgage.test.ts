@@ -6,7 +6,8 @@ afterEach(() => pool.closeAll());
 
 const BOUNDARY = 'sampleloanboundary';
 const multipart = (fields: [string, string][]) =>
-  fields.map(([name, value]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join('') + `--${BOUNDARY}--\r\n`;
+  fields.map(([name, value]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join('') +
+  `--${BOUNDARY}--\r\n`;
 
 const FIELDS: [string, string][] = [
   ['listingSlug', 'house-1'],

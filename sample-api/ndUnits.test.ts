@@ -30,7 +30,9 @@ describe.each(MARKETS)('new-development units (/ajax-search/data/), market %s', 
     expect(list).toHaveLength(40);
     expect(new Set(list.map((u) => u.project?.id))).toEqual(new Set([unitsDevelopment]));
     // raw entries, as the property card reads them
-    expect(list[0]).toEqual(expect.objectContaining({ slug: expect.any(String), price: expect.any(Number), offer_type: expect.any(Object) }));
+    expect(list[0]).toEqual(
+      expect.objectContaining({ slug: expect.any(String), price: expect.any(Number), offer_type: expect.any(Object) }),
+    );
     expect(await units(app, '/new-developments/buy/', noUnitsDevelopment)).toEqual([]);
     for (const id of ['', '0', 'abc', '999999']) expect(await units(app, '/new-developments/buy/', id)).toEqual([]);
     expect(fixtures.projects.find((p) => p.id === noUnitsDevelopment)!.listings).toEqual([]);
@@ -51,7 +53,12 @@ describe.each(MARKETS)('new-development units (/ajax-search/data/), market %s', 
     const prices = all.map((u) => u.price as number).sort((a, b) => a - b);
     const middle = prices[20];
     const under = await units(app, `${root}buy/under-${middle}/`, project.id);
-    expect(under.map((u) => u.id).sort()).toEqual(all.filter((u) => u.price <= middle).map((u) => u.id).sort());
+    expect(under.map((u) => u.id).sort()).toEqual(
+      all
+        .filter((u) => u.price <= middle)
+        .map((u) => u.id)
+        .sort(),
+    );
     const ranged = await units(app, `${root}buy/`, project.id, `&price=${prices[5]}-${middle}`);
     expect(ranged.every((u) => u.price >= prices[5] && u.price <= middle)).toBe(true);
     expect(ranged.length).toBeLessThan(all.length);

@@ -6,7 +6,8 @@ afterEach(() => pool.closeAll());
 
 const BOUNDARY = 'sampleratingboundary';
 const multipart = (fields: [string, string][]) =>
-  fields.map(([name, value]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join('') + `--${BOUNDARY}--\r\n`;
+  fields.map(([name, value]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`).join('') +
+  `--${BOUNDARY}--\r\n`;
 
 const ratings = (rating: (i: number) => unknown = () => 4) =>
   JSON.stringify(RATING_TOPICS.map(([topic_item, topic], i) => ({ topic_item, topic, rating: rating(i) })));
@@ -19,7 +20,8 @@ describe('the area rating routes', () => {
     const res = await app.inject({ url: `${RATING_AREA_PATH}${areaId}`, headers: basic() });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject(SAMPLE_AREA_RATING);
-    for (const id of ['99999999', 'abc']) expect((await app.inject({ url: `${RATING_AREA_PATH}${id}`, headers: basic() })).statusCode).toBe(404);
+    for (const id of ['99999999', 'abc'])
+      expect((await app.inject({ url: `${RATING_AREA_PATH}${id}`, headers: basic() })).statusCode).toBe(404);
   });
 
   it('takes a whole multipart rating form and keeps its fields in the log', async () => {

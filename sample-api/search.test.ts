@@ -76,7 +76,12 @@ describe('listing results (clp-query)', () => {
       expect(e.area_ids.every((id: number) => areaIds.has(id))).toBe(true);
       expect(userIds.has(e.owner_id)).toBe(true);
     }
-    expect(attachment.areas[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String), slug: expect.any(String), type: { name: expect.any(String) } });
+    expect(attachment.areas[0]).toMatchObject({
+      id: expect.any(Number),
+      name: expect.any(String),
+      slug: expect.any(String),
+      type: { name: expect.any(String) },
+    });
   });
 
   it.each<[string, string, (e: Entry) => boolean]>([
@@ -147,7 +152,11 @@ describe.each(MARKETS)('cases the listing cards meet in result pages, market %s'
     for (const id of [showcase.noImages, showcase.twoImages, showcase.tenImages]) {
       const entry = all.find((e) => e.id === id)!;
       const listing = stored.find((l) => l.id === id)!;
-      expect([entry.images, entry.video_count, entry.is_bpi_verified]).toEqual([listing.images, listing.video_count, listing.is_bpi_verified]);
+      expect([entry.images, entry.video_count, entry.is_bpi_verified]).toEqual([
+        listing.images,
+        listing.video_count,
+        listing.is_bpi_verified,
+      ]);
     }
     const ten = all.find((e) => e.id === showcase.tenImages)!;
     expect([ten.images.length, ten.images.filter((i: Entry) => i.type === 'floorplan').length, ten.is_bpi_verified]).toEqual([10, 2, true]);
@@ -190,7 +199,8 @@ describe.each(MARKETS)('the default search (the bare path of the first offer typ
   it(`holds the ${DEFAULT_SEARCH_LISTINGS} best-ranked listings for sale in pages of ${PAGE_SIZE}, the last one short`, async () => {
     const app = await pool.build({ market });
     const pages = [];
-    for (const n of [1, 2, 3, 4]) pages.push((await query(app, 'clp-query', `path=${buy}&locale=en&page=${n}&normalized=1&withAttachment=0`)).body);
+    for (const n of [1, 2, 3, 4])
+      pages.push((await query(app, 'clp-query', `path=${buy}&locale=en&page=${n}&normalized=1&withAttachment=0`)).body);
     expect(pages.map((b) => b.search_result['5']._embedded.items.length)).toEqual([20, 20, 5, 0]);
     expect(pages.map((b) => [b.search_result['5'].total, b.search_result['5'].pages])).toEqual(Array(4).fill([DEFAULT_SEARCH_LISTINGS, 3]));
     const shown = pages.flatMap((b) => b.search_result['5']._embedded.items);
@@ -213,7 +223,9 @@ describe.each(MARKETS)('the default search (the bare path of the first offer typ
     const someOfThem = await allPages(app, `path=${buy}&locale=en&price=0-${ceiling}`);
     expect(someOfThem.length).toBeGreaterThan(0);
     expect(ids(byRank)).toEqual(expect.arrayContaining(ids(someOfThem)));
-    const rentals = app.sample.fixtures.listings.filter((l) => l.visible && l.status_quality === 'approved' && l.offer_type.offer === 'Rent');
+    const rentals = app.sample.fixtures.listings.filter(
+      (l) => l.visible && l.status_quality === 'approved' && l.offer_type.offer === 'Rent',
+    );
     expect((await listings(app, `path=${market === 'ph' ? 'rent' : 'sewa'}&locale=en`)).total).toBe(rentals.length);
   });
 
@@ -238,7 +250,10 @@ describe('search answers without a server', () => {
     const fx = getFixtures(market, 1);
     const path = market === 'ph' ? 'buy/metro-manila' : 'jual/dki-jakarta';
     const raw = resultAnswer(fx, 'listing', path, { locale: 'en' }) as { status: number; body: Entry };
-    const normalized = resultAnswer(fx, 'listing', path, { locale: 'en', normalized: '1', withAttachment: '0' }) as { status: number; body: Entry };
+    const normalized = resultAnswer(fx, 'listing', path, { locale: 'en', normalized: '1', withAttachment: '0' }) as {
+      status: number;
+      body: Entry;
+    };
     expect([raw.status, normalized.status]).toEqual([200, 200]);
     const rawPage = raw.body.search_result['5'];
     expect(raw.body.search_result.unitSizes).toBeUndefined();
@@ -278,7 +293,10 @@ describe('new-development and complex results', () => {
 describe('filter options (/filters/)', () => {
   it('marks what the path chooses', async () => {
     const app = await pool.build();
-    const res = await app.inject({ url: `/filters/?clpPath=${encodeURIComponent('buy/metro-manila/condominium/under-5000000/1-2-bedroom')}`, headers: basic() });
+    const res = await app.inject({
+      url: `/filters/?clpPath=${encodeURIComponent('buy/metro-manila/condominium/under-5000000/1-2-bedroom')}`,
+      headers: basic(),
+    });
     expect(res.statusCode).toBe(200);
     const o = res.json();
     const selected = (list: Entry[]) => list.filter((x) => x.selected).map((x) => x.slug);
@@ -307,11 +325,19 @@ describe('filter options (/filters/)', () => {
 describe('cross links (/tressla/api/crosslink-filter)', () => {
   it('links to the places one level down, each a path the search answers with that many listings', async () => {
     const app = await pool.build();
-    const res = await app.inject({ url: `/tressla/api/crosslink-filter?path=${encodeURIComponent('/buy/metro-manila/')}`, headers: basic() });
+    const res = await app.inject({
+      url: `/tressla/api/crosslink-filter?path=${encodeURIComponent('/buy/metro-manila/')}`,
+      headers: basic(),
+    });
     const links: Entry[] = res.json().items.data;
     expect(links.map((l) => l.name)).toEqual(expect.arrayContaining(['Makati', 'Taguig']));
     for (const link of links) {
-      expect(link).toEqual({ name: expect.any(String), path: expect.stringMatching(/^\/buy\/metro-manila\/[a-z-]+\/$/), areaId: expect.any(Number), count: expect.any(Number) });
+      expect(link).toEqual({
+        name: expect.any(String),
+        path: expect.stringMatching(/^\/buy\/metro-manila\/[a-z-]+\/$/),
+        areaId: expect.any(Number),
+        count: expect.any(Number),
+      });
       const { total } = await listings(app, `path=${link.path}&locale=en`);
       expect(total).toBe(link.count);
     }

@@ -44,7 +44,11 @@ describe('SEO entries', () => {
 
   it('answers by POST from the body path, its query ignored, whatever the page state holds', async () => {
     const app = await pool.build();
-    const body = { attributes: { region: { id: 10001, name: 'Metro Manila' }, page: 2 }, path: '/buy/metro-manila/?sorting=newest', locale: 'en' };
+    const body = {
+      attributes: { region: { id: 10001, name: 'Metro Manila' }, page: 2 },
+      path: '/buy/metro-manila/?sorting=newest',
+      locale: 'en',
+    };
     const res = await postEntry(app, body, '?sorting=newest');
     expect(res.statusCode).toBe(200);
     expect(res.json().catalogSeo.path).toBe('/buy/metro-manila/');

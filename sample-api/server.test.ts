@@ -63,7 +63,12 @@ describe('request log', () => {
 
   it('records text bodies as text and multipart fields as one object, files by name and size', async () => {
     const app = await pool.build();
-    await app.inject({ method: 'POST', url: '/orbitra-api/anything', headers: { 'content-type': 'text/plain;charset=UTF-8' }, payload: 'hello' });
+    await app.inject({
+      method: 'POST',
+      url: '/orbitra-api/anything',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      payload: 'hello',
+    });
     const boundary = '----sample';
     const multipart = [
       `--${boundary}`,
@@ -140,7 +145,13 @@ describe('fault switches', () => {
   it('never answers a hung request until the faults are cleared', async () => {
     const app = await withFault({ prefix: '/lentra/', hang: true });
     const pending = app.inject({ url: '/lentra/api/clp-query?path=buy', headers: basic() });
-    const outcome = await Promise.race([pending.then(() => 'answered', () => 'closed'), new Promise((r) => setTimeout(() => r('still waiting'), 200))]);
+    const outcome = await Promise.race([
+      pending.then(
+        () => 'answered',
+        () => 'closed',
+      ),
+      new Promise((r) => setTimeout(() => r('still waiting'), 200)),
+    ]);
     expect(outcome).toBe('still waiting');
     // the request was still logged, so a test can see that the app asked
     expect((await app.inject({ url: '/__sample/log' })).json()).toHaveLength(1);
@@ -171,7 +182,13 @@ describe('fault switches', () => {
     await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/orbitra-api/get-currencies', status: 418 } });
     expect((await app.inject({ url: '/orbitra-api/get-currencies/', headers: basic() })).statusCode).toBe(418);
     expect((await app.inject({ url: '/orbitra-api/get-config-all/', headers: basic() })).statusCode).toBe(500);
-    for (const bad of [{}, { prefix: 'no-slash' }, { prefix: '/x', status: 99 }, { prefix: '/x', delayMs: -1 }, { prefix: '/__sample/log', status: 500 }]) {
+    for (const bad of [
+      {},
+      { prefix: 'no-slash' },
+      { prefix: '/x', status: 99 },
+      { prefix: '/x', delayMs: -1 },
+      { prefix: '/__sample/log', status: 500 },
+    ]) {
       expect((await app.inject({ method: 'POST', url: '/__sample/faults', payload: bad })).statusCode).toBe(400);
     }
   });
@@ -266,14 +283,17 @@ describe('cross-origin preflight', () => {
     ['http://localhost:8081', 'http://127.0.0.1:8081'],
     ['http://127.0.0.1:8081', 'http://localhost:8081'],
     ['http://localhost:9000', 'http://127.0.0.1:9000'],
-  ])("with the dev origin %s answers the development server's page at %s with credentials and the app's header names", async (devOrigin, origin) => {
-    const res = await preflight(devOrigin, origin);
-    expect(res.statusCode).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe(origin);
-    expect(res.headers['access-control-allow-credentials']).toBe('true');
-    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(ALLOWED_HEADERS.map((h) => h.toLowerCase()));
-  });
+  ])(
+    "with the dev origin %s answers the development server's page at %s with credentials and the app's header names",
+    async (devOrigin, origin) => {
+      const res = await preflight(devOrigin, origin);
+      expect(res.statusCode).toBe(204);
+      expect(res.headers['access-control-allow-origin']).toBe(origin);
+      expect(res.headers['access-control-allow-credentials']).toBe('true');
+      const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+      expect(allowed).toEqual(ALLOWED_HEADERS.map((h) => h.toLowerCase()));
+    },
+  );
 
   it.each([
     ['http://localhost:8081', 'http://evil.example'],
@@ -311,28 +331,61 @@ describe('fault switch "empty page"', () => {
   const hitsOf = (body: Record<string, any>) => Object.values(body).map((m: any) => m.suggest.suggest[0].options);
 
   it.each([
-    ['listing results', '/lentra/api/clp-query?result=1&path=buy/metro-manila&normalized=1', basic(), (b: any) => {
-      expect(b.search_result['5']).toMatchObject({ total: 0, pages: 0, _embedded: { items: [] }, surroundingListings: { listings: [] } });
-      expect(b.region.slug).toBe('metro-manila');
-    }],
-    ['an empty area, which would answer neighbours', '/lentra/api/clp-query?result=1&path=rent/cubao', basic(), (b: any) =>
-      expect(b.search_result['5'].surroundingListings.listings).toEqual([])],
-    ['new developments', '/lentra/api/nd-clp-query?result=1&path=metro-manila', basic(), (b: any) =>
-      expect(b.search_result['0']).toMatchObject({ total: 0, _embedded: { items: [] } })],
-    ['favourite ids', '/orbitra-api/my-favorites?page=1&perPage=-1&onlyId=1', signedIn, (b: any) => expect(b).toEqual({ data: [], total: 0 })],
-    ['favourite records', '/orbitra-api/my-favorites?page=1&perPage=20', signedIn, (b: any) => expect(b).toMatchObject({ data: [], total: 0 })],
+    [
+      'listing results',
+      '/lentra/api/clp-query?result=1&path=buy/metro-manila&normalized=1',
+      basic(),
+      (b: any) => {
+        expect(b.search_result['5']).toMatchObject({ total: 0, pages: 0, _embedded: { items: [] }, surroundingListings: { listings: [] } });
+        expect(b.region.slug).toBe('metro-manila');
+      },
+    ],
+    [
+      'an empty area, which would answer neighbours',
+      '/lentra/api/clp-query?result=1&path=rent/cubao',
+      basic(),
+      (b: any) => expect(b.search_result['5'].surroundingListings.listings).toEqual([]),
+    ],
+    [
+      'new developments',
+      '/lentra/api/nd-clp-query?result=1&path=metro-manila',
+      basic(),
+      (b: any) => expect(b.search_result['0']).toMatchObject({ total: 0, _embedded: { items: [] } }),
+    ],
+    [
+      'favourite ids',
+      '/orbitra-api/my-favorites?page=1&perPage=-1&onlyId=1',
+      signedIn,
+      (b: any) => expect(b).toEqual({ data: [], total: 0 }),
+    ],
+    [
+      'favourite records',
+      '/orbitra-api/my-favorites?page=1&perPage=20',
+      signedIn,
+      (b: any) => expect(b).toMatchObject({ data: [], total: 0 }),
+    ],
     ['cross links', '/tressla/api/crosslink-filter?path=buy/metro-manila', basic(), (b: any) => expect(b).toEqual({ items: { data: [] } })],
-    ['filter options', '/filters/?clpPath=%2Fbuy%2F', basic(), (b: any) => {
-      expect([b.offer_type, b.categories, b.bedrooms, b.currency]).toEqual([[], [], [], []]);
-      expect(Object.values(b.sub_categories).every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
-      expect(b.filter_suggestions.building_size).toEqual([]);
-    }],
+    [
+      'filter options',
+      '/filters/?clpPath=%2Fbuy%2F',
+      basic(),
+      (b: any) => {
+        expect([b.offer_type, b.categories, b.bedrooms, b.currency]).toEqual([[], [], [], []]);
+        expect(Object.values(b.sub_categories).every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
+        expect(b.filter_suggestions.building_size).toEqual([]);
+      },
+    ],
     ['the public configuration', '/orbitra-api/get-config-all/', basic(), (b: any) => expect(b).toEqual({})],
     ['the currencies', '/orbitra-api/get-currencies/', basic(), (b: any) => expect(b).toEqual([])],
-    ['suggestions', '/aggregator/search-suggest/ph/en/makati/?hash=orbt', {}, (b: any) => {
-      expect(Object.keys(b)).toContain('location');
-      expect(hitsOf(b).every((options) => options.length === 0)).toBe(true);
-    }],
+    [
+      'suggestions',
+      '/aggregator/search-suggest/ph/en/makati/?hash=orbt',
+      {},
+      (b: any) => {
+        expect(Object.keys(b)).toContain('location');
+        expect(hitsOf(b).every((options) => options.length === 0)).toBe(true);
+      },
+    ],
     ['popular places', '/search-prefetch/location/orbt?landmark_search=1', basic(), (b: any) => expect(b).toEqual([])],
   ])('answers %s in the usual shape with nothing in it, and normally once cleared', async (_name, url, headers, check) => {
     const app = await pool.build();
@@ -348,7 +401,11 @@ describe('fault switch "empty page"', () => {
 
   it('answers the version check without needsUpdate, leaves routes outside its prefix alone, and may come late', async () => {
     const app = await pool.build();
-    await app.inject({ method: 'POST', url: '/__sample/faults', payload: { prefix: '/orbitra-api/outdated-app-version', emptyPage: true, delayMs: 100 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__sample/faults',
+      payload: { prefix: '/orbitra-api/outdated-app-version', emptyPage: true, delayMs: 100 },
+    });
     const started = Date.now();
     const version = await app.inject({
       method: 'POST',

@@ -65,7 +65,9 @@ describe('verifyStamp', () => {
       }),
     ).toEqual({ ok: true });
     const b = await requestStamp(app, a.cookie);
-    expect(verifyStamp(requestWith(app, a.cookie), { rpHcStamp: b.stamp, rpHcDifficulty: 8, rpHcNonce: Number(solve(b.stamp, 8)) })).toEqual({
+    expect(
+      verifyStamp(requestWith(app, a.cookie), { rpHcStamp: b.stamp, rpHcDifficulty: 8, rpHcNonce: Number(solve(b.stamp, 8)) }),
+    ).toEqual({
       ok: true,
     });
   });
@@ -95,7 +97,12 @@ describe('verifyStamp', () => {
 
   it.each([
     ['no session at all', undefined, { headerHcStamp: 'x', headerHcNonce: '1' }, 'no-session'],
-    ['a cookie and a sessid that disagree', `${SESSION_COOKIE}=aaa`, { sessid: 'bbb', headerHcStamp: 'x', headerHcNonce: '1' }, 'session-mismatch'],
+    [
+      'a cookie and a sessid that disagree',
+      `${SESSION_COOKIE}=aaa`,
+      { sessid: 'bbb', headerHcStamp: 'x', headerHcNonce: '1' },
+      'session-mismatch',
+    ],
     ['no stamp fields', `${SESSION_COOKIE}=aaa`, { sessid: 'aaa' }, 'missing-fields'],
     ['a stamp never issued', `${SESSION_COOKIE}=aaa`, { headerHcStamp: '1:8:x', headerHcNonce: '5' }, 'unknown-stamp'],
   ])('refuses %s', async (_name, cookie, fields, reason) => {

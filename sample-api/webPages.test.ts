@@ -24,7 +24,8 @@ function chromeOf(doc: Document): Element[] {
   ];
   const outer = doc.getElementById('td-outer-wrap');
   if (outer) out.push(...[...outer.children].filter((c) => !c.classList.contains('td-main-content-wrap')));
-  for (const row of doc.getElementsByClassName('td-pb-row')) out.push(...[...row.children].filter((c) => !c.classList.contains('td-main-content')));
+  for (const row of doc.getElementsByClassName('td-pb-row'))
+    out.push(...[...row.children].filter((c) => !c.classList.contains('td-main-content')));
   for (const main of doc.getElementsByClassName('td-ss-main-content')) out.push(...[...main.children].filter((c) => c.tagName === 'DIV'));
   return out.filter((e): e is Element => !!e);
 }
@@ -50,16 +51,19 @@ describe('web pages of the web views', () => {
     expect(doc.title).toBe(`${heading} | Habiqo Philippines`);
   });
 
-  it.each(['/contact-us-mobile-webview/', '/contact-us/'])('serves the contact variant at %s with everything it keeps in .MainWrapper, a child of body', async (url) => {
-    const app = await pool.build({ market: 'id' });
-    const { res, doc } = await page(app, url);
-    expect(res.statusCode).toBe(200);
-    const wrapper = doc.querySelector('body > .MainWrapper')!;
-    expect(wrapper.querySelector('h1')!.textContent).toBe('Contact Us');
-    const others = [...doc.body.children].filter((c) => !c.classList.contains('MainWrapper'));
-    expect(others.map((e) => e.className)).toEqual(expect.arrayContaining(['VantixTopNav', 'breadcrumb', 'box-left', 'Footer']));
-    expect(doc.documentElement.lang).toBe('id');
-  });
+  it.each(['/contact-us-mobile-webview/', '/contact-us/'])(
+    'serves the contact variant at %s with everything it keeps in .MainWrapper, a child of body',
+    async (url) => {
+      const app = await pool.build({ market: 'id' });
+      const { res, doc } = await page(app, url);
+      expect(res.statusCode).toBe(200);
+      const wrapper = doc.querySelector('body > .MainWrapper')!;
+      expect(wrapper.querySelector('h1')!.textContent).toBe('Contact Us');
+      const others = [...doc.body.children].filter((c) => !c.classList.contains('MainWrapper'));
+      expect(others.map((e) => e.className)).toEqual(expect.arrayContaining(['VantixTopNav', 'breadcrumb', 'box-left', 'Footer']));
+      expect(doc.documentElement.lang).toBe('id');
+    },
+  );
 
   it("shows a listing's page under its name, its video section when asked, and the same for the app's fixed video slug", async () => {
     const app = await pool.build();
@@ -105,7 +109,11 @@ describe('web pages of the web views', () => {
     expect(doc.querySelector('h1')!.textContent).toBe(own.title);
     expect([...doc.querySelectorAll('section')].map((el) => el.id)).toEqual(['video']);
     // the gallery's tour tab names its section "virtual-tour"
-    for (const [section, id] of [['map', 'map'], ['virtual-tour', 'tour'], ['tour', 'tour']]) {
+    for (const [section, id] of [
+      ['map', 'map'],
+      ['virtual-tour', 'tour'],
+      ['tour', 'tour'],
+    ]) {
       const asked = await page(app, `/pdp-webview/${word}/${own.slug}/?section=${section}`);
       expect([...asked.doc.querySelectorAll('section')].map((el) => el.id)).toEqual([id]);
     }
@@ -139,7 +147,12 @@ describe('the bank verification page (/bpi-verified-web-view/)', () => {
       for (const a of links) {
         const slug = a.getAttribute('href')!.match(/^\/pdp-webview\/([^/]+)\/$/)![1];
         const listing = app.sample.fixtures.listings.find((l) => l.slug === decodeURIComponent(slug))!;
-        expect([listing.is_bpi_verified, listing.visible, listing.status_quality, a.textContent]).toEqual([true, true, 'approved', listing.name]);
+        expect([listing.is_bpi_verified, listing.visible, listing.status_quality, a.textContent]).toEqual([
+          true,
+          true,
+          'approved',
+          listing.name,
+        ]);
       }
     },
   );

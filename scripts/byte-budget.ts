@@ -9,6 +9,8 @@ const distDir = path.resolve(process.argv[2] ?? 'dist-e2e');
 const verdict = judge(readExport(distDir));
 for (const line of verdict.lines) (verdict.ok ? console.log : console.error)(line);
 if (!verdict.ok) {
-  console.error(`The byte budget of ${path.relative(process.cwd(), distDir) || distDir} was passed (scripts/byteBudget.ts holds the budgets).`);
+  console.error(
+    `The byte budget of ${path.relative(process.cwd(), distDir) || distDir} was passed (scripts/byteBudget.ts holds the budgets).`,
+  );
   process.exitCode = 1;
 }

@@ -58,8 +58,20 @@ describe('byte budget of the web export', () => {
   });
 
   it.each([
-    ['a first download over its budget', { [`${FONTS}/Body.${HASH}.woff2`]: 20 * KB }, ['Body'], /first download .* over its budget/, [`Body.${HASH}.woff2`, `index-${HASH}.js`, `searchChunk-${HASH}.js`]],
-    ['a deferred chunk over its own budget', { [`${JS}/detailChunk-${HASH}.js`]: 50 * KB }, ['Body'], /deferred chunks over/, [`detailChunk-${HASH}.js`]],
+    [
+      'a first download over its budget',
+      { [`${FONTS}/Body.${HASH}.woff2`]: 20 * KB },
+      ['Body'],
+      /first download .* over its budget/,
+      [`Body.${HASH}.woff2`, `index-${HASH}.js`, `searchChunk-${HASH}.js`],
+    ],
+    [
+      'a deferred chunk over its own budget',
+      { [`${JS}/detailChunk-${HASH}.js`]: 50 * KB },
+      ['Body'],
+      /deferred chunks over/,
+      [`detailChunk-${HASH}.js`],
+    ],
     ['a listed font missing from the export', {}, ['Body', 'Gone'], /missing from the export: Gone/, []],
     ['no search chunk', { [`${JS}/searchChunk-${HASH}.js`]: 0 }, ['Body'], /no searchChunk chunk/, []],
   ])('fails on %s, naming the files', (_name, change, fonts, message, listed) => {
@@ -76,7 +88,12 @@ describe('byte budget of the web export', () => {
   });
 
   it('a budget met exactly is met', () => {
-    const files = { first: [{ file: 'a.js', kind: 'script' as const, gzipBytes: 100 }], deferred: [{ file: 'b.js', kind: 'script' as const, gzipBytes: 50 }], missingFonts: [], searchChunk: true };
+    const files = {
+      first: [{ file: 'a.js', kind: 'script' as const, gzipBytes: 100 }],
+      deferred: [{ file: 'b.js', kind: 'script' as const, gzipBytes: 50 }],
+      missingFonts: [],
+      searchChunk: true,
+    };
     expect(judge(files, { firstDownload: 100, deferredChunk: 50 }).ok).toBe(true);
     expect(judge(files, { firstDownload: 99, deferredChunk: 50 }).ok).toBe(false);
     expect(judge(files, { firstDownload: 100, deferredChunk: 49 }).ok).toBe(false);
@@ -91,6 +108,8 @@ describe('byte budget of the web export', () => {
   ])('%s goes by the name %s', (file, name) => expect(stem(file)).toBe(name));
 
   it('reads the scripts index.html names, without the leading slash or a query', () => {
-    expect(indexScriptPaths('<script src="/a/b-1.js" defer></script><script type="module" src="/c.js?v=2"></script><script>inline()</script>')).toEqual(['a/b-1.js', 'c.js']);
+    expect(
+      indexScriptPaths('<script src="/a/b-1.js" defer></script><script type="module" src="/c.js?v=2"></script><script>inline()</script>'),
+    ).toEqual(['a/b-1.js', 'c.js']);
   });
 });

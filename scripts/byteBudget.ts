@@ -19,13 +19,7 @@ export const SEARCH_CHUNK = 'searchChunk';
  * The fonts the first screen (splash, home tab, the tap on Search, the first result card) asks for, by file name
  * before the content hash. Every one must be in the export, so a renamed face cannot drop out of the sum unseen.
  */
-export const FIRST_SCREEN_FONTS = [
-  'MuseoSansRegular',
-  'MuseoSansBold',
-  'vantix-icons',
-  'MaterialIconsFirst',
-  'FontAwesomeFirst',
-] as const;
+export const FIRST_SCREEN_FONTS = ['MuseoSansRegular', 'MuseoSansBold', 'vantix-icons', 'MaterialIconsFirst', 'FontAwesomeFirst'] as const;
 
 export type Budgets = { firstDownload: number; deferredChunk: number };
 export const BUDGETS: Budgets = { firstDownload: FIRST_DOWNLOAD_BUDGET, deferredChunk: DEFERRED_CHUNK_BUDGET };

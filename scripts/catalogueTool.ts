@@ -13,14 +13,7 @@
  * - `addedKeys.json`: the keys added since the family table of catalogues.test.ts was counted;
  * - `keys.ts`: the type of the keys of `en`, which the compiler holds every literal `t('…')` to.
  */
-import {
-  compareNames,
-  isFamilyKey,
-  leaves,
-  scanJson,
-  textsOf,
-  type RawNode,
-} from '../src/catalogues/catalogueTestKit';
+import { compareNames, isFamilyKey, leaves, scanJson, textsOf, type RawNode } from '../src/catalogues/catalogueTestKit';
 
 type ObjectNode = Extract<RawNode, { kind: 'object' }>;
 
@@ -147,7 +140,10 @@ function removeText(root: ObjectNode, path: string[], file: string): string {
   for (let depth = groups.length - 1; depth > 0; depth--) {
     if (groups[depth].members.length > 0) break;
     const parent = groups[depth - 1];
-    parent.members.splice(parent.members.findIndex((m) => m.value === groups[depth]), 1);
+    parent.members.splice(
+      parent.members.findIndex((m) => m.value === groups[depth]),
+      1,
+    );
   }
   return leaf.value;
 }

@@ -51,7 +51,14 @@ describe('the catalogue tool', () => {
   it('adds a key to every market catalogue at its sorted place, the Indonesian text in `in`', () => {
     const out = applyEdit(fixture(), { kind: 'add', key: 'text.c_hours', english: 'Hours', indonesian: 'Jam' });
     for (const file of MARKET_FILES) {
-      expect(keysOf(out.get(file)!)).toEqual(['bedrooms', 'tolavisto_contact_phone_number', 'buy', 'text.b_word', 'text.c_hours', 'text.z_word']);
+      expect(keysOf(out.get(file)!)).toEqual([
+        'bedrooms',
+        'tolavisto_contact_phone_number',
+        'buy',
+        'text.b_word',
+        'text.c_hours',
+        'text.z_word',
+      ]);
     }
     expect(out.get('messages.in.json')).toContain('"c_hours": "Jam"');
     expect(out.get('messages.en_BD.json')).toContain('"c_hours": "Hours"');
@@ -63,7 +70,12 @@ describe('the catalogue tool', () => {
   it('makes the groups a new key needs, keeping the root member that stands after `bedrooms`', () => {
     const out = applyEdit(fixture(), { kind: 'add', key: 'area.note', english: 'Note', indonesian: 'Catatan' });
     expect(keysOf(out.get('messages.en.json')!)).toEqual([
-      'area.note', 'bedrooms', 'tolavisto_contact_phone_number', 'buy', 'text.b_word', 'text.z_word',
+      'area.note',
+      'bedrooms',
+      'tolavisto_contact_phone_number',
+      'buy',
+      'text.b_word',
+      'text.z_word',
     ]);
   });
 
@@ -85,7 +97,11 @@ describe('the catalogue tool', () => {
   });
 
   it.each<[string, Parameters<typeof applyEdit>[1], string]>([
-    ['a key that exists', { kind: 'add', key: 'text.b_word', english: 'x', indonesian: 'y' }, 'messages.bn.json: text.b_word exists already'],
+    [
+      'a key that exists',
+      { kind: 'add', key: 'text.b_word', english: 'x', indonesian: 'y' },
+      'messages.bn.json: text.b_word exists already',
+    ],
     ['a key under a text', { kind: 'add', key: 'buy.more', english: 'x', indonesian: 'y' }, 'messages.bn.json: buy is a text, not a group'],
     ['a key that is a group', { kind: 'add', key: 'text', english: 'x', indonesian: 'y' }, 'messages.bn.json: text exists already'],
     ['an empty name', { kind: 'add', key: 'text..x', english: 'x', indonesian: 'y' }, '"text..x" is no catalogue key'],

@@ -1,6 +1,6 @@
 import { inShard, sweepShard } from '../e2e/shard';
 
-describe('the browser tests\' shards', () => {
+describe("the browser tests' shards", () => {
   const entries = Array.from({ length: 23 }, (_, i) => `route ${i}`);
 
   it.each([1, 2, 4, 6, 23, 30])('in %i shards every case runs exactly once', (n) => {

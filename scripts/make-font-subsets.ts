@@ -8,7 +8,13 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { FONT_AWESOME_GLYPHS, FONTISTO_GLYPHS, IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '../src/ui/icons/appGlyphs';
+import {
+  FONT_AWESOME_GLYPHS,
+  FONTISTO_GLYPHS,
+  IONICONS_GLYPHS,
+  MATERIAL_COMMUNITY_GLYPHS,
+  MATERIAL_GLYPHS,
+} from '../src/ui/icons/appGlyphs';
 import { VANTIX_GLYPH_MAP } from '../src/ui/icons/glyphMap';
 import { TEXT_FACE_RANGES } from '../src/ui/theme/textFaceRanges';
 
@@ -18,7 +24,11 @@ const OUT = path.join(ROOT, 'assets/fonts/web');
 const ICON_FONTS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 
 const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
-const codes = (table: Record<string, number>) => [...new Set(Object.values(table))].sort((a, b) => a - b).map(hex).join(',');
+const codes = (table: Record<string, number>) =>
+  [...new Set(Object.values(table))]
+    .sort((a, b) => a - b)
+    .map(hex)
+    .join(',');
 const ranges = TEXT_FACE_RANGES.map(([from, to]) => (from === to ? hex(from) : `${hex(from)}-${hex(to)}`)).join(',');
 
 const JOBS: { from: string; to: string; unicodes: string; text?: boolean }[] = [
@@ -32,7 +42,11 @@ const JOBS: { from: string; to: string; unicodes: string; text?: boolean }[] = [
   { from: path.join(ICON_FONTS, 'MaterialIcons.ttf'), to: 'MaterialIcons.woff2', unicodes: '*' },
   { from: path.join(ICON_FONTS, 'MaterialIcons.ttf'), to: 'MaterialIconsFirst.woff2', unicodes: codes(MATERIAL_GLYPHS) },
   { from: path.join(ICON_FONTS, 'FontAwesome.ttf'), to: 'FontAwesomeFirst.woff2', unicodes: codes(FONT_AWESOME_GLYPHS) },
-  { from: path.join(ICON_FONTS, 'MaterialCommunityIcons.ttf'), to: 'MaterialCommunityApp.woff2', unicodes: codes(MATERIAL_COMMUNITY_GLYPHS) },
+  {
+    from: path.join(ICON_FONTS, 'MaterialCommunityIcons.ttf'),
+    to: 'MaterialCommunityApp.woff2',
+    unicodes: codes(MATERIAL_COMMUNITY_GLYPHS),
+  },
   { from: path.join(ICON_FONTS, 'Ionicons.ttf'), to: 'IoniconsApp.woff2', unicodes: codes(IONICONS_GLYPHS) },
   { from: path.join(ICON_FONTS, 'Fontisto.ttf'), to: 'FontistoApp.woff2', unicodes: codes(FONTISTO_GLYPHS) },
 ];

@@ -17,7 +17,20 @@ export const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // what a prebuild never reads: dependencies are linked, outputs and caches are left behind
-const SKIPPED = new Set(['node_modules', '.git', '.tmp', '.expo', 'android', 'ios', 'dist', 'dist-e2e', 'dist-e2e-id', 'dist-phones', 'e2e', 'bench']);
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  '.tmp',
+  '.expo',
+  'android',
+  'ios',
+  'dist',
+  'dist-e2e',
+  'dist-e2e-id',
+  'dist-phones',
+  'e2e',
+  'bench',
+]);
 
 function run(command, args, cwd, env = process.env) {
   const result = spawnSync(command, args, { cwd, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });

@@ -36,14 +36,16 @@ after(() => {
 });
 
 type Node = Record<string, unknown>;
-const xml = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (name) => ['intent', 'package', 'uses-permission', 'key', 'category', 'data'].includes(name) });
+const xml = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  isArray: (name) => ['intent', 'package', 'uses-permission', 'key', 'category', 'data'].includes(name),
+});
 const list = (value: unknown): Node[] => (Array.isArray(value) ? (value as Node[]) : value === undefined ? [] : [value as Node]);
 
 /** The plist's top dictionary as key → raw parsed value. */
 function plistEntries(text: string): Map<string, unknown> {
-  const dict = (new XMLParser({ preserveOrder: true }).parse(text) as Node[])
-    .flatMap((n) => list(n.plist))
-    .flatMap((n) => list(n.dict));
+  const dict = (new XMLParser({ preserveOrder: true }).parse(text) as Node[]).flatMap((n) => list(n.plist)).flatMap((n) => list(n.dict));
   const entries = new Map<string, unknown>();
   for (let i = 0; i < dict.length; i += 1) {
     const key = dict[i].key as Node[] | undefined;
@@ -52,7 +54,9 @@ function plistEntries(text: string): Map<string, unknown> {
   return entries;
 }
 const plistStrings = (value: unknown): string[] =>
-  list((value as Node).array).flatMap((n) => list(n.string)).map((n) => String(n['#text']));
+  list((value as Node).array)
+    .flatMap((n) => list(n.string))
+    .map((n) => String(n['#text']));
 
 /** RGBA of a few pixels of an 8-bit RGBA PNG (enough to tell the logo from another picture). */
 function pngPixels(file: string): { width: number; height: number; at: (x: number, y: number) => number[] } {
@@ -61,7 +65,7 @@ function pngPixels(file: string): { width: number; height: number; at: (x: numbe
   const height = bytes.readUInt32BE(20);
   assert.deepEqual([bytes[24], bytes[25]], [8, 6], `${file} is not 8-bit RGBA`);
   const chunks: Buffer[] = [];
-  for (let at = 8; at < bytes.length; ) {
+  for (let at = 8; at < bytes.length;) {
     const length = bytes.readUInt32BE(at);
     if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(bytes.subarray(at + 8, at + 8 + length));
     at += length + 12;
@@ -111,7 +115,12 @@ describe('the prebuilt Android project', () => {
     const packages = queries.flatMap((q) => list(q.package)).map((p) => p['android:name']);
     const intents = queries
       .flatMap((q) => list(q.intent))
-      .map((i) => `${(i.action as Node)['android:name']} ${list(i.data).map((d) => d['android:scheme']).join(',')}`);
+      .map(
+        (i) =>
+          `${(i.action as Node)['android:name']} ${list(i.data)
+            .map((d) => d['android:scheme'])
+            .join(',')}`,
+      );
     console.log('android <queries>:', JSON.stringify({ packages, intents }));
     assert.deepEqual([...packages].sort(), ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp']);
     assert.ok(intents.includes('android.intent.action.VIEW market'), intents.join('; '));
@@ -159,7 +168,10 @@ describe('the prebuilt iOS project', () => {
     const usageTexts = [...entries.keys()].filter((key) => key.endsWith('UsageDescription'));
     console.log('ios usage texts:', usageTexts.length ? usageTexts.join(', ') : 'none');
     assert.deepEqual(usageTexts, []);
-    assert.match(JSON.stringify(entries.get('NSAppTransportSecurity')), /NSAllowsArbitraryLoads".*"false"|NSAllowsArbitraryLoads[^}]*false/);
+    assert.match(
+      JSON.stringify(entries.get('NSAppTransportSecurity')),
+      /NSAllowsArbitraryLoads".*"false"|NSAllowsArbitraryLoads[^}]*false/,
+    );
   });
 
   it('shows the logo on white while the app starts', () => {
@@ -176,15 +188,17 @@ describe('the project template', () => {
   it('is the release of the installed SDK and React Native, not the next SDK bundled with expo', () => {
     const tarball = readdirSync(base).find((name) => name.endsWith('.tgz'));
     assert.ok(tarball, 'no template tarball');
-    const unpack = (file: string, inner: string) =>
-      spawnSync('tar', ['-xzOf', file, inner], { encoding: 'utf8' }).stdout;
+    const unpack = (file: string, inner: string) => spawnSync('tar', ['-xzOf', file, inner], { encoding: 'utf8' }).stdout;
     const template = JSON.parse(unpack(path.join(base, tarball), 'package/package.json')) as {
       version: string;
       dependencies: Record<string, string>;
     };
     const installed = (name: string) =>
       (JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
-    console.log('template:', `${template.version} (react-native ${template.dependencies['react-native']}, expo ${template.dependencies.expo})`);
+    console.log(
+      'template:',
+      `${template.version} (react-native ${template.dependencies['react-native']}, expo ${template.dependencies.expo})`,
+    );
     assert.equal(`expo-template-bare-minimum@${template.version}`, PREBUILD_TEMPLATE);
     assert.equal(template.dependencies['react-native'], installed('react-native'));
     assert.equal(template.version.split('.')[0], installed('expo').split('.')[0]);

@@ -27,14 +27,21 @@ const concurrency = wholeNumber('HABIQO_E2E_CONCURRENCY', process.env.HABIQO_E2E
 const shards = wholeNumber('HABIQO_SWEEP_SHARDS', process.env.HABIQO_SWEEP_SHARDS, Math.max(2, Math.min(6, Math.ceil(concurrency / 2))));
 
 const named = process.argv.slice(2);
-const files = (named.length > 0 ? named : readdirSync(path.join(ROOT, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`)).sort();
+const files = (
+  named.length > 0
+    ? named
+    : readdirSync(path.join(ROOT, 'e2e'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => `e2e/${f}`)
+).sort();
 
 // the jobs, the longest first so that none starts last: sweep shards, then the other files by size
 const jobs = [];
 for (const file of files) {
   const text = readFileSync(path.join(ROOT, file), 'utf8');
   if (/\b(sweepShard|describeInShard)\(/.test(text)) {
-    for (let k = 1; k <= shards; k += 1) jobs.push({ file, label: `${file} [${k}/${shards}]`, env: { HABIQO_SWEEP_SHARD: `${k}/${shards}` }, weight: 1e9 });
+    for (let k = 1; k <= shards; k += 1)
+      jobs.push({ file, label: `${file} [${k}/${shards}]`, env: { HABIQO_SWEEP_SHARD: `${k}/${shards}` }, weight: 1e9 });
   } else {
     jobs.push({ file, label: file, env: {}, weight: text.length });
   }
@@ -88,7 +95,9 @@ function run(job) {
       if (ok) {
         console.log(`ok   ${job.label}: ${pass} passed in ${seconds(Date.now() - begun)}`);
       } else if (!stopping) {
-        console.log(`\n${output}\nFAIL ${job.label} (${signal ? `signal ${signal}` : `exit ${code}`}, ${fail} failed) after ${seconds(Date.now() - begun)}`);
+        console.log(
+          `\n${output}\nFAIL ${job.label} (${signal ? `signal ${signal}` : `exit ${code}`}, ${fail} failed) after ${seconds(Date.now() - begun)}`,
+        );
       }
       resolve(ok);
     });

@@ -51,7 +51,7 @@ function descendants(root) {
     below.get(ppid).push(pid);
   }
   const found = [];
-  for (let queue = [root]; queue.length > 0; ) {
+  for (let queue = [root]; queue.length > 0;) {
     for (const pid of below.get(queue.shift()) ?? []) {
       found.push(pid);
       queue.push(pid);
@@ -105,6 +105,14 @@ run('sample-api', ['--import', 'tsx', 'sample-api/main.ts'], {
 // the IPv4 address first, "localhost" binds 127.0.0.1, which both http://localhost and http://127.0.0.1 reach.
 run(
   'expo',
-  ['--dns-result-order=ipv4first', require.resolve('expo/bin/cli'), 'start', '--web', '--port', devPort, devHost === 'lan' ? '--lan' : '--localhost'],
+  [
+    '--dns-result-order=ipv4first',
+    require.resolve('expo/bin/cli'),
+    'start',
+    '--web',
+    '--port',
+    devPort,
+    devHost === 'lan' ? '--lan' : '--localhost',
+  ],
   { HABIQO_API_ORIGIN: process.env.HABIQO_API_ORIGIN ?? `http://127.0.0.1:${samplePort}` },
 );

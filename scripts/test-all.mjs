@@ -50,7 +50,11 @@ const done = new Set();
 const running = new Map();
 let failed = false;
 
-const summary = () => chosen.filter(({ name }) => times.has(name)).map(({ name }) => `${name} ${seconds(times.get(name))}`).join(', ');
+const summary = () =>
+  chosen
+    .filter(({ name }) => times.has(name))
+    .map(({ name }) => `${name} ${seconds(times.get(name))}`)
+    .join(', ');
 
 function stopOthers() {
   for (const { child } of running.values()) {

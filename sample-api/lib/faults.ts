@@ -40,7 +40,13 @@ export function parseFault(input: unknown): { fault: Fault } | { error: string }
       return { error: 'status must be an HTTP status from 100 to 599' };
     fault.status = status;
   }
-  for (const [name, value] of [['badJson', badJson], ['hang', hang], ['emptyPage', emptyPage], ['nonXml', nonXml], ['refuse', refuse]] as const) {
+  for (const [name, value] of [
+    ['badJson', badJson],
+    ['hang', hang],
+    ['emptyPage', emptyPage],
+    ['nonXml', nonXml],
+    ['refuse', refuse],
+  ] as const) {
     if (value !== undefined && typeof value !== 'boolean') return { error: `${name} must be true or false` };
   }
   if (badJson) fault.badJson = true;

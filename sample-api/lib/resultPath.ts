@@ -64,9 +64,7 @@ function numbers(text: string): number[] {
 export function parseResultPath(fx: Fixtures, path: string): { filters: PathFilters } | { unknown: string } {
   const index = indexOf(fx);
   const filters: PathFilters = { subCategories: [], amenities: [] };
-  const amenitySlugs = new Set(
-    ATTRIBUTES.filter((a) => a.name.endsWith('_features')).flatMap((a) => (a.options ?? []).map((o) => o.slug)),
-  );
+  const amenitySlugs = new Set(ATTRIBUTES.filter((a) => a.name.endsWith('_features')).flatMap((a) => (a.options ?? []).map((o) => o.slug)));
   for (const raw of path.split('/').filter(Boolean)) {
     const segment = raw.toLowerCase();
     let m: RegExpExecArray | null;

@@ -3,15 +3,7 @@
  * each answer family (search entries, favourites, lookups) dresses it its own way. Every view returns new objects.
  */
 import type { Market } from '../fixtures/markets';
-import type {
-  AgencyRecord,
-  AreaRecord,
-  CategoryRecord,
-  ComplexRecord,
-  Fixtures,
-  ListingRecord,
-  ProjectRecord,
-} from '../fixtures/types';
+import type { AgencyRecord, AreaRecord, CategoryRecord, ComplexRecord, Fixtures, ListingRecord, ProjectRecord } from '../fixtures/types';
 import { configKeys } from '../fixtures/remoteConfig';
 
 export type Locale = 'en' | 'in';
@@ -159,9 +151,7 @@ export function projectEntry(fx: Fixtures, project: ProjectRecord | ComplexRecor
 export function attachmentFor(fx: Fixtures, areaIds: Iterable<number>, agencyIds: Iterable<number | null>) {
   const { areas, agencies } = indexOf(fx);
   const areaList = [...new Set(areaIds)].map((id) => areas.get(id)).filter((a): a is AreaRecord => !!a);
-  const userList = [...new Set(agencyIds)]
-    .map((id) => (id === null ? undefined : agencies.get(id)))
-    .filter((a): a is AgencyRecord => !!a);
+  const userList = [...new Set(agencyIds)].map((id) => (id === null ? undefined : agencies.get(id))).filter((a): a is AgencyRecord => !!a);
   return { areas: areaList.map(areaView), users: userList.map(agencyView) };
 }
 
@@ -239,14 +229,32 @@ export function listingDetailView(fx: Fixtures, listing: ListingRecord, locale: 
 /** The amenities every complex answers (the drawn records carry none); twelve, so the page links to all. */
 const COMPLEX_AMENITIES: Record<Locale, { slug: string; name: string }[]> = {
   en: [
-    ['swimming-pool', 'Swimming pool'], ['gym', 'Gym'], ['function-room', 'Function room'], ['security', '24-hour security'],
-    ['elevator', 'Elevator'], ['parking', 'Parking'], ['playground', 'Playground'], ['garden', 'Garden'],
-    ['lobby', 'Lobby'], ['business-center', 'Business center'], ['balcony', 'Balcony'], ['air-conditioning', 'Air conditioning'],
+    ['swimming-pool', 'Swimming pool'],
+    ['gym', 'Gym'],
+    ['function-room', 'Function room'],
+    ['security', '24-hour security'],
+    ['elevator', 'Elevator'],
+    ['parking', 'Parking'],
+    ['playground', 'Playground'],
+    ['garden', 'Garden'],
+    ['lobby', 'Lobby'],
+    ['business-center', 'Business center'],
+    ['balcony', 'Balcony'],
+    ['air-conditioning', 'Air conditioning'],
   ].map(([slug, name]) => ({ slug, name })),
   in: [
-    ['kolam-renang', 'Kolam renang'], ['pusat-kebugaran', 'Pusat kebugaran'], ['ruang-serbaguna', 'Ruang serbaguna'],
-    ['keamanan', 'Keamanan 24 jam'], ['lift', 'Lift'], ['parkir', 'Parkir'], ['taman-bermain', 'Taman bermain'],
-    ['taman', 'Taman'], ['lobi', 'Lobi'], ['business-center', 'Pusat bisnis'], ['balkon', 'Balkon'], ['pendingin-ruangan', 'Pendingin ruangan'],
+    ['kolam-renang', 'Kolam renang'],
+    ['pusat-kebugaran', 'Pusat kebugaran'],
+    ['ruang-serbaguna', 'Ruang serbaguna'],
+    ['keamanan', 'Keamanan 24 jam'],
+    ['lift', 'Lift'],
+    ['parkir', 'Parkir'],
+    ['taman-bermain', 'Taman bermain'],
+    ['taman', 'Taman'],
+    ['lobi', 'Lobi'],
+    ['business-center', 'Pusat bisnis'],
+    ['balkon', 'Balkon'],
+    ['pendingin-ruangan', 'Pendingin ruangan'],
   ].map(([slug, name]) => ({ slug, name })),
 };
 
@@ -263,7 +271,8 @@ function complexShortKey(id: number): string {
  */
 export function complexDetailView(fx: Fixtures, complex: ComplexRecord, locale: Locale) {
   const { areas, agencies } = indexOf(fx);
-  const { agents, faq, similarIds, agencyOverlay, address, placeUnnamed, geo_point, details, listings, mainImage, ...rest } = clone(complex);
+  const { agents, faq, similarIds, agencyOverlay, address, placeUnnamed, geo_point, details, listings, mainImage, ...rest } =
+    clone(complex);
   const place = (id: number) => {
     const found = placeUnnamed ? undefined : areas.get(id);
     return found ? areaView(found) : null;
@@ -275,8 +284,14 @@ export function complexDetailView(fx: Fixtures, complex: ComplexRecord, locale: 
     .map((id) => fx.complexes.find((c) => c.id === id))
     .filter((c): c is ComplexRecord => !!c)
     .map((c) => {
-      const { agents: _a, faq: _f, similarIds: _s, agencyOverlay: _o, placeUnnamed: _p, ...entry } = projectEntry(fx, c, true) as ComplexRecord &
-        Record<string, unknown>;
+      const {
+        agents: _a,
+        faq: _f,
+        similarIds: _s,
+        agencyOverlay: _o,
+        placeUnnamed: _p,
+        ...entry
+      } = projectEntry(fx, c, true) as ComplexRecord & Record<string, unknown>;
       return entry;
     });
   return {
@@ -299,7 +314,9 @@ export function complexDetailView(fx: Fixtures, complex: ComplexRecord, locale: 
     agency,
     agents:
       agents ??
-      (stored ? [{ id: stored.id, name: stored.name, memberSince: stored.updated_at.slice(0, 4), portrait: null, phone: stored.phone }] : []),
+      (stored
+        ? [{ id: stored.id, name: stored.name, memberSince: stored.updated_at.slice(0, 4), portrait: null, phone: stored.phone }]
+        : []),
     faq: faq ?? [],
     similar_complex: similar,
     projectAmenities: COMPLEX_AMENITIES[locale].map((a) => ({ ...a })),

@@ -78,10 +78,7 @@ export async function webBuild(app: FastifyInstance, opts: { distDir: string }):
     const index = path.join(root, 'index.html');
     const indexSize = await fileSize(index);
     if (indexSize === undefined) {
-      return reply
-        .code(404)
-        .type('text/plain; charset=utf-8')
-        .send(`No web build in ${root}: run \`npm run build:web\` first.`);
+      return reply.code(404).type('text/plain; charset=utf-8').send(`No web build in ${root}: run \`npm run build:web\` first.`);
     }
     return sendFile(reply, index, indexSize, 'no-cache');
   });

@@ -191,7 +191,9 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     const session = stampSession(request, reply, body);
     if (session === undefined) return reply;
     const [firstName, lastName, email, contactPhone] = ['firstName', 'lastName', 'email', 'contactPhone'].map((k) => text(body[k]) ?? '');
-    const blank = (['firstName', 'lastName', 'email', 'contactPhone'] as const).filter((k, i) => [firstName, lastName, email, contactPhone][i].trim() === '');
+    const blank = (['firstName', 'lastName', 'email', 'contactPhone'] as const).filter(
+      (k, i) => [firstName, lastName, email, contactPhone][i].trim() === '',
+    );
     if (blank.length > 0) {
       return reply.code(400).send({ violations: blank.map((k) => ({ propertyPath: k, message: 'This value should not be blank.' })) });
     }

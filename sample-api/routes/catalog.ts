@@ -7,7 +7,10 @@ type Query = { locale?: string; ids?: string };
 
 function idList(text: unknown): number[] {
   if (typeof text !== 'string' || text === '') return [];
-  return text.split(',').map((s) => Number(s.trim())).filter((n) => Number.isInteger(n));
+  return text
+    .split(',')
+    .map((s) => Number(s.trim()))
+    .filter((n) => Number.isInteger(n));
 }
 
 /** Agencies and categories by id, as the listing model looks them up. */
@@ -43,15 +46,12 @@ export default async function catalogRoutes(app: FastifyInstance): Promise<void>
     return chosen.map((c) => categoryView(c!, locale));
   });
 
-  app.get<{ Params: { id: string }; Querystring: Query }>(
-    '/orbitra-api/category/get-subcategories-by-id/:id',
-    async (request, reply) => {
-      const id = Number(request.params.id);
-      if (!index.categories.has(id)) return reply.code(404).send({ error: 'Category not found' });
-      const locale = localeOf(request.query.locale);
-      return fixtures.categories.filter((c) => c._data.parent_id === id).map((c) => categoryView(c, locale));
-    },
-  );
+  app.get<{ Params: { id: string }; Querystring: Query }>('/orbitra-api/category/get-subcategories-by-id/:id', async (request, reply) => {
+    const id = Number(request.params.id);
+    if (!index.categories.has(id)) return reply.code(404).send({ error: 'Category not found' });
+    const locale = localeOf(request.query.locale);
+    return fixtures.categories.filter((c) => c._data.parent_id === id).map((c) => categoryView(c, locale));
+  });
 
   // the attribute definitions in a language, and the furnishing groups the new-development cards tag
   app.get<{ Querystring: Query }>('/orbitra-api/attribute/all', async (request) => {

@@ -82,7 +82,12 @@ export default async function favoriteRoutes(app: FastifyInstance): Promise<void
     if (request.query.onlyId === '1') return { data: chosen, total: all.length };
     const locale = localeOf(request.query.locale ?? (settings.market === 'id' ? 'in' : 'en'));
     const data = chosen.map((item) => {
-      if (item.sourceType === 'listing') return favoriteListingEntry(fixtures, fixtures.listings.find((l) => l.id === item.id)!, locale);
+      if (item.sourceType === 'listing')
+        return favoriteListingEntry(
+          fixtures,
+          fixtures.listings.find((l) => l.id === item.id)!,
+          locale,
+        );
       const record =
         item.sourceType === 'project'
           ? fixtures.projects.find((p) => p.id === item.id)!

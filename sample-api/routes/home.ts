@@ -37,7 +37,11 @@ export function browseAnswer(fx: Fixtures) {
   const type = fx.categories.find((c) => c._data.parent_id === 1)!;
   return {
     suggestions: [
-      { searchTypeSlug: 'location', propertySlug: 'rent', suggestions: [{ name: places[BROWSE_PLACES].name, ...links(fx, places[BROWSE_PLACES].slug) }] },
+      {
+        searchTypeSlug: 'location',
+        propertySlug: 'rent',
+        suggestions: [{ name: places[BROWSE_PLACES].name, ...links(fx, places[BROWSE_PLACES].slug) }],
+      },
       { searchTypeSlug: 'location', propertySlug: 'home', suggestions: homePlaces },
       { searchTypeSlug: 'types', propertySlug: 'home', suggestions: [{ name: type.name, ...links(fx, type.slug) }] },
     ],
@@ -132,6 +136,8 @@ export default async function homeRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { slug: string } }>('/journal/:slug/', { config: { web: true } }, async (request, reply) => {
     const title = request.params.slug.replace(/[^a-z0-9-]/gi, '').replace(/-/g, ' ');
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html><body><h1>${title}</h1><p>A journal article.</p></body></html>`);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html><body><h1>${title}</h1><p>A journal article.</p></body></html>`);
   });
 }

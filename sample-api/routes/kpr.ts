@@ -28,11 +28,7 @@ export const MEMBER_BANKS = [
   { uid: 'bank-lestari', name: 'Bank Lestari Daerah' },
 ];
 
-export const URGENCIES = [
-  { displayNameID: 'Secepatnya' },
-  { displayNameID: 'Dalam 1 - 3 bulan' },
-  { displayNameID: 'Lebih dari 3 bulan' },
-];
+export const URGENCIES = [{ displayNameID: 'Secepatnya' }, { displayNameID: 'Dalam 1 - 3 bulan' }, { displayNameID: 'Lebih dari 3 bulan' }];
 
 export const VILLAGES = [
   { uid: 'v-3171010001', name: 'Gambir', regencyName: 'Kota Jakarta Pusat', provinceName: 'DKI Jakarta' },
@@ -187,9 +183,7 @@ export default async function kprRoutes(app: FastifyInstance): Promise<void> {
     const wanted = one(query, 'Query').trim().toLowerCase();
     const limit = Math.min(Math.max(1, Math.floor(amount(one(query, 'Limit'))) || 10), 100);
     const page = Math.max(1, Math.floor(amount(one(query, 'Page'))) || 1);
-    const matching = VILLAGES.filter((v) =>
-      [v.name, v.regencyName, v.provinceName].some((text) => text.toLowerCase().includes(wanted)),
-    );
+    const matching = VILLAGES.filter((v) => [v.name, v.regencyName, v.provinceName].some((text) => text.toLowerCase().includes(wanted)));
     return { data: { items: matching.slice((page - 1) * limit, page * limit), total: matching.length } };
   });
 

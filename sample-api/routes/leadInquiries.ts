@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 /** One answer post of the questionnaire as it came. */
 export type LeadInquiry = { contentType: string; body: Record<string, unknown> };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * POST /orbitra-api/lead-inquiries, the questionnaire's answers (Basic credential). The portal reads the body as

@@ -126,7 +126,13 @@ export default async function leadRoutes(app: FastifyInstance): Promise<void> {
     const listing = fixtures.listings.find((l) => l.slug === slug);
     if (!listing) return notFound(reply);
     const agency = listing.owner_id === null ? undefined : agencies.get(listing.owner_id);
-    return take(request, reply, { kind, page: 'listing', slug, agency, heldBack: slug === cases.heldBack.listing || heldBackExtra.has(slug) });
+    return take(request, reply, {
+      kind,
+      page: 'listing',
+      slug,
+      agency,
+      heldBack: slug === cases.heldBack.listing || heldBackExtra.has(slug),
+    });
   };
   app.post('/:slug/contact-email', listingLead('email'));
   app.post('/:slug/request-phone', listingLead('phone'));
@@ -134,8 +140,7 @@ export default async function leadRoutes(app: FastifyInstance): Promise<void> {
 
   // new developments, under the developer's agency slug
   const projectLead =
-    (kind: LeadKind) =>
-    async (request: FastifyRequest<{ Params: { agency: string; project: string } }>, reply: FastifyReply) => {
+    (kind: LeadKind) => async (request: FastifyRequest<{ Params: { agency: string; project: string } }>, reply: FastifyReply) => {
       const project = fixtures.projects.find((p) => p.slug === request.params.project);
       const agency = project ? agencies.get(project.agency_id) : undefined;
       if (!project || agency?.slug !== request.params.agency) return notFound(reply);
@@ -152,7 +157,13 @@ export default async function leadRoutes(app: FastifyInstance): Promise<void> {
     const complex = fixtures.complexes.find((c) => c.slug === request.params.slug);
     if (!complex) return notFound(reply);
     const agency = agencies.get(complex.agency_id);
-    return take(request, reply, { kind: 'email', page: 'complex', slug: complex.slug, agency, heldBack: complex.slug === cases.heldBack.complex });
+    return take(request, reply, {
+      kind: 'email',
+      page: 'complex',
+      slug: complex.slug,
+      agency,
+      heldBack: complex.slug === cases.heldBack.complex,
+    });
   });
 
   const free = { config: { credentialFree: true } };

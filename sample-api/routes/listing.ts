@@ -36,26 +36,23 @@ export default async function listingRoutes(app: FastifyInstance): Promise<void>
     },
   );
 
-  app.get<{ Params: { slug: string }; Querystring: { locale?: string } }>(
-    '/orbitra-api/similar-listing/:slug',
-    async (request, reply) => {
-      const listing = bySlug.get(request.params.slug);
-      if (!listing) return reply.code(404).send({ error: 'Listing not found' });
-      const locale = localeOf(request.query.locale);
-      if (wantsEmptyPage(request)) return { moreAvailableUnits: [], similarListings: [], isComplexListing: false };
-      const city = listing.area_ids[1];
-      const candidates = fixtures.listings.filter(
-        (l) => l.id !== listing.id && onShow(l) && l.offer_type.id === listing.offer_type.id && !l.complex,
-      );
-      const similar = [...candidates.filter((l) => l.area_ids[1] === city), ...candidates.filter((l) => l.area_ids[1] !== city)];
-      const units = listing.complex
-        ? fixtures.listings.filter((l) => l.id !== listing.id && onShow(l) && l.complex?.id === listing.complex?.id)
-        : [];
-      return {
-        moreAvailableUnits: units.slice(0, SIMILAR_LIMIT).map((l) => listingEntry(fixtures, l, false, locale)),
-        similarListings: similar.slice(0, SIMILAR_LIMIT).map((l) => listingEntry(fixtures, l, false, locale)),
-        isComplexListing: false,
-      };
-    },
-  );
+  app.get<{ Params: { slug: string }; Querystring: { locale?: string } }>('/orbitra-api/similar-listing/:slug', async (request, reply) => {
+    const listing = bySlug.get(request.params.slug);
+    if (!listing) return reply.code(404).send({ error: 'Listing not found' });
+    const locale = localeOf(request.query.locale);
+    if (wantsEmptyPage(request)) return { moreAvailableUnits: [], similarListings: [], isComplexListing: false };
+    const city = listing.area_ids[1];
+    const candidates = fixtures.listings.filter(
+      (l) => l.id !== listing.id && onShow(l) && l.offer_type.id === listing.offer_type.id && !l.complex,
+    );
+    const similar = [...candidates.filter((l) => l.area_ids[1] === city), ...candidates.filter((l) => l.area_ids[1] !== city)];
+    const units = listing.complex
+      ? fixtures.listings.filter((l) => l.id !== listing.id && onShow(l) && l.complex?.id === listing.complex?.id)
+      : [];
+    return {
+      moreAvailableUnits: units.slice(0, SIMILAR_LIMIT).map((l) => listingEntry(fixtures, l, false, locale)),
+      similarListings: similar.slice(0, SIMILAR_LIMIT).map((l) => listingEntry(fixtures, l, false, locale)),
+      isComplexListing: false,
+    };
+  });
 }

@@ -68,7 +68,11 @@ function indexMember(index: string, query: string, hits: Omit<Hit, '_index' | '_
 function parents(fx: Fixtures, area: AreaRecord): AreaRecord[] {
   const { areas } = indexOf(fx);
   const out: AreaRecord[] = [];
-  for (let at = area.parent_id == null ? undefined : areas.get(area.parent_id); at; at = at.parent_id == null ? undefined : areas.get(at.parent_id)) {
+  for (
+    let at = area.parent_id == null ? undefined : areas.get(area.parent_id);
+    at;
+    at = at.parent_id == null ? undefined : areas.get(at.parent_id)
+  ) {
     out.push(at);
   }
   return out;
@@ -104,12 +108,7 @@ export function suggestions(fx: Fixtures, query: string, empty = false) {
   const byName = () => 0;
   const cityOf = (record: { city_id: number }) => areas.get(record.city_id)?.name ?? '';
   const projects = rankedWithCity(take(fx.projects), (p) => p.title, cityOf, query);
-  const developers = ranked(
-    take(fx.agencies.filter((a) => a.user_type === 'developer')),
-    (a) => a.company_name,
-    query,
-    byName,
-  );
+  const developers = ranked(take(fx.agencies.filter((a) => a.user_type === 'developer')), (a) => a.company_name, query, byName);
   const complexes = rankedWithCity(take(fx.complexes), (c) => c.title, cityOf, query);
   return {
     location: indexMember(
@@ -125,7 +124,13 @@ export function suggestions(fx: Fixtures, query: string, empty = false) {
       projects.map(({ item }) => ({
         text: item.title,
         _id: String(item.id),
-        _source: { id: item.id, title: item.title, slug: item.slug, agency_slug: agencies.get(item.agency_id)?.slug ?? null, status: 'active' },
+        _source: {
+          id: item.id,
+          title: item.title,
+          slug: item.slug,
+          agency_slug: agencies.get(item.agency_id)?.slug ?? null,
+          status: 'active',
+        },
       })),
     ),
     user: indexMember(
@@ -140,7 +145,11 @@ export function suggestions(fx: Fixtures, query: string, empty = false) {
     complex: indexMember(
       'complex',
       query,
-      complexes.map(({ item }) => ({ text: item.title, _id: String(item.id), _source: { id: item.id, title: item.title, slug: item.slug } })),
+      complexes.map(({ item }) => ({
+        text: item.title,
+        _id: String(item.id),
+        _source: { id: item.id, title: item.title, slug: item.slug },
+      })),
     ),
   };
 }

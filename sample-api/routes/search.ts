@@ -190,9 +190,7 @@ export function resultAnswer(
 
   if (kind === 'listing') {
     const pool = empty ? [] : isDefaultSearchPath(fx, path) ? defaultSearchListings(fx) : fx.listings;
-    const all = pool
-      .filter((l) => listingMatches(fx, l, pf, qf))
-      .sort(byRank<ListingRecord>(qf.sorting, (l) => l.price));
+    const all = pool.filter((l) => listingMatches(fx, l, pf, qf)).sort(byRank<ListingRecord>(qf.sorting, (l) => l.price));
     const { slice, pages } = page(all, qf.page);
     // an empty place gets the listings one level up (its city, or its region) as neighbours
     let surrounding: ListingRecord[] = [];
@@ -260,7 +258,9 @@ function priceSteps(market: Fixtures['market']) {
 }
 
 function sizeSteps(unit: string, base: number, bounds: number[]) {
-  const steps = bounds.slice(0, -1).map((min, i) => ({ id: base + i, label: `${min} - ${bounds[i + 1]} ${unit}`, min, max: bounds[i + 1] }));
+  const steps = bounds
+    .slice(0, -1)
+    .map((min, i) => ({ id: base + i, label: `${min} - ${bounds[i + 1]} ${unit}`, min, max: bounds[i + 1] }));
   const last = bounds[bounds.length - 1];
   return [...steps, { id: base + steps.length, label: `${last}+ ${unit}`, min: last, max: 0 }];
 }
@@ -288,7 +288,12 @@ export function filterOptions(fx: Fixtures, clpPath: string, locale?: Locale): {
   });
   const ndRoot = kind === 'project' && rest.split('/').filter(Boolean).length === 0;
   const mains = fx.categories.filter((c) => c._data.parent_id === 1);
-  const option = (c: (typeof fx.categories)[number], selected: boolean) => ({ id: c.id, slug: c.slug, label: c.translations[lang], selected });
+  const option = (c: (typeof fx.categories)[number], selected: boolean) => ({
+    id: c.id,
+    slug: c.slug,
+    label: c.translations[lang],
+    selected,
+  });
   const rooms = (chosen: number[] | undefined) =>
     ['1', '2', '3', '4', '5+'].map((slug) => ({ slug, label: slug, selected: !!chosen?.includes(Number(slug.replace('+', ''))) }));
   const amenityOptions = ATTRIBUTES.filter((a) => a.name.endsWith('_features'));
@@ -296,13 +301,20 @@ export function filterOptions(fx: Fixtures, clpPath: string, locale?: Locale): {
   for (const cat of MARKET_TABLES[fx.market].categories) {
     amenities[cat.slug] = amenityOptions
       .filter((a) => cat.attributes.includes(a.name))
-      .flatMap((a) => (a.options ?? []).map((o) => ({ id: o.id, slug: o.slug, label: o.name[lang], selected: pf.amenities.includes(o.slug) })));
+      .flatMap((a) =>
+        (a.options ?? []).map((o) => ({ id: o.id, slug: o.slug, label: o.name[lang], selected: pf.amenities.includes(o.slug) })),
+      );
   }
   const sub: Record<string, unknown[]> = {};
   for (const main of mains) {
     sub[String(main.id)] = fx.categories
       .filter((c) => c._data.parent_id === main.id)
-      .map((c) => option(c, pf.subCategories.some((s) => s.id === c.id)));
+      .map((c) =>
+        option(
+          c,
+          pf.subCategories.some((s) => s.id === c.id),
+        ),
+      );
   }
   const unit = fx.market === 'id' ? 'm²' : 'sqm';
   const currencyKey = fx.currencies.find((c) => c.is_default)!.iso.toLowerCase();
@@ -383,16 +395,26 @@ export function crossLinks(fx: Fixtures, path: string): { status: number; body: 
   const qf = parseResultQuery({});
   const data: CrossLink[] = places
     .map((place): CrossLink => {
-      const chain = [areas.get(place.region_id), place.city_id ? areas.get(place.city_id) : undefined, place.type.name === 'Area' ? place : undefined];
+      const chain = [
+        areas.get(place.region_id),
+        place.city_id ? areas.get(place.city_id) : undefined,
+        place.type.name === 'Area' ? place : undefined,
+      ];
       const filters: PathFilters = { ...pf, region: chain[0], city: chain[1], area: chain[2] };
       const count =
         kind === 'listing'
           ? fx.listings.filter((l) => listingMatches(fx, l, filters, qf)).length
           : (kind === 'project' ? fx.projects : fx.complexes).filter((p) => projectMatches(p, filters, qf)).length;
-      return { name: place.name, path: buildResultPath({ offer: pf.offer, places: chain, category: pf.category }), areaId: place.id, count };
+      return {
+        name: place.name,
+        path: buildResultPath({ offer: pf.offer, places: chain, category: pf.category }),
+        areaId: place.id,
+        count,
+      };
     })
     .filter((link) => link.count > 0);
-  if (kind === 'listing' && isDefaultSearchPath(fx, rest)) return { status: 200, body: { items: { data: defaultSearchCrossLinks(fx, data) } } };
+  if (kind === 'listing' && isDefaultSearchPath(fx, rest))
+    return { status: 200, body: { items: { data: defaultSearchCrossLinks(fx, data) } } };
   return { status: 200, body: { items: { data } } };
 }
 

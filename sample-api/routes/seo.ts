@@ -96,8 +96,7 @@ export function findSeoEntry(market: Market, path: string): SeoEntry | undefined
   const page = seoPathOf(path);
   const entries = SEO_ENTRIES[market];
   return (
-    entries.find((e) => 'path' in e && e.path === page) ??
-    entries.find((e) => 'path_regex' in e && new RegExp(e.path_regex).test(page))
+    entries.find((e) => 'path' in e && e.path === page) ?? entries.find((e) => 'path_regex' in e && new RegExp(e.path_regex).test(page))
   );
 }
 
@@ -139,7 +138,10 @@ export default async function seoRoutes(app: FastifyInstance): Promise<void> {
     const body = parseBody(request.body);
     if (!body) return reply.code(400).send({ error: 'The body must be a JSON object {attributes, path, locale}' });
     if (typeof body.path !== 'string' || body.path === '') return reply.code(400).send({ error: 'path is required' });
-    if (body.attributes !== undefined && (typeof body.attributes !== 'object' || body.attributes === null || Array.isArray(body.attributes)))
+    if (
+      body.attributes !== undefined &&
+      (typeof body.attributes !== 'object' || body.attributes === null || Array.isArray(body.attributes))
+    )
       return reply.code(400).send({ error: 'attributes must be an object' });
     return answer(reply, settings.market, body.path, body.locale);
   });

@@ -28,7 +28,9 @@ export type StampCheck = { ok: true } | { ok: false; reason: StampRefusal };
 
 /** Whether SHA-256 of stamp followed by nonce begins with `difficulty` zero bits (bytes read as Latin-1). */
 export function nonceSolves(stamp: string, nonce: string, difficulty: number): boolean {
-  const digest = createHash('sha256').update(stamp + nonce, 'latin1').digest();
+  const digest = createHash('sha256')
+    .update(stamp + nonce, 'latin1')
+    .digest();
   let bits = difficulty;
   for (const byte of digest) {
     if (bits <= 0) return true;

@@ -104,7 +104,9 @@ function findProjectPage(fx: Fixtures, kind: 'project' | 'complex', slug: string
 
 function findDetail(fx: Fixtures, slug: string): DetailRecord | undefined {
   if (slug === VIDEO_PAGE_SLUG) {
-    const withVideo = fx.listings.find((l) => l.visible && l.status_quality === 'approved' && l.attachments.some((a) => a.type === 'video_link'));
+    const withVideo = fx.listings.find(
+      (l) => l.visible && l.status_quality === 'approved' && l.attachments.some((a) => a.type === 'video_link'),
+    );
     return withVideo ? { kind: 'listing', record: withVideo } : undefined;
   }
   const listing = fx.listings.find((l) => l.slug === slug && l.visible && l.status_quality === 'approved');
@@ -135,9 +137,12 @@ function detailMain(fx: Fixtures, detail: DetailRecord, section: Section | undef
     const place = [areas.get(p.area_id)?.name, areas.get(p.city_id)?.name].filter(Boolean).join(', ');
     const videos = p.video ? [{ title: p.title, url: p.video }] : [];
     const parts = [paragraphs([place, textOf(p.description)])];
-    if (section === 'video') parts.push(`<section id="video"><h2>Video</h2>\n${linkList(videos, 'No video for this development.')}\n</section>`);
-    if (section === 'map') parts.push(`<section id="map"><h2>Map</h2>\n${paragraphs([`${p.geo_point.lat}, ${p.geo_point.lon}`])}\n</section>`);
-    if (section === 'tour') parts.push(`<section id="tour"><h2>Virtual tour</h2>\n${linkList([], 'No virtual tour for this development.')}\n</section>`);
+    if (section === 'video')
+      parts.push(`<section id="video"><h2>Video</h2>\n${linkList(videos, 'No video for this development.')}\n</section>`);
+    if (section === 'map')
+      parts.push(`<section id="map"><h2>Map</h2>\n${paragraphs([`${p.geo_point.lat}, ${p.geo_point.lon}`])}\n</section>`);
+    if (section === 'tour')
+      parts.push(`<section id="tour"><h2>Virtual tour</h2>\n${linkList([], 'No virtual tour for this development.')}\n</section>`);
     return { title: p.title, main: parts.join('\n') };
   }
   const l = detail.record;
@@ -148,8 +153,10 @@ function detailMain(fx: Fixtures, detail: DetailRecord, section: Section | undef
   const videos = l.attachments.filter((a) => a.type === 'video_link');
   const tours = l.attachments.filter((a) => a.type === 'tour_link');
   if (section === 'video') parts.push(`<section id="video"><h2>Video</h2>\n${linkList(videos, 'No video for this listing.')}\n</section>`);
-  if (section === 'map') parts.push(`<section id="map"><h2>Map</h2>\n${paragraphs([`${l.geo_point.lat}, ${l.geo_point.lon}`])}\n</section>`);
-  if (section === 'tour') parts.push(`<section id="tour"><h2>Virtual tour</h2>\n${linkList(tours, 'No virtual tour for this listing.')}\n</section>`);
+  if (section === 'map')
+    parts.push(`<section id="map"><h2>Map</h2>\n${paragraphs([`${l.geo_point.lat}, ${l.geo_point.lon}`])}\n</section>`);
+  if (section === 'tour')
+    parts.push(`<section id="tour"><h2>Virtual tour</h2>\n${linkList(tours, 'No virtual tour for this listing.')}\n</section>`);
   return { title: l.name, main: parts.join('\n') };
 }
 
@@ -167,7 +174,9 @@ export function bpiVerifiedPage(fx: Fixtures): string {
     (l) =>
       `<li><a href="${escapeHtml(`/pdp-webview/${encodeURIComponent(l.slug)}/`)}">${escapeHtml(l.name)}</a> <span class="place">${escapeHtml(l.location)}</span></li>`,
   );
-  const list = rows.length ? `<ul class="verified-listings">\n${rows.join('\n')}\n</ul>` : paragraphs(['No verified listing is on show right now.']);
+  const list = rows.length
+    ? `<ul class="verified-listings">\n${rows.join('\n')}\n</ul>`
+    : paragraphs(['No verified listing is on show right now.']);
   return articlePage({
     title: 'Bank Verified Listings',
     siteName,
@@ -240,7 +249,11 @@ export default async function webPageRoutes(app: FastifyInstance): Promise<void>
   app.get('/bpi-verified-web-view', free, async (_request, reply) => sendPage(reply, bpiVerifiedPage(fixtures)));
 
   const notFound = (reply: FastifyReply, slug: string) =>
-    sendPage(reply, articlePage({ title: 'Page not found', siteName, lang, main: paragraphs([`No listing has the address "${slug}".`]) }), 404);
+    sendPage(
+      reply,
+      articlePage({ title: 'Page not found', siteName, lang, main: paragraphs([`No listing has the address "${slug}".`]) }),
+      404,
+    );
 
   // a development's or a complex's page, under the path word of its kind in either language
   for (const [word, kind] of Object.entries(PROJECT_PAGE_WORDS)) {

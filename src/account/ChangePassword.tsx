@@ -35,25 +35,28 @@ function ChangePasswordForm() {
   const enabled = canSubmitPasswordChange({ oldPassword, newPassword, confirmPassword }) && !isLoading;
 
   // the button and the last field's send key: one check, one guard
-  const onSubmit = useFormSubmit(() => enabled, async () => {
-    setIsLoading(true);
-    try {
-      const result = await updateUserAccount({ userToken, formType: 'password', oldPassword, newPassword, confirmPassword });
-      if (result.success) {
-        showAlert(t('text.change_password'), t('text.alerts_success'), [{ text: 'OK', onPress: closeSheetOrGoHome }]);
-      } else if (answerField(result, 'message') === WRONG_OLD_PASSWORD) {
-        showAlert(t('header_bar.am_notification_error'), t('text.wrong_password'), [
-          { text: 'OK', onPress: () => oldRef.current?.focus() },
-        ]);
-      } else {
-        showAlert(t('header_bar.am_notification_error'), t('form.contact.error_message'));
+  const onSubmit = useFormSubmit(
+    () => enabled,
+    async () => {
+      setIsLoading(true);
+      try {
+        const result = await updateUserAccount({ userToken, formType: 'password', oldPassword, newPassword, confirmPassword });
+        if (result.success) {
+          showAlert(t('text.change_password'), t('text.alerts_success'), [{ text: 'OK', onPress: closeSheetOrGoHome }]);
+        } else if (answerField(result, 'message') === WRONG_OLD_PASSWORD) {
+          showAlert(t('header_bar.am_notification_error'), t('text.wrong_password'), [
+            { text: 'OK', onPress: () => oldRef.current?.focus() },
+          ]);
+        } else {
+          showAlert(t('header_bar.am_notification_error'), t('form.contact.error_message'));
+        }
+      } catch (e) {
+        console.log('Password change failed:', e instanceof Error ? e.name : 'unknown failure');
+      } finally {
+        setIsLoading(false);
       }
-    } catch (e) {
-      console.log('Password change failed:', e instanceof Error ? e.name : 'unknown failure');
-    } finally {
-      setIsLoading(false);
-    }
-  });
+    },
+  );
 
   return (
     <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.change_password')}>
@@ -93,7 +96,13 @@ function ChangePasswordForm() {
             onSubmit();
           }}
         />
-        <SubmitButton label={t('text.submit')} enabled={enabled} onPress={onSubmit} disabledColor={DISABLED} testID="change-password-submit" />
+        <SubmitButton
+          label={t('text.submit')}
+          enabled={enabled}
+          onPress={onSubmit}
+          disabledColor={DISABLED}
+          testID="change-password-submit"
+        />
       </View>
       <BusyVeil visible={isLoading} testID="change-password-busy" />
     </BottomSheetWrapper>

@@ -13,8 +13,7 @@ jest.mock('@/services/session/favoritesApi', () => ({
   requestFavorite: jest.fn(),
 }));
 
-const signIn = () =>
-  useAuthStore.setState({ isAuthenticated: true, user: { userToken: 'token-1', id: 7 } as never, favoriteList: [] });
+const signIn = () => useAuthStore.setState({ isAuthenticated: true, user: { userToken: 'token-1', id: 7 } as never, favoriteList: [] });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -68,7 +67,9 @@ describe('FavoriteButton', () => {
 
     fireEvent.press(screen.getByTestId('favorite-button'));
     expect(screen.getByTestId('favorite-spinner')).toBeTruthy();
-    expect(requestFavorite).toHaveBeenCalledWith(expect.objectContaining({ listingId: 5, payload: expect.objectContaining({ sourceType: 'project' }) }));
+    expect(requestFavorite).toHaveBeenCalledWith(
+      expect.objectContaining({ listingId: 5, payload: expect.objectContaining({ sourceType: 'project' }) }),
+    );
 
     await act(async () => answer({ success: true, data: { action: 'add' } }));
     expect(screen.queryByTestId('favorite-spinner')).toBeNull();
@@ -112,7 +113,11 @@ describe('FavoriteButton', () => {
   const heardState = () => {
     const host = screen.getByTestId('favorite-button');
     const touchable = screen.UNSAFE_getByType(TouchableOpacity);
-    return { name: host.props.accessibilityLabel, selected: host.props.accessibilityState?.selected, pressed: touchable.props['aria-pressed'] };
+    return {
+      name: host.props.accessibilityLabel,
+      selected: host.props.accessibilityState?.selected,
+      pressed: touchable.props['aria-pressed'],
+    };
   };
 
   it('is a toggle named "Favorite": pressed while the item is saved, not pressed otherwise, and follows a toggle', async () => {

@@ -53,7 +53,12 @@ export function FavoriteButton({ id, sourceType = 'listing', style }: FavoriteBu
       {isLoading ? (
         <Spinner size="small" color={colors.primary} testID="favorite-spinner" />
       ) : (
-        <FontAwesomeGlyph name={isFavorite ? 'heart' : 'heart-o'} size={18} color={colors.primary} testID={isFavorite ? 'heart' : 'heart-o'} />
+        <FontAwesomeGlyph
+          name={isFavorite ? 'heart' : 'heart-o'}
+          size={18}
+          color={colors.primary}
+          testID={isFavorite ? 'heart' : 'heart-o'}
+        />
       )}
     </TouchableOpacity>
   );

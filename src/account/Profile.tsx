@@ -100,29 +100,32 @@ function ProfileForm() {
   };
 
   // the button and the e-mail field's send key: one check, one guard
-  const onSubmit = useFormSubmit(() => enabled, async () => {
-    setIsLoading(true);
-    try {
-      if (isOwnEmail(email, useAuthStore.getState().user?._data?.email)) {
-        await handleSave();
-        return;
+  const onSubmit = useFormSubmit(
+    () => enabled,
+    async () => {
+      setIsLoading(true);
+      try {
+        if (isOwnEmail(email, useAuthStore.getState().user?._data?.email)) {
+          await handleSave();
+          return;
+        }
+        const check = await checkEmail(email);
+        if (check.success) {
+          await handleSave();
+        } else if (isEmailInUse(check)) {
+          emailRef.current?.focus();
+          showAlert(t('header_bar.am_notification_error'), t('form.contact.email.in_use_error_message'));
+        } else {
+          // no answer or a server failure says nothing about the address
+          genericFailure();
+        }
+      } catch (e) {
+        console.log('Submission error:', failureName(e));
+      } finally {
+        setIsLoading(false);
       }
-      const check = await checkEmail(email);
-      if (check.success) {
-        await handleSave();
-      } else if (isEmailInUse(check)) {
-        emailRef.current?.focus();
-        showAlert(t('header_bar.am_notification_error'), t('form.contact.email.in_use_error_message'));
-      } else {
-        // no answer or a server failure says nothing about the address
-        genericFailure();
-      }
-    } catch (e) {
-      console.log('Submission error:', failureName(e));
-    } finally {
-      setIsLoading(false);
-    }
-   });
+    },
+  );
 
   return (
     <Screen
@@ -168,7 +171,11 @@ function ProfileForm() {
         <View style={styles.grow}>
           <PhoneNumberInput key={phone} rawNumber={phone} />
         </View>
-        <ChangeLink label={t('text.change')} onPress={() => router.push({ pathname: '/sign-in', params: { prevPage: 'change-phone' } })} testID="profile-change-phone" />
+        <ChangeLink
+          label={t('text.change')}
+          onPress={() => router.push({ pathname: '/sign-in', params: { prevPage: 'change-phone' } })}
+          testID="profile-change-phone"
+        />
       </View>
       <Text style={[styles.label, styles.spaced]}>{t('form.contact.email_address.label')}</Text>
       <TextInputField

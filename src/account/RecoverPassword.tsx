@@ -38,30 +38,33 @@ export function RecoverPassword() {
   const retryOk = [{ text: 'OK', onPress: () => void prepareStamp() }];
 
   // the button and the field's send key: one check, one guard
-  const handleSubmit = useFormSubmit(() => enabled, async () => {
-    void logEvent('AUTH_FPASS_BTN_Click');
-    setIsLoading(true);
-    try {
-      const result = await recoverPassword(email);
-      if (result.success) {
-        const key = typeof result.data?.message === 'string' ? result.data.message : '';
-        showAlert(t('header_bar.am_notification_success'), key ? t(key) : '', [{ text: 'OK', onPress: closeSheetOrGoHome }]);
-        return;
+  const handleSubmit = useFormSubmit(
+    () => enabled,
+    async () => {
+      void logEvent('AUTH_FPASS_BTN_Click');
+      setIsLoading(true);
+      try {
+        const result = await recoverPassword(email);
+        if (result.success) {
+          const key = typeof result.data?.message === 'string' ? result.data.message : '';
+          showAlert(t('header_bar.am_notification_success'), key ? t(key) : '', [{ text: 'OK', onPress: closeSheetOrGoHome }]);
+          return;
+        }
+        const known = knownRefusal(readResult(result), [RESET_FAILED, STAMP_EXPIRED]);
+        if (known === RESET_FAILED) {
+          showAlert(t('header_bar.am_notification_error'), t('header_bar.password_reset_error'), retryOk);
+        } else if (known === STAMP_EXPIRED) {
+          showAlert(t('header_bar.am_notification_error'), known, [{ text: 'OK', onPress: closeAllSheets }]);
+        } else {
+          showAlert(t('header_bar.am_notification_error'), t('form.contact.error_message'), retryOk);
+        }
+      } catch (e) {
+        console.log('Password recovery failed:', e instanceof Error ? e.name : 'unknown failure');
+      } finally {
+        setIsLoading(false);
       }
-      const known = knownRefusal(readResult(result), [RESET_FAILED, STAMP_EXPIRED]);
-      if (known === RESET_FAILED) {
-        showAlert(t('header_bar.am_notification_error'), t('header_bar.password_reset_error'), retryOk);
-      } else if (known === STAMP_EXPIRED) {
-        showAlert(t('header_bar.am_notification_error'), known, [{ text: 'OK', onPress: closeAllSheets }]);
-      } else {
-        showAlert(t('header_bar.am_notification_error'), t('form.contact.error_message'), retryOk);
-      }
-    } catch (e) {
-      console.log('Password recovery failed:', e instanceof Error ? e.name : 'unknown failure');
-    } finally {
-      setIsLoading(false);
-    }
-  });
+    },
+  );
 
   return (
     <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.reset_password')}>

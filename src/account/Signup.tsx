@@ -70,25 +70,28 @@ export function Signup() {
   };
 
   // the button and the e-mail field's send key: one check, one guard
-  const onSubmit = useFormSubmit(() => enabled, async () => {
-    setIsLoading(true);
-    try {
-      const check = await checkEmail(email);
-      if (check.success) {
-        await handleRegister();
-      } else if (isEmailInUse(check)) {
-        emailRef.current?.focus();
-        showAlert(t('form.contact.error_message'), t('form.contact.email.in_use_error_message'));
-      } else {
-        // no answer or a server failure says nothing about the address
-        showAlert(t('header_bar.am_notification_error'), t('form.contact.error_message'));
+  const onSubmit = useFormSubmit(
+    () => enabled,
+    async () => {
+      setIsLoading(true);
+      try {
+        const check = await checkEmail(email);
+        if (check.success) {
+          await handleRegister();
+        } else if (isEmailInUse(check)) {
+          emailRef.current?.focus();
+          showAlert(t('form.contact.error_message'), t('form.contact.email.in_use_error_message'));
+        } else {
+          // no answer or a server failure says nothing about the address
+          showAlert(t('header_bar.am_notification_error'), t('form.contact.error_message'));
+        }
+      } catch (e) {
+        console.log('Sign-up failed:', e instanceof Error ? e.name : 'unknown failure');
+      } finally {
+        setIsLoading(false);
       }
-    } catch (e) {
-      console.log('Sign-up failed:', e instanceof Error ? e.name : 'unknown failure');
-    } finally {
-      setIsLoading(false);
-    }
-   });
+    },
+  );
 
   return (
     <BottomSheetWrapper onClose={closeSheet} accessibilityLabel={t('text.join_habiqo')}>

@@ -47,7 +47,15 @@ type Row = {
 };
 
 const ROWS: Row[] = [
-  { name: 'checkEmail', call: () => checkEmail('a@b.ph'), method: 'POST', path: '/check-email', keys: ['email'], stamp: false, token: false },
+  {
+    name: 'checkEmail',
+    call: () => checkEmail('a@b.ph'),
+    method: 'POST',
+    path: '/check-email',
+    keys: ['email'],
+    stamp: false,
+    token: false,
+  },
   {
     name: 'registration',
     call: () => registration({ firstName: 'Ana', lastName: 'Cruz', email: 'a@b.ph', contactPhone: '+639170000002' }),
@@ -75,7 +83,15 @@ const ROWS: Row[] = [
     stamp: true,
     token: false,
   },
-  { name: 'deleteUserAccount', call: () => deleteUserAccount('tok-1'), method: 'POST', path: '/orbitra-api/delete-account', keys: [], stamp: false, token: true },
+  {
+    name: 'deleteUserAccount',
+    call: () => deleteUserAccount('tok-1'),
+    method: 'POST',
+    path: '/orbitra-api/delete-account',
+    keys: [],
+    stamp: false,
+    token: true,
+  },
   {
     name: 'updateUserAccount',
     call: () => updateUserAccount({ userToken: 'tok-1', formType: 'password', oldPassword: 'o', newPassword: 'n', confirmPassword: 'n' }),
@@ -85,7 +101,15 @@ const ROWS: Row[] = [
     stamp: false,
     token: true,
   },
-  { name: 'getUserAccount', call: () => getUserAccount({ userToken: 'tok-1' }), method: 'GET', path: '/orbitra-api/my-account', keys: null, stamp: false, token: true },
+  {
+    name: 'getUserAccount',
+    call: () => getUserAccount({ userToken: 'tok-1' }),
+    method: 'GET',
+    path: '/orbitra-api/my-account',
+    keys: null,
+    stamp: false,
+    token: true,
+  },
   {
     name: 'emailPasswordLogin',
     call: () => emailPasswordLogin({ email: 'a@b.ph', password: 'pw' }),
@@ -95,7 +119,15 @@ const ROWS: Row[] = [
     stamp: true,
     token: false,
   },
-  { name: 'recoverPassword', call: () => recoverPassword(' a@b.ph '), method: 'POST', path: '/orbitra-api/forgot-password', keys: ['email'], stamp: true, token: false },
+  {
+    name: 'recoverPassword',
+    call: () => recoverPassword(' a@b.ph '),
+    method: 'POST',
+    path: '/orbitra-api/forgot-password',
+    keys: ['email'],
+    stamp: true,
+    token: false,
+  },
   {
     name: 'requestChangePhone',
     call: () => requestChangePhone({ userToken: 'tok-1', mobile: '+639189998877' }),
@@ -132,7 +164,10 @@ describe('the ten account calls', () => {
     stamped();
     const calls = stubFetch(() => jsonAnswer({}));
     await row.call();
-    const expected = row.keys === null ? null : [...row.keys.filter((k) => row.name === 'registration' || k !== 'sessid'), ...(row.stamp ? Object.keys(STAMP) : [])];
+    const expected =
+      row.keys === null
+        ? null
+        : [...row.keys.filter((k) => row.name === 'registration' || k !== 'sessid'), ...(row.stamp ? Object.keys(STAMP) : [])];
     expect(bodyKeys(calls[0])).toEqual(expected);
     if (row.stamp) expect(JSON.parse(String(calls[0].init.body))).toMatchObject(STAMP);
   });
@@ -202,7 +237,13 @@ describe('failures', () => {
   it('the console shows no typed password, e-mail or phone after a failed login, change or registration', async () => {
     stubFetch(() => jsonAnswer({ error: 'nope', email: 'ana.cruz@example.ph' }, 400));
     await emailPasswordLogin({ email: 'ana.cruz@example.ph', password: 'secret-pass' });
-    await updateUserAccount({ userToken: 'tok-1', formType: 'password', oldPassword: 'old-secret', newPassword: 'new-secret', confirmPassword: 'new-secret' });
+    await updateUserAccount({
+      userToken: 'tok-1',
+      formType: 'password',
+      oldPassword: 'old-secret',
+      newPassword: 'new-secret',
+      confirmPassword: 'new-secret',
+    });
     await registration({ firstName: 'Ana', lastName: 'Cruz', email: 'ana.cruz@example.ph', contactPhone: '+639170000002' });
     const logged = logSpy.mock.calls.map((args) => args.join(' ')).join('\n');
     expect(logged).toContain('ERROR HANDLING');

@@ -108,8 +108,17 @@ export async function recoverPassword(email: string): Promise<ApiResult<{ messag
 }
 
 /** POST /orbitra-api/otp-change-phone: a code for the new number of the token's user. */
-export async function requestChangePhone({ userToken, mobile }: { userToken?: string | null; mobile: string }): Promise<ApiResult<CodeRequestAnswer>> {
-  return sendStamped('/orbitra-api/otp-change-phone', (stamp) => ({ userToken, ...withHashcash({ contactPhone: mobile, mobileNumberLogin: true }, stamp) }));
+export async function requestChangePhone({
+  userToken,
+  mobile,
+}: {
+  userToken?: string | null;
+  mobile: string;
+}): Promise<ApiResult<CodeRequestAnswer>> {
+  return sendStamped('/orbitra-api/otp-change-phone', (stamp) => ({
+    userToken,
+    ...withHashcash({ contactPhone: mobile, mobileNumberLogin: true }, stamp),
+  }));
 }
 
 /** The server's text for an address another account holds. */

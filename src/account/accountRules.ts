@@ -14,7 +14,17 @@ export const MIN_PASSWORD_LENGTH = 6;
 const filled = (text: string) => text.trim() !== '';
 
 /** Sign-up: both names not blank, the e-mail as typed (not trimmed) an address, the terms ticked. */
-export function canSubmitSignup({ firstName, lastName, email, terms }: { firstName: string; lastName: string; email: string; terms: boolean }): boolean {
+export function canSubmitSignup({
+  firstName,
+  lastName,
+  email,
+  terms,
+}: {
+  firstName: string;
+  lastName: string;
+  email: string;
+  terms: boolean;
+}): boolean {
   return filled(firstName) && filled(lastName) && isAccountEmail(email) && terms;
 }
 

@@ -104,6 +104,10 @@ export function whileShown(seams: AccountSeams, isShown: () => boolean): Account
   return {
     ...seams,
     showAlert: when(seams.showAlert),
-    nav: { push: when(seams.nav.push), closeAllSheets: when(seams.nav.closeAllSheets), closeAllSheetsToHome: when(seams.nav.closeAllSheetsToHome) },
+    nav: {
+      push: when(seams.nav.push),
+      closeAllSheets: when(seams.nav.closeAllSheets),
+      closeAllSheetsToHome: when(seams.nav.closeAllSheetsToHome),
+    },
   };
 }

@@ -81,7 +81,17 @@ export function SubmitButton({ label, enabled, onPress, disabledColor, testID, b
  * A centred text button of the account sheets (to the other form, to the password help). It is a button, not a
  * link: in the browser a link without an address does not answer the Enter key.
  */
-export function SheetLink({ label, onPress, disabled, testID }: { label: string; onPress: () => void; disabled?: boolean; testID?: string }) {
+export function SheetLink({
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" disabled={disabled} hitSlop={LINK_SLOP} onPress={onPress} testID={testID}>
       <HitSlopArea slop={LINK_SLOP} />

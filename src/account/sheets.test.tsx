@@ -40,7 +40,11 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
-jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
+jest.mock('@/services/stamp/stampOwner', () => ({
+  prepareStamp: jest.fn(async () => undefined),
+  takeStamp: jest.fn(async () => undefined),
+  stampFields: () => ({}),
+}));
 
 const t = (key: string) => lookup(key);
 const ORIGIN = apiOrigin();
@@ -121,7 +125,11 @@ describe('SectionText', () => {
   };
 
   it.each<[string, string, string]>([
-    ['en', 'I confirm that I have read the %terms_conditions%Terms and Conditions%terms_conditions% and accept hereby.', 'Terms and Conditions'],
+    [
+      'en',
+      'I confirm that I have read the %terms_conditions%Terms and Conditions%terms_conditions% and accept hereby.',
+      'Terms and Conditions',
+    ],
     ['in', 'Saya telah membaca %terms_conditions%syarat dan ketentuan%terms_conditions% dan menyetujuinya.', 'syarat dan ketentuan'],
   ])('the %s terms text links its own words', (_lang, raw, words) => {
     expect(link(termsText(raw), TERMS_LINK_PATTERN)).toEqual([words]);
@@ -195,8 +203,18 @@ describe('Signup', () => {
   });
 
   it.each<[string, Route, string, string]>([
-    ['an address in use (4xx)', { status: 409, body: { error: 'Email is already in use' } }, 'form.contact.error_message', 'form.contact.email.in_use_error_message'],
-    ['a server failure (5xx)', { status: 500, body: { error: 'Internal Server Error' } }, 'header_bar.am_notification_error', 'form.contact.error_message'],
+    [
+      'an address in use (4xx)',
+      { status: 409, body: { error: 'Email is already in use' } },
+      'form.contact.error_message',
+      'form.contact.email.in_use_error_message',
+    ],
+    [
+      'a server failure (5xx)',
+      { status: 500, body: { error: 'Internal Server Error' } },
+      'header_bar.am_notification_error',
+      'form.contact.error_message',
+    ],
     ['no network', 'network', 'header_bar.am_notification_error', 'form.contact.error_message'],
   ])('a failed e-mail check, %s: its dialog, no registration, the form kept', async (_what, route, title, message) => {
     routes['/check-email'] = route;
@@ -233,10 +251,34 @@ describe('RecoverPassword', () => {
   }
 
   it.each<[string, Route, string, string, 'back' | 'dismissAll' | 'stamp' | 'nothing']>([
-    ['success: the text of the answer’s key; OK closes this sheet', { status: 200, body: { message: 'header_bar.text.password_has_been_reset_explanation' } }, 'header_bar.am_notification_success', 'header_bar.text.password_has_been_reset_explanation', 'back'],
-    ['success with a key the catalogues lack: the key itself', { status: 200, body: { message: 'no.such.key' } }, 'header_bar.am_notification_success', 'no.such.key', 'back'],
-    ['"password_reset_failed"', { status: 400, body: { error: 'password_reset_failed' } }, 'header_bar.am_notification_error', 'header_bar.password_reset_error', 'stamp'],
-    ['an expired stamp: OK closes every sheet', { status: 400, body: { error: 'Hash / token expired' } }, 'header_bar.am_notification_error', 'Hash / token expired', 'dismissAll'],
+    [
+      'success: the text of the answer’s key; OK closes this sheet',
+      { status: 200, body: { message: 'header_bar.text.password_has_been_reset_explanation' } },
+      'header_bar.am_notification_success',
+      'header_bar.text.password_has_been_reset_explanation',
+      'back',
+    ],
+    [
+      'success with a key the catalogues lack: the key itself',
+      { status: 200, body: { message: 'no.such.key' } },
+      'header_bar.am_notification_success',
+      'no.such.key',
+      'back',
+    ],
+    [
+      '"password_reset_failed"',
+      { status: 400, body: { error: 'password_reset_failed' } },
+      'header_bar.am_notification_error',
+      'header_bar.password_reset_error',
+      'stamp',
+    ],
+    [
+      'an expired stamp: OK closes every sheet',
+      { status: 400, body: { error: 'Hash / token expired' } },
+      'header_bar.am_notification_error',
+      'Hash / token expired',
+      'dismissAll',
+    ],
     ['any other failure', 'network', 'header_bar.am_notification_error', 'form.contact.error_message', 'stamp'],
   ])('%s', async (_what, route, title, message, ok) => {
     routes['/orbitra-api/forgot-password'] = route;
@@ -280,8 +322,20 @@ describe('ChangePassword', () => {
 
   it.each<[string, Route, string, string, 'back' | 'focus' | 'nothing']>([
     ['success: OK closes this sheet', { status: 200, body: { success: true } }, 'text.change_password', 'text.alerts_success', 'back'],
-    ['a wrong old password: OK puts the focus into the old field', { status: 400, body: { message: WRONG_OLD_PASSWORD } }, 'header_bar.am_notification_error', 'text.wrong_password', 'focus'],
-    ['any other failure', { status: 500, body: { error: 'x' } }, 'header_bar.am_notification_error', 'form.contact.error_message', 'nothing'],
+    [
+      'a wrong old password: OK puts the focus into the old field',
+      { status: 400, body: { message: WRONG_OLD_PASSWORD } },
+      'header_bar.am_notification_error',
+      'text.wrong_password',
+      'focus',
+    ],
+    [
+      'any other failure',
+      { status: 500, body: { error: 'x' } },
+      'header_bar.am_notification_error',
+      'form.contact.error_message',
+      'nothing',
+    ],
   ])('%s', async (_what, route, title, message, ok) => {
     routes['/orbitra-api/update-account'] = route;
     await change();
@@ -290,7 +344,9 @@ describe('ChangePassword', () => {
     fireEvent.press(screen.getByTestId('change-password-submit'));
     await settle();
     const [call] = sent('/orbitra-api/update-account');
-    expect(call.init.body).toBe(JSON.stringify({ formType: 'password', oldPassword: 'sample-pass-9001', newPassword: 'abcdef', confirmPassword: 'abcdef' }));
+    expect(call.init.body).toBe(
+      JSON.stringify({ formType: 'password', oldPassword: 'sample-pass-9001', newPassword: 'abcdef', confirmPassword: 'abcdef' }),
+    );
     expect(lastAlert()).toMatchObject({ title: t(title), message: t(message) });
     focus.mockClear();
     pressOk();

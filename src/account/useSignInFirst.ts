@@ -7,7 +7,15 @@ const hearRead = (tell: () => void) => useAuthStore.persist.onFinishHydration(te
 const sessionRead = () => useAuthStore.persist.hasHydrated();
 
 /** What a screen of the signed-in user does as it shows, signed in or not, the sign-in asked for once or not. */
-export function signInStep({ read, signedIn, asked }: { read: boolean; signedIn: boolean; asked: boolean }): 'wait' | 'draw' | 'sign-in' | 'leave' {
+export function signInStep({
+  read,
+  signedIn,
+  asked,
+}: {
+  read: boolean;
+  signedIn: boolean;
+  asked: boolean;
+}): 'wait' | 'draw' | 'sign-in' | 'leave' {
   if (!read) return 'wait';
   if (signedIn) return 'draw';
   return asked ? 'leave' : 'sign-in';

@@ -34,16 +34,13 @@ describe('catalogueTable', () => {
   });
 
   // each loader's file is checked on disk as well
-  it.each(FILES.filter((file) => file !== './messages.en.json'))(
-    '%s is a loader of a catalogue object',
-    (file) => {
-      expect(typeof catalogueTable[file]).toBe('function');
-      const catalogue: unknown = JSON.parse(readFileSync(join(__dirname, file), 'utf8'));
-      expect(catalogue).not.toBeNull();
-      expect(typeof catalogue).toBe('object');
-      expect(Array.isArray(catalogue)).toBe(false);
-    },
-  );
+  it.each(FILES.filter((file) => file !== './messages.en.json'))('%s is a loader of a catalogue object', (file) => {
+    expect(typeof catalogueTable[file]).toBe('function');
+    const catalogue: unknown = JSON.parse(readFileSync(join(__dirname, file), 'utf8'));
+    expect(catalogue).not.toBeNull();
+    expect(typeof catalogue).toBe('object');
+    expect(Array.isArray(catalogue)).toBe(false);
+  });
 
   it('is the only module that imports a script catalogue, so none of them enters the first download', () => {
     const src = join(__dirname, '..');

@@ -113,10 +113,7 @@ export function leaves(node: RawNode, prefix: string[] = []): [string, RawNode][
 /** Every object with its path, the root first. */
 export function objects(node: RawNode, path: string[] = []): { path: string[]; names: string[] }[] {
   if (node.kind !== 'object') return [];
-  return [
-    { path, names: node.members.map((m) => m.name) },
-    ...node.members.flatMap((m) => objects(m.value, [...path, m.name])),
-  ];
+  return [{ path, names: node.members.map((m) => m.name) }, ...node.members.flatMap((m) => objects(m.value, [...path, m.name]))];
 }
 
 /**
@@ -220,9 +217,34 @@ export const isFamilyKey = (key: string): boolean =>
  */
 export const VOCABULARY: ReadonlySet<string> = new Set([
   ...Array.from({ length: 10 }, (_, i) => `offerType.synonym[${i}]`),
-  'offerType.label', 'region.name', 'city.name', 'area.name', 'landmark.name', 'landmark', 'agent.companyName',
-  'attribute.name', 'attributeOption.name', 'category.name', 'category[0].name', 'category.synonym[0]',
-  'category.synonym[1]', 'category.synonym[2]', 'category.synonym[3]', 'category[1].name', 'category[2].name',
-  'category[1].synonym[0]', 'category[1].synonym[1]', 'bedrooms.value', 'bathrooms.value', 'price_range.value',
-  'size', 'country', 'region', 'city', 'area', 'category', 'offerType', 'result.count',
+  'offerType.label',
+  'region.name',
+  'city.name',
+  'area.name',
+  'landmark.name',
+  'landmark',
+  'agent.companyName',
+  'attribute.name',
+  'attributeOption.name',
+  'category.name',
+  'category[0].name',
+  'category.synonym[0]',
+  'category.synonym[1]',
+  'category.synonym[2]',
+  'category.synonym[3]',
+  'category[1].name',
+  'category[2].name',
+  'category[1].synonym[0]',
+  'category[1].synonym[1]',
+  'bedrooms.value',
+  'bathrooms.value',
+  'price_range.value',
+  'size',
+  'country',
+  'region',
+  'city',
+  'area',
+  'category',
+  'offerType',
+  'result.count',
 ]);

@@ -24,7 +24,10 @@ describe('the raw reader', () => {
     const source = '{"alt": {"1": "a", "10": "b", "2": "c"}, "x": "1", "x": "2"}';
     expect(Object.keys(JSON.parse(source).alt)).toEqual(['1', '2', '10']);
     const root = scanJson(source);
-    expect(objects(root).map((o) => o.names)).toEqual([['alt', 'x', 'x'], ['1', '10', '2']]);
+    expect(objects(root).map((o) => o.names)).toEqual([
+      ['alt', 'x', 'x'],
+      ['1', '10', '2'],
+    ]);
     expect(leaves(root).map(([k]) => k)).toEqual(['alt.1', 'alt.10', 'alt.2', 'x', 'x']);
   });
 
@@ -80,15 +83,46 @@ describe('the key list', () => {
 
 const PAGE_GROUPS = ['homepage', 'og', 'project', 'profile', 'lead_success', 'nd', 'share'];
 const SMALL_FAMILIES = [
-  'app', 'attribute', 'auth', 'bank_partner', 'complex', 'cx', 'device_detection', 'eas_update', 'fb', 'agency_name', 'alert',
+  'app',
+  'attribute',
+  'auth',
+  'bank_partner',
+  'complex',
+  'cx',
+  'device_detection',
+  'eas_update',
+  'fb',
+  'agency_name',
+  'alert',
 ];
 const FORM_WORDS = [
-  'buy', 'Buy', 'bedroom', 'bedrooms', 'for-rent', 'for-sale', 'facebook_user_already_exists', 'tolavisto_contact_phone_number',
+  'buy',
+  'Buy',
+  'bedroom',
+  'bedrooms',
+  'for-rent',
+  'for-sale',
+  'facebook_user_already_exists',
+  'tolavisto_contact_phone_number',
 ];
 const ACCOUNT_WORDS = [
-  'rent', 'Rent', 'newest', 'popularity', 'price-high', 'price-low', 'text_no_featured_agency', 'view_all_ratings',
-  'visit_dev_page', 'google_user_already_exists', 'invalid_credentials', 'login', 'password_must_be_identical',
-  'password_must_have_minimum_characters', 'password_reset_error', 'phone_at_lease_one', 'user_already_exist',
+  'rent',
+  'Rent',
+  'newest',
+  'popularity',
+  'price-high',
+  'price-low',
+  'text_no_featured_agency',
+  'view_all_ratings',
+  'visit_dev_page',
+  'google_user_already_exists',
+  'invalid_credentials',
+  'login',
+  'password_must_be_identical',
+  'password_must_have_minimum_characters',
+  'password_reset_error',
+  'phone_at_lease_one',
+  'user_already_exist',
 ];
 
 // The family table counts the English catalogue as it was drawn up. A key added since is named in addedKeys.json
@@ -111,13 +145,11 @@ describe('family sizes (a key added since goes into src/catalogues/addedKeys.jso
   type Selector = { names?: string[]; prefixes?: string[]; under?: string };
   const count = ({ names = [], prefixes = [], under }: Selector) =>
     en.filter((k) =>
-      under !== undefined
-        ? k.startsWith(under + '.')
-        : names.includes(top(k)) || prefixes.some((p) => top(k).startsWith(p)),
+      under !== undefined ? k.startsWith(under + '.') : names.includes(top(k)) || prefixes.some((p) => top(k).startsWith(p)),
     ).length;
 
   it.each<[string, number, Selector]>([
-    ['form (233, the loan form\'s own banner, two phone placeholders and the unreachable contact)', 237, { names: ['form'] }],
+    ["form (233, the loan form's own banner, two phone placeholders and the unreachable contact)", 237, { names: ['form'] }],
     ['header_bar', 217, { names: ['header_bar'] }],
     ['header_ bar', 1, { names: ['header_ bar'] }],
     ['new', 41, { names: ['new'] }],
@@ -273,9 +305,7 @@ describe('stored texts', () => {
 
   it("names every interface text of the Indonesian catalogue that still reads en's", () => {
     const id = readTexts('messages.in.json');
-    const same = [...id]
-      .filter(([k, text]) => !isFamilyKey(k) && text !== '' && text !== k && en.get(k) === text)
-      .map(([k]) => k);
+    const same = [...id].filter(([k, text]) => !isFamilyKey(k) && text !== '' && text !== k && en.get(k) === text).map(([k]) => k);
     expect(same).toEqual(IN_STILL_ENGLISH);
   });
 });

@@ -168,9 +168,7 @@ function siteSuffixFaults(texts: Texts): string[] {
   return faults;
 }
 
-const KNOWN_DOMAINS = new Set([
-  BD_SITE_DOMAIN, BD_SITE_DOMAIN_NAME, PH_SITE_DOMAIN, PH_WEB_HOST, ID_SITE_DOMAIN, ID_WEB_HOST,
-]);
+const KNOWN_DOMAINS = new Set([BD_SITE_DOMAIN, BD_SITE_DOMAIN_NAME, PH_SITE_DOMAIN, PH_WEB_HOST, ID_SITE_DOMAIN, ID_WEB_HOST]);
 const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
 const DOMAIN = /(?<![\w.@-])(?:[a-z0-9-]+\.)+(?:com|net|org|co|ph|id|bd)(?![\w-])/gi;
 const LINK = /\bhttps?:\/\/[^\s"'<>]*/g;
@@ -236,33 +234,93 @@ const OWN_MARKS: Partial<Record<CatalogueFile, Record<string, string[]>>> = {
 };
 
 const EN_ID_ROWS = [
-  'buy', 'cc_title_1', 'cc_title_1_region', 'cc_title_1_region_category', 'cc_title_1_region_city',
-  'cc_title_1_region_city_area', 'cc_title_1_region_city_area_category', 'cc_title_1_region_city_category',
-  'cc_title_2', 'cc_title_4',
+  'buy',
+  'cc_title_1',
+  'cc_title_1_region',
+  'cc_title_1_region_category',
+  'cc_title_1_region_city',
+  'cc_title_1_region_city_area',
+  'cc_title_1_region_city_area_category',
+  'cc_title_1_region_city_category',
+  'cc_title_2',
+  'cc_title_4',
 ];
 const EN_ID_SCRIPT_ROWS = [
-  'buy', 'form.contact.email_address.label_required', 'form.contact.last_name.required_error_message',
-  'form.contact.success_message2', 'form.login.username.label', 'loan_calc.more_details', 'text.attribute.tower_name',
-  'text.bathrooms', 'text.bedrooms', 'text.building_size', 'text.building_size_short', 'text.development',
-  'text.featured', 'text.fellow_developer', 'text.fully_furnished', 'text.mobile_placeholder_searchBar_projDevLoc',
-  'text.more', 'text.not_verified', 'text.popular_properties', 'text.property_type', 'text.real_estate_partner',
+  'buy',
+  'form.contact.email_address.label_required',
+  'form.contact.last_name.required_error_message',
+  'form.contact.success_message2',
+  'form.login.username.label',
+  'loan_calc.more_details',
+  'text.attribute.tower_name',
+  'text.bathrooms',
+  'text.bedrooms',
+  'text.building_size',
+  'text.building_size_short',
+  'text.development',
+  'text.featured',
+  'text.fellow_developer',
+  'text.fully_furnished',
+  'text.mobile_placeholder_searchBar_projDevLoc',
+  'text.more',
+  'text.not_verified',
+  'text.popular_properties',
+  'text.property_type',
+  'text.real_estate_partner',
 ];
 const EN_KV_SCRIPT_ROWS = [
-  'breadcrumb.land', 'form.contact.success_message2', 'form.login.username.label', 'text.alert_terms_and_conditions',
-  'text.bathrooms', 'text.bedrooms', 'text.building_size_short', 'text.mobile_placeholder_searchBar_projDevLoc',
-  'text.new_development_clp_title_prefix', 'text.not_Kelvara_member_yet', 'text.welcome',
+  'breadcrumb.land',
+  'form.contact.success_message2',
+  'form.login.username.label',
+  'text.alert_terms_and_conditions',
+  'text.bathrooms',
+  'text.bedrooms',
+  'text.building_size_short',
+  'text.mobile_placeholder_searchBar_projDevLoc',
+  'text.new_development_clp_title_prefix',
+  'text.not_Kelvara_member_yet',
+  'text.welcome',
 ];
 const EN_BD_SCRIPT_ROWS = [
-  'breadcrumb.commercial', 'breadcrumb.properties-for-sale', 'form.contact.email_address.label_required',
-  'form.contact.last_name.required_error_message', 'form.contact.success_message2', 'form.login.username.label',
-  'homepage.popup.title', 'lead_success.contact.quote', 'lead_success.message.note', 'lead_success.message.ok',
-  'lead_success.message.sent.description', 'lead_success.project_name', 'login.header_tagline',
-  'menu.for_rent.residential', 'menu.for_sale.residential', 'text.alert_terms_and_conditions',
-  'text.app_banner.description_mobile', 'text.app_banner.heading', 'text.area', 'text.bathrooms', 'text.bedrooms',
-  'text.building_size', 'text.building_size_short', 'text.city', 'text.contact', 'text.development', 'text.domain',
-  'text.featured', 'text.fully_verified_info', 'text.land_size', 'text.land_size_label', 'text.land_size_max',
-  'text.land_size_min', 'text.mobile_placeholder_searchBar_projDevLoc', 'text.popular_properties',
-  'text.property_type', 'text.real_estate_partner', 'text.region', 'text.welcome',
+  'breadcrumb.commercial',
+  'breadcrumb.properties-for-sale',
+  'form.contact.email_address.label_required',
+  'form.contact.last_name.required_error_message',
+  'form.contact.success_message2',
+  'form.login.username.label',
+  'homepage.popup.title',
+  'lead_success.contact.quote',
+  'lead_success.message.note',
+  'lead_success.message.ok',
+  'lead_success.message.sent.description',
+  'lead_success.project_name',
+  'login.header_tagline',
+  'menu.for_rent.residential',
+  'menu.for_sale.residential',
+  'text.alert_terms_and_conditions',
+  'text.app_banner.description_mobile',
+  'text.app_banner.heading',
+  'text.area',
+  'text.bathrooms',
+  'text.bedrooms',
+  'text.building_size',
+  'text.building_size_short',
+  'text.city',
+  'text.contact',
+  'text.development',
+  'text.domain',
+  'text.featured',
+  'text.fully_verified_info',
+  'text.land_size',
+  'text.land_size_label',
+  'text.land_size_max',
+  'text.land_size_min',
+  'text.mobile_placeholder_searchBar_projDevLoc',
+  'text.popular_properties',
+  'text.property_type',
+  'text.real_estate_partner',
+  'text.region',
+  'text.welcome',
   // the contact number differs only once the market has one
   ...(BD_CONTACT_NUMBER === null ? [] : ['tolavisto_contact_phone_number']),
 ];
@@ -357,11 +415,7 @@ describe('order', () => {
 
 describe('placeholders', () => {
   it('are read as the lookup reads them', () => {
-    expect(marks('Fixed %attribute.year% tahun, %attribute.interest%%')).toEqual([
-      'attribute.year',
-      'attribute.interest',
-      '%',
-    ]);
+    expect(marks('Fixed %attribute.year% tahun, %attribute.interest%%')).toEqual(['attribute.year', 'attribute.interest', '%']);
     expect(marks('Down Payment (%)')).toEqual(['%']);
     expect(marks('Pay %bankName now')).toEqual(['%']);
     expect(marks('%a%%b%')).toEqual(['a', 'b']);
@@ -499,22 +553,32 @@ describe('the script catalogues’ texts', () => {
   const nb = (text: string) => text.replace(/ /g, '\u00a0');
 
   it.each<['en' | 'in', string, string[]]>([
-    ['en', 'text.alert_terms_and_conditions', [
-      nb("By clicking submit, you are accepting Habiqo's "), nb(' Terms and Condition '), nb('and '),
-      nb(' Privacy Policy '), nb(' page.'),
-    ]],
-    ['en', 'text.sms_login_terms', [
-      "By proceeding, you are accepting Habiqo's\u00a0", nb(' Terms and Conditions '), nb('and '),
-      nb(' Privacy Policy '), '',
-    ]],
-    ['in', 'text.alert_terms_and_conditions', [
-      'Dengan klik Hubungi Penjual, Anda akan menerima halaman ', ' syarat dan ketentuan ', ' dan ',
-      ' kebijakan privasi ', ' Habiqo.',
-    ]],
-    ['in', 'text.sms_login_terms', [
-      'Dengan memasukkan kode OTP, Anda menerima halaman ', ' Syarat dan Ketentuan ', 'dan ', ' Kebijakan Privasi ',
-      ' Habiqo',
-    ]],
+    [
+      'en',
+      'text.alert_terms_and_conditions',
+      [
+        nb("By clicking submit, you are accepting Habiqo's "),
+        nb(' Terms and Condition '),
+        nb('and '),
+        nb(' Privacy Policy '),
+        nb(' page.'),
+      ],
+    ],
+    [
+      'en',
+      'text.sms_login_terms',
+      ["By proceeding, you are accepting Habiqo's\u00a0", nb(' Terms and Conditions '), nb('and '), nb(' Privacy Policy '), ''],
+    ],
+    [
+      'in',
+      'text.alert_terms_and_conditions',
+      ['Dengan klik Hubungi Penjual, Anda akan menerima halaman ', ' syarat dan ketentuan ', ' dan ', ' kebijakan privasi ', ' Habiqo.'],
+    ],
+    [
+      'in',
+      'text.sms_login_terms',
+      ['Dengan memasukkan kode OTP, Anda menerima halaman ', ' Syarat dan Ketentuan ', 'dan ', ' Kebijakan Privasi ', ' Habiqo'],
+    ],
   ])('%s %s cuts into its five pieces', (language, key, pieces) => {
     expect(cut(script[language].get(key))).toEqual(pieces);
   });
@@ -523,20 +587,31 @@ describe('the script catalogues’ texts', () => {
     `<a href="https://${host}/${path}/"${target ? ' target="_blank"' : ''}>${text}</a>`;
 
   it.each<['en' | 'in', string, string]>([
-    ['en', 'text.form.terms_and_policy',
+    [
+      'en',
+      'text.form.terms_and_policy',
       `By proceeding, you are accepting Habiqo's\u00a0${link(PH_WEB_HOST, 'terms-and-conditions', 'Terms and Conditions', true)}` +
-      ` and ${link(PH_WEB_HOST, 'privacy-policy', 'Privacy Policy', true)}`],
-    ['en', 'text.terms_and_conditions_2',
+        ` and ${link(PH_WEB_HOST, 'privacy-policy', 'Privacy Policy', true)}`,
+    ],
+    [
+      'en',
+      'text.terms_and_conditions_2',
       `You hereby agree to Habiqo's ${link(PH_WEB_HOST, 'terms-and-conditions', 'Terms and Conditions', true)}` +
-      ` and ${link(PH_WEB_HOST, 'privacy-policy', 'Privacy Policy', true)}`],
-    ['en', 'text.lead_inquiry.success.subtitle',
-      `A ${PH_SITE_DOMAIN} representative will contact you in the next 10 minutes during office hours (9am - 8pm - UTC+7)`],
-    ['en', 'text.kpr_widget.habiqo_co_id_and_give_us_permission_to_share_your_data_with_our_banking_partners',
-      `${ID_SITE_DOMAIN} and give us permission to share your data with our banking partners`],
+        ` and ${link(PH_WEB_HOST, 'privacy-policy', 'Privacy Policy', true)}`,
+    ],
+    [
+      'en',
+      'text.lead_inquiry.success.subtitle',
+      `A ${PH_SITE_DOMAIN} representative will contact you in the next 10 minutes during office hours (9am - 8pm - UTC+7)`,
+    ],
+    [
+      'en',
+      'text.kpr_widget.habiqo_co_id_and_give_us_permission_to_share_your_data_with_our_banking_partners',
+      `${ID_SITE_DOMAIN} and give us permission to share your data with our banking partners`,
+    ],
     ['en', 'text.lead_inquiry.success.title', 'We have successfully received your inquiry and requirements\n'],
     ['en', 'text.new_development_clp_title_prefix', 'New Developments '],
-    ['en', 'text.browse_property.by_type_description',
-      'Explore real estate options across popular searches  in the Philippines'],
+    ['en', 'text.browse_property.by_type_description', 'Explore real estate options across popular searches  in the Philippines'],
     ['en', 'text.kpr_widget.what_type_of_property_are_you_looking_for', 'What type of property are you looking for'],
     ['en', 'form.contact.last_name.required_error_message', 'Surname is required.'],
     ['en', 'form.contact.success_message', 'We just sent your contact enquiry, you will be contacted soon.'],
@@ -546,15 +621,20 @@ describe('the script catalogues’ texts', () => {
     ['en', 'text.app_banner.description_mobile', 'Buy or rent property with ease using our app'],
     ['en', 'loan_calc.more_details', 'More Details'],
     ['en', 'text.fellow_developer', 'Fellow Developer'],
-    ['in', 'text.form.terms_and_policy',
+    [
+      'in',
+      'text.form.terms_and_policy',
       `Dengan melanjutkan, Anda menerima ${link(ID_WEB_HOST, 'terms-and-conditions', 'Syarat dan Ketentuan', false)}` +
-      ` dan ${link(ID_WEB_HOST, 'privacy-policy', 'Kebijakan Privasi', false)} Habiqo`],
-    ['in', 'text.terms_and_conditions_2',
+        ` dan ${link(ID_WEB_HOST, 'privacy-policy', 'Kebijakan Privasi', false)} Habiqo`,
+    ],
+    [
+      'in',
+      'text.terms_and_conditions_2',
       'Dengan klik tombol Hubungi dan Whatsapp, Anda setuju dengan ' +
-      `${link(ID_WEB_HOST, 'terms-and-conditions', 'Syarat dan Ketentuan', true)}` +
-      ` serta ${link(ID_WEB_HOST, 'privacy-policy', 'Kebijakan Privasi', true)}`],
-    ['in', 'clp_text.body',
-      `disini. ${ID_SITE_DOMAIN} tempat mudah cari rumah, perumahan, apartemen, tanah atau property lainnya di`],
+        `${link(ID_WEB_HOST, 'terms-and-conditions', 'Syarat dan Ketentuan', true)}` +
+        ` serta ${link(ID_WEB_HOST, 'privacy-policy', 'Kebijakan Privasi', true)}`,
+    ],
+    ['in', 'clp_text.body', `disini. ${ID_SITE_DOMAIN} tempat mudah cari rumah, perumahan, apartemen, tanah atau property lainnya di`],
     ['in', 'form.contact.success_message', 'Pertanyaan anda sudah kami kirim ke Agen. Anda akan dihubungi secepatnya.\n '],
     ['in', 'form.contact.success_message2', 'Pertanyaan anda sudah kami kirim ke Agen. Anda akan dihubungi secepatnya.\n '],
     ['in', 'text.view_less', ' Lihat lebih sedikit'],
@@ -565,7 +645,12 @@ describe('the script catalogues’ texts', () => {
   });
 
   it('write no no-break space in the Indonesian consent texts', () => {
-    const consent = ['text.alert_terms_and_conditions', 'text.sms_login_terms', 'text.form.terms_and_policy', 'text.terms_and_conditions_2'];
+    const consent = [
+      'text.alert_terms_and_conditions',
+      'text.sms_login_terms',
+      'text.form.terms_and_policy',
+      'text.terms_and_conditions_2',
+    ];
     expect(consent.filter((key) => scriptIn.get(key)?.includes('\u00a0'))).toEqual([]);
   });
 
@@ -585,8 +670,10 @@ describe('the English variants of the Indonesian and the second Philippine marke
   const kvScript = textsFor.get('script_messages.en_KV.json')!;
   const scriptEn = textsFor.get(SCRIPT_EN)!;
   const four: [string, Texts][] = [
-    ['messages.en_ID.json', idMarket], ['script_messages.en_ID.json', idScript],
-    ['messages.en_KV.json', kvMarket], ['script_messages.en_KV.json', kvScript],
+    ['messages.en_ID.json', idMarket],
+    ['script_messages.en_ID.json', idScript],
+    ['messages.en_KV.json', kvMarket],
+    ['script_messages.en_KV.json', kvScript],
   ];
 
   it.each<[string, string, string | undefined, string]>([
@@ -619,7 +706,10 @@ describe('the English variants of the Indonesian and the second Philippine marke
     expect(plain(kvScript.get(key))).not.toBe(plain(scriptEn.get(key)));
     expect(kvScript.get(key)).not.toContain('\u00a0');
     expect(kvScript.get(key)?.split('%linkSplit%')).toEqual([
-      "By clicking Contact Seller, you are accepting Kelvara's ", ' Terms and Condition ', ' and ', ' Privacy Policy ',
+      "By clicking Contact Seller, you are accepting Kelvara's ",
+      ' Terms and Condition ',
+      ' and ',
+      ' Privacy Policy ',
       ' page.',
     ]);
     expect([kvScript.get('text.building_size'), kvScript.get('text.building_size_short')]).toEqual(['Floor Area', 'Floor Area']);
@@ -638,9 +728,16 @@ describe('the English variants of the Indonesian and the second Philippine marke
     const differing = given.filter((key) => idMarket.get(key) !== en.get(key));
     expect(differing).toEqual(EN_ID_ROWS);
     expect(EN_ID_ROWS.map((key) => idMarket.get(key))).toEqual([
-      'Buy', 'Find other properties in %country%', 'Find other properties in %region%', 'Find other properties in %region%',
-      'Find other properties in %city%', 'Find other properties in %area%', 'Find other properties in %area%',
-      'Find other properties in %city%', 'Find properties in surrounding locations', 'Find properties for rent',
+      'Buy',
+      'Find other properties in %country%',
+      'Find other properties in %region%',
+      'Find other properties in %region%',
+      'Find other properties in %city%',
+      'Find other properties in %area%',
+      'Find other properties in %area%',
+      'Find other properties in %city%',
+      'Find properties in surrounding locations',
+      'Find properties for rent',
     ]);
     expect(idMarket.get('clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size')).toBe('');
     const ownKey = 'clp_breadcrumb_title_offerType_category_attributeOption_bedrooms_bathrooms_price_land_size';
@@ -671,7 +768,10 @@ describe('the Bangladesh script catalogue', () => {
     const text = bd.get('text.alert_terms_and_conditions')!;
     expect(text).not.toContain('\u00a0');
     expect(text.split('%linkSplit%')).toEqual([
-      "By clicking submit, you are accepting Tolavisto's ", ' Terms and Privacy Policy ', 'and ', ' page.',
+      "By clicking submit, you are accepting Tolavisto's ",
+      ' Terms and Privacy Policy ',
+      'and ',
+      ' page.',
     ]);
   });
 
@@ -708,26 +808,35 @@ describe('the Bangladesh English catalogue', () => {
 
   it('words the breadcrumb titles in square feet, blank for blank', () => {
     const crumbs = family('clp_breadcrumb_title_');
-    expect([crumbs.filter(([k]) => !k.includes('landmark')).length, crumbs.filter(([k]) => k.includes('landmark')).length]).toEqual([282, 50]);
+    expect([crumbs.filter(([k]) => !k.includes('landmark')).length, crumbs.filter(([k]) => k.includes('landmark')).length]).toEqual([
+      282, 50,
+    ]);
     expect(crumbs.filter(([, t]) => t.includes('(sqft)'))).toHaveLength(241);
     expect(crumbs.filter(([, t]) => t.includes('m²') || /^ | $| {2}/.test(t)).map(([k]) => k)).toEqual([]);
     const own = 'clp_breadcrumb_title_offerType_category_attributeOption_bedrooms_bathrooms_price_land_size';
-    expect(Object.fromEntries(crumbs.filter(([k]) => [
-      'clp_breadcrumb_title_landmark_offerType_price_land_size',
-      'clp_breadcrumb_title_offerType_category_bedrooms_bathrooms_price',
-      'clp_breadcrumb_title_offerType_foreclosureExclude_bedrooms_bathrooms_price_land_size_building_size',
-      'clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size',
-      own,
-      'clp_breadcrumb_title_offerType_foreclosureOnly_bedrooms_price_building_size',
-      'clp_breadcrumb_title_offerType_foreclosureOnly_price_building_size',
-    ].includes(k)))).toEqual({
+    expect(
+      Object.fromEntries(
+        crumbs.filter(([k]) =>
+          [
+            'clp_breadcrumb_title_landmark_offerType_price_land_size',
+            'clp_breadcrumb_title_offerType_category_bedrooms_bathrooms_price',
+            'clp_breadcrumb_title_offerType_foreclosureExclude_bedrooms_bathrooms_price_land_size_building_size',
+            'clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size',
+            own,
+            'clp_breadcrumb_title_offerType_foreclosureOnly_bedrooms_price_building_size',
+            'clp_breadcrumb_title_offerType_foreclosureOnly_price_building_size',
+          ].includes(k),
+        ),
+      ),
+    ).toEqual({
       clp_breadcrumb_title_landmark_offerType_price_land_size: '%size% Land Size (sqft) %price_range.value% near %landmark.name%',
       clp_breadcrumb_title_offerType_category_bedrooms_bathrooms_price: '%bedrooms.value% with %bathrooms.value% %price_range.value%',
       clp_breadcrumb_title_offerType_foreclosureExclude_bedrooms_bathrooms_price_land_size_building_size:
         'Exclude %size% Floor area (sqft) with %bedrooms.value%, %bathrooms.value% %price_range.value%',
       clp_breadcrumb_title_offerType_bathrooms_price_land_size_building_size: '',
       [own]: own,
-      clp_breadcrumb_title_offerType_foreclosureOnly_bedrooms_price_building_size: 'Foreclosed %size% Floor area (sqft) %price_range.value%',
+      clp_breadcrumb_title_offerType_foreclosureOnly_bedrooms_price_building_size:
+        'Foreclosed %size% Floor area (sqft) %price_range.value%',
       clp_breadcrumb_title_offerType_foreclosureOnly_price_building_size: '%size% Floor area (sqft) %price_range.value%',
     });
   });
@@ -742,7 +851,9 @@ describe('the Bangladesh English catalogue', () => {
       ends('Find all Properties in Bangladesh. Search through a wide range of Properties %offerType.synonym[0]% in Bangladesh'),
     );
     expect(meta.get('clp_meta_description_region_offerType_category_category1')).toBe(
-      ends('Find all %category[1].name% %offerType.synonym[0]% in %region.name%. Search through a wide range of %category[1].name% %offerType.synonym[0]% in %region.name%'),
+      ends(
+        'Find all %category[1].name% %offerType.synonym[0]% in %region.name%. Search through a wide range of %category[1].name% %offerType.synonym[0]% in %region.name%',
+      ),
     );
     // the text with a dangling "with" takes the rule's text
     expect(meta.get('clp_meta_description_offerType_category_attributeOption')).toBe(meta.get('clp_meta_description_offerType_category'));
@@ -772,7 +883,9 @@ describe('the Bangladesh English catalogue', () => {
     expect(titles).toHaveLength(421);
     const suffix = ` | ${BD_SITE_DOMAIN}`;
     const count = (test: (t: string) => boolean) => titles.filter(([, t]) => test(t)).length;
-    expect([count((t) => t.endsWith(suffix)), count((t) => t.endsWith(' | Habiqo')), count((t) => !t.includes('|'))]).toEqual([388, 20, 13]);
+    expect([count((t) => t.endsWith(suffix)), count((t) => t.endsWith(' | Habiqo')), count((t) => !t.includes('|'))]).toEqual([
+      388, 20, 13,
+    ]);
     expect(new Map(titles).get('clp_title_qa_csv_upload')).toBe('just to test the csv upload');
     expect(new Map(titles).get('clp_title_region_city_offerType_category_category1_category2_price')).toBe(
       '%category[1].name% and %category[2].name% %offerType.synonym[0]% in %city.name%, %region.name% below %price_range.value%',
@@ -824,9 +937,7 @@ describe('each check catches its fault', () => {
 
   it('order: the script catalogues sort the upper-case twin first', () => {
     expect(orderFaults(raw('{"CROSSLINK_TEXT": {"A": ""}, "crosslink_text": {"a": ""}}'), false)).toEqual([]);
-    expect(orderFaults(raw('{"crosslink_text": {"a": ""}, "CROSSLINK_TEXT": {"A": ""}}'), false)).toEqual([
-      'CROSSLINK_TEXT',
-    ]);
+    expect(orderFaults(raw('{"crosslink_text": {"a": ""}, "CROSSLINK_TEXT": {"A": ""}}'), false)).toEqual(['CROSSLINK_TEXT']);
   });
 
   it.each<[string, string, string, RegExp]>([

@@ -9,14 +9,29 @@ const id = readTexts('messages.in.json');
 const keysOf = (prefix: string, catalogue = en) => [...catalogue.keys()].filter((k) => k.startsWith(prefix));
 
 const TOKENS = [
-  'landmark', 'region', 'city', 'area', 'offerType', 'foreclosureOnly', 'foreclosureExclude', 'shortTermOnly',
-  'shortTermExclude', 'category', 'category1', 'category2', 'attribute', 'attributeOption', 'bedrooms', 'bathrooms',
-  'agent', 'price', 'land_size', 'building_size',
+  'landmark',
+  'region',
+  'city',
+  'area',
+  'offerType',
+  'foreclosureOnly',
+  'foreclosureExclude',
+  'shortTermOnly',
+  'shortTermExclude',
+  'category',
+  'category1',
+  'category2',
+  'attribute',
+  'attributeOption',
+  'bedrooms',
+  'bathrooms',
+  'agent',
+  'price',
+  'land_size',
+  'building_size',
 ];
 // the qualifiers share one place in the order
-const RANK: Record<string, number> = Object.fromEntries(
-  TOKENS.map((t, i) => [t, i < 5 ? i : i < 9 ? 5 : i - 3]),
-);
+const RANK: Record<string, number> = Object.fromEntries(TOKENS.map((t, i) => [t, i < 5 ? i : i < 9 ? 5 : i - 3]));
 
 /** The tokens of a key after its prefix, or null when the remainder is not tokens in the grammar's order. */
 function tokensOf(rest: string): string[] | null {
@@ -60,54 +75,107 @@ function breadcrumbKeys(): string[] {
 }
 
 const CORE = [
-  '', 'category', 'category_attribute', 'category_attributeOption', 'category_attribute_attributeOption',
-  'category_attribute_price', 'category_category1', 'category_category1_attribute', 'category_category1_attributeOption',
-  'category_category1_attribute_attributeOption', 'category_category1_attribute_price', 'category_category1_price',
-  'category_price', 'price',
+  '',
+  'category',
+  'category_attribute',
+  'category_attributeOption',
+  'category_attribute_attributeOption',
+  'category_attribute_price',
+  'category_category1',
+  'category_category1_attribute',
+  'category_category1_attributeOption',
+  'category_category1_attribute_attributeOption',
+  'category_category1_attribute_price',
+  'category_category1_price',
+  'category_price',
+  'price',
 ];
 const TWO_SUB = [
-  'category_category1_category2', 'category_category1_category2_attribute', 'category_category1_category2_attributeOption',
-  'category_category1_category2_attribute_attributeOption', 'category_category1_category2_attribute_price',
+  'category_category1_category2',
+  'category_category1_category2_attribute',
+  'category_category1_category2_attributeOption',
+  'category_category1_category2_attribute_attributeOption',
+  'category_category1_category2_attribute_price',
   'category_category1_category2_price',
 ];
 const QUAL = ['attribute', 'agent', 'category_agent', 'category_category1_attribute_attributeOption_price'];
 const TAG_ROWS: [string[], string[]][] = [
   [['offerType'], [...CORE, ...QUAL, ...TWO_SUB, 'category_attribute_attributeOption_price', 'bedrooms_price']],
-  [['offerType_foreclosureOnly', 'offerType_foreclosureExclude', 'offerType_shortTermExclude'], [...CORE, ...QUAL]],
+  [
+    ['offerType_foreclosureOnly', 'offerType_foreclosureExclude', 'offerType_shortTermExclude'],
+    [...CORE, ...QUAL],
+  ],
   [['offerType_shortTermOnly'], [...CORE, ...QUAL].filter((t) => t !== 'category_category1_attribute_price')],
   [
     ['region_offerType'],
     [
-      ...CORE, 'attribute', ...TWO_SUB, 'category_agent_price', 'category_attribute_bedrooms',
-      'category_attribute_attributeOption_bedrooms', 'category_bedrooms_price',
-      'category_category1_attribute_attributeOption_bedrooms', 'category_category1_attribute_bedrooms_price',
+      ...CORE,
+      'attribute',
+      ...TWO_SUB,
+      'category_agent_price',
+      'category_attribute_bedrooms',
+      'category_attribute_attributeOption_bedrooms',
+      'category_bedrooms_price',
+      'category_category1_attribute_attributeOption_bedrooms',
+      'category_category1_attribute_bedrooms_price',
     ],
   ],
   [
-    ['region_offerType_foreclosureOnly', 'region_offerType_foreclosureExclude', 'region_offerType_shortTermOnly', 'region_offerType_shortTermExclude'],
+    [
+      'region_offerType_foreclosureOnly',
+      'region_offerType_foreclosureExclude',
+      'region_offerType_shortTermOnly',
+      'region_offerType_shortTermExclude',
+    ],
     [...CORE, 'attribute'],
   ],
   [
     ['region_city_offerType'],
     [
-      ...CORE, ...QUAL, ...TWO_SUB, 'category_category1_category2_attribute_attributeOption_price',
-      'category_attributeOption_price', 'category_attribute_attributeOption_price', 'category_attribute_bedrooms',
-      'category_attribute_attributeOption_bedrooms', 'category_category1_attribute_attributeOption_bedrooms',
+      ...CORE,
+      ...QUAL,
+      ...TWO_SUB,
+      'category_category1_category2_attribute_attributeOption_price',
+      'category_attributeOption_price',
+      'category_attribute_attributeOption_price',
+      'category_attribute_bedrooms',
+      'category_attribute_attributeOption_bedrooms',
+      'category_category1_attribute_attributeOption_bedrooms',
     ],
   ],
-  [['region_city_offerType_foreclosureOnly', 'region_city_offerType_foreclosureExclude'], [...CORE, ...QUAL]],
-  [['region_city_offerType_shortTermOnly', 'region_city_offerType_shortTermExclude'], [...CORE, 'attribute', 'agent', 'category_agent']],
+  [
+    ['region_city_offerType_foreclosureOnly', 'region_city_offerType_foreclosureExclude'],
+    [...CORE, ...QUAL],
+  ],
+  [
+    ['region_city_offerType_shortTermOnly', 'region_city_offerType_shortTermExclude'],
+    [...CORE, 'attribute', 'agent', 'category_agent'],
+  ],
   [
     ['region_city_area_offerType'],
     [
-      ...CORE, 'agent', 'category_agent', ...TWO_SUB, 'category_category1_category2_attribute_attributeOption_price',
-      'category_attribute_attributeOption_price', 'category_attribute_bedrooms', 'category_attribute_attributeOption_bedrooms',
-      'category_category1_attribute_bedrooms', 'category_category1_attribute_attributeOption_bedrooms',
+      ...CORE,
+      'agent',
+      'category_agent',
+      ...TWO_SUB,
+      'category_category1_category2_attribute_attributeOption_price',
+      'category_attribute_attributeOption_price',
+      'category_attribute_bedrooms',
+      'category_attribute_attributeOption_bedrooms',
+      'category_category1_attribute_bedrooms',
+      'category_category1_attribute_attributeOption_bedrooms',
     ],
   ],
-  [['region_city_area_offerType_foreclosureExclude'], [...CORE, 'agent', 'category_agent', 'category_category1_attribute_attributeOption_price']],
   [
-    ['region_city_area_offerType_foreclosureOnly', 'region_city_area_offerType_shortTermOnly', 'region_city_area_offerType_shortTermExclude'],
+    ['region_city_area_offerType_foreclosureExclude'],
+    [...CORE, 'agent', 'category_agent', 'category_category1_attribute_attributeOption_price'],
+  ],
+  [
+    [
+      'region_city_area_offerType_foreclosureOnly',
+      'region_city_area_offerType_shortTermOnly',
+      'region_city_area_offerType_shortTermExclude',
+    ],
     [...CORE, 'agent', 'category_agent'],
   ],
   [['landmark_offerType'], [...CORE, 'attribute', 'category_category1_attribute_attributeOption_price']],
@@ -136,27 +204,76 @@ const TITLE_COMBOS = [
 const TEST_TITLES = ['clp_title_qa_csv_upload', 'clp_title_qa_only'];
 
 const META_ROWS: [string[], string][] = [
-  [["offerType"], "(nothing more), agent, attribute, bedrooms_price, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption_price, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_attributeOption_price, category_category1_category2_attribute_price, category_category1_category2_price, category_price, price"],
-  [["offerType_foreclosureExclude"], "(nothing more), agent, attribute, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price"],
-  [["offerType_foreclosureOnly", "offerType_shortTermOnly", "region_city_offerType_foreclosureExclude", "region_city_offerType_foreclosureOnly"], "(nothing more), agent, attribute, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_price, category_price, price"],
-  [["offerType_shortTermExclude"], "(nothing more), agent, attribute, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_price, price"],
-  [["region_city_area_offerType"], "(nothing more), agent, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_attributeOption_bedrooms, category_attribute_attributeOption_price, category_attribute_bedrooms, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_bedrooms, category_category1_attribute_bedrooms, category_category1_attribute_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_attributeOption_price, category_category1_category2_attribute_price, category_category1_category2_price, category_category1_price, category_price, price"],
-  [["region_city_area_offerType_foreclosureExclude"], "(nothing more), agent, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_price, category_price, price"],
-  [["region_city_area_offerType_foreclosureOnly", "region_city_area_offerType_shortTermExclude", "region_city_area_offerType_shortTermOnly"], "(nothing more), agent, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_price, category_category1_price, category_price, price"],
-  [["region_city_offerType"], "(nothing more), agent, agent_price, attribute, category, category_agent, category_attribute, category_attributeOption, category_attributeOption_price, category_attribute_attributeOption, category_attribute_attributeOption_bedrooms, category_attribute_attributeOption_price, category_attribute_bedrooms, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_bedrooms, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_attributeOption_price, category_category1_category2_attribute_price, category_category1_category2_price, category_category1_price, category_price, price"],
-  [["region_city_offerType_shortTermExclude", "region_city_offerType_shortTermOnly"], "(nothing more), agent, attribute, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_price, category_category1_price, category_price, price"],
-  [["region_offerType"], "(nothing more), attribute, category, category_agent_price, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_attributeOption_bedrooms, category_attribute_bedrooms, category_attribute_price, category_bedrooms_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_bedrooms, category_category1_attribute_bedrooms_price, category_category1_attribute_price, category_category1_bedrooms_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_price, category_category1_category2_price, category_category1_price, category_price, price"],
-  [["region_offerType_foreclosureExclude", "region_offerType_foreclosureOnly"], "(nothing more), attribute, category, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_price, category_category1_price, category_price, price"],
-  [["region_offerType_shortTermExclude"], "(nothing more), attribute, category, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1_price, category_price, price"],
-  [["region_offerType_shortTermOnly"], "(nothing more), attribute, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_price, category_category1_price, category_price, price"],
+  [
+    ['offerType'],
+    '(nothing more), agent, attribute, bedrooms_price, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption_price, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_attributeOption_price, category_category1_category2_attribute_price, category_category1_category2_price, category_price, price',
+  ],
+  [
+    ['offerType_foreclosureExclude'],
+    '(nothing more), agent, attribute, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price',
+  ],
+  [
+    [
+      'offerType_foreclosureOnly',
+      'offerType_shortTermOnly',
+      'region_city_offerType_foreclosureExclude',
+      'region_city_offerType_foreclosureOnly',
+    ],
+    '(nothing more), agent, attribute, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_price, category_price, price',
+  ],
+  [
+    ['offerType_shortTermExclude'],
+    '(nothing more), agent, attribute, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_price, price',
+  ],
+  [
+    ['region_city_area_offerType'],
+    '(nothing more), agent, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_attributeOption_bedrooms, category_attribute_attributeOption_price, category_attribute_bedrooms, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_bedrooms, category_category1_attribute_bedrooms, category_category1_attribute_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_attributeOption_price, category_category1_category2_attribute_price, category_category1_category2_price, category_category1_price, category_price, price',
+  ],
+  [
+    ['region_city_area_offerType_foreclosureExclude'],
+    '(nothing more), agent, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_price, category_price, price',
+  ],
+  [
+    [
+      'region_city_area_offerType_foreclosureOnly',
+      'region_city_area_offerType_shortTermExclude',
+      'region_city_area_offerType_shortTermOnly',
+    ],
+    '(nothing more), agent, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_price, category_category1_price, category_price, price',
+  ],
+  [
+    ['region_city_offerType'],
+    '(nothing more), agent, agent_price, attribute, category, category_agent, category_attribute, category_attributeOption, category_attributeOption_price, category_attribute_attributeOption, category_attribute_attributeOption_bedrooms, category_attribute_attributeOption_price, category_attribute_bedrooms, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_bedrooms, category_category1_attribute_attributeOption_price, category_category1_attribute_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_attributeOption_price, category_category1_category2_attribute_price, category_category1_category2_price, category_category1_price, category_price, price',
+  ],
+  [
+    ['region_city_offerType_shortTermExclude', 'region_city_offerType_shortTermOnly'],
+    '(nothing more), agent, attribute, category, category_agent, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_price, category_category1_price, category_price, price',
+  ],
+  [
+    ['region_offerType'],
+    '(nothing more), attribute, category, category_agent_price, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_attributeOption_bedrooms, category_attribute_bedrooms, category_attribute_price, category_bedrooms_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_attributeOption_bedrooms, category_category1_attribute_bedrooms_price, category_category1_attribute_price, category_category1_bedrooms_price, category_category1_category2, category_category1_category2_attribute, category_category1_category2_attributeOption, category_category1_category2_attribute_attributeOption, category_category1_category2_attribute_price, category_category1_category2_price, category_category1_price, category_price, price',
+  ],
+  [
+    ['region_offerType_foreclosureExclude', 'region_offerType_foreclosureOnly'],
+    '(nothing more), attribute, category, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_price, category_category1_price, category_price, price',
+  ],
+  [
+    ['region_offerType_shortTermExclude'],
+    '(nothing more), attribute, category, category_attribute, category_attributeOption, category_attribute_attributeOption, category_attribute_price, category_category1_price, category_price, price',
+  ],
+  [
+    ['region_offerType_shortTermOnly'],
+    '(nothing more), attribute, category_category1, category_category1_attribute, category_category1_attributeOption, category_category1_attribute_attributeOption, category_category1_attribute_price, category_category1_price, category_price, price',
+  ],
 ];
 const META_KEYS = [
-  'clp_meta_description_region', 'clp_meta_description_region_category', 'clp_meta_description_region_category_attribute',
-  'clp_meta_description_region_category_attributeOption', 'clp_meta_description_region_city',
+  'clp_meta_description_region',
+  'clp_meta_description_region_category',
+  'clp_meta_description_region_category_attribute',
+  'clp_meta_description_region_category_attributeOption',
+  'clp_meta_description_region_city',
   ...META_ROWS.flatMap(([heads, tails]) =>
-    heads.flatMap((h) =>
-      tails.split(', ').map((t) => `clp_meta_description_${h}${t === '(nothing more)' ? '' : `_${t}`}`),
-    ),
+    heads.flatMap((h) => tails.split(', ').map((t) => `clp_meta_description_${h}${t === '(nothing more)' ? '' : `_${t}`}`)),
   ),
 ];
 
@@ -184,10 +301,18 @@ describe('key sets', () => {
     expect(tags[193]).toBe('clp_tag_title_region_city_area_offerType_foreclosureOnly_price');
     expect(tags[tags.length - 1]).toBe('clp_tag_title_region_price');
     expect(keysOf('clp_title_').slice(0, 13)).toEqual([
-      'clp_title_agent', 'clp_title_attribute_agent', 'clp_title_category', 'clp_title_category_agent',
-      'clp_title_category_attribute', 'clp_title_category_attributeOption', 'clp_title_landmark_category',
-      'clp_title_landmark_category_attribute', 'clp_title_landmark_category_attributeOption', 'clp_title_landmark_offerType',
-      'clp_title_landmark_offerType_attribute', 'clp_title_landmark_offerType_category',
+      'clp_title_agent',
+      'clp_title_attribute_agent',
+      'clp_title_category',
+      'clp_title_category_agent',
+      'clp_title_category_attribute',
+      'clp_title_category_attributeOption',
+      'clp_title_landmark_category',
+      'clp_title_landmark_category_attribute',
+      'clp_title_landmark_category_attributeOption',
+      'clp_title_landmark_offerType',
+      'clp_title_landmark_offerType_attribute',
+      'clp_title_landmark_offerType_category',
       'clp_title_landmark_offerType_category_attribute',
     ]);
   });
@@ -210,74 +335,158 @@ describe('key sets', () => {
 
 const TELLING: [string, string][] = [
   // breadcrumb titles
-  ["clp_breadcrumb_title_offerType_price", "%price_range.value%"],
-  ["clp_breadcrumb_title_landmark_offerType_foreclosureOnly_bedrooms_price", "Foreclosed %bedrooms.value% %price_range.value% near %landmark.name%"],
-  ["clp_breadcrumb_title_landmark_offerType_foreclosureExclude_category_attributeOption", "Exclude %landmark.name% with %attributeOption.name%"],
-  ["clp_breadcrumb_title_offerType_land_size_building_size", "%size% Floor area (m²)"],
-  ["clp_breadcrumb_title_offerType_foreclosureExclude_category_attributeOption_bedrooms_bathrooms_price_land_size_building_size", "Exclude %size% Floor area (m²) with %bedrooms.value%, %bathrooms.value% and %attributeOption.name% %price_range.value%"],
-  ["clp_breadcrumb_title_offerType_foreclosureExclude_category_bedrooms", "Exclude  %bedrooms.value%"],
-  ["clp_breadcrumb_title_offerType_foreclosureOnly_category_bedrooms", "Foreclosed  %bedrooms.value%"],
-  ["clp_breadcrumb_title_offerType_foreclosureOnly_category_attributeOption", "Foreclosed  with %attributeOption.name%"],
-  ["clp_breadcrumb_title_offerType_foreclosureExclude_bedrooms_price", "Exclude%bedrooms.value% %price_range.value%"],
+  ['clp_breadcrumb_title_offerType_price', '%price_range.value%'],
+  [
+    'clp_breadcrumb_title_landmark_offerType_foreclosureOnly_bedrooms_price',
+    'Foreclosed %bedrooms.value% %price_range.value% near %landmark.name%',
+  ],
+  [
+    'clp_breadcrumb_title_landmark_offerType_foreclosureExclude_category_attributeOption',
+    'Exclude %landmark.name% with %attributeOption.name%',
+  ],
+  ['clp_breadcrumb_title_offerType_land_size_building_size', '%size% Floor area (m²)'],
+  [
+    'clp_breadcrumb_title_offerType_foreclosureExclude_category_attributeOption_bedrooms_bathrooms_price_land_size_building_size',
+    'Exclude %size% Floor area (m²) with %bedrooms.value%, %bathrooms.value% and %attributeOption.name% %price_range.value%',
+  ],
+  ['clp_breadcrumb_title_offerType_foreclosureExclude_category_bedrooms', 'Exclude  %bedrooms.value%'],
+  ['clp_breadcrumb_title_offerType_foreclosureOnly_category_bedrooms', 'Foreclosed  %bedrooms.value%'],
+  ['clp_breadcrumb_title_offerType_foreclosureOnly_category_attributeOption', 'Foreclosed  with %attributeOption.name%'],
+  ['clp_breadcrumb_title_offerType_foreclosureExclude_bedrooms_price', 'Exclude%bedrooms.value% %price_range.value%'],
   // tag titles
-  ["clp_tag_title_offerType", "Property %offerType.synonym[0]%"],
-  ["clp_tag_title_region_offerType", "Real Estate Properties %offerType.synonym[0]% in %region.name%"],
-  ["clp_tag_title_region_city_offerType_category_attributeOption", "%category.synonym[0]% %offerType.synonym[0]% in %city.name%, %region.name% with %attributeOption.name%"],
-  ["clp_tag_title_region_city_area_offerType_category_attribute_bedrooms", "%bedrooms.value% %category.synonym[0]% %offerType.synonym[0]% in %area.name%, %city.name%, %region.name%"],
-  ["clp_tag_title_offerType_category_agent", "%category.synonym[1]% %offerType.synonym[0]% by %agent.companyName%"],
-  ["clp_tag_title_offerType_category_category1_category2_price", "%category[1].synonym[1]% and %category[2].name% %offerType.synonym[0]% below %price_range.value%"],
-  ["clp_tag_title_landmark_offerType_category", "%category.synonym[0]% %offerType.synonym[0]% near %landmark.name%"],
-  ["clp_tag_title_region_offerType_foreclosureOnly_category_price", "Foreclosed %category[0].name% %offerType.synonym[0]% for %price_range.value% in %region.name%"],
-  ["clp_tag_title_offerType_foreclosureExclude", "Real Estate Properties %offerType.synonym[0]% in the Philippines without Foreclosures"],
-  ["clp_tag_title_region_city_offerType_shortTermOnly", "Transient Properties for %offerType.synonym[0]% in %city.name%, %region.name% - Short Term Rentals"],
-  ["clp_tag_title_region_offerType_shortTermExclude_category_price", "Long Term %category.synonym[0]% for %offerType.synonym[0]% in %region.name% for %price_range.value%"],
-  ["clp_tag_title_attribute_agent", "Properties by %agent.companyName% - %attribute.name% Properties"],
-  ["clp_tag_title_agent", "%agent.companyName%"],
-  ["clp_tag_title_landmark_category", "%category.synonym[0]% - Find a %category.synonym[1]% near %landmark.name%"],
-  ["clp_tag_title_region_offerType_category_bedrooms_price", "%category.synonym[0]% %offerType.synonym[0]% %bedrooms.value% Dibawah %price_range.value%"],
-  ["clp_tag_title_region_city_offerType_category_attribute_attributeOption", "%attribute.name% %category.synonym[0]% %offerType.synonym[0]% in %city.name%, %region.name% below %price_range.value%"],
-  ["clp_tag_title_region_city_offerType_category_category1_attribute_attributeOption_price", "%attribute.name% %category[1].name% %offerType.synonym[0]% in %area.name% with %attributeOption.name% %price_range.value%"],
-  ["clp_tag_title_region_city_offerType_foreclosureOnly_category_category1", "Foreclosed %category[1].name% %offerType.synonym[0]% in %city.name%, %region.name% for %price_range.value% "],
-  ["clp_tag_title_region_city_area_offerType_foreclosureOnly_category_category1_attribute_price", "%attribute.name% Foreclosed %category[1].name% with %attributeOption.name% %offerType.synonym[0]% in %area.name%, %city.name%, %region.name% for %price_range.value%"],
-  ["clp_tag_title_region_city_area_offerType_foreclosureExclude_category_category1_attribute_attributeOption_price", "Real Estate Properties in %region.name% %city.name% %area.name% %offerType.synonym[0]% %category[1].name% %attribute.name% %attributeOption.name% %price_range.value% without Foreclosures"],
-  ["clp_tag_title_landmark_offerType_foreclosureOnly_category", "Foreclosed %category.name% %offerType.synonym[0]% in %area.name%, %city.name%, %region.name%"],
-  ["clp_tag_title_region_offerType_category_category1_attribute_attributeOption_bedrooms", "%category.synonym[0]% %offerType.synonym[0]% in %region.name% %bedrooms.value% with %attributeOption.name%"],
-  ["clp_tag_title_region_offerType_category_category1_attribute_bedrooms_price", "%category[1].synonym[0]% %offerType.synonym[0]% in %region.name% below %price_range.value% with %bedrooms.value%"],
-  ["clp_tag_title_offerType_foreclosureExclude_category_category1_attribute_price", "%category[1].name% %offerType.synonym[0]% in the Philippines for %price_range.value% without Foreclosures"],
-  ["clp_tag_title_offerType_shortTermOnly_attribute", "%attribute.name% Short Term Properties for %offerType.synonym[0]% - Short Term Rentals"],
-  ["clp_tag_title_landmark_region_category", "%category.synonym[0]% in %region.name% - Find %category.synonym[1]% near %landmark.name%"],
+  ['clp_tag_title_offerType', 'Property %offerType.synonym[0]%'],
+  ['clp_tag_title_region_offerType', 'Real Estate Properties %offerType.synonym[0]% in %region.name%'],
+  [
+    'clp_tag_title_region_city_offerType_category_attributeOption',
+    '%category.synonym[0]% %offerType.synonym[0]% in %city.name%, %region.name% with %attributeOption.name%',
+  ],
+  [
+    'clp_tag_title_region_city_area_offerType_category_attribute_bedrooms',
+    '%bedrooms.value% %category.synonym[0]% %offerType.synonym[0]% in %area.name%, %city.name%, %region.name%',
+  ],
+  ['clp_tag_title_offerType_category_agent', '%category.synonym[1]% %offerType.synonym[0]% by %agent.companyName%'],
+  [
+    'clp_tag_title_offerType_category_category1_category2_price',
+    '%category[1].synonym[1]% and %category[2].name% %offerType.synonym[0]% below %price_range.value%',
+  ],
+  ['clp_tag_title_landmark_offerType_category', '%category.synonym[0]% %offerType.synonym[0]% near %landmark.name%'],
+  [
+    'clp_tag_title_region_offerType_foreclosureOnly_category_price',
+    'Foreclosed %category[0].name% %offerType.synonym[0]% for %price_range.value% in %region.name%',
+  ],
+  ['clp_tag_title_offerType_foreclosureExclude', 'Real Estate Properties %offerType.synonym[0]% in the Philippines without Foreclosures'],
+  [
+    'clp_tag_title_region_city_offerType_shortTermOnly',
+    'Transient Properties for %offerType.synonym[0]% in %city.name%, %region.name% - Short Term Rentals',
+  ],
+  [
+    'clp_tag_title_region_offerType_shortTermExclude_category_price',
+    'Long Term %category.synonym[0]% for %offerType.synonym[0]% in %region.name% for %price_range.value%',
+  ],
+  ['clp_tag_title_attribute_agent', 'Properties by %agent.companyName% - %attribute.name% Properties'],
+  ['clp_tag_title_agent', '%agent.companyName%'],
+  ['clp_tag_title_landmark_category', '%category.synonym[0]% - Find a %category.synonym[1]% near %landmark.name%'],
+  [
+    'clp_tag_title_region_offerType_category_bedrooms_price',
+    '%category.synonym[0]% %offerType.synonym[0]% %bedrooms.value% Dibawah %price_range.value%',
+  ],
+  [
+    'clp_tag_title_region_city_offerType_category_attribute_attributeOption',
+    '%attribute.name% %category.synonym[0]% %offerType.synonym[0]% in %city.name%, %region.name% below %price_range.value%',
+  ],
+  [
+    'clp_tag_title_region_city_offerType_category_category1_attribute_attributeOption_price',
+    '%attribute.name% %category[1].name% %offerType.synonym[0]% in %area.name% with %attributeOption.name% %price_range.value%',
+  ],
+  [
+    'clp_tag_title_region_city_offerType_foreclosureOnly_category_category1',
+    'Foreclosed %category[1].name% %offerType.synonym[0]% in %city.name%, %region.name% for %price_range.value% ',
+  ],
+  [
+    'clp_tag_title_region_city_area_offerType_foreclosureOnly_category_category1_attribute_price',
+    '%attribute.name% Foreclosed %category[1].name% with %attributeOption.name% %offerType.synonym[0]% in %area.name%, %city.name%, %region.name% for %price_range.value%',
+  ],
+  [
+    'clp_tag_title_region_city_area_offerType_foreclosureExclude_category_category1_attribute_attributeOption_price',
+    'Real Estate Properties in %region.name% %city.name% %area.name% %offerType.synonym[0]% %category[1].name% %attribute.name% %attributeOption.name% %price_range.value% without Foreclosures',
+  ],
+  [
+    'clp_tag_title_landmark_offerType_foreclosureOnly_category',
+    'Foreclosed %category.name% %offerType.synonym[0]% in %area.name%, %city.name%, %region.name%',
+  ],
+  [
+    'clp_tag_title_region_offerType_category_category1_attribute_attributeOption_bedrooms',
+    '%category.synonym[0]% %offerType.synonym[0]% in %region.name% %bedrooms.value% with %attributeOption.name%',
+  ],
+  [
+    'clp_tag_title_region_offerType_category_category1_attribute_bedrooms_price',
+    '%category[1].synonym[0]% %offerType.synonym[0]% in %region.name% below %price_range.value% with %bedrooms.value%',
+  ],
+  [
+    'clp_tag_title_offerType_foreclosureExclude_category_category1_attribute_price',
+    '%category[1].name% %offerType.synonym[0]% in the Philippines for %price_range.value% without Foreclosures',
+  ],
+  [
+    'clp_tag_title_offerType_shortTermOnly_attribute',
+    '%attribute.name% Short Term Properties for %offerType.synonym[0]% - Short Term Rentals',
+  ],
+  ['clp_tag_title_landmark_region_category', '%category.synonym[0]% in %region.name% - Find %category.synonym[1]% near %landmark.name%'],
   // titles
-  ["clp_title_agent", "%agent.companyName%"],
-  ["clp_title_attribute_agent", "%agent.companyName%"],
-  ["clp_title_category_agent", "%agent.companyName% %category.synonym[1]% | Habiqo"],
-  ["clp_title_landmark_category", "%landmark% %category.synonym[0]% - Find a %category.synonym[1]% near %landmark.name% | Habiqo"],
-  ["clp_title_landmark_category_attribute", "%attribute.name% %category.name% near %landmark.name% | Habiqo"],
-  ["clp_title_landmark_category_attributeOption", "%category.name% with %attributeOption.name% near %landmark.name% | Habiqo"],
-  ["clp_title_landmark_region_category", "%category.synonym[0]% in %region.name% - Find %category.synonym[1]% near %landmark.name% | Habiqo"],
-  ["clp_title_region", "%region.name% Properties"],
-  ["clp_title_region_price", "%region.name% Real Estate Properties %price_range.value% | Habiqo"],
-  ["clp_title_region_category", "%category.synonym[0]% in %region.name% - Find %category.synonym[1]% | Habiqo"],
-  ["clp_title_region_category_attribute", "%attribute.name% %category.name% in %region.name% | Habiqo"],
-  ["clp_title_region_category_attributeOption", "%category.name% in %region.name% with %attributeOption.name% | Habiqo "],
-  ["clp_title_region_city", "%city.name% Real Estate"],
-  ["clp_title_region_city_category", "%category.synonym[0]% in %city.name% - Find %category.synonym[1]% | Habiqo"],
-  ["clp_title_region_city_category_attributeOption", "%category.name% in %city.name% with %attributeOption.name% | Habiqo"],
-  ["clp_title_region_city_area", "Real Estate in %area.name%, %city.name%"],
-  ["clp_title_region_city_area_category", "%category.synonym[0]% in %area.name%, %city.name% - Find %category.synonym[2]% | Habiqo"],
-  ["clp_title_region_city_area_subcategory", "%category.synonym[0]% in %area.name%, %city.name% - Find %category.synonym[2]% | Habiqo"],
-  ["clp_title_region_city_area_category_attribute", "%attribute.name% %category.name% in %area.name%, %city.name% | Habiqo"],
-  ["clp_title_region_city_area_category_attributeOption", "%category.name% in %area.name%, %city.name% with %attributeOption.name% | Habiqo"],
-  ["clp_title_offerType", "Properties %offerType.synonym[0]% in the Philippines"],
-  ["clp_title_region_city_offerType", "Properties %offerType.synonym[0]% in %city.name%, %region.name%"],
-  ["clp_title_region_city_offerType_category_category1_attributeOption", "%category[1].name% %offerType.synonym[0]% in %city.name%, %region.name% with %attributeOption.name% | Habiqo"],
-  ["clp_title_region_offerType_category_attribute_bedrooms", "%bedrooms.value% %category.synonym[0]% %offerType.synonym[0]% in %region.name% | Habiqo"],
-  ["clp_title_offerType_category_price", "%category.synonym[0]% %offerType.synonym[0]% %price_range.value% in the Philippines | Habiqo"],
-  ["clp_title_region_city_offerType_category_category1_category2", "%category[1].name% and %category[2].name%  %offerType.synonym[0]% in %city.name%, %region.name%"],
-  ["clp_title_landmark_offerType_category_attributeOption", "%category.synonym[0]% %offerType.synonym[0]% with %attributeOption.name% near %landmark.name% | Habiqo"],
-  ["clp_title_region_offerType_foreclosureOnly_category", "Foreclosed %category[0].name% %offerType.synonym[0]% in %region.name%"],
-  ["clp_title_region_city_offerType_foreclosureExclude_price", "Real Estate Properties %offerType.synonym[0]% in %city.name%, %region.name% for %price_range.value% without Foreclosures"],
-  ["clp_title_region_offerType_shortTermOnly", "Transient Properties for %offerType.synonym[0]% in %region.name% - Short Term Rentals"],
-  ["clp_title_region_city_area_offerType_shortTermExclude_category", "Long Term %category.synonym[0]% for %offerType.synonym[0]% in %area.name%, %city.name%"],
+  ['clp_title_agent', '%agent.companyName%'],
+  ['clp_title_attribute_agent', '%agent.companyName%'],
+  ['clp_title_category_agent', '%agent.companyName% %category.synonym[1]% | Habiqo'],
+  ['clp_title_landmark_category', '%landmark% %category.synonym[0]% - Find a %category.synonym[1]% near %landmark.name% | Habiqo'],
+  ['clp_title_landmark_category_attribute', '%attribute.name% %category.name% near %landmark.name% | Habiqo'],
+  ['clp_title_landmark_category_attributeOption', '%category.name% with %attributeOption.name% near %landmark.name% | Habiqo'],
+  [
+    'clp_title_landmark_region_category',
+    '%category.synonym[0]% in %region.name% - Find %category.synonym[1]% near %landmark.name% | Habiqo',
+  ],
+  ['clp_title_region', '%region.name% Properties'],
+  ['clp_title_region_price', '%region.name% Real Estate Properties %price_range.value% | Habiqo'],
+  ['clp_title_region_category', '%category.synonym[0]% in %region.name% - Find %category.synonym[1]% | Habiqo'],
+  ['clp_title_region_category_attribute', '%attribute.name% %category.name% in %region.name% | Habiqo'],
+  ['clp_title_region_category_attributeOption', '%category.name% in %region.name% with %attributeOption.name% | Habiqo '],
+  ['clp_title_region_city', '%city.name% Real Estate'],
+  ['clp_title_region_city_category', '%category.synonym[0]% in %city.name% - Find %category.synonym[1]% | Habiqo'],
+  ['clp_title_region_city_category_attributeOption', '%category.name% in %city.name% with %attributeOption.name% | Habiqo'],
+  ['clp_title_region_city_area', 'Real Estate in %area.name%, %city.name%'],
+  ['clp_title_region_city_area_category', '%category.synonym[0]% in %area.name%, %city.name% - Find %category.synonym[2]% | Habiqo'],
+  ['clp_title_region_city_area_subcategory', '%category.synonym[0]% in %area.name%, %city.name% - Find %category.synonym[2]% | Habiqo'],
+  ['clp_title_region_city_area_category_attribute', '%attribute.name% %category.name% in %area.name%, %city.name% | Habiqo'],
+  [
+    'clp_title_region_city_area_category_attributeOption',
+    '%category.name% in %area.name%, %city.name% with %attributeOption.name% | Habiqo',
+  ],
+  ['clp_title_offerType', 'Properties %offerType.synonym[0]% in the Philippines'],
+  ['clp_title_region_city_offerType', 'Properties %offerType.synonym[0]% in %city.name%, %region.name%'],
+  [
+    'clp_title_region_city_offerType_category_category1_attributeOption',
+    '%category[1].name% %offerType.synonym[0]% in %city.name%, %region.name% with %attributeOption.name% | Habiqo',
+  ],
+  [
+    'clp_title_region_offerType_category_attribute_bedrooms',
+    '%bedrooms.value% %category.synonym[0]% %offerType.synonym[0]% in %region.name% | Habiqo',
+  ],
+  ['clp_title_offerType_category_price', '%category.synonym[0]% %offerType.synonym[0]% %price_range.value% in the Philippines | Habiqo'],
+  [
+    'clp_title_region_city_offerType_category_category1_category2',
+    '%category[1].name% and %category[2].name%  %offerType.synonym[0]% in %city.name%, %region.name%',
+  ],
+  [
+    'clp_title_landmark_offerType_category_attributeOption',
+    '%category.synonym[0]% %offerType.synonym[0]% with %attributeOption.name% near %landmark.name% | Habiqo',
+  ],
+  ['clp_title_region_offerType_foreclosureOnly_category', 'Foreclosed %category[0].name% %offerType.synonym[0]% in %region.name%'],
+  [
+    'clp_title_region_city_offerType_foreclosureExclude_price',
+    'Real Estate Properties %offerType.synonym[0]% in %city.name%, %region.name% for %price_range.value% without Foreclosures',
+  ],
+  ['clp_title_region_offerType_shortTermOnly', 'Transient Properties for %offerType.synonym[0]% in %region.name% - Short Term Rentals'],
+  [
+    'clp_title_region_city_area_offerType_shortTermExclude_category',
+    'Long Term %category.synonym[0]% for %offerType.synonym[0]% in %area.name%, %city.name%',
+  ],
 ];
 
 describe('values', () => {
@@ -364,12 +573,14 @@ describe('breadcrumb invariants', () => {
   };
 
   it('start with the word of their foreclosure token', () => {
-    const wrong = keys.filter((k) => !odd.includes(k)).filter((k) => {
-      const text = en.get(k)!;
-      if (k.includes('_foreclosureOnly')) return !text.startsWith('Foreclosed');
-      if (k.includes('_foreclosureExclude')) return !text.startsWith('Exclude');
-      return text.startsWith('Foreclosed') || text.startsWith('Exclude');
-    });
+    const wrong = keys
+      .filter((k) => !odd.includes(k))
+      .filter((k) => {
+        const text = en.get(k)!;
+        if (k.includes('_foreclosureOnly')) return !text.startsWith('Foreclosed');
+        if (k.includes('_foreclosureExclude')) return !text.startsWith('Exclude');
+        return text.startsWith('Foreclosed') || text.startsWith('Exclude');
+      });
     expect(wrong).toEqual([]);
   });
 
@@ -410,11 +621,7 @@ describe('what the title services find', () => {
     ],
     ['a single sub-category object', ['clp_title_region_offerType_category'], []],
     ['a one-entry sub-category list', ['clp_title_offerType_category_category1'], []],
-    [
-      'a bedroom count',
-      ['clp_title_region_offerType_category_attribute_bedrooms', 'clp_breadcrumb_title_offerType_category_bedrooms'],
-      [],
-    ],
+    ['a bedroom count', ['clp_title_region_offerType_category_attribute_bedrooms', 'clp_breadcrumb_title_offerType_category_bedrooms'], []],
     ['a foreclosure filter', ['clp_title_offerType_foreclosureOnly'], []],
     [
       'foreclosure together with short term',
@@ -440,8 +647,7 @@ describe('the Indonesian titles', () => {
   const tokens = (k: string) => tokensOf(k.replace(/^clp_(tag_)?title_/, ''));
   // landmark rows and the two-sub-category rows of regions and cities stay English
   const english = (k: string) =>
-    tokens(k)?.includes('landmark') ||
-    (tokens(k)?.includes('category2') && tokens(k)?.includes('region') && !tokens(k)?.includes('area'));
+    tokens(k)?.includes('landmark') || (tokens(k)?.includes('category2') && tokens(k)?.includes('region') && !tokens(k)?.includes('area'));
 
   it('keep the English rows, the breadcrumbs and the empty meta descriptions as en has them', () => {
     const keys = [...titleKeys.filter((k) => english(k)), ...keysOf('clp_breadcrumb_title_'), ...keysOf('clp_meta_description_')];

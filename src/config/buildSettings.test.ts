@@ -44,12 +44,30 @@ describe('resolveBuildSettings', () => {
     [{ ...PRODUCTION }, 'Build setting HABIQO_MARKET is required in a production build'],
     [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_BASIC_CREDENTIAL: undefined }, 'HABIQO_BASIC_CREDENTIAL is required'],
     [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_PUSH_APP_ID: undefined }, 'HABIQO_PUSH_APP_ID is required'],
-    [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_GOOGLE_SERVICES_JSON: undefined }, 'HABIQO_GOOGLE_SERVICES_JSON is required in a production build'],
-    [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_GOOGLE_SERVICES_PLIST: undefined }, 'HABIQO_GOOGLE_SERVICES_PLIST is required in a production build'],
-    [{ HABIQO_GOOGLE_SERVICES_JSON: './google-services.json' }, 'HABIQO_GOOGLE_SERVICES_PLIST is required when HABIQO_GOOGLE_SERVICES_JSON is set'],
-    [{ HABIQO_GOOGLE_SERVICES_PLIST: './GoogleService-Info.plist' }, 'HABIQO_GOOGLE_SERVICES_JSON is required when HABIQO_GOOGLE_SERVICES_PLIST is set'],
-    [{ HABIQO_GOOGLE_SERVICES_JSON: './google-services.plist', HABIQO_GOOGLE_SERVICES_PLIST: './x.plist' }, 'HABIQO_GOOGLE_SERVICES_JSON must name a .json file'],
-    [{ HABIQO_GOOGLE_SERVICES_JSON: './g.json', HABIQO_GOOGLE_SERVICES_PLIST: './x.json' }, 'HABIQO_GOOGLE_SERVICES_PLIST must name a .plist file'],
+    [
+      { ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_GOOGLE_SERVICES_JSON: undefined },
+      'HABIQO_GOOGLE_SERVICES_JSON is required in a production build',
+    ],
+    [
+      { ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_GOOGLE_SERVICES_PLIST: undefined },
+      'HABIQO_GOOGLE_SERVICES_PLIST is required in a production build',
+    ],
+    [
+      { HABIQO_GOOGLE_SERVICES_JSON: './google-services.json' },
+      'HABIQO_GOOGLE_SERVICES_PLIST is required when HABIQO_GOOGLE_SERVICES_JSON is set',
+    ],
+    [
+      { HABIQO_GOOGLE_SERVICES_PLIST: './GoogleService-Info.plist' },
+      'HABIQO_GOOGLE_SERVICES_JSON is required when HABIQO_GOOGLE_SERVICES_PLIST is set',
+    ],
+    [
+      { HABIQO_GOOGLE_SERVICES_JSON: './google-services.plist', HABIQO_GOOGLE_SERVICES_PLIST: './x.plist' },
+      'HABIQO_GOOGLE_SERVICES_JSON must name a .json file',
+    ],
+    [
+      { HABIQO_GOOGLE_SERVICES_JSON: './g.json', HABIQO_GOOGLE_SERVICES_PLIST: './x.json' },
+      'HABIQO_GOOGLE_SERVICES_PLIST must name a .plist file',
+    ],
     [{ HABIQO_MARKET: 'bd' }, 'HABIQO_MARKET must be "ph" or "id"; got "bd"'],
     [{ HABIQO_MARKET: '' }, 'HABIQO_MARKET is set but empty'],
     [{ HABIQO_API_ORIGIN: 'https://api.example.test/' }, 'HABIQO_API_ORIGIN must be an origin'],
@@ -57,7 +75,10 @@ describe('resolveBuildSettings', () => {
     [{ HABIQO_DEFAULT_LANGUAGE: 'fr' }, 'HABIQO_DEFAULT_LANGUAGE must be one of en, in'],
     [{ HABIQO_BUILD: 'staging' }, 'HABIQO_BUILD must be "development" or "production"'],
     [{ HABIQO_ORIGIN_FROM_PAGE: '1' }, 'HABIQO_ORIGIN_FROM_PAGE is only for browser-test builds'],
-    [{ ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_E2E: '1', HABIQO_ORIGIN_FROM_PAGE: '1' }, 'HABIQO_ORIGIN_FROM_PAGE is only for browser-test builds'],
+    [
+      { ...PRODUCTION, HABIQO_MARKET: 'ph', HABIQO_E2E: '1', HABIQO_ORIGIN_FROM_PAGE: '1' },
+      'HABIQO_ORIGIN_FROM_PAGE is only for browser-test builds',
+    ],
     [{ HABIQO_E2E: '1', HABIQO_ORIGIN_FROM_PAGE: 'yes' }, 'HABIQO_ORIGIN_FROM_PAGE must be "0" or "1"'],
   ])('stops on a missing or bad value, naming it (%#)', (env, message) => {
     expect(() => resolveBuildSettings(env as Record<string, string>)).toThrow(message);
@@ -124,9 +145,13 @@ describe('resolveBuildSettings', () => {
     expect(s.corporateOrigin).toBe('https://www.example.test');
     const dev = resolveBuildSettings({});
     expect([dev.corporateOrigin, dev.supportContacts.ph.phone, typeof dev.supportContacts.id.phone]).toEqual([
-      'http://127.0.0.1:8787', undefined, 'string',
+      'http://127.0.0.1:8787',
+      undefined,
+      'string',
     ]);
-    expect(resolveBuildSettings({ HABIQO_CORPORATE_ORIGIN: 'https://corp.example.test' }).corporateOrigin).toBe('https://corp.example.test');
+    expect(resolveBuildSettings({ HABIQO_CORPORATE_ORIGIN: 'https://corp.example.test' }).corporateOrigin).toBe(
+      'https://corp.example.test',
+    );
   });
 
   it.each([
@@ -140,7 +165,9 @@ describe('resolveBuildSettings', () => {
   });
 
   it('refuses a corporate origin with a path', () => {
-    expect(() => resolveBuildSettings({ HABIQO_CORPORATE_ORIGIN: 'https://corp.example.test/contact' })).toThrow('HABIQO_CORPORATE_ORIGIN must be an origin');
+    expect(() => resolveBuildSettings({ HABIQO_CORPORATE_ORIGIN: 'https://corp.example.test/contact' })).toThrow(
+      'HABIQO_CORPORATE_ORIGIN must be an origin',
+    );
   });
 
   it('never echoes the credential in a message', () => {

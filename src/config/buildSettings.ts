@@ -240,10 +240,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
   if (mediaSchemeRaw !== 'https' && (mediaSchemeRaw !== 'http' || production)) {
     fail('HABIQO_MEDIA_SCHEME', `must be "https"${production ? '' : ' or "http"'}; got "${mediaSchemeRaw}"`);
   }
-  const externalMediaHost = checkHost(
-    'HABIQO_EXTERNAL_MEDIA_HOST',
-    read('HABIQO_EXTERNAL_MEDIA_HOST') ?? mediaHost,
-  );
+  const externalMediaHost = checkHost('HABIQO_EXTERNAL_MEDIA_HOST', read('HABIQO_EXTERNAL_MEDIA_HOST') ?? mediaHost);
 
   const basicCredential = read('HABIQO_BASIC_CREDENTIAL') ?? SAMPLE_API_CREDENTIAL;
   if (!/^[^:]+:.+$/.test(basicCredential)) fail('HABIQO_BASIC_CREDENTIAL', 'must read "user:password"');
@@ -267,12 +264,13 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
       : production
         ? MORTGAGE_UNSET
         : `${apiOrigin}${SAMPLE_MORTGAGE_PATH}`;
-  const mortgageApiToken =
-    read('HABIQO_MORTGAGE_API_TOKEN') ?? (production ? MORTGAGE_UNSET : SAMPLE_MORTGAGE_TOKEN);
+  const mortgageApiToken = read('HABIQO_MORTGAGE_API_TOKEN') ?? (production ? MORTGAGE_UNSET : SAMPLE_MORTGAGE_TOKEN);
   // it travels as a header value
   if (!/^[\x21-\x7e]+$/.test(mortgageApiToken)) fail('HABIQO_MORTGAGE_API_TOKEN', 'must be printable ASCII without blanks');
   const supportContactsRaw = read('HABIQO_SUPPORT_CONTACTS');
-  const supportContacts = supportContactsRaw ? parseSupportContacts(supportContactsRaw) : { ph: { ...DEFAULT_SUPPORT_CONTACTS.ph }, id: { ...DEFAULT_SUPPORT_CONTACTS.id } };
+  const supportContacts = supportContactsRaw
+    ? parseSupportContacts(supportContactsRaw)
+    : { ph: { ...DEFAULT_SUPPORT_CONTACTS.ph }, id: { ...DEFAULT_SUPPORT_CONTACTS.id } };
   const corporateOrigin = checkOrigin('HABIQO_CORPORATE_ORIGIN', read('HABIQO_CORPORATE_ORIGIN') ?? webOrigin, production);
 
   let updatesUrl = read('HABIQO_UPDATES_URL') ?? '';
@@ -336,8 +334,7 @@ export function resolveBuildSettings(env: Env, appVersion = '1.0.0'): BuildSetti
     liveHosts,
     newsFeedOrigin: production || liveHostsRaw ? '' : apiOrigin,
     bdSiteName: read('HABIQO_BD_SITE_NAME') ?? 'tolavisto.com',
-    superAppAndroid:
-      read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
+    superAppAndroid: read('HABIQO_SUPER_APP_ANDROID') ?? 'https://play.google.com/store/apps/details?id=com.habiqo.agents',
     superAppIos: read('HABIQO_SUPER_APP_IOS') ?? 'https://apps.apple.com/app/habiqo-agents/id0000000000',
     appStoreIos: checkHttpsAddress(
       'HABIQO_APP_STORE_IOS',

@@ -44,7 +44,7 @@ describe('the resolved Expo config per build type', () => {
     ['development without service files', {}, ['onesignal-expo-plugin', ...BASE_PLUGINS], 'development'],
     ['development with service files', FILES, ['onesignal-expo-plugin', '@react-native-firebase/app', ...BASE_PLUGINS], 'development'],
     ['production', PRODUCTION, ['onesignal-expo-plugin', '@react-native-firebase/app', ...BASE_PLUGINS], 'production'],
-  ])('%s: its plugins, push first, in the build type\'s APNs environment', (_case, env, plugins, mode) => {
+  ])("%s: its plugins, push first, in the build type's APNs environment", (_case, env, plugins, mode) => {
     const { names, options } = resolved(env);
     expect(names).toEqual(plugins);
     expect(options('onesignal-expo-plugin')).toEqual({ mode });

@@ -39,7 +39,10 @@ export function buildPlugins(settings: BuildSettings): PluginEntry[] {
     ...(withFirebase ? ['@react-native-firebase/app'] : []),
     'expo-router',
     // the logo on the white of the app's own splash, which takes over from it
-    ['expo-splash-screen', { image: './assets/images/habiqo-logo.png', backgroundColor: '#ffffff', imageWidth: 200, resizeMode: 'contain' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/habiqo-logo.png', backgroundColor: '#ffffff', imageWidth: 200, resizeMode: 'contain' },
+    ],
     'expo-font',
     // the store keeps the recently visited listings, never behind biometrics: no Face ID usage text
     ['expo-secure-store', { faceIDPermission: false }],

@@ -87,23 +87,55 @@ describe('the view of the listing screen', () => {
     ['pending', { isPending: true, isFetching: true, error: null, data: undefined, written: null }, 'spinner'],
     ['a first check running', { isPending: false, isFetching: true, error: null, data: null, written: null }, 'spinner'],
     ['a background refetch of the drawn listing', { isPending: false, isFetching: true, error: null, data: answer, written }, 'body'],
-    ['a refetch bringing a new copy of the drawn listing', { isPending: false, isFetching: false, error: null, data: { listing: { ...RECORD } }, written }, 'body'],
-    ['a failed background refetch of the drawn listing', { isPending: false, isFetching: false, error: new ListingRouteFailure(500), data: answer, written }, 'body'],
-    ['a failed route check (no message)', { isPending: false, isFetching: false, error: new Error(''), data: undefined, written: null }, 'failed'],
-    ['a 500 of the route check', { isPending: false, isFetching: false, error: new ListingRouteFailure(500), data: undefined, written: null }, 'failed'],
+    [
+      'a refetch bringing a new copy of the drawn listing',
+      { isPending: false, isFetching: false, error: null, data: { listing: { ...RECORD } }, written },
+      'body',
+    ],
+    [
+      'a failed background refetch of the drawn listing',
+      { isPending: false, isFetching: false, error: new ListingRouteFailure(500), data: answer, written },
+      'body',
+    ],
+    [
+      'a failed route check (no message)',
+      { isPending: false, isFetching: false, error: new Error(''), data: undefined, written: null },
+      'failed',
+    ],
+    [
+      'a 500 of the route check',
+      { isPending: false, isFetching: false, error: new ListingRouteFailure(500), data: undefined, written: null },
+      'failed',
+    ],
     ['a 404 (the check gives null)', { isPending: false, isFetching: false, error: null, data: null, written: null }, 'notFound'],
     ['an answer without a record', { isPending: false, isFetching: false, error: null, data: {}, written: null }, 'notFound'],
     ['a refused slug', { isPending: false, isFetching: false, error: null, data: null, written: null }, 'notFound'],
     ['not yet written', { isPending: false, isFetching: false, error: null, data: answer, written: null }, 'spinner'],
-    ['another listing written', { isPending: false, isFetching: false, error: null, data: answer, written: { record: { ...RECORD, id: 8 }, visible: true } }, 'spinner'],
+    [
+      'another listing written',
+      { isPending: false, isFetching: false, error: null, data: answer, written: { record: { ...RECORD, id: 8 }, visible: true } },
+      'spinner',
+    ],
     ['written and visible', { isPending: false, isFetching: false, error: null, data: answer, written }, 'body'],
-    ['written and hidden', { isPending: false, isFetching: false, error: null, data: answer, written: { record: RECORD, visible: false } }, 'inactive'],
+    [
+      'written and hidden',
+      { isPending: false, isFetching: false, error: null, data: answer, written: { record: RECORD, visible: false } },
+      'inactive',
+    ],
   ] as const)('%s: %s', (_case, input, kind) => {
     expect(chooseListingView(input as never).kind).toBe(kind);
   });
 
   it('a failure with a message is the error state, never its message', () => {
-    expect(chooseListingView({ isPending: false, isFetching: false, error: new SyntaxError('Unexpected token <'), data: undefined, written: null })).toEqual({
+    expect(
+      chooseListingView({
+        isPending: false,
+        isFetching: false,
+        error: new SyntaxError('Unexpected token <'),
+        data: undefined,
+        written: null,
+      }),
+    ).toEqual({
       kind: 'failed',
     });
   });
@@ -111,7 +143,9 @@ describe('the view of the listing screen', () => {
   it('the calculator is measured against the scroll content and lands 100 points under its top', () => {
     const content = { name: 'content' };
     const scroller = { scrollTo: jest.fn() };
-    const block = { measureLayout: jest.fn((relativeTo: unknown, ok: (x: number, y: number) => void) => ok(0, relativeTo === content ? 1450 : -1)) };
+    const block = {
+      measureLayout: jest.fn((relativeTo: unknown, ok: (x: number, y: number) => void) => ok(0, relativeTo === content ? 1450 : -1)),
+    };
     scrollToBlock(block, content, scroller);
     expect(scroller.scrollTo).toHaveBeenCalledWith({ x: 0, y: 1350, animated: true });
     scrollToBlock(block, null, scroller);
@@ -180,7 +214,11 @@ describe('ListingDetails', () => {
     expect(screen.queryByTestId('listing-page')).toBeNull();
     expect(screen.queryByTestId('listing-loading')).toBeNull();
     const [title, message, buttons, options] = (showAlert as jest.Mock).mock.calls[0];
-    expect([title, message, options]).toEqual(['Inactive listing', 'Sorry, the listing you are looking for is currently inactive', { cancelable: false }]);
+    expect([title, message, options]).toEqual([
+      'Inactive listing',
+      'Sorry, the listing you are looking for is currently inactive',
+      { cancelable: false },
+    ]);
     await act(async () => client.invalidateQueries());
     await settle();
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -200,20 +238,23 @@ describe('ListingDetails', () => {
     ['malformed JSON', () => textAnswer('{"listing": <')],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an answer that is no object', () => jsonAnswer([1, 2])],
-  ])('%s: the error state without "404" or the failure\'s text; its retry, once the check answers, shows the page', async (_case, answer) => {
-    let failing = true;
-    fakeApi(() => (failing ? answer() : jsonAnswer({ listing: RECORD })));
-    showPage('/listing/house-7');
-    await waitFor(() => expect(screen.getByTestId('listing-page-error')).toBeTruthy());
-    expect(screen.getByTestId('listing-page-error')).toHaveTextContent(/experiencing some issues right now/);
-    expect(screen.queryByTestId('listing-failure')).toBeNull();
-    expect(screen.queryByText(/404|JSON|Network request failed|Unexpected/)).toBeNull();
-    failing = false;
-    fireEvent.press(screen.getByTestId('listing-page-retry'));
-    await waitFor(() => expect(probe.context?.listingDetail).toMatchObject({ slug: 'house-7' }));
-    await waitFor(() => expect(screen.queryByTestId('listing-page-error')).toBeNull());
-    expect(screen.queryByTestId('listing-failure')).toBeNull();
-  });
+  ])(
+    '%s: the error state without "404" or the failure\'s text; its retry, once the check answers, shows the page',
+    async (_case, answer) => {
+      let failing = true;
+      fakeApi(() => (failing ? answer() : jsonAnswer({ listing: RECORD })));
+      showPage('/listing/house-7');
+      await waitFor(() => expect(screen.getByTestId('listing-page-error')).toBeTruthy());
+      expect(screen.getByTestId('listing-page-error')).toHaveTextContent(/experiencing some issues right now/);
+      expect(screen.queryByTestId('listing-failure')).toBeNull();
+      expect(screen.queryByText(/404|JSON|Network request failed|Unexpected/)).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('listing-page-retry'));
+      await waitFor(() => expect(probe.context?.listingDetail).toMatchObject({ slug: 'house-7' }));
+      await waitFor(() => expect(screen.queryByTestId('listing-page-error')).toBeNull());
+      expect(screen.queryByTestId('listing-failure')).toBeNull();
+    },
+  );
 
   it.each(['apartemen', '3-bedroom'])('the refused slug %p asks nothing and shows "404"', async (slug) => {
     const calls = fakeApi();
@@ -225,7 +266,14 @@ describe('ListingDetails', () => {
   it('a context already holding another record (a project) is never drawn: the spinner until the page wrote its own', async () => {
     let release: () => void = () => {};
     fakeApi(() => new Promise<Response>((resolve) => (release = () => resolve(jsonAnswer({ listing: RECORD })))));
-    showPage('/listing/house-7', { id: 90, slug: 'tower-one', source_type: 'project', title: 'Tower One', visible: true, agent: { is_active: true } });
+    showPage('/listing/house-7', {
+      id: 90,
+      slug: 'tower-one',
+      source_type: 'project',
+      title: 'Tower One',
+      visible: true,
+      agent: { is_active: true },
+    });
     await settle();
     expect(probe.context?.listingDetail).toMatchObject({ source_type: 'project' });
     expect(screen.getByTestId('listing-loading')).toBeTruthy();

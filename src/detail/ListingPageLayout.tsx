@@ -55,7 +55,14 @@ type Measurable = View & {
   measureLayout: (relativeTo: View, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
 };
 
-function ListingPageLayoutView({ data, vantixConfig, currency, similarListings, similarFailed = false, onRetrySimilar }: ListingPageLayoutProps) {
+function ListingPageLayoutView({
+  data,
+  vantixConfig,
+  currency,
+  similarListings,
+  similarFailed = false,
+  onRetrySimilar,
+}: ListingPageLayoutProps) {
   const router = useRouter();
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -64,8 +71,7 @@ function ListingPageLayoutView({ data, vantixConfig, currency, similarListings, 
     () =>
       listingShortcuts(facts, (key) => t(key), {
         logEvent: (name) => void logEvent(name),
-        openGallery: (initialTab) =>
-          router.push({ pathname: '/(pdp)/gallery', params: { initialTab, screenName: LISTING_SCREEN_NAME } }),
+        openGallery: (initialTab) => router.push({ pathname: '/(pdp)/gallery', params: { initialTab, screenName: LISTING_SCREEN_NAME } }),
       }),
     [facts, t, router],
   );

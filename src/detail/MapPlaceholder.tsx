@@ -18,7 +18,10 @@ export interface MapPlaceholderProps {
 }
 
 /** The teaser's title: "in {area}" where the record's area has a name, else the "nearby" text. */
-export function mapTeaserTitle(listing: MapPlaceholderProps['listing'], t: (key: string, values?: Record<string, string>) => string): string {
+export function mapTeaserTitle(
+  listing: MapPlaceholderProps['listing'],
+  t: (key: string, values?: Record<string, string>) => string,
+): string {
   const name = listing?.area?.name;
   const areaName = typeof name === 'string' && name !== '' ? `${t('text.in')} ${name}` : t('text.nearby');
   return t('text.area_place_of_interest', { areaName });

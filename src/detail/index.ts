@@ -7,6 +7,12 @@ export { MapPlaceholder, type MapPlaceholderProps } from './MapPlaceholder';
 export { PageContactBar } from './PageContactBar';
 export { detailPageStyles } from './pageStyles';
 export { NeighborhoodRatingWidget } from './rating/NeighborhoodRatingWidget';
-export { APP_TAB_ALL_PHOTOS, APP_TAB_FLOORPLAN, APP_TAB_MAP_SECTION, APP_TAB_SITE_PLAN_SECTION, APP_TAB_VIDEO_SECTION } from './gallery/tabs';
+export {
+  APP_TAB_ALL_PHOTOS,
+  APP_TAB_FLOORPLAN,
+  APP_TAB_MAP_SECTION,
+  APP_TAB_SITE_PLAN_SECTION,
+  APP_TAB_VIDEO_SECTION,
+} from './gallery/tabs';
 export { isListing } from './route/listingRoute';
 export type { ListingRouteAnswer } from './route/types';

@@ -7,11 +7,7 @@ import type { ListingDetail, ListingRouteAnswer } from './route';
 
 /** What the listing screen draws. */
 export type ListingView =
-  | { kind: 'spinner' }
-  | { kind: 'failed' }
-  | { kind: 'notFound' }
-  | { kind: 'body'; record: ListingDetail }
-  | { kind: 'inactive' };
+  { kind: 'spinner' } | { kind: 'failed' } | { kind: 'notFound' } | { kind: 'body'; record: ListingDetail } | { kind: 'inactive' };
 
 /** The record the page wrote into the listing context, with the visibility worked out for it. */
 export interface WrittenRecord {

@@ -14,7 +14,9 @@ const listing = (status: string, visible: boolean, agent: object | null = ACTIVE
 afterEach(() => jest.restoreAllMocks());
 
 function configured(value: unknown) {
-  return jest.spyOn(CountryService, 'getJsonConfig').mockImplementation(async (_key, fallback) => (value === undefined ? fallback : value) as never);
+  return jest
+    .spyOn(CountryService, 'getJsonConfig')
+    .mockImplementation(async (_key, fallback) => (value === undefined ? fallback : value) as never);
 }
 
 describe('isListingVisible', () => {

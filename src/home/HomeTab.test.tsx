@@ -44,10 +44,9 @@ function fakeNavigation(focused: boolean) {
 
 function mount(navigation?: ReturnType<typeof fakeNavigation>) {
   const inner: ReactNode = <HomeTab />;
-  return renderScreen(
-    navigation ? <NavigationContext.Provider value={navigation as never}>{inner}</NavigationContext.Provider> : inner,
-    { withoutRouter: true },
-  );
+  return renderScreen(navigation ? <NavigationContext.Provider value={navigation as never}>{inner}</NavigationContext.Provider> : inner, {
+    withoutRouter: true,
+  });
 }
 
 let log: jest.SpyInstance;
@@ -138,35 +137,49 @@ it('logs the screen view and the "ScreenView" event once per mount', () => {
   );
   expect(logScreenView).toHaveBeenCalledTimes(1);
   expect(logScreenView).toHaveBeenCalledWith('HomeTab', 'HomeTab');
-  expect((logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'ScreenView')).toEqual([['ScreenView', { screen_name: 'HomeTab' }]]);
+  expect((logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'ScreenView')).toEqual([
+    ['ScreenView', { screen_name: 'HomeTab' }],
+  ]);
 });
 
-it.each(['ios', 'web'] as const)('stacks the widgets in their order on %s: the search box over the hero, last on phones, after the hero in the browser', async (os) => {
-  Platform.OS = os;
-  const clients = [{ name: 'Ana', testimonial: 'Good.' }];
-  const guides = [{ link: 'https://www.habiqo.com.ph/g/', text: 'G', image: 'https://img.test/g.jpg' }];
-  const feed = '<rss><channel><item><title>N</title><link>https://x.test/n</link></item></channel></rss>';
-  stubFetch((url) =>
-    url.includes('/neighbourhood-guides/')
-      ? textAnswer(JSON.stringify(guides))
-      : url.includes('/featured-clients')
-        ? textAnswer(JSON.stringify(clients))
-        : url.includes('/journal/feed/')
-          ? textAnswer(feed)
-          : textAnswer('{}', 500),
-  );
-  mount();
-  await advance(HOME_WIDGETS_DELAY_MS);
-  for (let i = 0; i < 50 && !(screen.queryByTestId('home-news') && screen.queryByTestId('home-testimonials')); i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-  const ids = [...JSON.stringify(screen.toJSON()).matchAll(/"testID":"([^"]+)"/g)].map((m) => m[1]);
-  // (the browse carousels, between the rows and the guides, hide themselves without their answer)
-  const widgets = ['quick-links', 'super-app-banner', 'home-row-sale', 'home-row-rent', 'home-row-hot',
-    'home-guides', 'home-news', 'why-best-agent', 'home-testimonials'];
-  // the browser's Tab order follows the document: there the search box comes right after the hero it stands on
-  const wanted = os === 'web' ? ['home-hero', 'home-searchbox', ...widgets] : ['home-hero', ...widgets, 'home-searchbox'];
-  expect(ids.filter((id) => wanted.includes(id))).toEqual(wanted);
-});
+it.each(['ios', 'web'] as const)(
+  'stacks the widgets in their order on %s: the search box over the hero, last on phones, after the hero in the browser',
+  async (os) => {
+    Platform.OS = os;
+    const clients = [{ name: 'Ana', testimonial: 'Good.' }];
+    const guides = [{ link: 'https://www.habiqo.com.ph/g/', text: 'G', image: 'https://img.test/g.jpg' }];
+    const feed = '<rss><channel><item><title>N</title><link>https://x.test/n</link></item></channel></rss>';
+    stubFetch((url) =>
+      url.includes('/neighbourhood-guides/')
+        ? textAnswer(JSON.stringify(guides))
+        : url.includes('/featured-clients')
+          ? textAnswer(JSON.stringify(clients))
+          : url.includes('/journal/feed/')
+            ? textAnswer(feed)
+            : textAnswer('{}', 500),
+    );
+    mount();
+    await advance(HOME_WIDGETS_DELAY_MS);
+    for (let i = 0; i < 50 && !(screen.queryByTestId('home-news') && screen.queryByTestId('home-testimonials')); i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+    }
+    const ids = [...JSON.stringify(screen.toJSON()).matchAll(/"testID":"([^"]+)"/g)].map((m) => m[1]);
+    // (the browse carousels, between the rows and the guides, hide themselves without their answer)
+    const widgets = [
+      'quick-links',
+      'super-app-banner',
+      'home-row-sale',
+      'home-row-rent',
+      'home-row-hot',
+      'home-guides',
+      'home-news',
+      'why-best-agent',
+      'home-testimonials',
+    ];
+    // the browser's Tab order follows the document: there the search box comes right after the hero it stands on
+    const wanted = os === 'web' ? ['home-hero', 'home-searchbox', ...widgets] : ['home-hero', ...widgets, 'home-searchbox'];
+    expect(ids.filter((id) => wanted.includes(id))).toEqual(wanted);
+  },
+);

@@ -21,7 +21,9 @@ function renderBar(pageType: string, busy = false, given: Record<string, unknown
   const value = new Proxy({ whatsAppPhoneIsSubmitting: busy, ...given } as Record<string, unknown>, {
     get: (target, key: string) => (key in target ? target[key] : () => undefined),
   }) as unknown as ContactAgentValue;
-  const wrapper = ({ children }: { children: ReactNode }) => <ContactAgentContext.Provider value={value}>{children}</ContactAgentContext.Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContactAgentContext.Provider value={value}>{children}</ContactAgentContext.Provider>
+  );
   return render(<CtaGroup agent={agent} slug="a-house" pageType={pageType} />, { wrapper });
 }
 

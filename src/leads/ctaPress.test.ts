@@ -59,7 +59,14 @@ describe('contact bar', () => {
     const { context, writes } = fakeContext();
     const { env, order } = fakeEnv(context);
     await pressContact(
-      { agent: AGENT, slug: 'a-house', offerType: 'buy', uniqueIdentifier: 12, targetSegment: '/(tabs)/search', pageType: 'PRODUCT_DETAIL_PAGE' },
+      {
+        agent: AGENT,
+        slug: 'a-house',
+        offerType: 'buy',
+        uniqueIdentifier: 12,
+        targetSegment: '/(tabs)/search',
+        pageType: 'PRODUCT_DETAIL_PAGE',
+      },
       env,
     );
     expect(writes).toEqual({
@@ -119,7 +126,7 @@ describe('contact bar', () => {
     expect(env.push).toHaveBeenCalledWith({ pathname: 'contact-whatsapp', params: { isGallery: true } });
   });
 
-  it('WhatsApp in bot mode sends the lead at once to the page\'s WhatsApp endpoint and opens the chat link, writing nothing', async () => {
+  it("WhatsApp in bot mode sends the lead at once to the page's WhatsApp endpoint and opens the chat link, writing nothing", async () => {
     const submit = jest.fn(async () => ({ url: '//wa.me/639171234567' }));
     const { context, writes } = fakeContext({ onWhatsAppFormSubmit: submit });
     const agent = { ...AGENT, lvwaEnabled: 0, lvwa_enabled: 1 };
@@ -129,7 +136,10 @@ describe('contact bar', () => {
     const { env, order } = fakeEnv(context, { config: { whatsappYellowAiLstEnabled: '1' }, openLink: tryOpenLink });
     expect(botModeOn(env.config, agent)).toBe(true);
     await pressWhatsApp({ agent, slug: 'a-house', pageType: 'PRODUCT_DETAIL_PAGE' }, env);
-    expect(submit).toHaveBeenCalledWith({ whatsappYellowAiSubmit: 1, requestEndpoint: `${ORIGIN}/a-house.html/whatsapp-request-phone${Q}` });
+    expect(submit).toHaveBeenCalledWith({
+      whatsappYellowAiSubmit: 1,
+      requestEndpoint: `${ORIGIN}/a-house.html/whatsapp-request-phone${Q}`,
+    });
     expect(order).toEqual(['event:WA_BTN_Click', 'stamp']);
     expect(opened).toEqual(['https://wa.me/639171234567']);
     expect(writes).toEqual({});
@@ -145,7 +155,9 @@ describe('contact bar', () => {
     const open = jest.spyOn(opener, 'openURL').mockResolvedValue(undefined);
     const { context } = fakeContext({ onWhatsAppFormSubmit: jest.fn(answer) as never });
     const { env } = fakeEnv(context, { config: { whatsappYellowAiLstEnabled: '1' }, openLink: tryOpenLink });
-    await expect(pressWhatsApp({ agent: { ...AGENT, lvwaEnabled: true }, slug: 's', pageType: 'PRODUCT_DETAIL_PAGE' }, env)).resolves.toBeUndefined();
+    await expect(
+      pressWhatsApp({ agent: { ...AGENT, lvwaEnabled: true }, slug: 's', pageType: 'PRODUCT_DETAIL_PAGE' }, env),
+    ).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
     expect(env.push).not.toHaveBeenCalled();
     log.mockRestore();

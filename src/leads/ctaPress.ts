@@ -14,10 +14,7 @@ export function showWhatsAppButton(
 }
 
 export function botModeOn(config: { whatsappYellowAiLstEnabled?: unknown }, agent: AgentLike | null | undefined): boolean {
-  return (
-    config.whatsappYellowAiLstEnabled === '1' &&
-    (isPortalFlagSet(agent?.lvwaEnabled) || isPortalFlagSet(agent?.lvwa_enabled))
-  );
+  return config.whatsappYellowAiLstEnabled === '1' && (isPortalFlagSet(agent?.lvwaEnabled) || isPortalFlagSet(agent?.lvwa_enabled));
 }
 
 /** The event key of a press: the gallery first, then a unit listing of a new development, else the plain key. */

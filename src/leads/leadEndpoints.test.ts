@@ -53,10 +53,12 @@ describe('lead endpoints', () => {
   });
 
   it('keep a slug to one path segment', () => {
-    expect(getPdpPhoneLeadEndpoint({ slug: '../orbitra-api/x?y=1#z' })).toBe(`${ORIGIN}/..%2Forbitra-api%2Fx%3Fy%3D1%23z/request-phone${Q}`);
+    expect(getPdpPhoneLeadEndpoint({ slug: '../orbitra-api/x?y=1#z' })).toBe(
+      `${ORIGIN}/..%2Forbitra-api%2Fx%3Fy%3D1%23z/request-phone${Q}`,
+    );
   });
 
-  it('fill the bar\'s endpoints by page type: a listing\'s three, a new development\'s under its agency in English, a complex\'s e-mail only', () => {
+  it("fill the bar's endpoints by page type: a listing's three, a new development's under its agency in English, a complex's e-mail only", () => {
     expect(leadEndpointsFor('PRODUCT_DETAIL_PAGE', { slug: 's', agent: { slug: 'ag' } })).toEqual({
       emailLeadEndpoint: `${ORIGIN}/s/contact-email${Q}`,
       requestPhoneLeadEndpoint: `${ORIGIN}/s/request-phone${Q}`,
@@ -73,6 +75,10 @@ describe('lead endpoints', () => {
       requestPhoneLeadEndpoint: '',
       whatsappRequestLeadEndpoint: '',
     });
-    expect(leadEndpointsFor(undefined, { slug: 's' })).toEqual({ emailLeadEndpoint: '', requestPhoneLeadEndpoint: '', whatsappRequestLeadEndpoint: '' });
+    expect(leadEndpointsFor(undefined, { slug: 's' })).toEqual({
+      emailLeadEndpoint: '',
+      requestPhoneLeadEndpoint: '',
+      whatsappRequestLeadEndpoint: '',
+    });
   });
 });

@@ -26,7 +26,11 @@ function filledText(value: unknown): string | null {
  * phone (without its blanks), e-mail, one write after the other. A failing write ends the call quietly; the
  * values after it are not written, and an empty value leaves what an earlier lead stored.
  */
-export async function storeFormData({ firstName, phone, email }: { firstName?: unknown; phone?: unknown; email?: unknown } = {}): Promise<void> {
+export async function storeFormData({
+  firstName,
+  phone,
+  email,
+}: { firstName?: unknown; phone?: unknown; email?: unknown } = {}): Promise<void> {
   const phoneText = typeof phone === 'string' ? phone.replace(/\s+/g, '') : null;
   const writes: [string, string | null][] = [
     [FORM_FIELDS.FIRST_NAME, filledText(firstName)],

@@ -51,7 +51,16 @@ describe('getListingAttributeMapByName', () => {
   it.each([
     [{ attribute_map: { a: 1 }, attributes: [{ attribute_name: 'land_size', value: 120 }] }, 'land_size', 120],
     [{ attributes: [{ attribute_name: 'land_size', value: 0 }] }, 'land_size', null],
-    [{ attributes: [{ attribute_name: 'x', value: 0 }, { attribute_name: 'x', value: ['7', '8'] }] }, 'x', '7'],
+    [
+      {
+        attributes: [
+          { attribute_name: 'x', value: 0 },
+          { attribute_name: 'x', value: ['7', '8'] },
+        ],
+      },
+      'x',
+      '7',
+    ],
     [{ attributes: { 0: { attribute_name: 'x', value: 4 } } }, 'x', 4],
     [{ attribute_map: { bedrooms: 0 }, attributes: [{ attribute_name: 'bedrooms', value: 3 }] }, 'bedrooms', 0],
     [{ attribute_map: { meta_data: 'm' } }, 'meta_data', null],
@@ -70,7 +79,15 @@ describe('getListingAttributeMapByName', () => {
 
 describe('single attributes and options', () => {
   it.each([
-    [{ keyInfo: [{ name: 'floor_area', formatted: '45 sqm' }, { name: 'floor_area', formatted: 'x' }] }, '45 sqm'],
+    [
+      {
+        keyInfo: [
+          { name: 'floor_area', formatted: '45 sqm' },
+          { name: 'floor_area', formatted: 'x' },
+        ],
+      },
+      '45 sqm',
+    ],
     [{ keyInfo: { a: { name: 'floor_area', formatted: '50 sqm' } } }, '50 sqm'],
     [{ keyInfo: [{ name: 'bedrooms', formatted: '2' }] }, null],
     [{ keyInfo: [{ name: 'floor_area' }] }, null],
@@ -90,15 +107,12 @@ describe('single attributes and options', () => {
     expect(getSingleAttributeByName(LISTING, name)).toEqual(expected);
   });
 
-  it.each([[null], [{}], [{ attributes: null }], [{ attributes: 'x' }]])(
-    'attribute readers of %p give empty results',
-    (listing) => {
-      expect(getSingleAttributeByName(listing, 'land_size')).toEqual({});
-      expect(getListingAttributesByName(listing, 'land_size')).toEqual([]);
-      expect(getAmenities(listing, 'indoor_features')).toEqual([]);
-      expect(getListingSize(listing)).toBeNull();
-    },
-  );
+  it.each([[null], [{}], [{ attributes: null }], [{ attributes: 'x' }]])('attribute readers of %p give empty results', (listing) => {
+    expect(getSingleAttributeByName(listing, 'land_size')).toEqual({});
+    expect(getListingAttributesByName(listing, 'land_size')).toEqual([]);
+    expect(getAmenities(listing, 'indoor_features')).toEqual([]);
+    expect(getListingSize(listing)).toBeNull();
+  });
 
   it('finds an option only by an identical id', () => {
     const options = INDOOR.meta_data.attribute_options;
@@ -121,10 +135,19 @@ describe('single attributes and options', () => {
 
 describe('getMapCoords', () => {
   it.each([
-    [{ project: { project: { geo_point: { lat: 14.5, lon: 121 } } }, geo_point: { lat: 1, lon: 2 } }, { lat: 14.5, lng: 121 }],
-    [{ project: { project: {} }, geo_point: { lat: 1, lon: 2 } }, { lat: 1, lng: 2 }],
+    [
+      { project: { project: { geo_point: { lat: 14.5, lon: 121 } } }, geo_point: { lat: 1, lon: 2 } },
+      { lat: 14.5, lng: 121 },
+    ],
+    [
+      { project: { project: {} }, geo_point: { lat: 1, lon: 2 } },
+      { lat: 1, lng: 2 },
+    ],
     [{ project: { project: { geo_point: { lat: 0 } } } }, { lat: 0, lng: 0 }],
-    [{ project: null, geo_point: { lat: '14.55', lon: null } }, { lat: 14.55, lng: 0 }],
+    [
+      { project: null, geo_point: { lat: '14.55', lon: null } },
+      { lat: 14.55, lng: 0 },
+    ],
     [{ pin: { x: 3, y: 4 } }, { lat: 3, lng: 4 }],
     [{ pin: { x: 'north' } }, { lat: 0, lng: 0 }],
     [{ project: {} }, { lat: 0, lng: 0 }],

@@ -41,7 +41,10 @@ describe('favourite listings', () => {
   it('a throwing normalizer leaves the envelope as it came', async () => {
     jest.mocked(favoriteListingNormalizer).mockRejectedValueOnce(new Error('bad page'));
     stubFetch(() => jsonAnswer({ data: [{ id: 1 }], total: 1 }));
-    await expect(getFavoriteListings({ payload: { userToken: TOKEN } })).resolves.toEqual({ success: true, data: { data: [{ id: 1 }], total: 1 } });
+    await expect(getFavoriteListings({ payload: { userToken: TOKEN } })).resolves.toEqual({
+      success: true,
+      data: { data: [{ id: 1 }], total: 1 },
+    });
   });
 });
 
@@ -102,7 +105,11 @@ describe('useFavorite', () => {
     let failing = true;
     const calls = stubFetch((url) => {
       const page = Number(new URL(url).searchParams.get('page'));
-      return page === 1 ? jsonAnswer({ data: [{ id: 1 }, { id: 2 }], total: 4 }) : failing ? jsonAnswer({}, 500) : jsonAnswer({ data: [{ id: 3 }, { id: 4 }], total: 4 });
+      return page === 1
+        ? jsonAnswer({ data: [{ id: 1 }, { id: 2 }], total: 4 })
+        : failing
+          ? jsonAnswer({}, 500)
+          : jsonAnswer({ data: [{ id: 3 }, { id: 4 }], total: 4 });
     });
     const { result } = renderHook(() => useFavorite({ config: { enabled: true } }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -116,7 +123,7 @@ describe('useFavorite', () => {
     expect(calls.map(pageOf)).toEqual([1, 2, 2]);
   });
 
-  it('a failed refresh keeps the listings shown and is the query\'s error', async () => {
+  it("a failed refresh keeps the listings shown and is the query's error", async () => {
     await signIn();
     let failing = false;
     stubFetch(() => (failing ? Promise.reject(new TypeError('Failed to fetch')) : jsonAnswer({ data: [{ id: 1 }], total: 1 })));

@@ -2,7 +2,11 @@ import { formatForLocationTag } from './formatForLocationTag';
 
 describe('formatForLocationTag', () => {
   it.each([
-    ['a project over its city', { project: { slug: 'p', title: 'Tower' }, city: { slug: 'c', name: 'City' } }, { value: 'p', label: 'Tower' }],
+    [
+      'a project over its city',
+      { project: { slug: 'p', title: 'Tower' }, city: { slug: 'c', name: 'City' } },
+      { value: 'p', label: 'Tower' },
+    ],
     ['a landmark', { landmark: { slug: 'l', name: 'Park' }, area: { slug: 'a', name: 'A' } }, { value: 'l', label: 'Park' }],
     ['the area first', { area: { slug: 'a', name: 'A' }, city: { slug: 'c', name: 'C' } }, { value: 'a', label: 'A' }],
     ['then the city', { city: { slug: 'c', name: 'C' }, region: { slug: 'r', name: 'R' } }, { value: 'c', label: 'C' }],

@@ -124,12 +124,9 @@ describe('getSearchResult', () => {
     expect(getSearchResult(answer)?.which).toBe(expected);
   });
 
-  it.each([[null], [undefined], [{}], [{ search_result: null }], [{ search_result: { 5: 'text' } }]])(
-    'gives null for %p',
-    (answer) => {
-      expect(getSearchResult(answer as never)).toBeNull();
-    },
-  );
+  it.each([[null], [undefined], [{}], [{ search_result: null }], [{ search_result: { 5: 'text' } }]])('gives null for %p', (answer) => {
+    expect(getSearchResult(answer as never)).toBeNull();
+  });
 });
 
 describe('getInitialLocation', () => {
@@ -436,23 +433,26 @@ describe('favoriteListingNormalizer', () => {
     expect(envelope.data.data[0]).not.toHaveProperty('attributesByCategory');
   });
 
-  it.each([
-    [{ success: false, status: 500, error: 'Fetch failed' }],
-    [{ success: true, data: { data: 'none' } }],
-    [null],
-    [undefined],
-  ])('gives back %p unchanged', async (envelope) => {
-    const copy = JSON.parse(JSON.stringify(envelope ?? null));
-    const result = await favoriteListingNormalizer(envelope, 'ph');
-    expect(result).toBe(envelope);
-    expect(result ?? null).toEqual(copy);
-  });
+  it.each([[{ success: false, status: 500, error: 'Fetch failed' }], [{ success: true, data: { data: 'none' } }], [null], [undefined]])(
+    'gives back %p unchanged',
+    async (envelope) => {
+      const copy = JSON.parse(JSON.stringify(envelope ?? null));
+      const result = await favoriteListingNormalizer(envelope, 'ph');
+      expect(result).toBe(envelope);
+      expect(result ?? null).toEqual(copy);
+    },
+  );
 });
 
 describe('normalizeListing', () => {
   function page() {
     return {
-      _embedded: { items: [{ id: 1, area_ids: [10, 30], owner_id: 1 }, { id: 2, owner_id: 7 }] },
+      _embedded: {
+        items: [
+          { id: 1, area_ids: [10, 30], owner_id: 1 },
+          { id: 2, owner_id: 7 },
+        ],
+      },
       surroundingListings: { listings: [{ id: 9, area_ids: [20], owner_id: 2 }] },
       _attachment: { areas: [REGION, CITY, AREA], users: [USER_1, USER_2] },
     };

@@ -22,15 +22,7 @@ import type {
 // as undefined (optional chaining on a text or number does the same), so nothing here throws on a bad shape.
 type Part = ApiRecord | null | undefined;
 
-export type {
-  AgentRecord,
-  AreaRecord,
-  InitialLocation,
-  ListingItem,
-  ProjectListItem,
-  ProjectResultPage,
-  SearchResultPage,
-} from './types';
+export type { AgentRecord, AreaRecord, InitialLocation, ListingItem, ProjectListItem, ProjectResultPage, SearchResultPage } from './types';
 
 function hasOwn(record: unknown, key: string): boolean {
   return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key);

@@ -51,9 +51,7 @@ function readList(key: string, stored: string | null): string[] {
 }
 
 function limitOf(limitSlug: unknown): number {
-  return typeof limitSlug === 'number' && Number.isFinite(limitSlug) && limitSlug >= 1
-    ? Math.floor(limitSlug)
-    : RECENTLY_VISITED_LIMIT;
+  return typeof limitSlug === 'number' && Number.isFinite(limitSlug) && limitSlug >= 1 ? Math.floor(limitSlug) : RECENTLY_VISITED_LIMIT;
 }
 
 async function saveNow(key: string, slug: string, options: SaveSlugOptions): Promise<void> {

@@ -67,9 +67,7 @@ export function BankCard({ item, currency, periodFixedRate, listingSlug, prices 
   return (
     <View style={styles.row} testID="bank-row">
       <View style={[styles.cell, { width: LOGO_COLUMN }]}>
-        {item.image ? (
-          <Image source={{ uri: item.image }} style={styles.logo} contentFit="contain" accessibilityLabel={item.name} />
-        ) : null}
+        {item.image ? <Image source={{ uri: item.image }} style={styles.logo} contentFit="contain" accessibilityLabel={item.name} /> : null}
       </View>
       <Text style={styles.cell} testID="bank-loan-amount">
         {bankAmount === undefined ? '' : `${prefix}${wholeAmount(bankAmount)}`}
@@ -77,7 +75,9 @@ export function BankCard({ item, currency, periodFixedRate, listingSlug, prices 
       <Text style={styles.cell} testID="bank-monthly">
         {`${prefix}${wholeAmount(payment)}`}
       </Text>
-      <Text style={styles.cell} testID="bank-interest">{interestText(item.interest, t('text.no_data_available'))}</Text>
+      <Text style={styles.cell} testID="bank-interest">
+        {interestText(item.interest, t('text.no_data_available'))}
+      </Text>
       <Text style={styles.cell}>{periodFixedRate}</Text>
       <View style={[styles.cell, styles.buttons]}>
         <Pressable
@@ -116,6 +116,13 @@ const styles = StyleSheet.create({
   buttons: { gap: 6 },
   quote: { height: 32, borderRadius: DEFAULT_RADIUS, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   quoteText: { color: colors.default, fontSize: 13, fontWeight: '600' },
-  more: { height: 32, borderRadius: DEFAULT_RADIUS, borderWidth: 1, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  more: {
+    height: 32,
+    borderRadius: DEFAULT_RADIUS,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   moreText: { color: colors.primary, fontSize: 13 },
 });

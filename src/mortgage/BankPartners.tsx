@@ -46,14 +46,14 @@ export function BankPartners() {
 
   return (
     <Screen edges={['top']} testID="bank-partner-screen" scroll contentStyle={styles.content}>
-        <Text style={styles.title}>{t('bank_partner.title')}</Text>
-        <BankTable
-          banks={data?.dataBanks ?? []}
-          currency={currency}
-          periodFixedRate={fixedRateText(t, data?.interestRates)}
-          listingSlug={listingSlug}
-          prices={prices}
-        />
+      <Text style={styles.title}>{t('bank_partner.title')}</Text>
+      <BankTable
+        banks={data?.dataBanks ?? []}
+        currency={currency}
+        periodFixedRate={fixedRateText(t, data?.interestRates)}
+        listingSlug={listingSlug}
+        prices={prices}
+      />
     </Screen>
   );
 }

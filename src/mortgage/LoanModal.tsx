@@ -24,14 +24,7 @@ import { useIsShown } from '@/ui/useIsShown';
 
 import type { BankPartner } from './bankPartners';
 import { getStoreValue, LOAN_KEYS } from './loanCalculatorStore';
-import {
-  bannerText,
-  buildLoanOfferRequest,
-  contactFormSchema,
-  LOAN_FORM_MESSAGES,
-  toLoanFormData,
-  type LoanFormValues,
-} from './loanForm';
+import { bannerText, buildLoanOfferRequest, contactFormSchema, LOAN_FORM_MESSAGES, toLoanFormData, type LoanFormValues } from './loanForm';
 import { useLoanSubmit } from './loanSubmit';
 
 const ERROR_RED = '#D80027';
@@ -171,7 +164,12 @@ export function LoanModal() {
             name="city"
             render={({ field }) => (
               <View style={styles.box}>
-                <InputText testID="loan-city" placeholder={t('text.region')} value={field.value ?? ''} onChange={(e) => field.onChange(e.target.value)} />
+                <InputText
+                  testID="loan-city"
+                  placeholder={t('text.region')}
+                  value={field.value ?? ''}
+                  onChange={(e) => field.onChange(e.target.value)}
+                />
               </View>
             )}
           />
@@ -209,7 +207,12 @@ export function LoanModal() {
             placeholder={t('form.loan_calc.landline_phone.placeholder')}
             containerStyle={[styles.phone, errors.landline_phone_input && styles.errorBorder]}
           />
-          <PhoneNumberField ref={mobile} testID="loan-mobile" placeholder={t('form.loan_calc.mobile_phone.placeholder')} containerStyle={styles.phone} />
+          <PhoneNumberField
+            ref={mobile}
+            testID="loan-mobile"
+            placeholder={t('form.loan_calc.mobile_phone.placeholder')}
+            containerStyle={styles.phone}
+          />
           <View style={styles.tick}>
             <Checkbox
               isChecked={newsletter}
@@ -223,7 +226,13 @@ export function LoanModal() {
           </View>
           <Text style={styles.note}>{t('form.request_loan.note')}</Text>
           {bank.image ? (
-            <Image source={{ uri: bank.image }} style={styles.logo} contentFit="contain" accessibilityLabel={bank.name} testID="loan-bank-logo" />
+            <Image
+              source={{ uri: bank.image }}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel={bank.name}
+              testID="loan-bank-logo"
+            />
           ) : null}
           <Text style={styles.disclaimer}>{t('text.loan_disclaimer')}</Text>
         </FormScrollView>

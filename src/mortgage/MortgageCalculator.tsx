@@ -115,7 +115,9 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
   const router = useRouter();
   const sendGA = useGAEvent();
   // the section's figures come from its inputs once, at first show
-  const [startPrice] = useState(() => givenPrice(isNd ? (typeof prices === 'number' ? prices : undefined) : Array.isArray(prices) ? prices : undefined));
+  const [startPrice] = useState(() =>
+    givenPrice(isNd ? (typeof prices === 'number' ? prices : undefined) : Array.isArray(prices) ? prices : undefined),
+  );
   const [figures, setFigures] = useState<CalculatorFigures>(() => startFigures(startPrice));
   // what the term and rate fields show, as typed ("6,5" in Indonesia); the figures hold the values they mean
   const [texts, setTexts] = useState({ loanTerm: String(START_TERM), interest: String(START_INTEREST) });
@@ -156,7 +158,9 @@ export function MortgageCalculator({ prices, currency, listingSlug, isNd = false
           onChangeText={(text) =>
             setFigures((f) => {
               const price = typedPrice(text, f.propertyPrice);
-              return price === f.propertyPrice ? f : { ...f, propertyPrice: price, deposit: DEPOSIT_SHARE * figure(price === '' ? 0 : price) };
+              return price === f.propertyPrice
+                ? f
+                : { ...f, propertyPrice: price, deposit: DEPOSIT_SHARE * figure(price === '' ? 0 : price) };
             })
           }
         />
@@ -234,6 +238,13 @@ const styles = StyleSheet.create({
   estimateBox: { marginTop: 12, padding: 15, borderRadius: DEFAULT_RADIUS, backgroundColor: colors.tableBG1, alignItems: 'center', gap: 8 },
   estimateTitle: { fontSize: 14, color: colors.text },
   estimate: { fontSize: 22, fontWeight: '700', color: colors.primary },
-  button: { alignSelf: 'stretch', height: 44, borderRadius: DEFAULT_RADIUS, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: DEFAULT_RADIUS,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.default, fontSize: 15, fontWeight: '600' },
 });

@@ -29,7 +29,13 @@ const bank = (id: number, fields: Partial<BankPartner> = {}): BankPartner => ({
   offerTypes: ['Buy'],
   ...fields,
 });
-const FIVE_BANKS = [bank(12, { interest: 6.5, order: 1 }), bank(7, { order: 2 }), bank(44, { order: 98 }), bank(21), bank(30, { interest: undefined })];
+const FIVE_BANKS = [
+  bank(12, { interest: 6.5, order: 1 }),
+  bank(7, { order: 2 }),
+  bank(44, { order: 98 }),
+  bank(21),
+  bank(30, { interest: undefined }),
+];
 
 function answerBanks(banks: unknown, rates: unknown = [{ term: 10, interest: 6.5 }]): FetchCall[] {
   return stubFetch((url) =>
@@ -65,7 +71,12 @@ describe('which banks the tables keep, and in what order', () => {
     ['equal orders keep the answer order', [bank(1), bank(2, { order: 0 }), bank(3)], [1, 2, 3]],
     [
       'only banks serving buyers, in any case',
-      [bank(1, { offerTypes: ['Rent'] }), bank(2, { offerTypes: ['Buy', 'Rent'] }), bank(3, { offerTypes: ['BUY'] }), bank(4, { offerTypes: undefined })],
+      [
+        bank(1, { offerTypes: ['Rent'] }),
+        bank(2, { offerTypes: ['Buy', 'Rent'] }),
+        bank(3, { offerTypes: ['BUY'] }),
+        bank(4, { offerTypes: undefined }),
+      ],
       [2, 3],
     ],
     ['no list', null, []],
@@ -74,7 +85,12 @@ describe('which banks the tables keep, and in what order', () => {
   });
 
   it('the fixed-rate text comes from the first fixed rate, else 5 years and 7 %', () => {
-    expect(fixedRateText(t, [{ term: 10, interest: 6.5 }, { term: 3, interest: 9 }])).toBe('Fixed 10 years, 6.5%');
+    expect(
+      fixedRateText(t, [
+        { term: 10, interest: 6.5 },
+        { term: 3, interest: 9 },
+      ]),
+    ).toBe('Fixed 10 years, 6.5%');
     expect(fixedRateText(t, [])).toBe('Fixed 5 years, 7%');
     expect(fixedRateText(t, undefined)).toBe('Fixed 5 years, 7%');
   });
@@ -148,7 +164,7 @@ describe('the bank table', () => {
     warn.mockRestore();
   });
 
-  it('rows compute from the stored figures, at each bank\'s rate (7 % without one), and store their payment', async () => {
+  it("rows compute from the stored figures, at each bank's rate (7 % without one), and store their payment", async () => {
     setStoreValue('bankAmount', 4_000_000);
     setStoreValue('loanTerm', 3);
     answerBanks([bank(1, { interest: 7 }), bank(2, { interest: 6 }), bank(3, { interest: undefined })]);

@@ -1,12 +1,5 @@
 import { calculatorResult, priceText, startFigures, storeFigures, typedPrice } from './MortgageCalculator';
-import {
-  bankMonthlyKey,
-  eventLoanCalculator,
-  getStoreValue,
-  LOAN_EVENTS,
-  setStoreValue,
-  subscribeToEvent,
-} from './loanCalculatorStore';
+import { bankMonthlyKey, eventLoanCalculator, getStoreValue, LOAN_EVENTS, setStoreValue, subscribeToEvent } from './loanCalculatorStore';
 import { monthlyPayment, mortgageMonthlyCalculator, paymentOrZero, wholeAmount } from './mortgageMath';
 
 describe('the monthly payment', () => {

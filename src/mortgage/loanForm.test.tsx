@@ -28,7 +28,14 @@ function input(overrides: Partial<LoanOfferInput> = {}): LoanOfferInput {
   return {
     listingSlug: 'house-7',
     price: '5000000',
-    values: { first_name: 'Ana', last_name: 'Cruz', landline_phone_input: true, city: 'Metro Manila', monthly_net_income: '90000', email_address: 'ana@example.test' },
+    values: {
+      first_name: 'Ana',
+      last_name: 'Cruz',
+      landline_phone_input: true,
+      city: 'Metro Manila',
+      monthly_net_income: '90000',
+      email_address: 'ana@example.test',
+    },
     newsletter: true,
     landline: '+63 2 8123 4567',
     mobile: '+63 917 123 4567',
@@ -66,13 +73,24 @@ describe('the loan-offer request', () => {
   });
 
   it.each([
-    ['from bank 12', { bank: BANK_12 }, { 'loan_offer[bank]': '12', 'loan_offer[interest_rate]': '6.5', 'loan_offer[monthly_rate]': '117343' }],
+    [
+      'from bank 12',
+      { bank: BANK_12 },
+      { 'loan_offer[bank]': '12', 'loan_offer[interest_rate]': '6.5', 'loan_offer[monthly_rate]': '117343' },
+    ],
     ['the tick box cleared', { newsletter: false }, { 'loan_offer[newsletter_subscription]': 'false' }],
     ['no mobile number', { mobile: '' }, { 'loan_offer[mobile_phone_input][value]': '', 'loan_offer[mobile_phone]': '' }],
     [
       'figures never written',
       { read: () => undefined, price: undefined },
-      { 'loan_offer[monthly_rate]': '', 'loan_offer[term]': '', 'loan_offer[down_payment]': '', 'loan_offer[loan_amount]': '', 'loan_offer[interest_rate]': '', 'loan_offer[purchase_price]': '' },
+      {
+        'loan_offer[monthly_rate]': '',
+        'loan_offer[term]': '',
+        'loan_offer[down_payment]': '',
+        'loan_offer[loan_amount]': '',
+        'loan_offer[interest_rate]': '',
+        'loan_offer[purchase_price]': '',
+      },
     ],
     ['an untouched e-mail field', { values: { ...input().values, email_address: undefined } }, { 'loan_offer[email_address]': '' }],
   ])('%s', (_case, overrides, expected) => {
@@ -80,7 +98,10 @@ describe('the loan-offer request', () => {
   });
 
   it('sends a slug only when it is set, the project slug after the listing slug', () => {
-    const names = (o: Partial<LoanOfferInput>) => buildLoanOfferRequest(input(o)).map(([n]) => n).slice(0, 3);
+    const names = (o: Partial<LoanOfferInput>) =>
+      buildLoanOfferRequest(input(o))
+        .map(([n]) => n)
+        .slice(0, 3);
     expect(names({ listingSlug: undefined })).toEqual(['loan_offer[first_name]', 'loan_offer[last_name]', 'loan_offer[city]']);
     expect(names({ projectSlug: 'tower-one' })).toEqual(['listingSlug', 'projectSlug', 'loan_offer[first_name]']);
   });
@@ -169,7 +190,12 @@ describe('the loan form', () => {
     expect(banner()).toBeUndefined();
     await send();
     expect(banner()).toBe('Please fill out the form');
-    expect([isRed('loan-first-name-box'), isRed('loan-last-name-box'), landlineRed(), isRed('loan-email-box')]).toEqual([true, true, true, false]);
+    expect([isRed('loan-first-name-box'), isRed('loan-last-name-box'), landlineRed(), isRed('loan-email-box')]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect(calls).toHaveLength(0);
     expect(logEvent).toHaveBeenCalledWith('PDP_MRTG_Click', expect.anything());
   });

@@ -48,7 +48,11 @@ export interface LoanFormValues {
  * The banner over the form: several failing values (the loan form's own words: it contacts a bank, no agent),
  * the one value's message, or the server's failure.
  */
-export function bannerText(t: (key: string) => string, failing: readonly string[], messageOf: (field: string) => string | undefined): string {
+export function bannerText(
+  t: (key: string) => string,
+  failing: readonly string[],
+  messageOf: (field: string) => string | undefined,
+): string {
   if (failing.length > 1) return t('form.request_loan.fill_the_form');
   if (failing.length === 1) return t(messageOf(failing[0]) ?? 'form.request_loan.fill_the_form');
   return t('text.loan_calc_error');
@@ -93,7 +97,8 @@ export function buildLoanOfferRequest(input: LoanOfferInput): [string, string][]
   if (input.listingSlug) fields.push(['listingSlug', input.listingSlug]);
   if (input.projectSlug) fields.push(['projectSlug', input.projectSlug]);
   const monthly = read(hasValue(bank.id) ? bankMonthlyKey(bank.id) : LOAN_KEYS.estimatedMonthly);
-  const monthlyNumber = typeof monthly === 'number' ? monthly : typeof monthly === 'string' && monthly !== '' ? Number(monthly) : Number.NaN;
+  const monthlyNumber =
+    typeof monthly === 'number' ? monthly : typeof monthly === 'string' && monthly !== '' ? Number(monthly) : Number.NaN;
   fields.push(
     ['loan_offer[first_name]', values.first_name],
     ['loan_offer[last_name]', values.last_name],

@@ -16,7 +16,12 @@ export function givenPrice(prices: MortgagePrice[] | number | null | undefined):
  * Opens the loan form for `bank` (an empty record when the calculator's own button was pressed); the choice is
  * stored right before, so the form never meets a bank chosen on an earlier visit.
  */
-export function openLoanForm(router: Pick<ReturnType<typeof useRouter>, 'push'>, bank: BankPartner, listingSlug: string | undefined, price: number | undefined): void {
+export function openLoanForm(
+  router: Pick<ReturnType<typeof useRouter>, 'push'>,
+  bank: BankPartner,
+  listingSlug: string | undefined,
+  price: number | undefined,
+): void {
   setStoreValue(LOAN_KEYS.selectedBank, bank);
   const params: Record<string, string> = {};
   if (listingSlug) params.listingSlug = listingSlug;

@@ -14,9 +14,13 @@ export function loanOfferUrl(): string {
  */
 export async function loanSubmit(form: FormData): Promise<boolean> {
   try {
-    await requestAndRead(loanOfferUrl(), { method: 'POST', headers: getBasicHeaders('multipart/form-data'), body: form }, async (response) => {
-      if (!response.ok) throw new Error('Network response was not ok.');
-    });
+    await requestAndRead(
+      loanOfferUrl(),
+      { method: 'POST', headers: getBasicHeaders('multipart/form-data'), body: form },
+      async (response) => {
+        if (!response.ok) throw new Error('Network response was not ok.');
+      },
+    );
     return true;
   } catch (error) {
     console.warn('Submit Loan form failed', error instanceof Error ? error.message : '');

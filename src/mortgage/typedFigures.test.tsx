@@ -62,7 +62,13 @@ describe('a typed figure', () => {
   });
 
   it('goes to the loan request as plain digits, and not at all when it is no figure', () => {
-    expect([incomeText('50,000'), incomeText('50000'), incomeText(''), incomeText('1e5'), incomeText(undefined)]).toEqual(['50000', '50000', '', '', '']);
+    expect([incomeText('50,000'), incomeText('50000'), incomeText(''), incomeText('1e5'), incomeText(undefined)]).toEqual([
+      '50000',
+      '50000',
+      '',
+      '',
+      '',
+    ]);
   });
 });
 

@@ -5,7 +5,9 @@ import { emitOneSignal, oneSignalCalls } from './testing/fakeOneSignal';
 
 // The push library's JavaScript runs as on the phone; only its native module is the test's.
 jest.unmock('react-native-onesignal');
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => jest.requireActual('./testing/fakeOneSignal').registryWithOneSignal());
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('./testing/fakeOneSignal').registryWithOneSignal(),
+);
 
 const native = () => ({ __calls: oneSignalCalls, __emit: emitOneSignal });
 

@@ -23,7 +23,9 @@ jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
 jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
   __esModule: true,
   default: {
-    showShareActionSheetWithOptions: jest.fn((_options: unknown, _failure: unknown, success: (done: boolean, type: string | null) => void) => success(true, 'whatsapp')),
+    showShareActionSheetWithOptions: jest.fn(
+      (_options: unknown, _failure: unknown, success: (done: boolean, type: string | null) => void) => success(true, 'whatsapp'),
+    ),
   },
 }));
 jest.unmock('react-native/Libraries/Linking/Linking');
@@ -33,7 +35,9 @@ jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => jest.requ
 const native = () => ({
   rnShare: jest.requireMock<{ default: Record<string, jest.Mock> }>('react-native-share/lib/commonjs/codegenSpec/NativeRNShare').default,
   android: jest.requireMock<{ default: { share: jest.Mock } }>('react-native/Libraries/Share/NativeShareModule').default,
-  ios: jest.requireMock<{ default: { showShareActionSheetWithOptions: jest.Mock } }>('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager').default,
+  ios: jest.requireMock<{ default: { showShareActionSheetWithOptions: jest.Mock } }>(
+    'react-native/Libraries/ActionSheetIOS/NativeActionSheetManager',
+  ).default,
 });
 
 const CONTENT = { title: 'House', message: 'I found a great property at www.habiqo.com.ph.', url: 'www.habiqo.com.ph/s/AbC12' };
@@ -49,13 +53,19 @@ describe(`the share client on ${Platform.OS}`, () => {
     expect(native().rnShare.isPackageInstalled.mock.calls).toEqual([['com.whatsapp'], ['com.twitter.android']]);
   });
 
-  onIos('asks whether the app\'s scheme opens, for the three apps only', async () => {
+  onIos("asks whether the app's scheme opens, for the three apps only", async () => {
     const phone = setPhone({ handled: ['whatsapp', 'fb'], visible: ['whatsapp', 'twitter'] });
     const answers = await Promise.all(
-      ['com.whatsapp', 'com.twitter.android', 'com.facebook.katana', 'org.telegram.messenger'].map((name) => shareClient.isPackageInstalled(name)),
+      ['com.whatsapp', 'com.twitter.android', 'com.facebook.katana', 'org.telegram.messenger'].map((name) =>
+        shareClient.isPackageInstalled(name),
+      ),
     );
     expect(answers).toEqual([true, false, false, false]);
-    expect(phone.calls).toEqual([['canOpenURL', 'whatsapp://'], ['canOpenURL', 'twitter://'], ['canOpenURL', 'fb://']]);
+    expect(phone.calls).toEqual([
+      ['canOpenURL', 'whatsapp://'],
+      ['canOpenURL', 'twitter://'],
+      ['canOpenURL', 'fb://'],
+    ]);
   });
 
   it('shares straight to the app with the title, message and link', async () => {
@@ -72,8 +82,14 @@ describe(`the share client on ${Platform.OS}`, () => {
 
   onIos('opens the system sheet with the message and the link as two items', async () => {
     expect(await shareClient.open(CONTENT)).toBe(true);
-    expect(native().ios.showShareActionSheetWithOptions.mock.calls[0][0]).toMatchObject({ message: CONTENT.message, url: CONTENT.url, subject: 'House' });
-    native().ios.showShareActionSheetWithOptions.mockImplementationOnce((_o: unknown, _f: unknown, success: (done: boolean) => void) => success(false));
+    expect(native().ios.showShareActionSheetWithOptions.mock.calls[0][0]).toMatchObject({
+      message: CONTENT.message,
+      url: CONTENT.url,
+      subject: 'House',
+    });
+    native().ios.showShareActionSheetWithOptions.mockImplementationOnce((_o: unknown, _f: unknown, success: (done: boolean) => void) =>
+      success(false),
+    );
     expect(await shareClient.open(CONTENT)).toBe(false);
   });
 });

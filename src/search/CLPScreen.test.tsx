@@ -172,20 +172,23 @@ describe('CLPScreen', () => {
     ['a body that is not JSON', () => textAnswer('{"data": [ <')],
     ['an answer the normalizer refuses', () => jsonAnswer([])],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('a first page with %s shows the loading box for a second, then the error state without count or save search', async (_case, answer) => {
-    const api = fakeApi();
-    api.broken.set('buy#*', answer);
-    showScreen();
-    await settle(900);
-    expect(screen.getByTestId('listing-loading')).toBeTruthy();
-    await settle(200);
-    expect(screen.queryByTestId('listing-loading')).toBeNull();
-    expect(screen.getByTestId('listing-error')).toHaveTextContent(/experiencing some issues right now/);
-    expect(screen.getByTestId('listing-retry')).toHaveTextContent('Reload the page');
-    expect(screen.queryByTestId('empty-art-en')).toBeNull();
-    expect(screen.queryByTestId('result-count')).toBeNull();
-    expect(screen.queryByText('Save search')).toBeNull();
-  });
+  ])(
+    'a first page with %s shows the loading box for a second, then the error state without count or save search',
+    async (_case, answer) => {
+      const api = fakeApi();
+      api.broken.set('buy#*', answer);
+      showScreen();
+      await settle(900);
+      expect(screen.getByTestId('listing-loading')).toBeTruthy();
+      await settle(200);
+      expect(screen.queryByTestId('listing-loading')).toBeNull();
+      expect(screen.getByTestId('listing-error')).toHaveTextContent(/experiencing some issues right now/);
+      expect(screen.getByTestId('listing-retry')).toHaveTextContent('Reload the page');
+      expect(screen.queryByTestId('empty-art-en')).toBeNull();
+      expect(screen.queryByTestId('result-count')).toBeNull();
+      expect(screen.queryByText('Save search')).toBeNull();
+    },
+  );
 
   it('the retry asks again: a second failure shows the error state again, then a good answer shows the cards', async () => {
     const api = fakeApi();

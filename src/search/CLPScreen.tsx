@@ -22,8 +22,7 @@ export function CLPScreen() {
   const crossLinkCount = useClpFilterStore((s) => (Array.isArray(s.crossLink?.data) ? s.crossLink.data.length : 0));
   const setGAContext = usePageAnalyticsStore((s) => s.setGAContext);
   const insets = useSafeAreaInsets();
-  const { data, refetch, fetchNextPage, isRefetching, isPending, isFetching, isLoading, isFirstPageError, pathAny } =
-    useSearchResult();
+  const { data, refetch, fetchNextPage, isRefetching, isPending, isFetching, isLoading, isFirstPageError, pathAny } = useSearchResult();
 
   useFocusEffect(
     useCallback(() => {
@@ -81,9 +80,7 @@ export function CLPScreen() {
           onScroll={onScroll}
           onEndReached={handleLoadMore}
           contentContainerStyle={{ paddingTop: height }}
-          refreshControl={
-            <RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} progressViewOffset={height} />
-          }
+          refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} progressViewOffset={height} />}
         />
       </View>
       <Animated.View pointerEvents="none" style={[styles.loader, loaderStyle]} testID="refresh-loader">

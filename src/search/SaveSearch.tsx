@@ -102,7 +102,8 @@ export function SaveSearch() {
             testID="save-search-submit"
             label={t('text.create_email_alert')}
             disabled={!valid || isPending}
-            accessibilityState={{ disabled: !valid || isPending }} aria-disabled={!valid || isPending}
+            accessibilityState={{ disabled: !valid || isPending }}
+            aria-disabled={!valid || isPending}
             onPress={submit}
             style={[styles.button, { borderColor: tint }]}
             labelStyle={{ color: tint }}
@@ -142,6 +143,15 @@ const styles = StyleSheet.create({
   },
   error: { alignSelf: 'stretch', color: ERROR_RED, fontSize: 14 },
   button: { alignSelf: 'stretch', height: DEFAULT_BUTTON_HEIGHT, marginRight: 0, justifyContent: 'center' },
-  pending: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.1)', alignItems: 'center', justifyContent: 'center' },
+  pending: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: { marginRight: 20 },
 });

@@ -37,7 +37,9 @@ describe('deferred screen registry', () => {
 
   it('gives each feature module only its screens', async () => {
     for (const feature of Object.keys(deferredFeatures) as DeferredFeature[]) {
-      const names = Object.entries(deferredScreens).filter(([, f]) => f === feature).map(([n]) => n);
+      const names = Object.entries(deferredScreens)
+        .filter(([, f]) => f === feature)
+        .map(([n]) => n);
       expect(Object.keys(await deferredFeatures[feature]()).sort()).toEqual(names.sort());
     }
   });

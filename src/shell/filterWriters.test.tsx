@@ -136,7 +136,7 @@ const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 /** Waits until the app has gone quiet: no new request over three ticks in a row (the answers all landed). */
 async function settle(calls: FetchCall[]) {
   let quiet = 0;
-  for (let seen = -1; quiet < 3; ) {
+  for (let seen = -1; quiet < 3;) {
     await tick();
     quiet = calls.length === seen ? quiet + 1 : 0;
     seen = calls.length;
@@ -186,10 +186,18 @@ const chip: (name: string) => Action = (name) => (ctx) => {
   if (!item) throw new Error(`no chip "${name}" in the row`);
   ctx.store.getState().setFilter('path', crossLinkPath(item.path, STORES[ctx.list].pageType, 'en'));
 };
-const beds: (...counts: number[]) => Action = (...counts) => (ctx) =>
-  saveBedrooms(ctx.store.getState(), counts.map((n) => n - 1), noClose);
-const baths: (...counts: number[]) => Action = (...counts) => (ctx) =>
-  saveMoreChoice(ctx.store.getState(), { bathrooms: counts.map((n) => n - 1), floorArea: null, landSize: null, amenities: [] }, noClose);
+const beds: (...counts: number[]) => Action =
+  (...counts) =>
+  (ctx) =>
+    saveBedrooms(
+      ctx.store.getState(),
+      counts.map((n) => n - 1),
+      noClose,
+    );
+const baths: (...counts: number[]) => Action =
+  (...counts) =>
+  (ctx) =>
+    saveMoreChoice(ctx.store.getState(), { bathrooms: counts.map((n) => n - 1), floorArea: null, landSize: null, amenities: [] }, noClose);
 const price: (min: number, max: number) => Action = (min, max) => (ctx) => {
   const store = ctx.store.getState();
   let state: PriceChoiceState = { min: null, max: null, open: null };
@@ -265,12 +273,23 @@ const ROWS: [string, Row][] = [
   ],
   ['chip, then Beds 2', { list: 'listing', actions: [start, chip('Metro Manila'), beds(2)], asks: 'buy/metro-manila/2-bedroom' }],
   [
-    'Beds 2 and a price, then a chip: the chip\'s page, and the beds and price it does not carry are no longer shown',
-    { list: 'listing', actions: [start, beds(2), price(1000000, 0), chip('Metro Manila')], asks: '/buy/metro-manila/', gone: ['bedroom', 'price'] },
+    "Beds 2 and a price, then a chip: the chip's page, and the beds and price it does not carry are no longer shown",
+    {
+      list: 'listing',
+      actions: [start, beds(2), price(1000000, 0), chip('Metro Manila')],
+      asks: '/buy/metro-manila/',
+      gone: ['bedroom', 'price'],
+    },
   ],
   ['chip, then More: Baths 1', { list: 'listing', actions: [start, chip('Metro Manila'), baths(1)], asks: 'buy/metro-manila/1-bathroom' }],
-  ['chip, then sort', { list: 'listing', actions: [start, chip('Metro Manila'), sort('newest')], asks: '/buy/metro-manila/ sorting=newest' }],
-  ['chip, then Rent', { list: 'listing', actions: [start, chip('Metro Manila'), offerType('Rent')], asks: 'rent/metro-manila', offerShown: 'Rent' }],
+  [
+    'chip, then sort',
+    { list: 'listing', actions: [start, chip('Metro Manila'), sort('newest')], asks: '/buy/metro-manila/ sorting=newest' },
+  ],
+  [
+    'chip, then Rent',
+    { list: 'listing', actions: [start, chip('Metro Manila'), offerType('Rent')], asks: 'rent/metro-manila', offerShown: 'Rent' },
+  ],
   [
     'browse link, then a price',
     {
@@ -281,14 +300,24 @@ const ROWS: [string, Row][] = [
   ],
   [
     'a stored path (a deep link read back), then sort',
-    { list: 'listing', actions: [stored({ path: '/buy/makati/', offer_type: buy }), start, sort('price-high')], asks: '/buy/makati/ sorting=price-high' },
+    {
+      list: 'listing',
+      actions: [stored({ path: '/buy/makati/', offer_type: buy }), start, sort('price-high')],
+      asks: '/buy/makati/ sorting=price-high',
+    },
   ],
   [
     'a stored path, then a restart, then Beds 3',
     { list: 'listing', actions: [stored({ path: '/rent/makati/', offer_type: rent }), start, beds(3)], asks: 'rent/makati/3-bedroom' },
   ],
-  ['location search, then Beds 1-2', { list: 'listing', actions: [start, place('makati'), beds(1, 2)], asks: 'buy/metro-manila/makati/1-2-bedroom' }],
-  ['home quick link Rent, then a chip, then Beds 2', { list: 'listing', actions: [start, quickLink('Rent'), chip('Metro Manila'), beds(2)], asks: 'rent/metro-manila/2-bedroom' }],
+  [
+    'location search, then Beds 1-2',
+    { list: 'listing', actions: [start, place('makati'), beds(1, 2)], asks: 'buy/metro-manila/makati/1-2-bedroom' },
+  ],
+  [
+    'home quick link Rent, then a chip, then Beds 2',
+    { list: 'listing', actions: [start, quickLink('Rent'), chip('Metro Manila'), beds(2)], asks: 'rent/metro-manila/2-bedroom' },
+  ],
   [
     'new developments: chip, then Beds 2',
     { list: 'nd', actions: [start, chip('Metro Manila'), beds(2)], asks: '/buy/metro-manila/2-bedroom' },
@@ -297,7 +326,10 @@ const ROWS: [string, Row][] = [
     'new developments: Beds 2, then a chip',
     { list: 'nd', actions: [start, beds(2), chip('Metro Manila')], asks: '/buy/metro-manila/', gone: ['bedroom'] },
   ],
-  ['new developments: chip, then sort', { list: 'nd', actions: [start, chip('Metro Manila'), sort('newest')], asks: '/buy/metro-manila/ sorting=newest' }],
+  [
+    'new developments: chip, then sort',
+    { list: 'nd', actions: [start, chip('Metro Manila'), sort('newest')], asks: '/buy/metro-manila/ sorting=newest' },
+  ],
 ];
 
 describe('every writer of the filter stores reaches the next request', () => {

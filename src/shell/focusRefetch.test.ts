@@ -45,7 +45,9 @@ describe('focus refetch of the query families', () => {
   });
 
   it('the app cache holds each family to its rule', () => {
-    const held = Object.fromEntries(Object.keys(FOCUS_REFETCH).map((family) => [family, queryClient.getQueryDefaults([family, 'x']).refetchOnWindowFocus]));
+    const held = Object.fromEntries(
+      Object.keys(FOCUS_REFETCH).map((family) => [family, queryClient.getQueryDefaults([family, 'x']).refetchOnWindowFocus]),
+    );
     expect(held).toEqual(FOCUS_REFETCH);
   });
 
@@ -60,7 +62,9 @@ describe('focus refetch of the query families', () => {
       },
     });
     const seen: { data: unknown; isPending: boolean; isFetching: boolean }[] = [];
-    const stop = observer.subscribe((result) => seen.push({ data: result.data, isPending: result.isPending, isFetching: result.isFetching }));
+    const stop = observer.subscribe((result) =>
+      seen.push({ data: result.data, isPending: result.isPending, isFetching: result.isFetching }),
+    );
     await queryClient.getQueryCache().find({ queryKey: ['new_development_details', 'tower', 'en'] })?.promise;
     seen.length = 0;
 

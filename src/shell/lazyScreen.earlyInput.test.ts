@@ -8,8 +8,7 @@ jest.mock('./deferredScreens', () => ({
 jest.mock('./deferredPrefetch', () => ({ prefetchFeature: jest.fn(() => Promise.resolve()) }));
 
 const listeners = new Map<string, () => void>();
-(globalThis as { addEventListener?: unknown }).addEventListener = (type: string, listener: () => void) =>
-  listeners.set(type, listener);
+(globalThis as { addEventListener?: unknown }).addEventListener = (type: string, listener: () => void) => listeners.set(type, listener);
 
 it('holds the preload back for a scroll that began before it was asked for', async () => {
   jest.useFakeTimers();

@@ -63,8 +63,7 @@ function watchInput(): void {
 watchInput();
 
 function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => void })
-    .requestIdleCallback;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => void }).requestIdleCallback;
   const quietFor = () => lastInputAt + QUIET_BEFORE_PRELOAD_MS - Date.now();
   const attempt = () => {
     const wait = quietFor();
@@ -101,9 +100,7 @@ export function preloadIdle(order: readonly DeferredFeature[] = IDLE_ORDER): Pro
             } catch (error: unknown) {
               prefetched = Promise.reject(error);
             }
-            prefetched
-              .catch((error: unknown) => console.warn(`Screens of "${feature}" failed to prefetch:`, error))
-              .finally(resolve);
+            prefetched.catch((error: unknown) => console.warn(`Screens of "${feature}" failed to prefetch:`, error)).finally(resolve);
           }),
         );
       }),

@@ -12,9 +12,9 @@ const APP_DIR = path.join(__dirname, '..', 'app');
 /** Every file under src/app as the table keys it ("./(pdp)/gallery"), in code-point order of the file paths. */
 function appFileKeys(): string[] {
   const walk = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-      e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)],
-    );
+    fs
+      .readdirSync(dir, { withFileTypes: true })
+      .flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)]));
   const files = walk(APP_DIR).map((f) => `./${path.relative(APP_DIR, f).split(path.sep).join('/')}`);
   // compared by code point, as `sort()` without a comparer does, on the paths with their extension
   return files.sort().map((f) => f.replace(/\.tsx$/, ''));
@@ -33,7 +33,10 @@ describe('routeTable', () => {
     const files = new Set(TABLE_ORDER);
     const report = [
       ...TABLE_ORDER.filter((k) => !table.has(k)).map((k) => `add to the loaders of src/shell/routeTable.ts: ${k}`),
-      ...routeTable.keys().filter((k) => !files.has(k)).map((k) => `remove from src/shell/routeTable.ts: ${k}`),
+      ...routeTable
+        .keys()
+        .filter((k) => !files.has(k))
+        .map((k) => `remove from src/shell/routeTable.ts: ${k}`),
     ];
     expect(report).toEqual([]);
   });
@@ -60,7 +63,9 @@ describe('routeTable', () => {
       return [...source.matchAll(/lazyScreen\(\s*'([^']+)'/g)].map((m) => m[1]);
     });
     expect(named.length).toBeGreaterThan(10);
-    expect(named.filter((name) => !(name in deferredScreens)).map((n) => `add to deferredScreens of src/shell/deferredScreens.ts: ${n}`)).toEqual([]);
+    expect(
+      named.filter((name) => !(name in deferredScreens)).map((n) => `add to deferredScreens of src/shell/deferredScreens.ts: ${n}`),
+    ).toEqual([]);
   });
 
   it('gives every screen of the detail-page group its header in PDP_SCREENS of src/shell/layouts/PdpLayout.tsx', () => {
@@ -69,7 +74,9 @@ describe('routeTable', () => {
     const names = [...new Set(TABLE_ORDER.filter((k) => k.startsWith('./(pdp)/')).map((k) => k.slice(8).split('/')[0]))].filter(
       (name) => name !== '_layout',
     );
-    expect(names.filter((name) => !declared.has(name)).map((n) => `add to PDP_SCREENS of src/shell/layouts/PdpLayout.tsx: ${n}`)).toEqual([]);
+    expect(names.filter((name) => !declared.has(name)).map((n) => `add to PDP_SCREENS of src/shell/layouts/PdpLayout.tsx: ${n}`)).toEqual(
+      [],
+    );
   });
 
   it.each(TABLE_ORDER)('%s resolves to a default component', (key) => {
@@ -104,11 +111,14 @@ describe('route parameters', () => {
 
   it('an unknown path lands on the home tab', async () => {
     const { NotFoundScreen } = jest.requireActual('./NotFoundScreen');
-    const result = renderRouter({
-      index: () => null,
-      '(tabs)/home/index': () => <RoutePlaceholder routeKey="./(tabs)/home/index" />,
-      '+not-found': NotFoundScreen,
-    }, { initialUrl: '/no-such-page' });
+    const result = renderRouter(
+      {
+        index: () => null,
+        '(tabs)/home/index': () => <RoutePlaceholder routeKey="./(tabs)/home/index" />,
+        '+not-found': NotFoundScreen,
+      },
+      { initialUrl: '/no-such-page' },
+    );
     expect(await screen.findByText('./(tabs)/home/index')).toBeTruthy();
     expect(result.getPathname()).toBe('/home');
   });

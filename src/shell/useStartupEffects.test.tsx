@@ -42,7 +42,7 @@ describe('start-up effects', () => {
     jest.spyOn(oneSignal, 'init').mockImplementation(() => (calls.push('init'), true));
     jest.spyOn(oneSignal, 'requestPermission').mockImplementation(async () => (calls.push('requestPermission'), false));
     jest.spyOn(oneSignal, 'login').mockImplementation((id) => void calls.push(`login:${id}`));
-    jest.spyOn(i18n, 'changeLanguage').mockImplementation(async () => ((calls.push('changeLanguage'), undefined) as never));
+    jest.spyOn(i18n, 'changeLanguage').mockImplementation(async () => (calls.push('changeLanguage'), undefined) as never);
     jest.spyOn(analyticsClient, 'logScreenView').mockImplementation(async (view) => void calls.push(`view:${view.screen_name}`));
     usePublicConfigStore.setState({ loadVantixConfig: jest.fn(() => new Promise<void>(() => {})) });
     useAuthStore.setState({ isAuthenticated: false, user: null, getFavoriteList: jest.fn(async () => {}) });

@@ -64,9 +64,7 @@ function AlertCard({ alert: current }: { alert: QueuedAlert }) {
                 style={styles.button}
               >
                 <HitSlopArea slop={BUTTON_SLOP} />
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

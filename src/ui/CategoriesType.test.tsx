@@ -8,9 +8,7 @@ const inText = (node: React.ReactElement) => render(<Text testID="line">{node}</
 describe('CategoriesType', () => {
   it('draws each id once, in key order, drops empty entries and puts no separator after the last', () => {
     inText(
-      <CategoriesType
-        categories={{ a: { id: 1, name: 'Condo' }, b: { id: 1, name: 'Condo' }, c: {}, d: { id: 2, name: 'Studio' } }}
-      />,
+      <CategoriesType categories={{ a: { id: 1, name: 'Condo' }, b: { id: 1, name: 'Condo' }, c: {}, d: { id: 2, name: 'Studio' } }} />,
     );
     expect(screen.getByTestId('line')).toHaveTextContent('Condo · Studio', { exact: true });
   });

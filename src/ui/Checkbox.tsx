@@ -17,18 +17,12 @@ export interface CheckboxProps extends Omit<TouchableOpacityProps, 'style'> {
 function doNothing() {}
 
 /** Animated check box; the caller holds the checked state and flips it in `onPress`. */
-export function Checkbox({
-  isChecked = false,
-  onPress = doNothing,
-  size = 20,
-  color = colors.primary,
-  style,
-  ...rest
-}: CheckboxProps) {
+export function Checkbox({ isChecked = false, onPress = doNothing, size = 20, color = colors.primary, style, ...rest }: CheckboxProps) {
   return (
     <AnimatedTouchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }} aria-checked={isChecked}
+      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       {...rest}
       activeOpacity={0.95}
       hitSlop={touchSlop(size, size)}

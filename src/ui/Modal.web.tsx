@@ -54,7 +54,12 @@ function ModalLayer({
   children,
 }: Omit<ModalProps, 'visible' | 'onDismiss'> & { leaving: boolean }) {
   // a modal on its way out gives the page back at once: what lies under it is live while it fades
-  const dialog = useDialogFocus({ onClose: () => onRequestClose?.(undefined as never), label: accessibilityLabel, role: dialogRole, active: !leaving });
+  const dialog = useDialogFocus({
+    onClose: () => onRequestClose?.(undefined as never),
+    label: accessibilityLabel,
+    role: dialogRole,
+    active: !leaving,
+  });
   const id = dialog.nativeID;
 
   useLayoutEffect(() => {
@@ -73,12 +78,7 @@ function ModalLayer({
   }, [leaving, animationType, id]);
 
   return (
-    <View
-      style={[styles.layer, !transparent && styles.opaque]}
-      pointerEvents={leaving ? 'none' : 'auto'}
-      testID={testID}
-      {...dialog}
-    >
+    <View style={[styles.layer, !transparent && styles.opaque]} pointerEvents={leaving ? 'none' : 'auto'} testID={testID} {...dialog}>
       {/* the modal's screen sits in the app's column, as the screens under it do */}
       <View style={columnStyles.column}>{children}</View>
     </View>

@@ -1,13 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  scheduleOnRN,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from './motion';
+import Animated, { scheduleOnRN, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from './motion';
 import { Text } from './Text';
 import { colors } from './theme/colors';
 

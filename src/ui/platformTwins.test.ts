@@ -14,7 +14,10 @@ const WEB_HELPERS = new Set(['domAttributes', 'addressOf', 'blurhashAddress', 'g
 
 describe.each(TWINS)('%s on phones and in the browser', (_name, phone, web) => {
   it('exports the same names, each with a value', () => {
-    const names = (mod: Record<string, unknown>) => Object.keys(mod).filter((n) => !WEB_HELPERS.has(n)).sort();
+    const names = (mod: Record<string, unknown>) =>
+      Object.keys(mod)
+        .filter((n) => !WEB_HELPERS.has(n))
+        .sort();
     expect(names(web)).toEqual(names(phone));
     const missing = (mod: Record<string, unknown>) => Object.keys(mod).filter((n) => mod[n] === undefined);
     expect({ phone: missing(phone), web: missing(web) }).toEqual({ phone: [], web: [] });

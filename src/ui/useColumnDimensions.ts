@@ -25,8 +25,5 @@ export function useColumnDimensions(): ScaledSize {
  * line of text or photo runs across a desktop window.
  */
 export const columnStyles = StyleSheet.create({
-  column:
-    Platform.OS === 'web'
-      ? { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' }
-      : { flex: 1 },
+  column: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' } : { flex: 1 },
 });

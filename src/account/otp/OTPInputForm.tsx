@@ -27,7 +27,13 @@ const firstParam = (value: Param) => (Array.isArray(value) ? value[0] : value);
 /** The code sheet ("/opt-input"): the four-digit code of a login, a registration or a phone change. */
 export function OTPInputForm() {
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ phoneNumber?: Param; formType?: Param; resendTimer?: Param; requestId?: Param; prevPage?: Param }>();
+  const params = useLocalSearchParams<{
+    phoneNumber?: Param;
+    formType?: Param;
+    resendTimer?: Param;
+    requestId?: Param;
+    prevPage?: Param;
+  }>();
   const phoneNumber = firstParam(params.phoneNumber) ?? '';
   const isPhoneChange = firstParam(params.prevPage) === CHANGE_PHONE;
   const [code, setCode] = useState('');

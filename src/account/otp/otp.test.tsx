@@ -10,16 +10,36 @@ import { jsonAnswer, stubFetch, type FetchCall } from '@/services/testUtils/fetc
 import { SectionText } from '../SectionText';
 import { fakeSeams, names, ok, refused, unanswered } from '../testUtils/fakeSeams';
 import { OTPInputForm, PHONE_PATTERN } from './OTPInputForm';
-import { countdownSeconds, handleChangePhone, handleResendCode, handleSignIn, MAX_RESEND_RETRIES, onChangeCode, type CodeRequest } from './otpHandlers';
+import {
+  countdownSeconds,
+  handleChangePhone,
+  handleResendCode,
+  handleSignIn,
+  MAX_RESEND_RETRIES,
+  onChangeCode,
+  type CodeRequest,
+} from './otpHandlers';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => true) };
+  const router = {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    dismissTo: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => true),
+  };
   return { router, useRouter: () => router, useLocalSearchParams: () => mockParams };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
-jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
+jest.mock('@/services/stamp/stampOwner', () => ({
+  prepareStamp: jest.fn(async () => undefined),
+  takeStamp: jest.fn(async () => undefined),
+  stampFields: () => ({}),
+}));
 
 const PHONE = '+639171234567';
 const ORIGIN = apiOrigin();
@@ -96,9 +116,17 @@ describe('handleSignIn', () => {
   });
 
   it.each<[string, ReturnType<typeof refused>, string[]]>([
-    ['a wrong code: red boxes, the next stamp solved ahead', refused(400, 'form.otp_code.verification.failed'), ['setLoading', 'signinVerification', 'setIsValidated', 'prepareStamp', 'setLoading']],
+    [
+      'a wrong code: red boxes, the next stamp solved ahead',
+      refused(400, 'form.otp_code.verification.failed'),
+      ['setLoading', 'signinVerification', 'setIsValidated', 'prepareStamp', 'setLoading'],
+    ],
     ['an expired stamp: its dialog', refused(400, 'Hash / token expired'), ['setLoading', 'signinVerification', 'showAlert', 'setLoading']],
-    ['no answer: the generic dialog, not the wrong-code look', unanswered(), ['setLoading', 'signinVerification', 'showAlert', 'prepareStamp', 'setLoading']],
+    [
+      'no answer: the generic dialog, not the wrong-code look',
+      unanswered(),
+      ['setLoading', 'signinVerification', 'showAlert', 'prepareStamp', 'setLoading'],
+    ],
   ])('%s', async (_what, answer, order) => {
     const seams = fakeSeams();
     seams.answers.signinVerification = [answer];
@@ -121,7 +149,10 @@ describe('handleChangePhone', () => {
     seams.answers.updateUserAccount = [ok({ success: true })];
     seams.answers.getUserAccount = [ok({ _data: { contact_phone: '639181112233' } })];
     await handleChangePhone('1234', CHANGE, sheetRecorder(seams), seams);
-    expect(seams.log[1]).toEqual(['updateUserAccount', { userToken: 'tok-1', formType: 'phone', contactPhone: '+639181112233', requestId: 'p1', otpCode: '1234' }]);
+    expect(seams.log[1]).toEqual([
+      'updateUserAccount',
+      { userToken: 'tok-1', formType: 'phone', contactPhone: '+639181112233', requestId: 'p1', otpCode: '1234' },
+    ]);
     expect(seams.alerts.map((a) => [a.title, a.message])).toEqual([[t('text.change_phone'), t('text.alerts_success')]]);
     seams.press();
     await act(async () => {});
@@ -130,7 +161,11 @@ describe('handleChangePhone', () => {
   });
 
   it.each([
-    ['a wrong code', refused(400, 'form.otp_code.verification.failed', { message: 'form.otp_code.verification.failed' }), 'new.form.login_via_mobile.otp.wrong_otp_code'],
+    [
+      'a wrong code',
+      refused(400, 'form.otp_code.verification.failed', { message: 'form.otp_code.verification.failed' }),
+      'new.form.login_via_mobile.otp.wrong_otp_code',
+    ],
     ['anything else', refused(500, 'Internal'), 'form.contact.error_message'],
     ['no answer', unanswered(), 'form.contact.error_message'],
   ])('%s: an alert, the boxes keep their look', async (_what, answer, message) => {
@@ -154,7 +189,11 @@ describe('handleResendCode', () => {
   };
 
   it('an expired stamp is replaced, awaited, and the request sent again; the new request replaces the old', async () => {
-    const { seams, onNewRequest, resending } = await run(LOGIN, refused(400, 'Hash / token expired'), ok({ requestId: 'r2', resendTimer: 45000 }));
+    const { seams, onNewRequest, resending } = await run(
+      LOGIN,
+      refused(400, 'Hash / token expired'),
+      ok({ requestId: 'r2', resendTimer: 45000 }),
+    );
     expect(names(seams.log)).toEqual(['checkMobile', 'prepareStamp', 'checkMobile']);
     expect(seams.log[2]).toEqual(['checkMobile', PHONE, 'login']);
     expect(onNewRequest).toHaveBeenCalledWith({ requestId: 'r2', resendTimer: '45000' });
@@ -165,7 +204,17 @@ describe('handleResendCode', () => {
     const expired = () => refused(400, 'Hash / token expired');
     const { seams, onNewRequest } = await run(LOGIN, expired(), expired(), expired(), expired(), expired());
     // then the generic dialog: no new code is on its way, and the one sent before still counts
-    expect(names(seams.log)).toEqual(['checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'checkMobile', 'prepareStamp', 'showAlert']);
+    expect(names(seams.log)).toEqual([
+      'checkMobile',
+      'prepareStamp',
+      'checkMobile',
+      'prepareStamp',
+      'checkMobile',
+      'prepareStamp',
+      'checkMobile',
+      'prepareStamp',
+      'showAlert',
+    ]);
     expect(onNewRequest).not.toHaveBeenCalled();
   });
 
@@ -233,7 +282,13 @@ describe('the code sheet', () => {
     expect(screen.getByTestId('otp-code-input').props.accessibilityLabel).toBe('Enter your One Time Pin (OTP)');
     await enter('12a4');
     expect(verifications()).toEqual([]);
-    expect(screen.queryAllByTestId(/^otp-digit/).map((n) => n.props.children).join('').trim()).toBe('');
+    expect(
+      screen
+        .queryAllByTestId(/^otp-digit/)
+        .map((n) => n.props.children)
+        .join('')
+        .trim(),
+    ).toBe('');
     await enter('1234');
     expect(verifications()).toHaveLength(1);
     expect(verifications()[0]).toMatchObject({ requestId: 'r1', formType: 'login', otpCode: '1234', phone: PHONE, contactPhone: PHONE });

@@ -151,7 +151,10 @@ describe('Profile', () => {
     await act(async () => fireEvent.press(field('profile-save')));
     await waitFor(() => expect(paths()).toEqual(['/orbitra-api/my-account', '/orbitra-api/update-account', '/orbitra-api/my-account']));
     expect(JSON.parse(String(calls[1].init.body))).toEqual({
-      formType: 'profile', firstName: 'Lea', lastName: 'Cruz', email: 'lea.navarro@example.com',
+      formType: 'profile',
+      firstName: 'Lea',
+      lastName: 'Cruz',
+      email: 'lea.navarro@example.com',
     });
     await waitFor(() => expect(saveEnabled()).toBe(false));
     expect(useAuthStore.getState().user?.userToken).toBe('token-1');
@@ -175,14 +178,19 @@ describe('Profile', () => {
     render(<Profile />);
     fireEvent.changeText(field('profile-email'), 'tomas.rivera@example.com');
     await act(async () => fireEvent.press(field('profile-save')));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(t('header_bar.am_notification_error'), t('form.contact.email.in_use_error_message')));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(t('header_bar.am_notification_error'), t('form.contact.email.in_use_error_message')),
+    );
     expect(paths()).not.toContain('/orbitra-api/update-account');
     expect(field('profile-email').props.value).toBe('tomas.rivera@example.com');
   });
 
   it.each<[string, Record<string, Route>]>([
     ['an e-mail check without an answer', { '/check-email': 'network' }],
-    ['a failed save', { '/check-email': { status: 200, body: { success: true } }, '/orbitra-api/update-account': { status: 500, body: {} } }],
+    [
+      'a failed save',
+      { '/check-email': { status: 200, body: { success: true } }, '/orbitra-api/update-account': { status: 500, body: {} } },
+    ],
   ])('%s shows the generic dialog and keeps what was typed', async (_, failing) => {
     Object.assign(routes, failing);
     render(<Profile />);

@@ -17,7 +17,6 @@ import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import type { SavedItem } from './savedRules';
 
-
 export interface FavoriteListingProps extends Omit<FlashListProps<SavedItem>, 'data' | 'renderItem'> {
   data?: SavedItem[];
   /** Attribute name -> the unit text after its value, for the listing cards. */
@@ -76,7 +75,13 @@ function useDefaultCurrency(): PriceCurrency | null {
  * The saved items as cards. A loading box shows while the first page loads and, for the first second, while
  * there are no items; after that an empty list shows the empty-result picture of the app language.
  */
-export function FavoriteListing({ data = [], unitSizes = NO_UNITS, isLoading = false, hasMore = false, ...listProps }: FavoriteListingProps) {
+export function FavoriteListing({
+  data = [],
+  unitSizes = NO_UNITS,
+  isLoading = false,
+  hasMore = false,
+  ...listProps
+}: FavoriteListingProps) {
   const language = useConfigStorage((s) => s.language);
   const { width, height } = useColumnDimensions();
   const currency = useDefaultCurrency();

@@ -135,7 +135,12 @@ describe('SavedFavorite', () => {
       .mocked(getFavoriteListings)
       .mockResolvedValueOnce(page([listing(1), project(2)], 5) as never)
       .mockResolvedValueOnce({ success: false, status: 500, error: 'Fetch failed', err: null } as never);
-    useAuthStore.setState({ favoriteList: [{ id: 1, sourceType: 'listing' }, { id: 2, sourceType: 'project' }] });
+    useAuthStore.setState({
+      favoriteList: [
+        { id: 1, sourceType: 'listing' },
+        { id: 2, sourceType: 'project' },
+      ],
+    });
     renderScreen(SavedFavorite, { withoutRouter: true });
     // the short list reaches its end at once: the second page is asked for, and fails
     await waitFor(() => expect(getFavoriteListings).toHaveBeenCalledTimes(2));
@@ -154,7 +159,10 @@ describe('SavedFavorite', () => {
     ['no connection', { success: false, error: 'Failed to fetch', err: new TypeError('Failed to fetch') }],
     ['an answer without a list', { success: true, data: { total: 3 } }],
   ])('a first page that fails (%s) shows the error state, not "no properties"; its retry shows the items', async (_case, failure) => {
-    jest.mocked(getFavoriteListings).mockResolvedValueOnce(failure as never).mockResolvedValueOnce(page([listing(1)], 1) as never);
+    jest
+      .mocked(getFavoriteListings)
+      .mockResolvedValueOnce(failure as never)
+      .mockResolvedValueOnce(page([listing(1)], 1) as never);
     renderScreen(SavedFavorite, { withoutRouter: true });
     await screen.findByTestId('saved-error');
     expect(screen.queryByTestId('saved-empty')).toBeNull();
@@ -167,12 +175,25 @@ describe('SavedFavorite', () => {
 
   it('a reload that fails (after a heart elsewhere) keeps the items shown and says so', async () => {
     jest.mocked(getFavoriteListings).mockResolvedValueOnce(page([listing(1), listing(3)], 2) as never);
-    useAuthStore.setState({ favoriteList: [{ id: 1, sourceType: 'listing' }, { id: 3, sourceType: 'listing' }] });
+    useAuthStore.setState({
+      favoriteList: [
+        { id: 1, sourceType: 'listing' },
+        { id: 3, sourceType: 'listing' },
+      ],
+    });
     renderScreen(SavedFavorite, { withoutRouter: true });
     await waitFor(() => expect(shown()).toEqual(['listing 1', 'listing 3']));
     jest.mocked(getFavoriteListings).mockResolvedValue({ success: false, status: 503, error: 'Fetch failed', err: null } as never);
     // a heart pressed on another screen adds a favourite: the list is reloaded, and the reload fails
-    await act(async () => useAuthStore.setState({ favoriteList: [{ id: 1, sourceType: 'listing' }, { id: 3, sourceType: 'listing' }, { id: 4, sourceType: 'listing' }] }));
+    await act(async () =>
+      useAuthStore.setState({
+        favoriteList: [
+          { id: 1, sourceType: 'listing' },
+          { id: 3, sourceType: 'listing' },
+          { id: 4, sourceType: 'listing' },
+        ],
+      }),
+    );
     await screen.findByTestId('toast');
     expect(screen.getByTestId('toast')).toHaveTextContent('An error occurred. Please try again.');
     expect(shown()).toEqual(['listing 1', 'listing 3']);

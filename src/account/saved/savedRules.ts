@@ -4,8 +4,7 @@ import { shouldLoadMore } from '@/search/resultKit';
 /** One saved item as the favourites query gives it: a listing or, with `sourceType` "project", a project. */
 export type SavedItem = Record<string, unknown> & { id?: unknown; sourceType?: unknown };
 
-const idText = (id: unknown): string | null =>
-  typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+const idText = (id: unknown): string | null => (typeof id === 'number' || typeof id === 'string' ? String(id) : null);
 
 /**
  * The saved items still among the favourites: an item stays while some favourite has its id, compared as

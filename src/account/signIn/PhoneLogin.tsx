@@ -72,7 +72,12 @@ export function SignIn({
         testID="sign-in-receive-code"
       />
       {disabledPwdLogin ? null : (
-        <SheetLink label={t('text.login_with_password')} disabled={isLoading} onPress={() => setIsLoginOtp(false)} testID="sign-in-with-password" />
+        <SheetLink
+          label={t('text.login_with_password')}
+          disabled={isLoading}
+          onPress={() => setIsLoginOtp(false)}
+          testID="sign-in-with-password"
+        />
       )}
     </View>
   );

@@ -11,10 +11,22 @@ import { canSendPhone, handleOtpLogin, handlePasswordLogin, NOT_REGISTERED_IN_PR
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => true) };
+  const router = {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    dismissTo: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => true),
+  };
   return { router, useRouter: () => router, useLocalSearchParams: () => mockParams };
 });
-jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
+jest.mock('@/services/stamp/stampOwner', () => ({
+  prepareStamp: jest.fn(async () => undefined),
+  takeStamp: jest.fn(async () => undefined),
+  stampFields: () => ({}),
+}));
 
 const PHONE = '+639171234567';
 const ERROR = () => t('header_bar.am_notification_error');
@@ -81,7 +93,10 @@ describe('handleOtpLogin', () => {
     seams.press();
     await act(async () => {});
     expect(HABIQO_PRO_REGISTRATION_URL).toMatch(/\?country=ph$/);
-    expect(seams.log.slice(-2)).toEqual([['canOpenURL', HABIQO_PRO_REGISTRATION_URL], ['openURL', HABIQO_PRO_REGISTRATION_URL]]);
+    expect(seams.log.slice(-2)).toEqual([
+      ['canOpenURL', HABIQO_PRO_REGISTRATION_URL],
+      ['openURL', HABIQO_PRO_REGISTRATION_URL],
+    ]);
   });
 
   it('an expired stamp: its text, and OK closes every sheet', async () => {
@@ -124,13 +139,16 @@ describe('handleOtpLogin', () => {
     expect(offline.seams.alerts[0]).toMatchObject(GENERIC());
   });
 
-  it.each([500, 503])('a %i (the server failing) shows the generic dialog, never its text, and asks no registration code', async (status) => {
-    const failing = login(refused(status, 'Sample fault: status 500'));
-    await failing.run;
-    expect(failing.seams.alerts).toHaveLength(1);
-    expect(failing.seams.alerts[0]).toMatchObject(GENERIC());
-    expect(names(failing.seams.log).filter((n) => n === 'checkMobile')).toHaveLength(1);
-  });
+  it.each([500, 503])(
+    'a %i (the server failing) shows the generic dialog, never its text, and asks no registration code',
+    async (status) => {
+      const failing = login(refused(status, 'Sample fault: status 500'));
+      await failing.run;
+      expect(failing.seams.alerts).toHaveLength(1);
+      expect(failing.seams.alerts[0]).toMatchObject(GENERIC());
+      expect(names(failing.seams.log).filter((n) => n === 'checkMobile')).toHaveLength(1);
+    },
+  );
 });
 
 describe('handleOtpLogin in phone-change mode', () => {
@@ -150,7 +168,11 @@ describe('handleOtpLogin in phone-change mode', () => {
   });
 
   it.each([
-    ['a number in use', refused(400, 'Phone is already used', { error: { message: 'Phone is already used' } }), () => t('text.phone_is_already_used')],
+    [
+      'a number in use',
+      refused(400, 'Phone is already used', { error: { message: 'Phone is already used' } }),
+      () => t('text.phone_is_already_used'),
+    ],
     ['another server text', refused(400, 'Not allowed'), () => t('form.contact.error_message')],
     ['no answer', unanswered(), () => t('form.contact.error_message')],
   ])('%s: its dialog', async (_what, answer, message) => {
@@ -178,8 +200,18 @@ describe('handlePasswordLogin', () => {
   });
 
   it.each<[string, ReturnType<typeof refused>, () => [string, string], string]>([
-    ['wrong password', refused(401, '401-ex Authentication has failed. Check your username and password.'), () => [ERROR(), t('invalid_credentials')], 'prepareStamp'],
-    ['unknown address', refused(401, '401-1 Invalid credentials'), () => [t('text.could_not_find_account'), t('text.could_not_find_account_desc')], 'prepareStamp'],
+    [
+      'wrong password',
+      refused(401, '401-ex Authentication has failed. Check your username and password.'),
+      () => [ERROR(), t('invalid_credentials')],
+      'prepareStamp',
+    ],
+    [
+      'unknown address',
+      refused(401, '401-1 Invalid credentials'),
+      () => [t('text.could_not_find_account'), t('text.could_not_find_account_desc')],
+      'prepareStamp',
+    ],
     ['expired stamp', refused(400, 'Hash / token expired'), () => [ERROR(), 'Hash / token expired'], 'closeAllSheets'],
     ['anything else', refused(500, 'Internal'), () => [ERROR(), t('form.contact.error_message')], 'prepareStamp'],
   ])('%s: its dialog, and its OK', async (_what, answer, texts, afterOk) => {

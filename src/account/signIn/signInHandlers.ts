@@ -82,7 +82,9 @@ export async function handleOtpLogin({ phone, isPhoneChange, showEmailForm }: Ot
     // a refused request spent the stamp: the next press needs a fresh one
     if (known !== SERVER_TEXTS.expired && known !== SERVER_TEXTS.noUser) void seams.prepareStamp();
     if (known === SERVER_TEXTS.agentsNumber) {
-      seams.showAlert(errorTitle, NOT_REGISTERED_IN_PRO, [{ text: t('text.register'), onPress: () => void handleHabiqoProRegistration(seams) }]);
+      seams.showAlert(errorTitle, NOT_REGISTERED_IN_PRO, [
+        { text: t('text.register'), onPress: () => void handleHabiqoProRegistration(seams) },
+      ]);
     } else if (known === SERVER_TEXTS.noUser) {
       // the refused request spent the stamp: the registration request needs a fresh one
       await seams.prepareStamp();
@@ -111,7 +113,11 @@ export async function handleOtpLogin({ phone, isPhoneChange, showEmailForm }: Ot
 }
 
 /** "Login" of the e-mail form: the address and password as typed. */
-export async function handlePasswordLogin({ email, password }: { email: string; password: string }, setLoading: Loading, seams: AccountSeams) {
+export async function handlePasswordLogin(
+  { email, password }: { email: string; password: string },
+  setLoading: Loading,
+  seams: AccountSeams,
+) {
   const { t } = seams;
   const errorTitle = t('header_bar.am_notification_error');
   // the stamp of a refused attempt is spent: the next one needs a fresh stamp

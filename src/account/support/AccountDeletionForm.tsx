@@ -96,10 +96,20 @@ export function AccountDeletionForm({ visible, onClose = noop, onDelete = noop }
               </Text>
             </View>
             <View style={styles.buttons}>
-              <TouchableOpacity accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]} testID="deletion-cancel">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={onClose}
+                style={[styles.button, styles.cancel]}
+                testID="deletion-cancel"
+              >
                 <Text style={styles.cancelLabel}>{t('text.cancel')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" onPress={handleDelete} style={[styles.button, styles.delete]} testID="deletion-delete">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={handleDelete}
+                style={[styles.button, styles.delete]}
+                testID="deletion-delete"
+              >
                 <Text style={styles.deleteLabel}>{t('text.delete')}</Text>
               </TouchableOpacity>
             </View>

@@ -133,7 +133,7 @@ describe('handleDeleteAccount', () => {
     expect(new Headers(calls[0].init.headers).get('x-user-token')).toBe('token-1');
   });
 
-  it('a user with listings: the dialog with its text, and OK opens the agents\' app without a tag', async () => {
+  it("a user with listings: the dialog with its text, and OK opens the agents' app without a tag", async () => {
     answer = { status: 400, body: { error: 'auth.cannot_delete_user_has_listing' } };
     const s = steps();
     await handleDeleteAccount(s);

@@ -18,7 +18,11 @@ export const refused = (status: number, error: string, body: unknown = { error }
   err: { response: { status, data: body } },
 });
 /** No answer at all: a network failure or a timeout. */
-export const unanswered = (): ApiResult<never> => ({ success: false, error: 'Network request failed', err: new TypeError('Network request failed') });
+export const unanswered = (): ApiResult<never> => ({
+  success: false,
+  error: 'Network request failed',
+  err: new TypeError('Network request failed'),
+});
 
 export interface FakeSeams extends AccountSeams {
   log: Call[];
@@ -33,10 +37,12 @@ export function fakeSeams(user: SessionUser | null = null): FakeSeams {
   const log: Call[] = [];
   const answers: FakeSeams['answers'] = {};
   const alerts: FakeSeams['alerts'] = [];
-  const answer = (name: ApiName) => (...args: unknown[]) => {
-    log.push([name, ...args]);
-    return Promise.resolve(answers[name]?.shift() ?? unanswered());
-  };
+  const answer =
+    (name: ApiName) =>
+    (...args: unknown[]) => {
+      log.push([name, ...args]);
+      return Promise.resolve(answers[name]?.shift() ?? unanswered());
+    };
   const seams: FakeSeams = {
     log,
     answers,

@@ -7,7 +7,9 @@ import { addIconName, type AmenityEntry } from '@/ui/icons/iconClasses';
 /** The chosen indoor features, then the outdoor ones, each with its icon name. */
 export function listingFeatures(listingDetail: unknown): AmenityEntry[] {
   const record = listingDetail as Parameters<typeof getAmenities>[0];
-  const chosen: AmenityEntry[] = [...getAmenities(record, 'indoor_features'), ...getAmenities(record, 'outdoor_features')].map((a) => ({ ...a }));
+  const chosen: AmenityEntry[] = [...getAmenities(record, 'indoor_features'), ...getAmenities(record, 'outdoor_features')].map((a) => ({
+    ...a,
+  }));
   return addIconName(chosen);
 }
 

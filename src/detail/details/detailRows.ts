@@ -71,7 +71,11 @@ function cellOf(key: PropertyDetailKey, value: unknown, { t, country }: DetailRo
  * foreclosure value still gives the "no" row, any other null gives none, and a row whose text comes out empty
  * is left out.
  */
-export function propertyDetailRows(amenitiesData: AmenitiesData, details: readonly DetailsEntry[], context: DetailRowContext): DetailCell[] {
+export function propertyDetailRows(
+  amenitiesData: AmenitiesData,
+  details: readonly DetailsEntry[],
+  context: DetailRowContext,
+): DetailCell[] {
   const rows: DetailCell[] = [];
   for (const key of PROPERTY_DETAIL_KEYS) {
     const value = chooseDetailValue(key, amenitiesData, details);

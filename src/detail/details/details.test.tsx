@@ -26,9 +26,9 @@ const FURNISHED_OPTIONS = [
 ];
 
 function hideNames(names: unknown) {
-  jest.spyOn(CountryService, 'getJsonConfig').mockImplementation(async (key: string, fallback?: unknown) =>
-    key === 'hide_detail_names' ? names : fallback,
-  );
+  jest
+    .spyOn(CountryService, 'getJsonConfig')
+    .mockImplementation(async (key: string, fallback?: unknown) => (key === 'hide_detail_names' ? names : fallback));
 }
 
 /** The ph market's web host. */
@@ -38,15 +38,36 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getNonEmptyDetails', () => {
   it('skips the ten names other sections show, empty values and a yes-or-no "0"; turns an option id into its name', () => {
-    const skipped = ['outdoor_features', 'indoor_features', 'contact_person', 'longitude', 'latitude', 'phone', 'fax', 'mobile', 'mail', 'price'];
+    const skipped = [
+      'outdoor_features',
+      'indoor_features',
+      'contact_person',
+      'longitude',
+      'latitude',
+      'phone',
+      'fax',
+      'mobile',
+      'mail',
+      'price',
+    ];
     const listing = {
       attributes: [
         ...skipped.map((name) => value(name, 'x')),
         value('year_built', 2010),
         value('classification', ''),
-        { attribute_name: 'furnished', attribute_id: 7, value: '72', meta_data: { id: 7, name: 'furnished', attribute_type: 'option', attribute_options: FURNISHED_OPTIONS } },
+        {
+          attribute_name: 'furnished',
+          attribute_id: 7,
+          value: '72',
+          meta_data: { id: 7, name: 'furnished', attribute_type: 'option', attribute_options: FURNISHED_OPTIONS },
+        },
         // meta id and attribute id differ: the value stays as sent
-        { attribute_name: 'furnished2', attribute_id: 8, value: '71', meta_data: { id: 7, name: 'furnished2', attribute_type: 'option', attribute_options: FURNISHED_OPTIONS } },
+        {
+          attribute_name: 'furnished2',
+          attribute_id: 8,
+          value: '71',
+          meta_data: { id: 7, name: 'furnished2', attribute_type: 'option', attribute_options: FURNISHED_OPTIONS },
+        },
         yesNo('corner_lot', '1'),
         yesNo('gated', '0'),
       ],
@@ -70,12 +91,21 @@ describe('getNonEmptyDetails', () => {
 
 describe('getNonEmptyDetailsWithOrdering', () => {
   const listing = {
-    attributes: [value('year_built', 2010), value('block', 'B7'), value('sales_office_code', 'SO-1'), value('subdivisionname', 'Greenfield')],
+    attributes: [
+      value('year_built', 2010),
+      value('block', 'B7'),
+      value('sales_office_code', 'SO-1'),
+      value('subdivisionname', 'Greenfield'),
+    ],
   };
 
   it('drops the hidden names and moves "subdivisionname", then "block" to the front', async () => {
     hideNames(['sales_office_code']);
-    expect((await getNonEmptyDetailsWithOrdering(listing, t)).map((e) => e.metadataName)).toEqual(['subdivisionname', 'block', 'year_built']);
+    expect((await getNonEmptyDetailsWithOrdering(listing, t)).map((e) => e.metadataName)).toEqual([
+      'subdivisionname',
+      'block',
+      'year_built',
+    ]);
   });
 
   it.each([[[]], ['not a list'], [{ sales_office_code: 1 }]])('a hidden list of %p hides nothing', async (names) => {
@@ -129,7 +159,12 @@ describe('details rows', () => {
     jest.useFakeTimers({ now: Date.UTC(2027, 0, 10, 12) });
     try {
       const at = Date.now() - new Date().getTimezoneOffset() * 60000 - 3 * 86400000;
-      expect(propertyDetailRows({ 'icon-empty': new Date(at).toISOString() }, [], { t: (k, v) => (k === 'text.updated_time_ago' ? '%time% ago' : `${k.slice(5)}${v?.count === 1 ? '' : 's'}`), country: 'ph' })[0]).toMatchObject({
+      expect(
+        propertyDetailRows({ 'icon-empty': new Date(at).toISOString() }, [], {
+          t: (k, v) => (k === 'text.updated_time_ago' ? '%time% ago' : `${k.slice(5)}${v?.count === 1 ? '' : 's'}`),
+          country: 'ph',
+        })[0],
+      ).toMatchObject({
         key: 'icon-empty',
         value: '3 days ago',
       });
@@ -159,11 +194,11 @@ describe('AmenitiesMobile', () => {
     const left = await screen.findByTestId('detail-column-left');
     await waitFor(() => expect(within(left).getAllByTestId(/^detail-row-/)).toHaveLength(4));
     const right = screen.getByTestId('detail-column-right');
-    expect(within(right).getAllByTestId(/^detail-row-/).map((n) => n.props.testID)).toEqual([
-      'detail-row-available_from',
-      'detail-row-short-url',
-      'detail-row-sku',
-    ]);
+    expect(
+      within(right)
+        .getAllByTestId(/^detail-row-/)
+        .map((n) => n.props.testID),
+    ).toEqual(['detail-row-available_from', 'detail-row-short-url', 'detail-row-sku']);
     expect(screen.getByText('Property Details')).toBeTruthy();
     expect(screen.getByTestId('detail-value-propertyType')).toHaveTextContent('House - Townhouse');
     expect(screen.getByTestId('detail-value-foreclosed-1')).toHaveTextContent('No');
@@ -174,9 +209,15 @@ describe('AmenitiesMobile', () => {
 
 describe('PropertyFeature', () => {
   const features = (indoor: number, outdoor: number) => {
-    const options = (base: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: base + i, slug: `f-${base + i}`, name: `Feature ${base + i}` }));
+    const options = (base: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: base + i, slug: `f-${base + i}`, name: `Feature ${base + i}` }));
     const record = (name: string, opts: ReturnType<typeof options>) =>
-      opts.map((o) => ({ attribute_name: name, attribute_option_id: o.id, value: o.name, meta_data: { name, attribute_type: 'option', attribute_options: opts } }));
+      opts.map((o) => ({
+        attribute_name: name,
+        attribute_option_id: o.id,
+        value: o.name,
+        meta_data: { name, attribute_type: 'option', attribute_options: opts },
+      }));
     return { attributes: [...record('outdoor_features', options(200, outdoor)), ...record('indoor_features', options(100, indoor))] };
   };
   const names = () => screen.getAllByText(/^Feature \d+$/).map((n) => n.props.children);

@@ -14,23 +14,18 @@ const noop = () => {};
 /** The gallery's tab strip: one pill per tab, in list order. */
 export function GalleryNavigation({ data = [], onClickTab = noop, activeTab }: GalleryNavigationProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      testID="gallery-tabs"
-    >
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="gallery-tabs">
       {/* the tabs' own list, inside the strip that scrolls */}
       <View accessibilityRole="tablist" style={styles.row}>
         {data.map((tab) => (
-        <TabButton
-          key={tab.key}
-          testID={`gallery-tab-${tab.key}`}
-          label={tab.label}
-          active={tab.key === activeTab}
-          activeOpacity={0.8}
-          onPress={() => onClickTab(tab.key, tab.eventGA)}
-        />
+          <TabButton
+            key={tab.key}
+            testID={`gallery-tab-${tab.key}`}
+            label={tab.label}
+            active={tab.key === activeTab}
+            activeOpacity={0.8}
+            onPress={() => onClickTab(tab.key, tab.eventGA)}
+          />
         ))}
       </View>
     </ScrollView>

@@ -32,7 +32,12 @@ export function ImageItem({ item, index, onPress }: ImageItemProps) {
       testID="gallery-photo"
       onPress={() => onPress({ item, index })}
     >
-      <BlurhashImage source={uri ? { uri } : undefined} contentFit="cover" accessibilityLabel="" style={[styles.image, { width: cell, height: cell * 0.75 }]} />
+      <BlurhashImage
+        source={uri ? { uri } : undefined}
+        contentFit="cover"
+        accessibilityLabel=""
+        style={[styles.image, { width: cell, height: cell * 0.75 }]}
+      />
     </TouchableOpacity>
   );
 }

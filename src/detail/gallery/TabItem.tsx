@@ -34,16 +34,10 @@ function TabContent({ tab, onPhotoPress }: Omit<TabItemProps, 'opened' | 'height
     return uri ? <WebViewContainer uri={uri} headers={credentialHeaderFor(uri)} /> : null;
   }
   if (PHOTO_TABS.includes(tab.key)) {
-    return (
-      <PhotoGallery
-        data={(tab.data ?? []) as GalleryImage[]}
-        onPress={(press) => onPhotoPress(tab.key, press)}
-      />
-    );
+    return <PhotoGallery data={(tab.data ?? []) as GalleryImage[]} onPress={(press) => onPhotoPress(tab.key, press)} />;
   }
   return null;
 }
-
 
 const styles = StyleSheet.create({
   page: { padding: 15 },

@@ -42,7 +42,11 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   page: { flex: 1, backgroundColor: '#F7F8FA' },
   layer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

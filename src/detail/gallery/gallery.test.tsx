@@ -90,7 +90,10 @@ describe('the gallery tab list', () => {
       title: 'Tower 1',
       video: 'https://www.youtube.com/watch?v=abc',
       images: [{ id: 1, url: 'https://media.example/1.webp' }],
-      attachments: [{ type: 'video_link', url: 'https://www.youtube.com/embed/abc' }, { type: 'tour_link', url: 'https://tour.example/1' }].slice(0, 1),
+      attachments: [
+        { type: 'video_link', url: 'https://www.youtube.com/embed/abc' },
+        { type: 'tour_link', url: 'https://tour.example/1' },
+      ].slice(0, 1),
     };
     const tabs = buildGalleryTabs(record, label, language);
     expect(tabs.map((tab) => tab.key)).toEqual([APP_TAB_ALL_PHOTOS, APP_TAB_VIDEO_SECTION, APP_TAB_MAP_SECTION]);

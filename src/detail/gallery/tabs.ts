@@ -49,16 +49,10 @@ export function sourceKind(record: GalleryRecord | null | undefined): 'listing' 
 export function galleryLists(record: GalleryRecord) {
   const kind = sourceKind(record);
   const images: GalleryImage[] =
-    kind === 'listing'
-      ? resolveImages(record, () => [200, 200])
-      : Array.isArray(record.images)
-        ? (record.images as GalleryImage[])
-        : [];
+    kind === 'listing' ? resolveImages(record, () => [200, 200]) : Array.isArray(record.images) ? (record.images as GalleryImage[]) : [];
   const attachments: Attachment[] = Array.isArray(record.attachments) ? (record.attachments as Attachment[]) : [];
   const videos: unknown[] =
-    kind === 'listing'
-      ? attachments.filter((a) => a?.type === 'video_link')
-      : convertVideoLinkToAttachments(record.title, record.video);
+    kind === 'listing' ? attachments.filter((a) => a?.type === 'video_link') : convertVideoLinkToAttachments(record.title, record.video);
   return {
     images,
     videos,
@@ -174,8 +168,7 @@ export function contactBarFacts(record: GalleryRecord): { hcPrefix: string; page
   const type = record.source_type;
   return {
     hcPrefix: type === 'project' ? 'rp' : 'header',
-    pageType:
-      type === 'project' ? NDPDP_PAGE_TYPE : type === 'complex' ? CXPDP_PAGE_TYPE : type === 'listing' ? PDP_PAGE_TYPE : undefined,
+    pageType: type === 'project' ? NDPDP_PAGE_TYPE : type === 'complex' ? CXPDP_PAGE_TYPE : type === 'listing' ? PDP_PAGE_TYPE : undefined,
   };
 }
 

@@ -55,12 +55,7 @@ export function HeroCarousel<T>({ data, size, renderItem, progress, onSnapToItem
   );
 
   return (
-    <PagedScrollView
-      ref={scroller}
-      onScroll={onScroll}
-      style={[styles.scroller, { width: size, height: size }]}
-      testID="hero-carousel"
-    >
+    <PagedScrollView ref={scroller} onScroll={onScroll} style={[styles.scroller, { width: size, height: size }]} testID="hero-carousel">
       {data.map((item, index) => (
         <View key={index} style={{ width: size, height: size }}>
           {renderItem({ item, index })}

@@ -14,7 +14,13 @@ jest.mock('./HeroCarousel', () => ({
     const { Fragment, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
     mockCarousel.progress = progress;
     useImperativeHandle(ref, () => ({ scrollBy: (count: number) => mockScrolls.push(count) }));
-    return <>{data.map((item, index) => <Fragment key={index}>{renderItem({ item, index })}</Fragment>)}</>;
+    return (
+      <>
+        {data.map((item, index) => (
+          <Fragment key={index}>{renderItem({ item, index })}</Fragment>
+        ))}
+      </>
+    );
   },
 }));
 

@@ -43,6 +43,14 @@ export function HighlightBoxMobile({ data }: HighlightBoxMobileProps) {
 }
 
 const styles = StyleSheet.create({
-  facts: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-start', gap: 5, marginVertical: 5 },
+  facts: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 5,
+    marginVertical: 5,
+  },
   categories: { marginRight: 5 },
 });

@@ -10,8 +10,24 @@ import { Attributes } from './Attributes';
 import { attributeRows, joinPrices, overviewEntriesFor } from './highlightRows';
 import { Price } from './Price';
 
-const PHP: Currency = { id: 1, iso: 'PHP', symbol: '₱', is_default: true, decimal_places: 0, decimal_separator: '.', thousands_separator: ',' };
-const USD: Currency = { id: 2, iso: 'USD', symbol: '$', is_default: false, decimal_places: 2, decimal_separator: '.', thousands_separator: ',' };
+const PHP: Currency = {
+  id: 1,
+  iso: 'PHP',
+  symbol: '₱',
+  is_default: true,
+  decimal_places: 0,
+  decimal_separator: '.',
+  thousands_separator: ',',
+};
+const USD: Currency = {
+  id: 2,
+  iso: 'USD',
+  symbol: '$',
+  is_default: false,
+  decimal_places: 2,
+  decimal_separator: '.',
+  thousands_separator: ',',
+};
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
@@ -29,7 +45,16 @@ function currencies(defaultCurrency: Currency | null) {
 describe('Price', () => {
   it('draws the prices in their order: the default currency large, another smaller', async () => {
     currencies(PHP);
-    render(<Price priceData={{ prices: [{ price: 5_600_000, currency_id: 2 }, { price: 5_600_000, currency_id: 1 }] }} />);
+    render(
+      <Price
+        priceData={{
+          prices: [
+            { price: 5_600_000, currency_id: 2 },
+            { price: 5_600_000, currency_id: 1 },
+          ],
+        }}
+      />,
+    );
     const other = await screen.findByTestId('price-other');
     const main = screen.getByTestId('price-default');
     expect(other).toHaveTextContent('$ 5,600,000.00');
@@ -59,7 +84,13 @@ describe('Address', () => {
     [false, ' Bel-Air, Makati'],
   ])('show_listing_address %s: %p (the region never shows)', (shown, line) => {
     render(
-      <Address address="12 Elm St" show_listing_address={shown} area={{ name: 'Bel-Air' }} city={{ name: 'Makati' }} region={{ name: 'Metro Manila' }} />,
+      <Address
+        address="12 Elm St"
+        show_listing_address={shown}
+        area={{ name: 'Bel-Air' }}
+        city={{ name: 'Makati' }}
+        region={{ name: 'Metro Manila' }}
+      />,
     );
     expect(screen.getByTestId('listing-address')).toHaveTextContent(line.trim(), { exact: false });
     expect(screen.getByText(line)).toBeTruthy();
@@ -71,9 +102,18 @@ describe('key attributes', () => {
 
   it('skips "-" and empty values, reads room counts as numbers, adds the unit once', () => {
     const listing = {
-      attributes: [attribute('bedrooms', '3.0'), attribute('bathrooms', '-'), attribute('car_spaces', ''), attribute('building_size', 120), attribute('land_size', '80 sqm')],
+      attributes: [
+        attribute('bedrooms', '3.0'),
+        attribute('bathrooms', '-'),
+        attribute('car_spaces', ''),
+        attribute('building_size', 120),
+        attribute('land_size', '80 sqm'),
+      ],
     };
-    const entries = ['bedrooms', 'bathrooms', 'car_spaces', 'building_size', 'land_size'].map((a) => ({ attribute: a, format: 'FORMAT_UNITS' }));
+    const entries = ['bedrooms', 'bathrooms', 'car_spaces', 'building_size', 'land_size'].map((a) => ({
+      attribute: a,
+      format: 'FORMAT_UNITS',
+    }));
     expect(attributeRows(listing, entries, units, 'en-PH')).toEqual([
       { name: 'bedrooms', icon: 'bedrooms', text: '3' },
       { name: 'building_size', icon: 'livingsize', text: '120 sqm' },
@@ -83,8 +123,14 @@ describe('key attributes', () => {
 
   it('a date entry shows the record\'s available_from as a numeric date, or "-" without one; other formats go to formatAttribute', () => {
     const listing = { attributes: [attribute('available_date', 'yes'), attribute('floors', [1, 2, 3, 4, 5, 6])] };
-    const entries = [{ attribute: 'available_date', format: 'FORMAT_DATE' }, { attribute: 'floors', format: 'FORMAT_RANGE' }];
-    expect(attributeRows({ ...listing, available_from: '2026-02-01' }, entries, null, 'en-PH').map((r) => r.text)).toEqual(['2/1/2026', '1 - 6']);
+    const entries = [
+      { attribute: 'available_date', format: 'FORMAT_DATE' },
+      { attribute: 'floors', format: 'FORMAT_RANGE' },
+    ];
+    expect(attributeRows({ ...listing, available_from: '2026-02-01' }, entries, null, 'en-PH').map((r) => r.text)).toEqual([
+      '2/1/2026',
+      '1 - 6',
+    ]);
     expect(attributeRows(listing, entries, null, 'en-PH')[0]).toEqual({ name: 'available_date', icon: '', text: '-' });
     expect(attributeRows({ ...listing, available_from: 'not a date' }, entries, null, 'en-PH').map((r) => r.name)).toEqual(['floors']);
   });
@@ -99,8 +145,16 @@ describe('key attributes', () => {
   });
 
   it('Attributes reads its configuration once and draws icon and text per row', async () => {
-    const read = jest.spyOn(CountryService, 'getJsonConfig').mockImplementation(async (key) =>
-      (key === 'overview_attributes' ? { house: [{ attribute: 'bedrooms', format: '' }, { attribute: 'building_size', format: 'FORMAT_UNITS' }] } : units) as never,
+    const read = jest.spyOn(CountryService, 'getJsonConfig').mockImplementation(
+      async (key) =>
+        (key === 'overview_attributes'
+          ? {
+              house: [
+                { attribute: 'bedrooms', format: '' },
+                { attribute: 'building_size', format: 'FORMAT_UNITS' },
+              ],
+            }
+          : units) as never,
     );
     const props = { root_category: { slug: 'house' }, attributes: [attribute('bedrooms', '2.0'), attribute('building_size', 95)] as never };
     const { rerender } = render(<Attributes {...props} />);

@@ -56,7 +56,13 @@ export function ImagePreviewModal({
         <Text style={styles.counter} testID="preview-counter">
           {counterText(position, pictures.length)}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('text.close')} hitSlop={CLOSE_SLOP} style={styles.close} onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('text.close')}
+          hitSlop={CLOSE_SLOP}
+          style={styles.close}
+          onPress={close}
+        >
           <HitSlopArea slop={CLOSE_SLOP} />
           <MaterialGlyph name="close" size={20} color={colors.text} />
         </TouchableOpacity>

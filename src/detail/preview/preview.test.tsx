@@ -42,7 +42,7 @@ describe('the pictures of the viewer', () => {
   });
 
   it("a listing's entry without an address shows its media id's picture; a project's stays as stored", () => {
-    const entries = [{ media_id: 'abc' }, { url: '' , mediaId: 'def' }, { type: 'image' }, null, 'junk'];
+    const entries = [{ media_id: 'abc' }, { url: '', mediaId: 'def' }, { type: 'image' }, null, 'junk'];
     expect(previewPictures(entries, 'TAB_ALL_PHOTOS', 'listing')).toEqual([
       `${MEDIA}/bm9uZS9ub25l/1000x1000/abc.webp`,
       `${MEDIA}/bm9uZS9ub25l/1000x1000/def.webp`,

@@ -71,13 +71,10 @@ export function AreaRatingForm() {
       console.log('Failed to submit area rating');
       setError(t('text.exception_message_error_occurred'));
     };
-    return mutateAsync(form).then(
-      (ok) => {
-        if (ok) setSaved(true);
-        else failed();
-      },
-      failed,
-    );
+    return mutateAsync(form).then((ok) => {
+      if (ok) setSaved(true);
+      else failed();
+    }, failed);
   });
 
   if (saved) {

@@ -56,7 +56,9 @@ export function NeighborhoodRatingWidget({ areaId, isActive = false, isComplex =
           {overallText(data.overall_rating)}
         </Text>
         <Text style={styles.outOf}>{`${t('text.out_of')} 5`}</Text>
-        {isActive ? <ButtonMobile active label={t('text.rate_area')} onPress={onRate} testID="area-rating-rate" style={styles.rate} /> : null}
+        {isActive ? (
+          <ButtonMobile active label={t('text.rate_area')} onPress={onRate} testID="area-rating-rate" style={styles.rate} />
+        ) : null}
       </View>
       <RatingSection rating={data} />
     </View>

@@ -17,12 +17,16 @@ export async function getAreaRatingByAreaId(areaId: unknown): Promise<AreaRating
   const segment = pathSegment(areaId);
   if (segment === null) return null;
   try {
-    return await requestAndRead(`${apiOrigin()}/rating/area/${segment}`, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
-      if (!response.ok) throw new Error(`Network response was not ok. Status: ${response.status}`);
-      const body: unknown = await response.json();
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('The answer is not an area rating.');
-      return body as AreaRating;
-    });
+    return await requestAndRead(
+      `${apiOrigin()}/rating/area/${segment}`,
+      { method: 'GET', headers: getBasicHeaders() },
+      async (response) => {
+        if (!response.ok) throw new Error(`Network response was not ok. Status: ${response.status}`);
+        const body: unknown = await response.json();
+        if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('The answer is not an area rating.');
+        return body as AreaRating;
+      },
+    );
   } catch (error) {
     console.log('Failed to fetch area rating by areaId', error instanceof Error ? error.message : error);
     return null;

@@ -87,6 +87,8 @@ export function buildRatingForm(ratings: Ratings, familiarity: number, areaId: s
 /** The area a record is rated under: the largest of its location ids, or null when it has none. */
 export function largestAreaId(areas: unknown): number | null {
   if (!Array.isArray(areas)) return null;
-  const ids = areas.map((id) => (typeof id === 'string' && id.trim() !== '' ? Number(id) : id)).filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
+  const ids = areas
+    .map((id) => (typeof id === 'string' && id.trim() !== '' ? Number(id) : id))
+    .filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
   return ids.length === 0 ? null : Math.max(...ids);
 }

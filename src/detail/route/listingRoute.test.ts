@@ -26,14 +26,25 @@ describe.each([
   ['isListing', (slug: string) => isListing(slug, 'en')],
   ['similarListing', (slug: string) => similarListing(slug, 'en')],
 ] as const)('%s', (_name, ask) => {
-  it.each(['apartemen', 'swimming-pool', 'hak-milik', PH_PLACE, 'condo-price:100-200', '3-bedroom', '2-3-bathroom', 'rumah-dijual-1-2-kamar-tidur', 'under-2000000', 'di-bawah-500', '', '.', '..'])(
-    'refuses %p without a request',
-    async (slug) => {
-      const calls = stubFetch(() => jsonAnswer(LISTING));
-      await expect(ask(slug)).resolves.toBeNull();
-      expect(calls).toHaveLength(0);
-    },
-  );
+  it.each([
+    'apartemen',
+    'swimming-pool',
+    'hak-milik',
+    PH_PLACE,
+    'condo-price:100-200',
+    '3-bedroom',
+    '2-3-bathroom',
+    'rumah-dijual-1-2-kamar-tidur',
+    'under-2000000',
+    'di-bawah-500',
+    '',
+    '.',
+    '..',
+  ])('refuses %p without a request', async (slug) => {
+    const calls = stubFetch(() => jsonAnswer(LISTING));
+    await expect(ask(slug)).resolves.toBeNull();
+    expect(calls).toHaveLength(0);
+  });
 
   it.each(['rumah-3-bedroom', 'homes-under-2000000'])('sends %p', async (slug) => {
     const calls = stubFetch(() => jsonAnswer(LISTING));
@@ -56,7 +67,10 @@ describe('isListing', () => {
     await isListing('a/b?c', 'in');
     expect(calls[0].url).toBe('http://127.0.0.1:8787/orbitra-api/check-route/listing/house-7?locale=en');
     expect(calls[1].url).toBe('http://127.0.0.1:8787/orbitra-api/check-route/listing/a%2Fb%3Fc?locale=in');
-    expect(headersOf(calls[0])).toMatchObject({ Authorization: expect.stringMatching(/^Basic /), 'Content-Type': 'text/plain;charset=UTF-8' });
+    expect(headersOf(calls[0])).toMatchObject({
+      Authorization: expect.stringMatching(/^Basic /),
+      'Content-Type': 'text/plain;charset=UTF-8',
+    });
   });
 
   it('a 404 is the check\'s "no such listing": null', async () => {

@@ -17,7 +17,12 @@ export interface ListingDetailsInput {
 
 /** The route check of a slug as a query keyed ["listing_details", slug, language]; retries as the app's default. */
 export function useListingDetails({ listingSlug, language = 'en', config }: ListingDetailsInput) {
-  const { isPending, error, data, isFetching, refetch } = useQuery<ListingRouteAnswer | null, Error, ListingRouteAnswer | null, ListingDetailsKey>({
+  const { isPending, error, data, isFetching, refetch } = useQuery<
+    ListingRouteAnswer | null,
+    Error,
+    ListingRouteAnswer | null,
+    ListingDetailsKey
+  >({
     queryKey: detailKeys.listingDetails(listingSlug, language),
     queryFn: () => isListing(listingSlug, language),
     ...config,

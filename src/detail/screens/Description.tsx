@@ -17,7 +17,11 @@ export function Description() {
   useShareHeader();
   if (!listingDetail) return null;
   return (
-    <ScreenLayout title={recordTitle(listingDetail)} bar={descriptionBarProps(listingDetail, routeText(params.withCta))} testID="description-screen">
+    <ScreenLayout
+      title={recordTitle(listingDetail)}
+      bar={descriptionBarProps(listingDetail, routeText(params.withCta))}
+      testID="description-screen"
+    >
       <View testID="description-body">
         <HtmlContent html={descriptionHtml(listingDetail, routeText(params.prevPage))} contentWidth={width} />
       </View>

@@ -42,8 +42,24 @@ const LISTING = {
     ...Array.from({ length: 3 }, (_, i) => option('outdoor_features', 200 + i, 'garden', `Outdoor ${i + 1}`)),
   ],
 };
-const PROJECT = { source_type: 'project', id: 5, title: 'Tower One', slug: 'tower-one', description: 'About', promotional_text: 'Promo', agent: AGENT, agency: { id: 9 } };
-const COMPLEX = { source_type: 'complex', id: 8, title: 'Complex Park', slug: 'cx-park', agency: { id: 10 }, projectAmenities: [{ slug: 'swimming-pool', name: 'Pool' }] };
+const PROJECT = {
+  source_type: 'project',
+  id: 5,
+  title: 'Tower One',
+  slug: 'tower-one',
+  description: 'About',
+  promotional_text: 'Promo',
+  agent: AGENT,
+  agency: { id: 9 },
+};
+const COMPLEX = {
+  source_type: 'complex',
+  id: 8,
+  title: 'Complex Park',
+  slug: 'cx-park',
+  agency: { id: 10 },
+  projectAmenities: [{ slug: 'swimming-pool', name: 'Pool' }],
+};
 
 describe('what the screens draw from a record', () => {
   it.each([
@@ -63,7 +79,11 @@ describe('what the screens draw from a record', () => {
     expect(descriptionBarProps(COMPLEX, undefined)).toBeNull();
     expect(descriptionBarProps(COMPLEX, 'false')).toBeNull();
     expect(projectFeatureBarProps(COMPLEX, 'false')).toBeNull();
-    expect(descriptionBarProps(COMPLEX, 'true')).toMatchObject({ pageType: CXPDP_PAGE_TYPE, hcPrefix: 'header', targetSegment: '/(pdp)/description' });
+    expect(descriptionBarProps(COMPLEX, 'true')).toMatchObject({
+      pageType: CXPDP_PAGE_TYPE,
+      hcPrefix: 'header',
+      targetSegment: '/(pdp)/description',
+    });
     expect(projectFeatureBarProps(COMPLEX, 'true')).toMatchObject({ pageType: CXPDP_PAGE_TYPE, agent: COMPLEX.agency });
   });
 

@@ -57,38 +57,38 @@ export function ShareListing() {
 
   return (
     <Screen testID="share-screen" scroll extraTop={10} contentStyle={styles.content}>
-        <Text style={styles.title}>{t('form.share.new_title')}</Text>
-        <Text style={styles.subtitle}>{t('form.share.new_subtitle')}</Text>
-        <View style={styles.targets}>
-          {SHARE_TARGETS.map((entry) => (
-            <Pressable
-              key={entry.target}
-              accessibilityRole="button"
-              accessibilityLabel={entry.label}
-              testID={`share-target-${entry.target}`}
-              onPress={() => onTarget(entry)}
-            >
-              {/* the button carries the name: its picture is decorative */}
-              <Image source={entry.picture} accessibilityLabel="" style={styles.picture} contentFit="contain" />
-            </Pressable>
-          ))}
-        </View>
-        <Text style={styles.or}>{`${t('form.share.or_copy_link')}:`}</Text>
-        <View style={styles.linkBox}>
-          <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="share-link">
-            {link}
-          </Text>
-          <Pressable accessibilityRole="button" style={styles.copy} onPress={() => void onCopy()} hitSlop={COPY_SLOP} testID="share-copy">
-            <HitSlopArea slop={COPY_SLOP} />
-            <SVGIcon iconName="copy" style={styles.copyText} />
-            <Text style={styles.copyText}>{t('share.copy')}</Text>
+      <Text style={styles.title}>{t('form.share.new_title')}</Text>
+      <Text style={styles.subtitle}>{t('form.share.new_subtitle')}</Text>
+      <View style={styles.targets}>
+        {SHARE_TARGETS.map((entry) => (
+          <Pressable
+            key={entry.target}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            testID={`share-target-${entry.target}`}
+            onPress={() => onTarget(entry)}
+          >
+            {/* the button carries the name: its picture is decorative */}
+            <Image source={entry.picture} accessibilityLabel="" style={styles.picture} contentFit="contain" />
           </Pressable>
-        </View>
-        {copied ? (
-          <Text style={styles.copied} testID="share-copied">
-            {t('form.share.text_copied_status')}
-          </Text>
-        ) : null}
+        ))}
+      </View>
+      <Text style={styles.or}>{`${t('form.share.or_copy_link')}:`}</Text>
+      <View style={styles.linkBox}>
+        <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="share-link">
+          {link}
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.copy} onPress={() => void onCopy()} hitSlop={COPY_SLOP} testID="share-copy">
+          <HitSlopArea slop={COPY_SLOP} />
+          <SVGIcon iconName="copy" style={styles.copyText} />
+          <Text style={styles.copyText}>{t('share.copy')}</Text>
+        </Pressable>
+      </View>
+      {copied ? (
+        <Text style={styles.copied} testID="share-copied">
+          {t('form.share.text_copied_status')}
+        </Text>
+      ) : null}
     </Screen>
   );
 }

@@ -9,14 +9,7 @@ import { colors } from '@/ui/theme/colors';
 
 import { HOME_PICTURES } from '../pictures';
 import type { BrowseSuggestion, BrowseSuggestionGroup } from './browseProperty';
-import {
-  hasArrows,
-  nextArrowLevel,
-  nextTarget,
-  previousArrowLevel,
-  previousTarget,
-  type BrowseKind,
-} from './browseRules';
+import { hasArrows, nextArrowLevel, nextTarget, previousArrowLevel, previousTarget, type BrowseKind } from './browseRules';
 import type { BrowseOffer } from './handleBrowseProperties';
 import { ItemCard } from './ItemCard';
 import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';

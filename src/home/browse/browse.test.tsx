@@ -10,13 +10,7 @@ import { headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUti
 import { getBasicHeaders } from './browseHeaders';
 import { browseReferer, isBrowseProperty, type BrowseSuggestion } from './browseProperty';
 import { BrowseProperties } from './BrowseProperties';
-import {
-  chooseBrowseGroups,
-  nextArrowLevel,
-  nextTarget,
-  previousArrowLevel,
-  previousTarget,
-} from './browseRules';
+import { chooseBrowseGroups, nextArrowLevel, nextTarget, previousArrowLevel, previousTarget } from './browseRules';
 import { handleBrowseProperties, type BrowseDeps } from './handleBrowseProperties';
 import { tileLines } from './ItemCard';
 
@@ -142,8 +136,9 @@ describe('carousel', () => {
     expect(onPress).toHaveBeenCalledWith(five[1], 'rent');
   });
 
-  it('writes the place on location tiles and the market\'s country on type tiles', () => {
-    const t = (key: string) => ({ 'for-sale': 'For sale', 'for-rent': 'For rent', 'header_bar.am_GROUP_PROPERTIES': 'Properties', 'text.in': 'in' })[key] ?? key;
+  it("writes the place on location tiles and the market's country on type tiles", () => {
+    const t = (key: string) =>
+      ({ 'for-sale': 'For sale', 'for-rent': 'For rent', 'header_bar.am_GROUP_PROPERTIES': 'Properties', 'text.in': 'in' })[key] ?? key;
     expect(tileLines(place('Makati'), 'buy', 'locations', t)).toEqual(['Properties for sale', 'in Makati']);
     expect(tileLines(place('Condominium'), 'rent', 'types', t)).toEqual(['Condominium for rent', 'in Philippines']);
     expect(CountryService.getCurrentCountryName()).toBe(CountryService.countryIsoToName(buildConfig.country));
@@ -179,13 +174,7 @@ describe('tile press', () => {
     ['types', 'buy', 'HP_BPT_Lnk_Click', BUY, '/buy/makati/'],
   ] as const)('a %s %s tile: event, reset, offer type, path, search tab', (kind, offer, event, entry, path) => {
     handleBrowseProperties(place('Makati'), offer, kind, deps);
-    expect(steps).toEqual([
-      event,
-      'resetFilters',
-      ['setFilter', 'offer_type', entry],
-      ['setFilter', 'path', path],
-      '/(tabs)/search',
-    ]);
+    expect(steps).toEqual([event, 'resetFilters', ['setFilter', 'offer_type', entry], ['setFilter', 'path', path], '/(tabs)/search']);
   });
 
   it('sets no offer type before the filter options have loaded, the path all the same', () => {

@@ -47,7 +47,10 @@ export function handleBrowseProperties(
   void logEvent(EVENTS[kind]);
   store.resetFilters();
   const offerName = ucfirst(offer);
-  store.setFilter('offer_type', buyFirst(store.filterData?.offer_type).find((e) => e.offer === offerName));
+  store.setFilter(
+    'offer_type',
+    buyFirst(store.filterData?.offer_type).find((e) => e.offer === offerName),
+  );
   store.setFilter('path', path);
   navigate(SEARCH_TAB);
 }

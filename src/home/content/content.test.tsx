@@ -31,7 +31,11 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-const GUIDES = [1, 2, 3].map((n) => ({ link: `https://www.habiqo.com.ph/guide-${n}/`, text: `Guide ${n}`, image: `https://img.test/${n}.jpg` }));
+const GUIDES = [1, 2, 3].map((n) => ({
+  link: `https://www.habiqo.com.ph/guide-${n}/`,
+  text: `Guide ${n}`,
+  image: `https://img.test/${n}.jpg`,
+}));
 
 describe('neighbourhood guides', () => {
   it('asks with the anonymous JSON headers and shows three cards under the title', async () => {
@@ -79,14 +83,24 @@ describe('neighbourhood guides', () => {
   });
 });
 
-const item = (title: string, description: string, pubDate = 'Thu, 05 Mar 2026 10:00:00 +0000', link = 'https://www.habiqo.com.ph/journal/a/') =>
+const item = (
+  title: string,
+  description: string,
+  pubDate = 'Thu, 05 Mar 2026 10:00:00 +0000',
+  link = 'https://www.habiqo.com.ph/journal/a/',
+) =>
   `<item><title>${title}</title><link>${link}</link><description><![CDATA[${description}]]></description><pubDate>${pubDate}</pubDate></item>`;
 const feed = (...items: string[]) => `<?xml version="1.0"?><rss version="2.0"><channel><title>J</title>${items.join('')}</channel></rss>`;
 
 describe('property news', () => {
   it('reads the feed without headers, decodes references and shows the first picture of a description', async () => {
     const calls = stubFetch(() =>
-      textAnswer(feed(item('Caf&eacute; &#8217;s', '<img src="https://img.test/first.jpg"><img src="https://img.test/second.jpg">'), item('Two', 'no picture', 'not a date'))),
+      textAnswer(
+        feed(
+          item('Caf&eacute; &#8217;s', '<img src="https://img.test/first.jpg"><img src="https://img.test/second.jpg">'),
+          item('Two', 'no picture', 'not a date'),
+        ),
+      ),
     );
     withClient(<PropertyNews market="ph" />);
     expect(await screen.findByText('Philippines Property News')).toBeTruthy();
@@ -207,7 +221,9 @@ describe('testimonials', () => {
 
   it('after a failure shows its own error state, whose retry brings the cards', async () => {
     let failing = true;
-    stubFetch(() => (failing ? textAnswer('{}', 500) : jsonAnswer([{ testimonial: 'Great', name: 'Ana', image: { url: 'https://x.test/a.png' } }])));
+    stubFetch(() =>
+      failing ? textAnswer('{}', 500) : jsonAnswer([{ testimonial: 'Great', name: 'Ana', image: { url: 'https://x.test/a.png' } }]),
+    );
     withClient(<Testimonial />);
     expect(await screen.findByTestId('home-testimonials-error')).toBeTruthy();
     failing = false;

@@ -38,7 +38,9 @@ async function readJson<T>(what: string, url: string, headers: Record<string, st
 /** What a list widget reads of its answer for its status: whether it holds entries; an answer that is no list is refused. */
 export function listAnswerHas(answer: unknown): { hasData: boolean; error: unknown } {
   if (answer === undefined) return { hasData: false, error: null };
-  return Array.isArray(answer) ? { hasData: answer.length > 0, error: null } : { hasData: false, error: new RefusedAnswer('a home widget') };
+  return Array.isArray(answer)
+    ? { hasData: answer.length > 0, error: null }
+    : { hasData: false, error: new RefusedAnswer('a home widget') };
 }
 
 /** The neighbourhood guides (anonymous JSON headers, never a user token). `_input` takes no part in the request. */

@@ -21,7 +21,14 @@ jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () =
 const BUY = { id: 1, slug: 'buy', label: 'Buy', offer: 'Buy' };
 const RENT = { id: 2, slug: 'rent', label: 'Rent', offer: 'Rent' };
 
-const listing = (n: number) => ({ id: n, slug: `listing-${n}`, title: `Listing ${n}`, price: 1000 + n, currency: { iso: 'PHP' }, images: [] });
+const listing = (n: number) => ({
+  id: n,
+  slug: `listing-${n}`,
+  title: `Listing ${n}`,
+  price: 1000 + n,
+  currency: { iso: 'PHP' },
+  images: [],
+});
 const twelve = Array.from({ length: 12 }, (_, i) => listing(i + 1));
 
 /** A clp-query answer of raw listings, as the search-query service gives them. */
@@ -53,9 +60,7 @@ describe('listing rows', () => {
     ['a rent row', 5, RENT],
     ['the hot row', 12, 'hot' as const],
   ])('%s of an answer with 12 listings shows %d cards', async (_name, cards, offerType) => {
-    stubFetch((url) =>
-      url.includes('featured-listings') ? jsonAnswer({ listings: twelve, total: 57 }) : jsonAnswer(clpAnswer(twelve)),
-    );
+    stubFetch((url) => (url.includes('featured-listings') ? jsonAnswer({ listings: twelve, total: 57 }) : jsonAnswer(clpAnswer(twelve))));
     mount(<GroupProperties offerType={offerType} />);
     // the strip draws its cards in turns, two at a time
     await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(cards), { timeout: 5000 });
@@ -82,7 +87,7 @@ describe('listing rows', () => {
     expect(headersOf(featured)).toMatchObject({ Authorization: expect.stringMatching(/^Basic /), referer: apiOrigin() });
   });
 
-  it('captions the hot row with the answer\'s total, not the number of cards', async () => {
+  it("captions the hot row with the answer's total, not the number of cards", async () => {
     stubFetch(() => jsonAnswer({ listings: twelve.slice(0, 3), total: 57 }));
     mount(<GroupProperties offerType="hot" />);
     await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(3));
@@ -125,12 +130,14 @@ describe('listing rows', () => {
     expect(screen.queryByText(/%total%/)).toBeNull();
   });
 
-  it('asks again for its offer type\'s path when the entry arrives after the row', async () => {
+  it("asks again for its offer type's path when the entry arrives after the row", async () => {
     // the sale row's fade-out runs before the rent row takes its place: the fake clock runs it
     jest.useFakeTimers();
     const calls = stubFetch((url) => jsonAnswer(clpAnswer(askedPath(url) === '/rent/' ? twelve.slice(0, 2) : twelve)));
     const view = mount(<GroupProperties offerType={undefined} />);
-    await waitFor(() => expect(within(screen.getByTestId('home-row-sale')).getAllByTestId('property-card')).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(within(screen.getByTestId('home-row-sale')).getAllByTestId('property-card')).toHaveLength(5), {
+      timeout: 5000,
+    });
     const asked = () => calls.filter((c) => c.url.includes('/clp-query')).map((c) => askedPath(c.url));
     expect(asked()).toEqual(['/']);
     view.rerender(<GroupProperties offerType={RENT} />);

@@ -28,10 +28,7 @@ export function useGroupListing({ pathAny, searchParams, language, script = 0, i
 }
 
 /** The featured listings of the hot row, cached by language. */
-export function useFeaturedListing({
-  language = 'en',
-  config,
-}: { language?: string; config?: ExtraOptions<FeaturedListingsAnswer> } = {}) {
+export function useFeaturedListing({ language = 'en', config }: { language?: string; config?: ExtraOptions<FeaturedListingsAnswer> } = {}) {
   const { isPending, error, data, isFetching, refetch } = useQuery({
     queryKey: homeKeys.featuredListings(language),
     queryFn: () => isFeaturedListing(language),

@@ -87,11 +87,7 @@ export function Searchbox() {
           </Pressable>
           <View style={styles.middle}>
             {location ? (
-              <LocationChip
-                label={textOf(location.label)}
-                onPress={openLocationSearch}
-                style={{ height: DEFAULT_BUTTON_HEIGHT - 2 }}
-              />
+              <LocationChip label={textOf(location.label)} onPress={openLocationSearch} style={{ height: DEFAULT_BUTTON_HEIGHT - 2 }} />
             ) : (
               <Text style={styles.placeholder} numberOfLines={1}>
                 {t('text.placeholder_searchBar_new')}

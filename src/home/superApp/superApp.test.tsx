@@ -16,7 +16,10 @@ const mockBuild = { country: 'ph' };
 jest.mock('@/config/buildConfig', () => {
   const actual = jest.requireActual('@/config/buildConfig');
   // a getter after a spread would be read once by the spread helper: define it on the copy instead
-  const links = { SUPER_APP_ANDROID: 'market://details?id=com.habiqo.agents', SUPER_APP_IOS: 'https://apps.apple.com/app/habiqo-agents/id1' };
+  const links = {
+    SUPER_APP_ANDROID: 'market://details?id=com.habiqo.agents',
+    SUPER_APP_IOS: 'https://apps.apple.com/app/habiqo-agents/id1',
+  };
   return Object.defineProperty({ ...actual, ...links }, 'buildConfig', {
     get: () => ({ ...actual.buildConfig, ...mockBuild }),
   });
@@ -38,8 +41,12 @@ beforeEach(() => {
 });
 
 describe('openSuperApp', () => {
-  it('opens the store page of the phone\'s own store', () => {
-    expect([superAppStoreLink('ios'), superAppStoreLink('android'), superAppStoreLink('web')]).toEqual([IOS_STORE, ANDROID_STORE, ANDROID_STORE]);
+  it("opens the store page of the phone's own store", () => {
+    expect([superAppStoreLink('ios'), superAppStoreLink('android'), superAppStoreLink('web')]).toEqual([
+      IOS_STORE,
+      ANDROID_STORE,
+      ANDROID_STORE,
+    ]);
   });
 
   it.each<[string, string, boolean, ((url: string) => Promise<void>) | null, string[], string[]]>([
@@ -125,11 +132,14 @@ describe('WhyBestAgent', () => {
   ])('market %s shows its three benefit lines, in order', (market, lines) => {
     mockBuild.country = market;
     render(<WhyBestAgent />);
-    const shown = screen.getAllByText(/./).map((node) => node.props.children).filter((text) => lines.includes(text));
+    const shown = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => lines.includes(text));
     expect(shown).toEqual([...lines]);
   });
 
-  it('its button opens the agents\' app with its own event', () => {
+  it("its button opens the agents' app with its own event", () => {
     render(<WhyBestAgent />);
     fireEvent.press(screen.getByTestId('why-best-agent-button'));
     expect(logEvent).toHaveBeenCalledWith('HP_ASU_Lnk_Click', { platform: 'consumerapp' });

@@ -153,12 +153,7 @@ export function ContactAgentForm({ pageType, isGallery = false }: ContactAgentFo
   const border = (key: LeadErrorKey) => [styles.border, errors.includes(key) ? styles.errorBorder : null];
 
   return (
-    <FormScrollView
-      ref={scroll}
-      sendRef={sendButton}
-      contentContainerStyle={[styles.content, pickerRoom]}
-      testID="contact-agent-form"
-    >
+    <FormScrollView ref={scroll} sendRef={sendButton} contentContainerStyle={[styles.content, pickerRoom]} testID="contact-agent-form">
       {isComplex ? (
         <ComplexAgentProfileInfo
           agencies={agencies}

@@ -46,7 +46,13 @@ const input = (over: Partial<LeadFormInput> = {}): LeadFormInput => ({
 describe('checking a contact submit', () => {
   it.each<[string, Parameters<typeof validateLead>, string[], string | null, string[]]>([
     ['show number with an empty name is sent', [FORM_TYPES.REQUEST_PHONE, input({ name: '' }), false], [], null, []],
-    ['a valid phone, an empty name', [FORM_TYPES.CONTACT_AGENT, input({ name: '  ' }), false], ['name'], 'name', ['form.contact.name.required_error_message']],
+    [
+      'a valid phone, an empty name',
+      [FORM_TYPES.CONTACT_AGENT, input({ name: '  ' }), false],
+      ['name'],
+      'name',
+      ['form.contact.name.required_error_message'],
+    ],
     [
       'both wrong: only the phone box, the name gets the focus',
       [FORM_TYPES.CONTACT_AGENT, input({ name: '', phone: { value: '917', isValid: false } }), false],
@@ -54,17 +60,45 @@ describe('checking a contact submit', () => {
       'name',
       ['text.form.fill_to_show'],
     ],
-    ['a number the field finds invalid', [FORM_TYPES.CONTACT_AGENT, input({ phone: { value: '917', isValid: false } }), false], ['phone'], 'phone', ['text.form.fill_to_show']],
-    ['an empty phone', [FORM_TYPES.REQUEST_PHONE, input({ phone: { value: '', isValid: true } }), false], ['phone'], 'phone', ['text.form.fill_to_show']],
+    [
+      'a number the field finds invalid',
+      [FORM_TYPES.CONTACT_AGENT, input({ phone: { value: '917', isValid: false } }), false],
+      ['phone'],
+      'phone',
+      ['text.form.fill_to_show'],
+    ],
+    [
+      'an empty phone',
+      [FORM_TYPES.REQUEST_PHONE, input({ phone: { value: '', isValid: true } }), false],
+      ['phone'],
+      'phone',
+      ['text.form.fill_to_show'],
+    ],
     [
       'a complex page with nothing chosen, no message, no e-mail',
       [FORM_TYPES.CONTACT_AGENT, input({ message: ' ', email: '' }), true],
       ['agents', 'message', 'email'],
       null,
-      ['form.contact.selectAgent.label', 'form.contact.message.required_error_message', 'form.contact.email_address.required_error_message'],
+      [
+        'form.contact.selectAgent.label',
+        'form.contact.message.required_error_message',
+        'form.contact.email_address.required_error_message',
+      ],
     ],
-    ['a complex page, all there (no check of the e-mail form)', [FORM_TYPES.CONTACT_AGENT, input({ agents: [7], email: 'x' }), true], [], null, []],
-    ['off a complex page message and e-mail may be empty', [FORM_TYPES.CONTACT_AGENT, input({ message: '', email: '' }), false], [], null, []],
+    [
+      'a complex page, all there (no check of the e-mail form)',
+      [FORM_TYPES.CONTACT_AGENT, input({ agents: [7], email: 'x' }), true],
+      [],
+      null,
+      [],
+    ],
+    [
+      'off a complex page message and e-mail may be empty',
+      [FORM_TYPES.CONTACT_AGENT, input({ message: '', email: '' }), false],
+      [],
+      null,
+      [],
+    ],
   ])('%s', (_what, args, errors, focus, boxes) => {
     const check = validateLead(...args);
     expect(check.errors).toEqual(errors);
@@ -74,7 +108,14 @@ describe('checking a contact submit', () => {
 });
 
 describe('where a lead leads', () => {
-  const base = { answer: {}, toQuestionnaire: false, isComplex: false, agencies: [] as AgentLike[], agents: [] as unknown[], isGallery: false };
+  const base = {
+    answer: {},
+    toQuestionnaire: false,
+    isComplex: false,
+    agencies: [] as AgentLike[],
+    agents: [] as unknown[],
+    isGallery: false,
+  };
 
   it.each([true, false])('held back goes to the code step whatever the questionnaire says (%s)', (toQuestionnaire) => {
     expect(afterLead({ ...base, kind: FORM_TYPES.CONTACT_AGENT, toQuestionnaire, answer: { leadThresholdExceeded: true } })).toEqual({
@@ -89,7 +130,10 @@ describe('where a lead leads', () => {
     expect(leadsToQuestionnaire(FORM_TYPES.REQUEST_PHONE, '1', 'buy')).toBe(false);
     expect(leadsToQuestionnaire(FORM_TYPES.CONTACT_AGENT, '0', 'buy')).toBe(false);
     expect(leadsToQuestionnaire(FORM_TYPES.CONTACT_AGENT, '1', '')).toBe(false);
-    expect(afterLead({ ...base, kind: FORM_TYPES.CONTACT_AGENT, toQuestionnaire: true })).toEqual({ route: 'post-inquiry', logSuccess: false });
+    expect(afterLead({ ...base, kind: FORM_TYPES.CONTACT_AGENT, toQuestionnaire: true })).toEqual({
+      route: 'post-inquiry',
+      logSuccess: false,
+    });
   });
 
   it.each([
@@ -98,7 +142,12 @@ describe('where a lead leads', () => {
     [FORM_TYPES.REQUEST_PHONE, false, 'PL_Success', 'LF_ShowPhone_LNK_Click'],
     [FORM_TYPES.REQUEST_PHONE, true, 'PG_PL_Success', 'PG_ShowPhone_LNK_Click'],
   ])('%s, gallery %s: success key %s, press key %s', (kind, isGallery, successKey, pressKey) => {
-    expect(afterLead({ ...base, kind, isGallery })).toEqual({ route: 'contact-success', successKey, logSuccess: true, agencies: undefined });
+    expect(afterLead({ ...base, kind, isGallery })).toEqual({
+      route: 'contact-success',
+      successKey,
+      logSuccess: true,
+      agencies: undefined,
+    });
     expect(pressEventKey(kind, isGallery)).toBe(pressKey);
   });
 
@@ -152,7 +201,7 @@ describe('agent header and agency picker', () => {
         <AgentProfileInfo agent={agent} actions={actions} />
       </LeadContextFor>,
     );
-    expect(screen.getByTestId('agent-greeting')).toHaveTextContent(`${'Hi I\'m Maria Consuelo Villanueva Dela Cruz!'.slice(0, 31)}...`);
+    expect(screen.getByTestId('agent-greeting')).toHaveTextContent(`${"Hi I'm Maria Consuelo Villanueva Dela Cruz!".slice(0, 31)}...`);
     expect(screen.getByTestId('phone-teaser-number')).toHaveTextContent('+63 917 ');
     fireEvent.press(screen.getByText(t('text.show_number')));
     expect(actions.handleShowNumberClick).toHaveBeenCalledTimes(1);
@@ -176,11 +225,15 @@ describe('agent header and agency picker', () => {
       { id: 1, name: 'North Homes', memberSince: '2019', portrait: 'https://m.example/p/abc.x.jpg' },
       { id: 2, name: 'South Realty' },
     ];
-    rerender(<ComplexAgentProfileInfo agencies={agencies} selectedAgents={[2]} onSelectAgent={jest.fn()} onSelectAllAgent={onSelectAllAgent} />);
+    rerender(
+      <ComplexAgentProfileInfo agencies={agencies} selectedAgents={[2]} onSelectAgent={jest.fn()} onSelectAllAgent={onSelectAllAgent} />,
+    );
     expect(screen.getByText(t('contact_agents.select_all'))).toBeTruthy();
     expect(screen.getByText('Member since 2019')).toBeTruthy();
     expect(screen.getAllByTestId('agency-chosen')).toHaveLength(1);
-    rerender(<ComplexAgentProfileInfo agencies={agencies} selectedAgents={[2, 1]} onSelectAgent={jest.fn()} onSelectAllAgent={onSelectAllAgent} />);
+    rerender(
+      <ComplexAgentProfileInfo agencies={agencies} selectedAgents={[2, 1]} onSelectAgent={jest.fn()} onSelectAllAgent={onSelectAllAgent} />,
+    );
     fireEvent.press(screen.getByText(t('contact_agents.remove_all')));
     expect(onSelectAllAgent).toHaveBeenCalledWith([1, 2]);
   });
@@ -283,7 +336,10 @@ describe('the contact form', () => {
   });
 
   it('a failed send stays on the form with every value; held back goes to the code step', async () => {
-    const submit = jest.fn().mockRejectedValueOnce(new Error('Network response was not ok.')).mockResolvedValueOnce({ leadThresholdExceeded: true });
+    const submit = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network response was not ok.'))
+      .mockResolvedValueOnce({ leadThresholdExceeded: true });
     const context = fakeLeadContext({ onContactAgentFormSubmit: submit, offerType: 'buy' });
     render(
       <LeadContextFor value={context}>

@@ -74,7 +74,11 @@ describe('the contact form through a reload', () => {
     fireEvent.changeText(screen.getByTestId('contact-name'), 'Lea Navarro');
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Is it still free?');
     await act(async () => undefined);
-    expect(storedDraft()).toMatchObject({ name: 'Lea Navarro', message: 'Is it still free?', target: { slug: 'house-7', uniqueIdentifier: '7' } });
+    expect(storedDraft()).toMatchObject({
+      name: 'Lea Navarro',
+      message: 'Is it still free?',
+      target: { slug: 'house-7', uniqueIdentifier: '7' },
+    });
 
     // a reload: the page goes without closing anything, and starts afresh from the tab's storage
     const kept = tabStorage.getItem(CONTACT_DRAFT_KEY) as string;

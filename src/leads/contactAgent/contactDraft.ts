@@ -51,7 +51,14 @@ export function sameTarget(a: LeadTarget | null, b: LeadTarget | null): boolean 
   return !!a && !!b && a.pageType === b.pageType && a.slug === b.slug && String(a.uniqueIdentifier) === String(b.uniqueIdentifier);
 }
 
-const TEXT_FIELDS = ['offerType', 'uniqueIdentifier', 'targetSegment', 'emailLeadEndpoint', 'requestPhoneLeadEndpoint', 'whatsappRequestLeadEndpoint'] as const;
+const TEXT_FIELDS = [
+  'offerType',
+  'uniqueIdentifier',
+  'targetSegment',
+  'emailLeadEndpoint',
+  'requestPhoneLeadEndpoint',
+  'whatsappRequestLeadEndpoint',
+] as const;
 
 function checkTarget(value: unknown): LeadTarget | null | undefined {
   if (value === null) return null;

@@ -61,9 +61,7 @@ export function validateLead(kind: FormType, input: LeadFormInput, isComplex: bo
 
 /** The message keys of the boxes to show: the name box gives way to the phone box. */
 export function errorBoxes(errors: readonly LeadErrorKey[]): string[] {
-  return ERROR_BOXES.filter(([key]) => errors.includes(key) && !(key === 'name' && errors.includes('phone'))).map(
-    ([, message]) => message,
-  );
+  return ERROR_BOXES.filter(([key]) => errors.includes(key) && !(key === 'name' && errors.includes('phone'))).map(([, message]) => message);
 }
 
 /** Whether the questionnaire follows the lead: an e-mail lead with an offer type, where the portal switches it on. */

@@ -22,7 +22,9 @@ function targetOf(context: ContactAgentValue): LeadTarget {
 export function useDraftStart(context: ContactAgentValue): DraftValues {
   const [start] = useState<DraftValues>(() => {
     const kept = useContactDraft.getState();
-    return sameTarget(kept.target, targetOf(context)) ? { name: kept.name, email: kept.email, message: kept.message } : { name: '', email: '', message: '' };
+    return sameTarget(kept.target, targetOf(context))
+      ? { name: kept.name, email: kept.email, message: kept.message }
+      : { name: '', email: '', message: '' };
   });
   return start;
 }

@@ -25,7 +25,14 @@ import { saveLeadInquiry } from './saveLeadInquiry';
 import type { InquiryAnswers, InquirySet } from './types';
 
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), dismissAll: jest.fn(), canGoBack: jest.fn(() => true) };
+  const router = {
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    dismissTo: jest.fn(),
+    dismissAll: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
   return { router, useRouter: () => router, useLocalSearchParams: () => ({}) };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -61,7 +68,15 @@ function fakeActions(over: Partial<InquiryActions> = {}): jest.Mocked<InquiryAct
 }
 
 function renderInquiry(set: InquirySet, actions: InquiryActions, initialForm = Object.keys(set)[0]!, progress: unknown = null) {
-  render(<Inquiry DatePicker={FakeDatePicker} formData={applyPreselectedAnswers(set, progress)} initialForm={initialForm} actions={actions} now={() => TODAY} />);
+  render(
+    <Inquiry
+      DatePicker={FakeDatePicker}
+      formData={applyPreselectedAnswers(set, progress)}
+      initialForm={initialForm}
+      actions={actions}
+      now={() => TODAY}
+    />,
+  );
 }
 const choose = async (value: string | number) => act(async () => fireEvent.press(screen.getByTestId(`inquiry-option-${value}`)));
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -126,7 +141,10 @@ describe('the questionnaire step machine', () => {
     expect(screen.getByTestId('inquiry-option-mortgage')).toBeTruthy();
     await choose('mortgage');
     // progress keeps the answers as parsed before the reset
-    expect(transformInquiryAnswers(actions.storeAnswerHistory.mock.calls[3]![1])).toMatchObject({ payment: 'mortgage', max_price: 4_000_000_000 });
+    expect(transformInquiryAnswers(actions.storeAnswerHistory.mock.calls[3]![1])).toMatchObject({
+      payment: 'mortgage',
+      max_price: 4_000_000_000,
+    });
     await choose('3 - 5 juta / bulan');
     expect(actions.storeAnswerHistory.mock.calls[4]![0]).toBe('WHEN_TO_BUY_PROPERTY');
     await choose('asap');
@@ -155,7 +173,10 @@ describe('the questionnaire step machine', () => {
   });
 
   it('Confirm posts the unchanged answers again, stores the review with the lead flag, then thanks', async () => {
-    const stored = { current_form: SUMMARY_STEP, answer_keys: { BUYING_JOURNEY: { key: 'buying_journey', question: 'q', answer: 'ready_to_buy' } } };
+    const stored = {
+      current_form: SUMMARY_STEP,
+      answer_keys: { BUYING_JOURNEY: { key: 'buying_journey', question: 'q', answer: 'ready_to_buy' } },
+    };
     const actions = fakeActions();
     renderInquiry(PH_BUY_INQUIRY_FORM, actions, SUMMARY_STEP, stored);
     await press('inquiry-confirm');
@@ -275,7 +296,11 @@ describe('the questionnaire screen', () => {
     renderScreen('rent');
     await screen.findByTestId('inquiry-option-resident');
     await choose('resident');
-    expect(JSON.parse((fetchMock.mock.calls[0] as [string, RequestInit])[1].body as string)).toMatchObject({ type: 'rent', phone: null, nationality: 'resident' });
+    expect(JSON.parse((fetchMock.mock.calls[0] as [string, RequestInit])[1].body as string)).toMatchObject({
+      type: 'rent',
+      phone: null,
+      nationality: 'resident',
+    });
     expect(JSON.parse((await AsyncStorage.getItem('LEAD_POST_INQUIRY_DATA_ph_rent_'))!).current_form).toBe('PH_LEASE_START');
   });
 

@@ -98,7 +98,9 @@ export function resetFormAnswer(set: InquirySet, key: string): InquirySet {
     [key]: {
       ...step,
       options: step.options.map((option) =>
-        option.type === 'select' ? { ...option, selected: false } : { ...option, value: '', ...(option.type === 'textarea' ? { selected: false } : null) },
+        option.type === 'select'
+          ? { ...option, selected: false }
+          : { ...option, value: '', ...(option.type === 'textarea' ? { selected: false } : null) },
       ),
     },
   };
@@ -174,7 +176,10 @@ export function nextProgress(
   addLead: boolean,
   uniqueIdentifier: string,
 ): InquiryProgress {
-  const kept = isRecord(stored) && Array.isArray(stored.lead_submission) ? stored.lead_submission.filter((id): id is string => typeof id === 'string') : [];
+  const kept =
+    isRecord(stored) && Array.isArray(stored.lead_submission)
+      ? stored.lead_submission.filter((id): id is string => typeof id === 'string')
+      : [];
   const lead_submission = addLead && uniqueIdentifier !== '' && !kept.includes(uniqueIdentifier) ? [...kept, uniqueIdentifier] : kept;
   return { lead_submission, current_form: currentForm, answer_keys: answers };
 }

@@ -147,7 +147,11 @@ const ID_BUY_INQUIRY_FORM: InquirySet = {
   PREFER_CASH_PAYMENT: {
     question: 'Berapa anggaran maksimal Anda?',
     keyField: 'max_price',
-    options: [select(1_000_000_000, 'Sampai 1 miliar'), select(4_000_000_000, 'Sampai 4 miliar'), select(10_000_000_000, 'Sampai 10 miliar')],
+    options: [
+      select(1_000_000_000, 'Sampai 1 miliar'),
+      select(4_000_000_000, 'Sampai 4 miliar'),
+      select(10_000_000_000, 'Sampai 10 miliar'),
+    ],
     goTo: 'WHEN_TO_BUY_PROPERTY',
     conditionalBack: 'CASH_OR_MORTGAGE',
   },

@@ -44,5 +44,11 @@ export function useMobilePostInquiry(): MobilePostInquiry {
     };
   }, [set, getLeadInquiryUniqueKey]);
 
-  return { isLoading: formData === null || initialForm === null, hasQuestions: set !== null, initialForm, formData, getLeadInquiryUniqueKey };
+  return {
+    isLoading: formData === null || initialForm === null,
+    hasQuestions: set !== null,
+    initialForm,
+    formData,
+    getLeadInquiryUniqueKey,
+  };
 }

@@ -16,7 +16,11 @@ jest.mock('expo-router', () => {
   const router = { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
   return { router, useRouter: () => router };
 });
-jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
+jest.mock('@/services/stamp/stampOwner', () => ({
+  prepareStamp: jest.fn(async () => undefined),
+  takeStamp: jest.fn(async () => undefined),
+  stampFields: () => ({}),
+}));
 jest.mock('../links', () => ({ tryOpenLink: jest.fn(async () => {}) }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -197,10 +201,19 @@ describe('the code screen', () => {
     jest.useFakeTimers();
     try {
       const submit = jest.fn().mockRejectedValueOnce(new TypeError('Failed to fetch'));
-      renderScreen({ contactAgentFormType: FORM_TYPES.CONTACT_AGENT, onContactAgentFormSubmit: submit, requestData: { ...KEPT, otpCode: '0000', acceptLogin: 1 } });
+      renderScreen({
+        contactAgentFormType: FORM_TYPES.CONTACT_AGENT,
+        onContactAgentFormSubmit: submit,
+        requestData: { ...KEPT, otpCode: '0000', acceptLogin: 1 },
+      });
       for (let i = 0; i < 60; i++) act(() => jest.advanceTimersByTime(1000));
       await act(async () => fireEvent.press(screen.getByTestId('countdown-resend')));
-      expect(submit).toHaveBeenCalledWith({ name: 'Lea', phoneNumber: '917 123 4567', nationalPhoneNumber: '+63 917 123 4567', captchaRenew: 1 });
+      expect(submit).toHaveBeenCalledWith({
+        name: 'Lea',
+        phoneNumber: '917 123 4567',
+        nationalPhoneNumber: '+63 917 123 4567',
+        captchaRenew: 1,
+      });
       expect(red()).toBe(true);
       expect(screen.getByTestId('countdown-text')).toBeTruthy();
     } finally {

@@ -14,7 +14,7 @@ const PHONES = { phoneNumber: '917 123 4567', nationalPhoneNumber: '+63 917 123 
 describe('lead forms', () => {
   afterEach(() => useHashcashStore.setState({ ...initialHashcashStamp }));
 
-  it('contact_user: every field in order, the phone values as typed, the stamp under the record\'s prefix', () => {
+  it("contact_user: every field in order, the phone values as typed, the stamp under the record's prefix", () => {
     const fields = contactUserFields(
       { name: 'Lea', ...PHONES, email: 'lea@example.com', message: 'Hi', otpCode: '1234', acceptLogin: 1, hcPrefix: 'rp' },
       stampOf(),
@@ -45,18 +45,40 @@ describe('lead forms', () => {
   });
 
   it.each([[''], [null], [undefined], [false], [0]])('omit a field whose value is %j', (value) => {
-    const data = { name: value, email: value, message: value, otpCode: value, captchaRenew: value, acceptLogin: value, whatsappYellowAiSubmit: value } as never;
+    const data = {
+      name: value,
+      email: value,
+      message: value,
+      otpCode: value,
+      captchaRenew: value,
+      acceptLogin: value,
+      whatsappYellowAiSubmit: value,
+    } as never;
     expect(contactUserFields(data, stampOf({ sessid: '' }))).toEqual([
       ['headerHcDifficulty', '4'],
       ['headerHcStamp', '1:4:260101:ab'],
       ['headerHcNonce', '17'],
     ]);
-    expect(requestPhoneFields(data, stampOf({ sessid: '' })).map(([n]) => n)).toEqual(['rpHcDifficulty', 'rpHcStamp', 'rpHcNonce', 'rpOrbitra']);
+    expect(requestPhoneFields(data, stampOf({ sessid: '' })).map(([n]) => n)).toEqual([
+      'rpHcDifficulty',
+      'rpHcStamp',
+      'rpHcNonce',
+      'rpOrbitra',
+    ]);
   });
 
   it('complex_contact_user: the national number alone, agents in order, id and slug, "rp" stamp, no sessid, no accept_login without a code', () => {
     const fields = complexContactUserFields(
-      { name: 'Lea', ...PHONES, email: 'lea@example.com', message: 'Hi', activeAgents: [31, '7', 12], uniqueIdentifier: 1401, slug: 'the-tower', hcPrefix: 'header' },
+      {
+        name: 'Lea',
+        ...PHONES,
+        email: 'lea@example.com',
+        message: 'Hi',
+        activeAgents: [31, '7', 12],
+        uniqueIdentifier: 1401,
+        slug: 'the-tower',
+        hcPrefix: 'header',
+      },
       stampOf(),
     );
     expect(fields).toEqual([
@@ -97,19 +119,40 @@ describe('lead forms', () => {
 
   it('send no stamp field and no "rpOrbitra" before a stamp refresh, but the session id when one is known', () => {
     const before = { enableHashcash: '' as never, sessid: 'sess-0', hcStamp: 'old', hcDifficulty: 4, hcNonce: 1 };
-    expect(contactUserFields({ name: 'Lea' }, stampOf(before))).toEqual([['contact_user[first_name]', 'Lea'], ['sessid', 'sess-0']]);
-    expect(requestPhoneFields({ whatsappYellowAiSubmit: 1 }, stampOf(before))).toEqual([['whatsappYellowAiSubmit', '1'], ['sessid', 'sess-0']]);
+    expect(contactUserFields({ name: 'Lea' }, stampOf(before))).toEqual([
+      ['contact_user[first_name]', 'Lea'],
+      ['sessid', 'sess-0'],
+    ]);
+    expect(requestPhoneFields({ whatsappYellowAiSubmit: 1 }, stampOf(before))).toEqual([
+      ['whatsappYellowAiSubmit', '1'],
+      ['sessid', 'sess-0'],
+    ]);
     expect(complexContactUserFields({ name: 'Lea' }, stampOf(before))).toEqual([['complex_contact_user[first_name]', 'Lea']]);
   });
 
   it('a refresh still searching its nonce sends the new stamp without a nonce', () => {
-    expect(requestPhoneFields({}, stampOf({ ...SOLVED, hcNonce: null as never })).map(([n]) => n)).toEqual(['sessid', 'rpHcDifficulty', 'rpHcStamp', 'rpOrbitra']);
+    expect(requestPhoneFields({}, stampOf({ ...SOLVED, hcNonce: null as never })).map(([n]) => n)).toEqual([
+      'sessid',
+      'rpHcDifficulty',
+      'rpHcStamp',
+      'rpOrbitra',
+    ]);
   });
 
   it('becomes a multipart body holding the fields in order, repeats included', () => {
-    const form = toFormData([['agents[]', '1'], ['agents[]', '2'], ['id', '3']]);
+    const form = toFormData([
+      ['agents[]', '1'],
+      ['agents[]', '2'],
+      ['id', '3'],
+    ]);
     const parts = (form as unknown as { getParts?: () => { fieldName: string; string: string }[] }).getParts?.();
-    const entries = parts ? parts.map((p) => [p.fieldName, p.string]) : Array.from((form as unknown as { entries(): Iterable<[string, string]> }).entries());
-    expect(entries).toEqual([['agents[]', '1'], ['agents[]', '2'], ['id', '3']]);
+    const entries = parts
+      ? parts.map((p) => [p.fieldName, p.string])
+      : Array.from((form as unknown as { entries(): Iterable<[string, string]> }).entries());
+    expect(entries).toEqual([
+      ['agents[]', '1'],
+      ['agents[]', '2'],
+      ['id', '3'],
+    ]);
   });
 });

@@ -23,10 +23,19 @@ const alertMock = showAlert as jest.Mock;
 const EMAIL_URL = 'http://127.0.0.1:8787/a-house/contact-email?orbitra=1&pageType=product&deviceType=mobile';
 const PHONE_URL = 'http://127.0.0.1:8787/a-house/request-phone?orbitra=1&pageType=product&deviceType=mobile';
 const WA_URL = 'http://127.0.0.1:8787/a-house.html/whatsapp-request-phone?orbitra=1&pageType=product&deviceType=mobile';
-const LEAD: LeadRequestData = { name: 'Lea', phoneNumber: '917 123 4567', nationalPhoneNumber: '+63 917 123 4567', email: 'lea@example.com', message: 'Hi' };
+const LEAD: LeadRequestData = {
+  name: 'Lea',
+  phoneNumber: '917 123 4567',
+  nationalPhoneNumber: '+63 917 123 4567',
+  email: 'lea@example.com',
+  message: 'Hi',
+};
 
 function fieldsOf(call: FetchCall): [string, string][] {
-  const form = call.init.body as unknown as { getParts?: () => { fieldName: string; string: string }[]; entries?: () => Iterable<[string, string]> };
+  const form = call.init.body as unknown as {
+    getParts?: () => { fieldName: string; string: string }[];
+    entries?: () => Iterable<[string, string]>;
+  };
   return form.getParts ? form.getParts().map((p) => [p.fieldName, p.string]) : Array.from(form.entries!());
 }
 
@@ -101,18 +110,22 @@ describe('sending a lead', () => {
     const error = await failureOf(() => send(result.current, kind, LEAD));
     expect(error.message).toBe(message);
     expect(error.data).toEqual(withData ? body : undefined);
-    expect(alertMock).toHaveBeenCalledWith(message, withData ? body.error.message : 'An error occurred. Please try again.', [{ text: 'OK', onPress: undefined }]);
+    expect(alertMock).toHaveBeenCalledWith(message, withData ? body.error.message : 'An error occurred. Please try again.', [
+      { text: 'OK', onPress: undefined },
+    ]);
   });
 
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed'],
     ['a 2xx answer that is no JSON', () => textAnswer('<html>'), expect.stringMatching(/JSON|token/)],
-  ])('%s fails with the client\'s own error, but the alert shows the generic failure, never that text', async (_what, answer, message) => {
+  ])("%s fails with the client's own error, but the alert shows the generic failure, never that text", async (_what, answer, message) => {
     stubFetch(answer as () => Response);
     const { result } = submitters();
     const error = await failureOf(() => result.current.email.onContactAgentFormSubmit(LEAD));
     expect(error.message).toEqual(message);
-    expect(alertMock).toHaveBeenCalledWith('Network response was not ok.', 'An error occurred. Please try again.', [{ text: 'OK', onPress: undefined }]);
+    expect(alertMock).toHaveBeenCalledWith('Network response was not ok.', 'An error occurred. Please try again.', [
+      { text: 'OK', onPress: undefined },
+    ]);
   });
 
   it('an empty endpoint fails at once, without a request, by the same alert', async () => {
@@ -146,7 +159,9 @@ describe('sending a lead', () => {
     stubFetch(() => jsonAnswer({ error: { message: 'down' } }, 502));
     const { result } = submitters();
     await failureOf(() => result.current.phone.onRequestPhoneFormSubmit({ ...LEAD, otpCode: '0000' }));
-    expect(alertMock).toHaveBeenCalledWith('Network response was not ok.', 'An error occurred. Please try again.', [{ text: 'OK', onPress: undefined }]);
+    expect(alertMock).toHaveBeenCalledWith('Network response was not ok.', 'An error occurred. Please try again.', [
+      { text: 'OK', onPress: undefined },
+    ]);
   });
 
   it('the e-mail alert after a form submit closes only itself: the form stays with its input', async () => {
@@ -179,7 +194,7 @@ it.each([
   expect(isBlockedByCaptcha(answer)).toBe(blocked);
 });
 
-describe('the submitters\' state', () => {
+describe("the submitters' state", () => {
   it('each busy flag is up over the whole send, success or failure', async () => {
     let answer: (r: Response) => void = () => undefined;
     const calls = stubFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
@@ -219,7 +234,7 @@ describe('the submitters\' state', () => {
     expect(await AsyncStorage.getItem(FORM_FIELDS.FIRST_NAME)).toBe('Lea');
   });
 
-  it('a phone lead goes to the record\'s endpoint when it names one; the e-mail lead always to its own', async () => {
+  it("a phone lead goes to the record's endpoint when it names one; the e-mail lead always to its own", async () => {
     const calls = stubFetch(() => jsonAnswer({ url: '//wa.me/1' }));
     const { result } = submitters();
     await act(async () => {
@@ -254,7 +269,7 @@ describe('the lead context', () => {
     expect(result.current.requestData).toEqual({});
   });
 
-  it('sends the complex form when the bar that started the lead was a complex\'s, whatever the agencies', async () => {
+  it("sends the complex form when the bar that started the lead was a complex's, whatever the agencies", async () => {
     const calls = stubFetch(() => jsonAnswer({}));
     const { result } = renderHook(() => useContactAgent(), { wrapper });
     act(() => {

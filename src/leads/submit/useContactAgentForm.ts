@@ -19,7 +19,13 @@ export interface ContactAgentForm {
  * The e-mail lead submitter: posts to `emailLeadEndpoint` (a complex's form under `CXPDP_PAGE_TYPE`), keeps the
  * contact data and the request of every 2xx answer, and shows the alert of a failure before passing it on.
  */
-export function useContactAgentForm({ emailLeadEndpoint, pageType = '' }: { emailLeadEndpoint: string; pageType?: string }): ContactAgentForm {
+export function useContactAgentForm({
+  emailLeadEndpoint,
+  pageType = '',
+}: {
+  emailLeadEndpoint: string;
+  pageType?: string;
+}): ContactAgentForm {
   const [contactAgentIsSubmitting, setSubmitting] = useState(false);
   const [contactAgentFormData, setFormData] = useState<LeadRequestData | null>(null);
 

@@ -23,7 +23,8 @@ export function useSubmitPhoneForm({
     async (data: LeadRequestData): Promise<LeadResponse> => {
       setIsSubmitting(true);
       try {
-        const endpoint = typeof data.requestEndpoint === 'string' && data.requestEndpoint !== '' ? data.requestEndpoint : requestPhoneEndpoint;
+        const endpoint =
+          typeof data.requestEndpoint === 'string' && data.requestEndpoint !== '' ? data.requestEndpoint : requestPhoneEndpoint;
         const answer = await sendLead('phone', endpoint, async () => requestPhoneFields(data, await takeLeadStamp()), data, closeTopScreen);
         setFormData(data);
         return answer;

@@ -12,7 +12,14 @@ import { SuccessView } from './SuccessView';
 
 let mockHeaderRight: (() => ReactNode) | undefined;
 jest.mock('expo-router', () => {
-  const router = { dismissTo: jest.fn(), dismissAll: jest.fn(), canDismiss: () => true, canGoBack: () => true, back: jest.fn(), replace: jest.fn() };
+  const router = {
+    dismissTo: jest.fn(),
+    dismissAll: jest.fn(),
+    canDismiss: () => true,
+    canGoBack: () => true,
+    back: jest.fn(),
+    replace: jest.fn(),
+  };
   const navigation = {
     setOptions: (options: { headerRight?: () => ReactNode }) => {
       mockHeaderRight = options.headerRight;
@@ -67,7 +74,15 @@ describe('the success view', () => {
   });
 
   it('for agencies with none chosen: the picture, title and two lines only', () => {
-    render(<SuccessView agent={{ name: 'Ana' }} agencies={[{ id: 1, phone: '+63 1' }, { id: 2, phone: '+63 2', selected: false }]} />);
+    render(
+      <SuccessView
+        agent={{ name: 'Ana' }}
+        agencies={[
+          { id: 1, phone: '+63 1' },
+          { id: 2, phone: '+63 2', selected: false },
+        ]}
+      />,
+    );
     expect(screen.getByTestId('sent-picture')).toBeTruthy();
     expect(screen.getByText(t('text.agent.contact_our_agents_now'))).toBeTruthy();
     expect(screen.queryAllByTestId('success-agency')).toHaveLength(0);

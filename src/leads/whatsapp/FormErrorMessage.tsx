@@ -7,13 +7,7 @@ import { colors } from '@/ui/theme/colors';
 /** The red message box over a form field; a new message fades in anew. */
 export function FormErrorMessage({ message }: { message: string }) {
   return (
-    <Animated.View
-      key={message}
-      entering={FadeIn.duration(1000)}
-      exiting={FadeOutUp.duration(200)}
-      style={styles.box}
-      testID="form-error"
-    >
+    <Animated.View key={message} entering={FadeIn.duration(1000)} exiting={FadeOutUp.duration(200)} style={styles.box} testID="form-error">
       <Text style={styles.text}>{message}</Text>
     </Animated.View>
   );

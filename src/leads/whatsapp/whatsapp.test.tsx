@@ -20,7 +20,11 @@ jest.mock('expo-router', () => {
   return { router, useRouter: () => router, useLocalSearchParams: () => mockParams };
 });
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
-jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
+jest.mock('@/services/stamp/stampOwner', () => ({
+  prepareStamp: jest.fn(async () => undefined),
+  takeStamp: jest.fn(async () => undefined),
+  stampFields: () => ({}),
+}));
 jest.mock('../links', () => ({ tryOpenLink: jest.fn(async () => {}) }));
 
 const logged = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);

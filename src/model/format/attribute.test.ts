@@ -55,12 +55,9 @@ describe('formatDateIntl', () => {
     expect(nbsp(formatDateIntl(value, locale))).toBe(expected);
   });
 
-  it.each([['2026-13-45'], ['soon'], [''], [null], [undefined], [NaN], [true], [{}], [[2026, 1, 2]]])(
-    '%p is no date',
-    (value) => {
-      expect(formatDateIntl(value, 'en')).toBeNull();
-    },
-  );
+  it.each([['2026-13-45'], ['soon'], [''], [null], [undefined], [NaN], [true], [{}], [[2026, 1, 2]]])('%p is no date', (value) => {
+    expect(formatDateIntl(value, 'en')).toBeNull();
+  });
 
   it('falls back to the platform locale for a tag it cannot read, and for none', () => {
     expect(formatDateIntl('2026-01-02', 'not a locale!')).toMatch(/2026/);

@@ -37,11 +37,7 @@ export function formatRange(
 }
 
 /** The first `limit` entries (all when `limit` is 0) joined by the separator; null for an empty list. */
-export function formatList(
-  list: readonly unknown[] | null | undefined,
-  separator: string = ', ',
-  limit: number = 0,
-): string | null {
+export function formatList(list: readonly unknown[] | null | undefined, separator: string = ', ', limit: number = 0): string | null {
   if (!Array.isArray(list) || list.length === 0) return null;
   return (limit > 0 ? list.slice(0, limit) : list).join(separator);
 }
@@ -83,9 +79,7 @@ export function mapKeyWithColumnValue<T extends Record<string, unknown>>(
 }
 
 /** A record keyed by each entry's `getId()`; entries without `getId` are left out. */
-export function mapObjectKeyWithIdValue<T extends { getId?: () => unknown }>(
-  list: readonly T[] | null | undefined,
-): Record<string, T> {
+export function mapObjectKeyWithIdValue<T extends { getId?: () => unknown }>(list: readonly T[] | null | undefined): Record<string, T> {
   const out: Record<string, T> = {};
   if (!Array.isArray(list)) return out;
   for (const entry of list) {

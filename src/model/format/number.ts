@@ -42,9 +42,7 @@ export function numberFormat(
 ): string {
   const n = readNumber(number);
   const d = Number(decimals);
-  const count = typeof decimals !== 'boolean' && decimals !== null && decimals !== '' && Number.isFinite(d)
-    ? Math.floor(Math.abs(d))
-    : 0;
+  const count = typeof decimals !== 'boolean' && decimals !== null && decimals !== '' && Number.isFinite(d) ? Math.floor(Math.abs(d)) : 0;
   const dec = decPoint ?? '.';
   const sep = thousandsSep ?? ',';
 

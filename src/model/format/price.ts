@@ -44,15 +44,7 @@ export interface FormatPriceOptions {
  * currency the number has no decimals (unless `shorten`/`precise` ask) and no symbol.
  */
 export function formatPrice(options: FormatPriceOptions = {}, t?: Translate): string {
-  const {
-    price,
-    currency,
-    withSymbol = false,
-    shorten = false,
-    digitBehind = 1,
-    round = 'up',
-    precise = false,
-  } = options ?? {};
+  const { price, currency, withSymbol = false, shorten = false, digitBehind = 1, round = 'up', precise = false } = options ?? {};
 
   let value: unknown = price ?? 0;
   let unitKey = '';
@@ -84,8 +76,7 @@ export function formatPrice(options: FormatPriceOptions = {}, t?: Translate): st
  */
 export function formatNumberRange(min: unknown, max: unknown, currency?: PriceCurrency | null): string | null {
   if (!isAmountSet(min) && !isAmountSet(max)) return null;
-  const format = (n: unknown) =>
-    numberFormat(n ?? 0, currency?.decimal_places, currency?.decimal_separator, currency?.thousands_separator);
+  const format = (n: unknown) => numberFormat(n ?? 0, currency?.decimal_places, currency?.decimal_separator, currency?.thousands_separator);
   if (min === max) return format(min);
   return `${format(min)} - ${format(max)}`;
 }
@@ -104,12 +95,7 @@ export interface PriceRangeOptions {
  */
 export function formatPriceRange({ priceMin, priceMax, currency, shorten = false, t }: PriceRangeOptions): string | null {
   if (!isAmountSet(priceMin) && !isAmountSet(priceMax)) return null;
-  const side = (price: unknown) =>
-    currency ? formatPrice({ price, currency, withSymbol: true, shorten }, t) : String(price ?? 0);
+  const side = (price: unknown) => (currency ? formatPrice({ price, currency, withSymbol: true, shorten }, t) : String(price ?? 0));
   const template = t('text.price_range_format');
-  return template
-    .split('%minimumPrice%')
-    .join(side(priceMin))
-    .split('%maximumPrice%')
-    .join(side(priceMax));
+  return template.split('%minimumPrice%').join(side(priceMin)).split('%maximumPrice%').join(side(priceMax));
 }

@@ -4,9 +4,7 @@ import { timeAgo } from './timeAgo';
 
 // a lookup with English plural forms, as the translator picks them by `count`
 const t = (key: string, values?: { count: number }) =>
-  key === 'text.updated_time_ago'
-    ? 'updated %time% ago'
-    : `${key.replace('text.', '')}${values && values.count !== 1 ? 's' : ''}`;
+  key === 'text.updated_time_ago' ? 'updated %time% ago' : `${key.replace('text.', '')}${values && values.count !== 1 ? 's' : ''}`;
 
 describe('timeAgo', () => {
   const now = Date.UTC(2026, 0, 15, 12, 0, 0);

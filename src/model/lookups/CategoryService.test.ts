@@ -58,11 +58,7 @@ describe('CategoryService.getCategoryById', () => {
   it.each([
     ['a 404', () => jsonAnswer({}, 404), ['Error fetching category id 5: 404']],
     ['a body that is not JSON', () => textAnswer('<html>'), ['Failed to parse categoryJson JSON:', 5]],
-    [
-      'no network',
-      () => Promise.reject(new TypeError('Network request failed')),
-      ['Failed to fetch category id:', 5],
-    ],
+    ['no network', () => Promise.reject(new TypeError('Network request failed')), ['Failed to fetch category id:', 5]],
   ])('after %s logs one line and gives {}', async (_, answer, line) => {
     stubFetch(answer);
     await expect(CategoryService.getCategoryById(5, 'en')).resolves.toEqual({});

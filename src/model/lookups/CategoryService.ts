@@ -56,14 +56,11 @@ export class CategoryServiceImpl {
   async getCategoryById(id: unknown, locale?: string | null): Promise<CategoryRecord> {
     const segment = hasId(id) ? pathSegment(String(id)) : null;
     if (segment === null) return {};
-    const outcome = await fetchCategoryJson(
-      `/orbitra-api/category/get-category-by-id/${segment}?locale=${encodePart(localeOf(locale))}`,
-      {
-        status: (status) => `Error fetching category id ${id}: ${status}`,
-        request: () => ['Failed to fetch category id:', id],
-        parse: () => ['Failed to parse categoryJson JSON:', id],
-      },
-    );
+    const outcome = await fetchCategoryJson(`/orbitra-api/category/get-category-by-id/${segment}?locale=${encodePart(localeOf(locale))}`, {
+      status: (status) => `Error fetching category id ${id}: ${status}`,
+      request: () => ['Failed to fetch category id:', id],
+      parse: () => ['Failed to parse categoryJson JSON:', id],
+    });
     if (outcome.failed) return {};
     const body = outcome.body;
     return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as CategoryRecord) : {};

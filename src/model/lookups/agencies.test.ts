@@ -21,10 +21,7 @@ describe('getUser', () => {
     const calls = stubFetch(() => jsonAnswer(AGENCY));
     await expect(getUser(7)).resolves.toEqual(AGENCY);
     await expect(getUser(7, true)).resolves.toEqual(AGENCY.images);
-    expect(calls.map((c) => c.url)).toEqual([
-      `${apiOrigin()}/orbitra-api/get-agency/7`,
-      `${apiOrigin()}/orbitra-api/get-agency/7`,
-    ]);
+    expect(calls.map((c) => c.url)).toEqual([`${apiOrigin()}/orbitra-api/get-agency/7`, `${apiOrigin()}/orbitra-api/get-agency/7`]);
     expect(calls[0].init.method).toBe('GET');
     expect(headersOf(calls[0])).toMatchObject({
       Authorization: expect.stringMatching(/^Basic /),

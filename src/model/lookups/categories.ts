@@ -18,8 +18,7 @@ export function getAttributeByCategory(
 ): string[] {
   const first = Array.isArray(categories) ? categories[0] : undefined;
   const slug = typeof first?.slug === 'string' ? first.slug : '';
-  const entries =
-    overviewAttributes && typeof overviewAttributes === 'object' ? overviewAttributes[slug] : undefined;
+  const entries = overviewAttributes && typeof overviewAttributes === 'object' ? overviewAttributes[slug] : undefined;
   if (!Array.isArray(entries)) return [];
   return entries
     .map((entry) => (entry && typeof entry === 'object' ? entry.attribute : undefined))
@@ -30,9 +29,7 @@ export function getAttributeByCategory(
  * The main sub-category of a project: the first of its categories that is not a root category and whose
  * parent is category 1. Null when the project names no categories; [] when none of them qualifies.
  */
-export async function getCategoryFromProject(
-  project: { categories?: unknown } | null | undefined,
-): Promise<CategoryRecord | [] | null> {
+export async function getCategoryFromProject(project: { categories?: unknown } | null | undefined): Promise<CategoryRecord | [] | null> {
   const ids = project?.categories;
   if (!Array.isArray(ids) || ids.length === 0) return null;
   const records = await CategoryService.multiGetCategoryById(ids, 'en');

@@ -9,13 +9,8 @@ export type LookupAnswer = { ok: true; status: number; text: string } | { ok: fa
  */
 export async function getFromApi(path: string): Promise<LookupAnswer> {
   try {
-    return await requestAndRead<LookupAnswer>(
-      apiOrigin() + path,
-      { method: 'GET', headers: getBasicHeaders() },
-      async (response) =>
-        response.ok
-          ? { ok: true, status: response.status, text: await response.text() }
-          : { ok: false, status: response.status },
+    return await requestAndRead<LookupAnswer>(apiOrigin() + path, { method: 'GET', headers: getBasicHeaders() }, async (response) =>
+      response.ok ? { ok: true, status: response.status, text: await response.text() } : { ok: false, status: response.status },
     );
   } catch {
     return null;

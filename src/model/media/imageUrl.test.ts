@@ -106,9 +106,7 @@ describe('with the IS_PP build flag', () => {
         return { ...actual, mediaSettings: { ...actual.mediaSettings, isPP: true } };
       });
       const pp = jest.requireActual<typeof import('./imageUrl')>('./imageUrl');
-      expect(pp.resolveImageUrl('https://h.example/x/1x1/pic.png', 'webp', [400, 300])).toBe(
-        'https://h.example/x/400x300/pic.webp',
-      );
+      expect(pp.resolveImageUrl('https://h.example/x/1x1/pic.png', 'webp', [400, 300])).toBe('https://h.example/x/400x300/pic.webp');
       expect(pp.resolveImageUrl(1)).toBe(`https://${host}/static/media/${NONE}/1000x1000/1.webp`);
     });
   });

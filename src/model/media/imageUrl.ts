@@ -33,12 +33,7 @@ function mediaScheme(protocol: string): string {
 }
 
 /** Address of a rendition straight under the media host (no "/static/media" prefix). */
-export function getMediaUrl(
-  id: string | number,
-  ext = 'webp',
-  size: readonly number[] = [800, 600],
-  filter = '',
-): string {
+export function getMediaUrl(id: string | number, ext = 'webp', size: readonly number[] = [800, 600], filter = ''): string {
   return `${mediaScheme('https')}://${getSumelMediaDomain()}${mediaPath(id, ext, size, filter)}`;
 }
 

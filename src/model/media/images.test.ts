@@ -79,9 +79,7 @@ describe('main pictures', () => {
   });
 
   it('listing main url, else the placeholder path', () => {
-    expect(getListingPrimaryImageUrl({ images: [{ url: 'https://x.example/a.jpg', is_main: true }] })).toBe(
-      'https://x.example/a.jpg',
-    );
+    expect(getListingPrimaryImageUrl({ images: [{ url: 'https://x.example/a.jpg', is_main: true }] })).toBe('https://x.example/a.jpg');
     expect(getListingPrimaryImageUrl({ images: [] })).toBe(PLACEHOLDER_IMAGE_PATH);
   });
 
@@ -122,7 +120,14 @@ describe('project and complex picture lists', () => {
     images: [{ url: 'p1' }, { url: 'p2' }],
     floor_plan: [{ url: 'f1' }, {}],
     site_plan: [{}],
-    listings: [{ images: [{ url: 'https://x.example/u/main.jpg', is_main: true }, { url: 'https://x.example/u/u1.jpg', media_id: 91 }] }],
+    listings: [
+      {
+        images: [
+          { url: 'https://x.example/u/main.jpg', is_main: true },
+          { url: 'https://x.example/u/u1.jpg', media_id: 91 },
+        ],
+      },
+    ],
   };
 
   it('numbers the main picture, pictures and non-empty plans; units only on request', () => {
@@ -135,7 +140,12 @@ describe('project and complex picture lists', () => {
 
     const withUnits = getProjectImages(project, true);
     expect(withUnits).toHaveLength(5);
-    expect(withUnits[4]).toMatchObject({ id: 5, url: 'https://x.example/u/u1.jpg', media_id: 'https://x.example/u/u1.jpg', is_main: false });
+    expect(withUnits[4]).toMatchObject({
+      id: 5,
+      url: 'https://x.example/u/u1.jpg',
+      media_id: 'https://x.example/u/u1.jpg',
+      is_main: false,
+    });
   });
 
   it('site plans and plan lists are tagged; the main entry exists even without a main picture', () => {

@@ -13,11 +13,9 @@ function idOf(value: unknown): number | null {
  */
 export function getLowestLevelArea(record: unknown): number | null {
   const rec = asObject(record);
-  const ids = [
-    idOf(rec.region_id ?? rec.regionId),
-    idOf(rec.city_id ?? rec.cityId),
-    idOf(rec.area_id ?? rec.areaId),
-  ].filter((id): id is number => id !== null);
+  const ids = [idOf(rec.region_id ?? rec.regionId), idOf(rec.city_id ?? rec.cityId), idOf(rec.area_id ?? rec.areaId)].filter(
+    (id): id is number => id !== null,
+  );
   return ids.length ? Math.max(...ids) : null;
 }
 

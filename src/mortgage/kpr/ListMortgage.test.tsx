@@ -41,7 +41,11 @@ function serve(routes: Record<string, Route | Response> = {}) {
     if (path === '/v1/masterlist/tenors') return jsonAnswer([{ value: 10 }, { value: 15 }, { value: 20 }]);
     if (path === '/v1/products/secondary-promoted') return jsonAnswer(SIX);
     if (path === '/v1/kpr-finder/secondary-products') return jsonAnswer({ data: { items: [product(7), product(8)] } });
-    if (path === '/v1/masterlist/bank-partners') return jsonAnswer([{ name: 'Bank 1', uid: 'bank-1' }, { name: 'Bank 2', uid: 'bank-2' }]);
+    if (path === '/v1/masterlist/bank-partners')
+      return jsonAnswer([
+        { name: 'Bank 1', uid: 'bank-1' },
+        { name: 'Bank 2', uid: 'bank-2' },
+      ]);
     if (path === '/v1/masterlist/urgency-intens') return jsonAnswer([{ displayNameID: 'Secepatnya' }]);
     if (path === '/v1/masterlist/member-banks') return jsonAnswer([]);
     if (path === '/locations/villages') return jsonAnswer({ data: { items: [] } });
@@ -116,22 +120,29 @@ describe('ListMortgage', () => {
     ['a refused token (401)', () => jsonAnswer({ message: 'Invalid API token' }, 401)],
     ['a 500', () => jsonAnswer({ message: 'down' }, 500)],
     ['an unreadable answer', () => textAnswer('<html>gateway</html>')],
-  ])('both checks failing (%s) show the error state, not "no products"; its retry, once the service answers, shows the products', async (_case, answer) => {
-    serve({ '/v1/products/min-loan-amount': answer() });
-    await renderWidget();
-    expect(screen.getByTestId('kpr-widget-error')).toBeTruthy();
-    expect(screen.queryByTestId('kpr-widget-empty')).toBeNull();
-    serve();
-    await act(async () => press('kpr-widget-retry'));
-    await settle();
-    await settle();
-    await waitFor(() => expect(screen.getAllByTestId('kpr-widget-card')).toHaveLength(4));
-    expect(screen.queryByTestId('kpr-widget-error')).toBeNull();
-  });
+  ])(
+    'both checks failing (%s) show the error state, not "no products"; its retry, once the service answers, shows the products',
+    async (_case, answer) => {
+      serve({ '/v1/products/min-loan-amount': answer() });
+      await renderWidget();
+      expect(screen.getByTestId('kpr-widget-error')).toBeTruthy();
+      expect(screen.queryByTestId('kpr-widget-empty')).toBeNull();
+      serve();
+      await act(async () => press('kpr-widget-retry'));
+      await settle();
+      await settle();
+      await waitFor(() => expect(screen.getAllByTestId('kpr-widget-card')).toHaveLength(4));
+      expect(screen.queryByTestId('kpr-widget-error')).toBeNull();
+    },
+  );
 
   it('failed option and promoted lists leave the sheets without a choice and show no cards', async () => {
     const down = jsonAnswer({}, 503);
-    serve({ '/v1/masterlist/dps': down, '/v1/masterlist/tenors': jsonAnswer({}, 503), '/v1/products/secondary-promoted': jsonAnswer({}, 503) });
+    serve({
+      '/v1/masterlist/dps': down,
+      '/v1/masterlist/tenors': jsonAnswer({}, 503),
+      '/v1/products/secondary-promoted': jsonAnswer({}, 503),
+    });
     await renderWidget();
     expect(screen.getByTestId('kpr-widget-dp-trigger')).toHaveTextContent('Down Payment %▼');
     expect(screen.getByTestId('kpr-widget-tenor-trigger')).toHaveTextContent(' Year▼');
@@ -145,7 +156,11 @@ describe('ListMortgage', () => {
     const [lead] = leads();
     expect(lead).toMatchObject({ propertyID: 4711, referenceUrl: 'app://habiqo', propertyPrice: '800000000', phone: '+639171234567' });
     expect(JSON.parse(lead.additionalInfo).map((e: { key: string }) => e.key)).toEqual([
-      'Urgency_Intent', 'loanAmount', 'dpPercentage', 'dpAmount', 'tenor',
+      'Urgency_Intent',
+      'loanAmount',
+      'dpPercentage',
+      'dpAmount',
+      'tenor',
     ]);
     expect(screen.getByTestId('offer-success')).toBeTruthy();
   });

@@ -31,7 +31,7 @@ describe('logAction', () => {
 });
 
 describe('leadForEvent', () => {
-  it('leaves out the applicant\'s name, phone and e-mail', () => {
+  it("leaves out the applicant's name, phone and e-mail", () => {
     const lead = {
       name: 'Sari',
       phone: '+6281234567890',

@@ -118,9 +118,7 @@ describe('the mortgage-marketplace client', () => {
     const calls = stubFetch(() => json({ uid: 'lead-1' }));
     await expect(kpr.SubmitLeads(LEAD)).resolves.toEqual({ status: 200, data: { uid: 'lead-1' } });
     expect(JSON.parse(String(calls[0].init.body))).toEqual(LEAD);
-    expect(Object.keys(headersOf(calls[0])).map((h) => h.toLowerCase())).not.toEqual(
-      expect.arrayContaining(['authorization']),
-    );
+    expect(Object.keys(headersOf(calls[0])).map((h) => h.toLowerCase())).not.toEqual(expect.arrayContaining(['authorization']));
   });
 
   it.each(PRODUCT_CALLS.map((c) => [c.name, c] as const))('%s: failures as envelopes', async (_name, call) => {

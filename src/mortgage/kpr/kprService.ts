@@ -39,8 +39,12 @@ type FormLike = { entries?: () => IterableIterator<[string, unknown]>; _parts?: 
 function isFormData(value: unknown): value is FormLike {
   if (typeof FormData !== 'undefined' && value instanceof FormData) return true;
   const form = value as FormLike | null;
-  return !!form && typeof form === 'object' && (Array.isArray(form._parts) || typeof form.entries === 'function') &&
-    typeof (value as { append?: unknown }).append === 'function';
+  return (
+    !!form &&
+    typeof form === 'object' &&
+    (Array.isArray(form._parts) || typeof form.entries === 'function') &&
+    typeof (value as { append?: unknown }).append === 'function'
+  );
 }
 
 /** The entries of a form in their order, repeated keys kept (the phone's FormData has no `entries`). */

@@ -48,9 +48,7 @@ describe('money', () => {
 describe('the widget options', () => {
   it('holds the budgets from 3 million to 1.1 billion, the "Rp 8jt /" one carrying 8,000,000', () => {
     const budgets = budgetOptions(t);
-    expect(budgets.map((b) => b.value)).toEqual([
-      3e6, 4e6, 6e6, 8e6, 10e6, 20e6, 30e6, 40e6, 50e6, 75e6, 100e6, 300e6, 600e6, 1.1e9,
-    ]);
+    expect(budgets.map((b) => b.value)).toEqual([3e6, 4e6, 6e6, 8e6, 10e6, 20e6, 30e6, 40e6, 50e6, 75e6, 100e6, 300e6, 600e6, 1.1e9]);
     expect(budgets[3].label).toBe('Rp 8jt / Month');
     expect(budgets.find((b) => b.value === 20e6)!.label).toBe('Rp 20jt / Month');
   });

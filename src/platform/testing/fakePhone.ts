@@ -69,7 +69,10 @@ const DIALOG = { buttonClicked: 'buttonClicked', dismissed: 'dismissed', buttonP
 export const nativeAlertModule = {
   __esModule: true,
   default: {
-    alertWithArgs: (args: { title?: string; message?: string; buttons?: Record<string, string>[] }, callback: (id: number, value: string) => void) => {
+    alertWithArgs: (
+      args: { title?: string; message?: string; buttons?: Record<string, string>[] },
+      callback: (id: number, value: string) => void,
+    ) => {
       // iOS draws its own "OK" for an alert given no buttons
       const given = (args.buttons ?? []).map((button) => Object.values(button)[0]);
       const buttons = given.length > 0 ? given : ['OK'];

@@ -37,7 +37,11 @@ function makeProject(extra: Partial<ProjectListItem> = {}): ProjectListItem {
     title: 'Azure Heights',
     description: '<p>Homes by <b>the park</b></p>',
     video: '',
-    stats: { price: { min_value: 2000000, max_value: 5000000 }, bedrooms: { min_value: 1, max_value: 3 }, bathrooms: { min_value: 2, max_value: 2 } },
+    stats: {
+      price: { min_value: 2000000, max_value: 5000000 },
+      bedrooms: { min_value: 1, max_value: 3 },
+      bathrooms: { min_value: 2, max_value: 2 },
+    },
     project_details: { unitOverview: [{ unitSizeMin: 30, unitSizeMax: 80 }] },
     ready_at: '2030-03-01',
     created_at: '2020-01-01',
@@ -102,7 +106,12 @@ describe('readiness tag', () => {
 describe('furnishing tags', () => {
   const groups = { full: [71], semi: ['72'], bare: [73] };
   it.each([
-    ['semi and bare in the groups\' key order', [{ attribute_map: { furnished: 73 } }, { attribute_map: { furnished: '72' } }], groups, ['semi', 'bare']],
+    [
+      "semi and bare in the groups' key order",
+      [{ attribute_map: { furnished: 73 } }, { attribute_map: { furnished: '72' } }],
+      groups,
+      ['semi', 'bare'],
+    ],
     ['missing and empty values are dropped', [{ attribute_map: { furnished: '' } }, {}, null], groups, []],
     ['no groups', [{ attribute_map: { furnished: '71' } }], {}, []],
     ['groups missing (their request failed)', [{ attribute_map: { furnished: '71' } }], null, []],
@@ -144,7 +153,10 @@ describe('units', () => {
     [6, 5, true],
     [5, 5, false],
   ])('%i units: %i cards, more card %s', (count, shown, more) => {
-    const row = shownUnits(Array.from({ length: count }, (_, i) => unit(i)), 5);
+    const row = shownUnits(
+      Array.from({ length: count }, (_, i) => unit(i)),
+      5,
+    );
     expect(row?.units).toHaveLength(shown);
     expect(row?.hasMore).toBe(more);
   });
@@ -175,7 +187,10 @@ describe('units', () => {
     fireEvent.press(screen.getAllByTestId('project-unit-card', hidden)[0]);
     expect(router.push).toHaveBeenLastCalledWith({ pathname: '/(pdp)/listing/[listingSlug]', params: { listingSlug: 'unit-0' } });
     fireEvent.press(screen.getByTestId('project-more-units', hidden));
-    expect(router.push).toHaveBeenLastCalledWith({ pathname: '/(pdp)/new-developments/[ndSlug]', params: { ndSlug: 'azure-heights-makati' } });
+    expect(router.push).toHaveBeenLastCalledWith({
+      pathname: '/(pdp)/new-developments/[ndSlug]',
+      params: { ndSlug: 'azure-heights-makati' },
+    });
     // unit prices in the "en-US" currency style
     expect(screen.getAllByText('₱2,500,000', hidden).length).toBeGreaterThan(0);
   });
@@ -212,7 +227,9 @@ describe('ProjectCard', () => {
   });
 
   it('under 5 photos: no View More; a currency formats the ranges', () => {
-    renderCard(makeProject({ images: [], floor_plan: [], listings: [] }), { currency: { symbol: '₱', decimal_places: 0, thousands_separator: ',' } });
+    renderCard(makeProject({ images: [], floor_plan: [], listings: [] }), {
+      currency: { symbol: '₱', decimal_places: 0, thousands_separator: ',' },
+    });
     expect(screen.getAllByTestId('project-slide', hidden)).toHaveLength(1);
     expect(screen.queryByTestId('view-more-card', hidden)).toBeNull();
     expect(screen.getByTestId('project-price')).toHaveTextContent(/^From ₱.+ to ₱.+$/);

@@ -19,7 +19,9 @@ jest.mock('@/leads', () => {
   };
 });
 
-const CURRENCIES = [{ id: 1, iso: 'PHP', symbol: '₱', is_default: true, decimal_places: 0, decimal_separator: '.', thousands_separator: ',' }];
+const CURRENCIES = [
+  { id: 1, iso: 'PHP', symbol: '₱', is_default: true, decimal_places: 0, decimal_separator: '.', thousands_separator: ',' },
+];
 
 const COMPLEX = {
   id: 2401,
@@ -39,7 +41,10 @@ const COMPLEX = {
   city_id: 20,
   region_id: 10,
   agency: { id: 9, contact_name: 'Aurora Realty' },
-  agents: [{ id: 11, name: 'A' }, { id: 12, name: 'B' }],
+  agents: [
+    { id: 11, name: 'A' },
+    { id: 12, name: 'B' },
+  ],
   faq: [{ question: 'Pets?', answer: '<p>Yes</p>' }],
   similar_complex: [],
 };
@@ -152,7 +157,7 @@ describe('ComplexDetails', () => {
     expect(screen.queryByTestId('complex-error')).toBeNull();
   });
 
-  it('a context already holding another page\'s record is never drawn: no body until the page wrote its own', async () => {
+  it("a context already holding another page's record is never drawn: no body until the page wrote its own", async () => {
     let release: () => void = () => {};
     fakeApi(() => new Promise<Response>((resolve) => (release = () => resolve(jsonAnswer({ complex: COMPLEX })))));
     showPage('/complex/aurora-tower', { id: 2401, slug: 'aurora-tower', source_type: 'listing', title: 'A unit' });

@@ -91,9 +91,7 @@ function PageLayoutView({ data, withCta, currency, vantixConfig }: PageLayoutPro
           {nonEmptyList(data.faq) ? (
             <MobileFaq faq={data.faq as never} theme="blue-outlined" headingText={t('text.faq')} isComplex />
           ) : null}
-          {nonEmptyList(data.similar_complex) ? (
-            <ComplexSimilarListing project={data} title={t('text.similar_developments')} />
-          ) : null}
+          {nonEmptyList(data.similar_complex) ? <ComplexSimilarListing project={data} title={t('text.similar_developments')} /> : null}
           <NeighborhoodRatingWidget areaId={areaId} isActive={data.status === 'active'} isComplex />
           <CXAvailableUnit title={`${t('text.units')} ${t('text.in')} ${title}`} project={data} />
         </View>

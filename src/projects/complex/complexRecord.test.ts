@@ -1,6 +1,14 @@
 import { PLACEHOLDER_IMAGE_PATH } from '@/model/media';
 
-import { agenciesOf, complexHeroFacts, complexRecordOf, complexShortcuts, complexWithCta, hasGeoPoint, stripPressTarget } from './complexRecord';
+import {
+  agenciesOf,
+  complexHeroFacts,
+  complexRecordOf,
+  complexShortcuts,
+  complexWithCta,
+  hasGeoPoint,
+  stripPressTarget,
+} from './complexRecord';
 
 const COMPLEX = {
   id: 2401,
@@ -12,7 +20,10 @@ const COMPLEX = {
   sitePlan: [],
   video: 'https://www.youtube.com/watch?v=abcdefghijk',
   agency: { id: 9, contact_name: 'Aurora Realty', company_name: 'Aurora Inc.' },
-  agents: [{ id: 11, name: 'A' }, { id: 12, name: 'B' }],
+  agents: [
+    { id: 11, name: 'A' },
+    { id: 12, name: 'B' },
+  ],
   geoPoint: { latitude: 14.55, longitude: 121.02 },
   area: { name: 'Bel-Air' },
   city: { name: 'Makati' },

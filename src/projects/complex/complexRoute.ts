@@ -12,8 +12,7 @@ export interface ComplexRouteAnswer {
 export type ComplexAnswerRecord = Record<string, unknown> & { id?: number | string; slug?: string; title?: string };
 
 /** The query key of a complex's route check: ["complex_details", slug, language]. */
-export const complexDetailsKey = (complexSlug: string | undefined, language: string) =>
-  ['complex_details', complexSlug, language] as const;
+export const complexDetailsKey = (complexSlug: string | undefined, language: string) => ['complex_details', complexSlug, language] as const;
 
 type ComplexDetailsKey = ReturnType<typeof complexDetailsKey>;
 

@@ -31,7 +31,9 @@ jest.mock('../units/NDSimilarListing', () => {
   return { NDSimilarListing: (props: object) => <Box testID="nd-units" {...{ given: props }} /> };
 });
 
-const CURRENCIES = [{ id: 1, iso: 'PHP', symbol: '₱', is_default: true, decimal_places: 0, decimal_separator: '.', thousands_separator: ',' }];
+const CURRENCIES = [
+  { id: 1, iso: 'PHP', symbol: '₱', is_default: true, decimal_places: 0, decimal_separator: '.', thousands_separator: ',' },
+];
 
 const PROJECT = {
   id: 42,
@@ -53,7 +55,9 @@ const PROJECT = {
   city: { name: 'Makati' },
   area_id: 300,
   stats: { price: { min_value: 2_500_000, max_value: 9_000_000 } },
-  project_details: { unitOverview: [{ bedrooms: 1, unitSizeMin: 30, unitSizeMax: 30, units: 10, priceMin: 2_500_000, priceMax: 3_000_000 }] },
+  project_details: {
+    unitOverview: [{ bedrooms: 1, unitSizeMin: 30, unitSizeMax: 30, units: 10, priceMin: 2_500_000, priceMax: 3_000_000 }],
+  },
 };
 
 type Answer = () => Response | Promise<Response>;
@@ -102,7 +106,11 @@ describe('NewDevelopmentDetails', () => {
     expect(routeChecks(calls).map((c) => c.url)).toEqual(['http://127.0.0.1:8787/orbitra-api/check-route/nd/tower-one?locale=en']);
     expect(probe.context?.listingDetail).toMatchObject({ id: 42, source_type: 'project', agent: PROJECT.agency });
     expect(usePageAnalyticsStore.getState().gaContext).toBe('NEW_DEVELOPMENT_PAGE');
-    expect(screen.getByTestId('nd-units').props.given).toMatchObject({ locale: 'in', title: 'Available Units in Tower One', project: { id: 42 } });
+    expect(screen.getByTestId('nd-units').props.given).toMatchObject({
+      locale: 'in',
+      title: 'Available Units in Tower One',
+      project: { id: 42 },
+    });
     expect(screen.getByTestId('cta-group').props.cta).toMatchObject({
       hcPrefix: 'rp',
       agent: PROJECT.agency,
@@ -114,7 +122,11 @@ describe('NewDevelopmentDetails', () => {
     });
     await waitFor(() => expect(screen.getByTestId('list-mortgage')).toBeTruthy());
     expect(screen.getByTestId('list-mortgage').props.given).toMatchObject({ sku: 42, price: 2_500_000 });
-    expect(screen.getByTestId('mortgage-calculator').props.given).toMatchObject({ prices: 2_500_000, isNd: true, listingSlug: 'tower-one' });
+    expect(screen.getByTestId('mortgage-calculator').props.given).toMatchObject({
+      prices: 2_500_000,
+      isNd: true,
+      listingSlug: 'tower-one',
+    });
     expect(screen.getByTestId('bank-partners').props.given).toMatchObject({ prices: [{ price: 2_500_000 }], listingSlug: 'tower-one' });
     screen.getByText('by Dev Co');
     screen.getByText('Bel-Air, Makati');
@@ -124,12 +136,17 @@ describe('NewDevelopmentDetails', () => {
     fakeApi();
     const page = showPage('/new-developments/tower-one');
     await waitFor(() => expect(screen.getByTestId('list-mortgage')).toBeTruthy());
-    const order = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('nd-section-'), { deep: true })
+    const order = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('nd-section-'), {
+      deep: true,
+    })
       .map((n) => n.props.testID as string)
       .filter((id, i, all) => all.indexOf(id) === i);
     // the project has no FAQ
     expect(order.slice(order.indexOf('nd-section-calculator'))).toEqual([
-      'nd-section-calculator', 'nd-section-mortgageProducts', 'nd-section-map', 'nd-section-rating',
+      'nd-section-calculator',
+      'nd-section-mortgageProducts',
+      'nd-section-map',
+      'nd-section-rating',
     ]);
     fireEvent.press(screen.getByTestId('gallery-shortcut-livingsize-v4'));
     expect(logEvent).toHaveBeenCalledWith('NDPDP_UMX_FP_BTN_Click');

@@ -3,7 +3,14 @@ import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_TAB_ALL_PHOTOS, GalleryShortcutMobile, MapPlaceholder, detailPageStyles, NeighborhoodRatingWidget, PageContactBar } from '@/detail';
+import {
+  APP_TAB_ALL_PHOTOS,
+  GalleryShortcutMobile,
+  MapPlaceholder,
+  detailPageStyles,
+  NeighborhoodRatingWidget,
+  PageContactBar,
+} from '@/detail';
 import { formatLocation } from '@/model/format';
 import { getProjectPrimaryImageMediaId } from '@/model/media';
 import { BankPartners, ListMortgage, MortgageCalculator, type MortgageCurrency } from '@/mortgage';
@@ -45,7 +52,12 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
   const shortcuts = useMemo(
     () =>
       projectShortcuts(
-        { hasMap: facts.hasCoordinates, hasFloorPlan: facts.floorPlans.length > 0, hasSitePlan: facts.sitePlans.length > 0, hasVideo: facts.videos.length > 0 },
+        {
+          hasMap: facts.hasCoordinates,
+          hasFloorPlan: facts.floorPlans.length > 0,
+          hasSitePlan: facts.sitePlans.length > 0,
+          hasVideo: facts.videos.length > 0,
+        },
         (key) => t(key),
         { sitePlan: 'NDPDP_UMX_FP_BTN_Click' },
         {
@@ -80,7 +92,10 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
         router.push({ pathname: '/(pdp)/gallery', params: { initialTab: APP_TAB_ALL_PHOTOS } });
         return;
       }
-      router.push({ pathname: '/(pdp)/image-preview', params: { type: APP_TAB_ALL_PHOTOS, index: String(press.index), parentURL: pathname } });
+      router.push({
+        pathname: '/(pdp)/image-preview',
+        params: { type: APP_TAB_ALL_PHOTOS, index: String(press.index), parentURL: pathname },
+      });
     },
     [router, pathname],
   );
@@ -96,11 +111,19 @@ function PageLayoutView({ data, currency, vantixConfig, locale }: PageLayoutProp
       case 'promotionBox':
         return <PromotionalBox promotionalTags={facts.tags} promotionalText={facts.promotionalText} />;
       case 'units':
-        return <NDSimilarListing currency={currency} locale={locale} title={`${t('text.units')} ${t('text.in')} ${title}`} project={data} />;
+        return (
+          <NDSimilarListing currency={currency} locale={locale} title={`${t('text.units')} ${t('text.in')} ${title}`} project={data} />
+        );
       case 'unitSummary':
         return <UnitSummary title={title} details={details} currency={currency} />;
       case 'whyWeRecommend':
-        return <TitleDescription title={`${t('text.why_we_recommend')} ${title}`} description={facts.promotionalText} onShowMorePress={openWhy} />;
+        return (
+          <TitleDescription
+            title={`${t('text.why_we_recommend')} ${title}`}
+            description={facts.promotionalText}
+            onShowMorePress={openWhy}
+          />
+        );
       case 'about':
         return (
           <TitleDescription

@@ -32,7 +32,9 @@ describe('the record copy', () => {
     const copy = record();
     expect(copy.source_type).toBe('project');
     expect(copy.agent).toBe(PROJECT.agency);
-    expect(copy.attachments).toEqual([expect.objectContaining({ type: 'video_link', url: 'https://www.youtube.com/embed/abc123', title: 'Tower One' })]);
+    expect(copy.attachments).toEqual([
+      expect.objectContaining({ type: 'video_link', url: 'https://www.youtube.com/embed/abc123', title: 'Tower One' }),
+    ]);
     expect(copy.images.map((i) => i.type ?? null)).toEqual([null, null, null, 'floorplan', 'siteplan']);
     expect(copy.images[0]).toMatchObject({ id: 1, media_id: 'main-id', is_main: true });
     expect(String(copy.images[0].url)).toContain('main-id');
@@ -58,12 +60,24 @@ describe('the offer type of the bar', () => {
 });
 
 describe('the sections of the content sheet', () => {
-  const sections = (over: Partial<ProjectDetail> = {}, config: Record<string, string> = CONFIG) => ndSections(ndFacts(record(over, config), config));
+  const sections = (over: Partial<ProjectDetail> = {}, config: Record<string, string> = CONFIG) =>
+    ndSections(ndFacts(record(over, config), config));
 
   it('draws them all in order for a full project for sale with both mortgage switches on', () => {
     expect(sections()).toEqual([
-      'shortcuts', 'promotionBox', 'units', 'unitSummary', 'whyWeRecommend', 'about', 'projectDetails', 'amenities',
-      'calculator', 'mortgageProducts', 'map', 'faq', 'rating',
+      'shortcuts',
+      'promotionBox',
+      'units',
+      'unitSummary',
+      'whyWeRecommend',
+      'about',
+      'projectDetails',
+      'amenities',
+      'calculator',
+      'mortgageProducts',
+      'map',
+      'faq',
+      'rating',
     ]);
   });
 
@@ -85,7 +99,10 @@ describe('the sections of the content sheet', () => {
     expect(facts.areaId).toBe(300);
     expect(facts.isActive).toBe(true);
     expect(facts.minPrice).toBe(2_500_000);
-    const bare = ndFacts(record({ video: 'https://example.test/clip', status: 'sold', stats: undefined, promotional: { tags: ['A', 7, ''] } }), CONFIG);
+    const bare = ndFacts(
+      record({ video: 'https://example.test/clip', status: 'sold', stats: undefined, promotional: { tags: ['A', 7, ''] } }),
+      CONFIG,
+    );
     expect([bare.videos.length, bare.isActive, bare.minPrice, bare.tags]).toEqual([0, false, 0, ['A']]);
   });
 

@@ -22,7 +22,12 @@ export interface NewDevelopmentDetailsInput {
  * (stale at once, so every mount runs it) and retrying as the app's default; a failed check is the query's error.
  */
 export function useNewDevelopmentDetails({ ndSlug, language = 'en', config }: NewDevelopmentDetailsInput) {
-  const { isPending, error, data, isFetching, isLoading, refetch } = useQuery<NdRouteAnswer | null, Error, NdRouteAnswer | null, NdDetailsKey>({
+  const { isPending, error, data, isFetching, isLoading, refetch } = useQuery<
+    NdRouteAnswer | null,
+    Error,
+    NdRouteAnswer | null,
+    NdDetailsKey
+  >({
     queryKey: ndKeys.details(ndSlug, language),
     queryFn: () => isNd(ndSlug, language),
     initialData: null,

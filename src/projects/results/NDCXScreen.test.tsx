@@ -65,7 +65,7 @@ describe('NDCXScreen', () => {
     expect(mounts).toEqual({ nd: 1, cx: 1 });
   });
 
-  it('moves the pager to the route\'s sub-tab 300 ms later, without animation', () => {
+  it("moves the pager to the route's sub-tab 300 ms later, without animation", () => {
     jest.useFakeTimers();
     try {
       const scrollTo = jest.fn();

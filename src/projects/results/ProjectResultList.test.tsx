@@ -25,7 +25,8 @@ jest.mock('./AttributeService', () => ({ AttributeService: { getFurnishingGroupI
 jest.mock('@/services/currency', () => ({ CurrencyService: { getDefaultCurrency: jest.fn(async () => ({ iso: 'PHP', symbol: '₱' })) } }));
 
 const groups = jest.mocked(AttributeService.getFurnishingGroupIds);
-const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, slug: `p-${i + 1}`, title: `Project ${i + 1}` })) as ProjectListItem[];
+const items = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, slug: `p-${i + 1}`, title: `Project ${i + 1}` })) as ProjectListItem[];
 const lastProps = () => mockCard.mock.calls[mockCard.mock.calls.length - 1][0];
 
 beforeEach(() => {
@@ -95,7 +96,7 @@ describe('Project and Complex lists', () => {
     expect(lastProps().furnishingGroupIds).toBeNull();
   });
 
-  it('complexes: no tags, no furnishing request, and the screen\'s end threshold of 0.5 wins', async () => {
+  it("complexes: no tags, no furnishing request, and the screen's end threshold of 0.5 wins", async () => {
     render(<Complex data={items(1)} onEndReachedThreshold={0.5} />);
     await act(async () => undefined);
     expect(lastProps()).toMatchObject({ isComplex: true, showAttributeTags: false, currency: { iso: 'PHP' } });

@@ -19,7 +19,6 @@ import { ProjectCard } from '../card/ProjectCard';
 import type { FurnishingGroups } from '../card/projectCardRules';
 import { AttributeService } from './AttributeService';
 
-
 export interface ProjectListProps extends Omit<FlashListProps<ProjectListItem>, 'data' | 'renderItem' | 'onScroll'> {
   data?: ProjectListItem[];
   isLoading?: boolean;

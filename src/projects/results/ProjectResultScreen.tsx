@@ -79,9 +79,22 @@ function ProjectResultScreen({ kind }: { kind: ProjectKind }) {
       >
         <ScrollView scrollEnabled={false} bounces={false}>
           {kind === 'nd' ? (
-            <FilterHeader isNDP data={data} filters={filters} isLoading={isPending || isFetching} isError={isFirstPageError} pathAny={pathAny} />
+            <FilterHeader
+              isNDP
+              data={data}
+              filters={filters}
+              isLoading={isPending || isFetching}
+              isError={isFirstPageError}
+              pathAny={pathAny}
+            />
           ) : (
-            <CXFilterHeader data={data} filters={filters} isLoading={isPending || isFetching} isError={isFirstPageError} pathAny={pathAny} />
+            <CXFilterHeader
+              data={data}
+              filters={filters}
+              isLoading={isPending || isFetching}
+              isError={isFirstPageError}
+              pathAny={pathAny}
+            />
           )}
         </ScrollView>
       </Animated.View>

@@ -162,12 +162,16 @@ describe('failures of the first page and of a refresh', () => {
 
 describe('result rules', () => {
   it('"terbaru" goes out as sorting=newest among the other parameters', () => {
-    const { pathAny, searchParams } = getUrlParamsAndQueries({ offer_type: buy, sort: 'terbaru', location: makati, path: '/x/' } as SearchFilters, 'en');
+    const { pathAny, searchParams } = getUrlParamsAndQueries(
+      { offer_type: buy, sort: 'terbaru', location: makati, path: '/x/' } as SearchFilters,
+      'en',
+    );
     expect(pathAny).toMatch(/^\/new-developments\/buy/);
     expect(searchParams).toMatchObject({ sort: 'terbaru' });
   });
 
-  const page = (count: number, total?: number) => ({ projects: Array(count).fill({}), total, unitSizes: null, location: {} }) as ProjectResultPage;
+  const page = (count: number, total?: number) =>
+    ({ projects: Array(count).fill({}), total, unitSizes: null, location: {} }) as ProjectResultPage;
   it.each([
     [[page(10, 25)], 2],
     [[page(10, 25), page(10, 25)], 3],
@@ -178,7 +182,7 @@ describe('result rules', () => {
     expect(nextProjectPage(pages[pages.length - 1], pages, pages.length)).toBe(next);
   });
 
-  it('joins the projects of every page under the last page\'s fields', () => {
+  it("joins the projects of every page under the last page's fields", () => {
     expect(joinProjectPages([page(2, 3), { ...page(1, 3), regionName: 'X' }])).toMatchObject({ regionName: 'X', hasNextPage: false });
     expect(joinProjectPages([page(2, 3), page(1, 3)])?.projects).toHaveLength(3);
   });

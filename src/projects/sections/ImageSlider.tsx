@@ -51,7 +51,13 @@ export function ImageSlider({ images = [], onImagePress = noop }: ImageSliderPro
   if (list.length === 0) return null;
   const { tiles, viewMore } = stripTiles(list);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="project-image-strip" {...carousel}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="project-image-strip"
+      {...carousel}
+    >
       {tiles.map(({ item, index }) => (
         <PictureTile key={item.url ?? `tile-${index}`} item={item} index={index} onPress={onImagePress} />
       ))}

@@ -16,9 +16,24 @@ export interface ProjectDetailRow {
 
 /** The order of the rows that stand in it; the other rows follow in the order they were built. */
 export const DETAIL_PRIORITY: readonly string[] = [
-  'offer_type', 'propertyType', 'sqm_range', 'subdivisionname', 'block', 'classification', 'year_built',
-  'foreclosed-1', 'icon-empty', 'available_from', 'price_range', 'rooms_total', 'bedrooms', 'bathrooms',
-  'car_spaces', 'building_size', 'land_size', 'furnished',
+  'offer_type',
+  'propertyType',
+  'sqm_range',
+  'subdivisionname',
+  'block',
+  'classification',
+  'year_built',
+  'foreclosed-1',
+  'icon-empty',
+  'available_from',
+  'price_range',
+  'rooms_total',
+  'bedrooms',
+  'bathrooms',
+  'car_spaces',
+  'building_size',
+  'land_size',
+  'furnished',
 ];
 
 /** The units of the square-metre and price rows. */
@@ -59,7 +74,10 @@ export function buildProjectDetailRows(
   if (bothSet(overview.unitSizeMin, overview.unitSizeMax)) {
     add(t('text.sqm_range'), formatNumberRange(overview.unitSizeMin, overview.unitSizeMax, currency), 'sqm_range', units.sqm);
   }
-  for (const [key, label] of [['bedrooms', 'text.bedrooms'], ['bathrooms', 'text.bathrooms']] as const) {
+  for (const [key, label] of [
+    ['bedrooms', 'text.bedrooms'],
+    ['bathrooms', 'text.bathrooms'],
+  ] as const) {
     const r = range(stats[key]);
     if (bothSet(r.min_value, r.max_value)) add(t(label), formatNumberRange(r.min_value, r.max_value, currency), key);
   }

@@ -21,7 +21,9 @@ const PHP = { iso: 'PHP', symbol: '₱', decimal_places: 0, decimal_separator: '
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 function unitSize(value: unknown) {
-  jest.spyOn(CountryService, 'getJsonConfig').mockImplementation(async (key: string, fallback?: unknown) => (key === 'unit_size' ? value : fallback));
+  jest
+    .spyOn(CountryService, 'getJsonConfig')
+    .mockImplementation(async (key: string, fallback?: unknown) => (key === 'unit_size' ? value : fallback));
 }
 
 /** The ph market's web host. */
@@ -45,7 +47,7 @@ describe('ImageSlider', () => {
     expect(screen.queryByTestId('strip-view-more')).toBeNull();
   });
 
-  it('with fewer than five photos, site plans are among the tiles; a press passes the entry\'s place in the whole list', () => {
+  it("with fewer than five photos, site plans are among the tiles; a press passes the entry's place in the whole list", () => {
     const images = [photo(1), photo(2), photo(3, 'floorplan'), photo(4, 'floorplan'), photo(5, 'siteplan')];
     const onImagePress = jest.fn();
     render(<ImageSlider images={images} onImagePress={onImagePress} />);
@@ -80,9 +82,16 @@ describe('ProjectAmenitiesMobile', () => {
     id: 4711,
     short_url_key: 'pr0j',
     project_details: { type: 'Condominium', number_of_buildings: 3, units: 420, unitOverview: [{ unitSizeMin: 24, unitSizeMax: 88 }] },
-    stats: { bedrooms: { min_value: 1, max_value: 3 }, bathrooms: { min_value: 1, max_value: 2 }, price: { min_value: 3_500_000, max_value: 12_000_000 } },
+    stats: {
+      bedrooms: { min_value: 1, max_value: 3 },
+      bathrooms: { min_value: 1, max_value: 2 },
+      price: { min_value: 3_500_000, max_value: 12_000_000 },
+    },
   };
-  const keys = (side: ReturnType<typeof screen.getByTestId>) => within(side).queryAllByTestId(/^detail-row-/).map((n) => n.props.testID.slice(11));
+  const keys = (side: ReturnType<typeof screen.getByTestId>) =>
+    within(side)
+      .queryAllByTestId(/^detail-row-/)
+      .map((n) => n.props.testID.slice(11));
 
   it('only an id: one row, the project id, on the left', async () => {
     unitSize({});
@@ -95,7 +104,9 @@ describe('ProjectAmenitiesMobile', () => {
   it('the full project: rows in priority order, split 5 | 4; the short link has no scheme and its icon copies it', async () => {
     unitSize({ sqm_range: { unit: 'sqm' }, price_range: { unit: 'PHP' } });
     render(<ProjectAmenitiesMobile project={full} currency={PHP} />);
-    await waitFor(() => expect(keys(screen.getByTestId('detail-column-left'))).toEqual(['propertyType', 'sqm_range', 'price_range', 'bedrooms', 'bathrooms']));
+    await waitFor(() =>
+      expect(keys(screen.getByTestId('detail-column-left'))).toEqual(['propertyType', 'sqm_range', 'price_range', 'bedrooms', 'bathrooms']),
+    );
     expect(keys(screen.getByTestId('detail-column-right'))).toEqual(['numberOfBuildings', 'totalUnits', 'short-url', 'project-id']);
     expect(screen.getByTestId('detail-row-sqm_range')).toHaveTextContent('Sqm Range (sqm)24 - 88');
     expect(screen.getByTestId('detail-row-price_range')).toHaveTextContent('Price range (PHP)3,500,000 - 12,000,000');
@@ -115,7 +126,11 @@ describe('ProjectAmenitiesMobile', () => {
   it('equal sizes give one number with "(m2)"; zero and missing values give no rows', () => {
     const rows = sortByPriority(
       buildProjectDetailRows(
-        { id: 1, project_details: { number_of_buildings: 0, unitOverview: [{ unitSizeMin: 30, unitSizeMax: 30 }] }, stats: { bedrooms: { min_value: 0, max_value: 2 } } },
+        {
+          id: 1,
+          project_details: { number_of_buildings: 0, unitOverview: [{ unitSizeMin: 30, unitSizeMax: 30 }] },
+          stats: { bedrooms: { min_value: 0, max_value: 2 } },
+        },
         projectUnits(null, PHP),
         { t: (k) => k, country: 'ph', currency: PHP },
       ),
@@ -183,7 +198,11 @@ describe('MobileFaq', () => {
     expect(flat(screen.getByTestId('faq-arrow'))).toMatchObject({ color: '#3266CC' });
     expect(flat(screen.getByTestId('faq-answer'))).toMatchObject({ backgroundColor: '#F7F8FA' });
     expect(flat(screen.getByTestId('faq-question'))).toMatchObject({ backgroundColor: '#F7F8FA' });
-    expect(getStyles('light-boxed')).toMatchObject({ item: { borderColor: '#E0E0E0' }, arrow: { color: '#757575' }, answer: { backgroundColor: '#FFFFFF' } });
+    expect(getStyles('light-boxed')).toMatchObject({
+      item: { borderColor: '#E0E0E0' },
+      arrow: { color: '#757575' },
+      answer: { backgroundColor: '#FFFFFF' },
+    });
     expect(getStyles('dark')).toEqual({ item: {}, question: {}, arrow: {}, answer: {} });
   });
 });

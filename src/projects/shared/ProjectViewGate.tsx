@@ -7,13 +7,7 @@ import Animated, { FadeIn, FadeOut } from '@/ui/motion';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme/colors';
 
-import {
-  NOT_FOUND_DELAY_MS,
-  NOT_FOUND_FADE_IN_MS,
-  NOT_FOUND_FADE_OUT_MS,
-  VIEW_FADE_MS,
-  type ProjectView,
-} from './projectView';
+import { NOT_FOUND_DELAY_MS, NOT_FOUND_FADE_IN_MS, NOT_FOUND_FADE_OUT_MS, VIEW_FADE_MS, type ProjectView } from './projectView';
 
 export interface ProjectViewGateProps<R> {
   view: ProjectView<R>;
@@ -36,7 +30,15 @@ export interface NotFoundFades {
 const ND_NOT_FOUND_FADES: NotFoundFades = { inMs: NOT_FOUND_FADE_IN_MS, outMs: NOT_FOUND_FADE_OUT_MS };
 
 /** The not-found view: "Error" over the failure's message, or over "404" when there is none. */
-export function ProjectNotFound({ message, testID, fades = ND_NOT_FOUND_FADES }: { message: string; testID?: string; fades?: NotFoundFades }) {
+export function ProjectNotFound({
+  message,
+  testID,
+  fades = ND_NOT_FOUND_FADES,
+}: {
+  message: string;
+  testID?: string;
+  fades?: NotFoundFades;
+}) {
   return (
     <Animated.View
       style={styles.centre}
@@ -75,12 +77,7 @@ export function ProjectViewGate<R>({ view, children, testIDPrefix, notFoundFades
       return <LoadError key="failed" fill onRetry={onRetry} testID={`${testIDPrefix}-error`} />;
     case 'body':
       return (
-        <Animated.View
-          key="body"
-          style={styles.body}
-          entering={FadeIn.duration(VIEW_FADE_MS)}
-          exiting={FadeOut.duration(VIEW_FADE_MS)}
-        >
+        <Animated.View key="body" style={styles.body} entering={FadeIn.duration(VIEW_FADE_MS)} exiting={FadeOut.duration(VIEW_FADE_MS)}>
           {children(view.record)}
         </Animated.View>
       );

@@ -18,12 +18,16 @@ export interface ProjectMediaFacts<T extends Typed = Typed> {
  */
 export function hasCoordinates(point: unknown): boolean {
   const rec = asObject(point);
-  const usable = (n: unknown) => (typeof n === 'number' || (typeof n === 'string' && n.trim() !== '')) && Number.isFinite(Number(n)) && Number(n) !== 0;
+  const usable = (n: unknown) =>
+    (typeof n === 'number' || (typeof n === 'string' && n.trim() !== '')) && Number.isFinite(Number(n)) && Number(n) !== 0;
   return usable(rec.lat ?? rec.latitude) && usable(rec.lon ?? rec.longitude);
 }
 
 /** The plans and videos of a record as the listing context holds it, and whether its point can be mapped. */
-export function projectMediaFacts<T extends Typed>(record: { images?: unknown; attachments?: unknown }, point: unknown): ProjectMediaFacts<T> {
+export function projectMediaFacts<T extends Typed>(
+  record: { images?: unknown; attachments?: unknown },
+  point: unknown,
+): ProjectMediaFacts<T> {
   const images = listOf<T>(record.images).filter(Boolean);
   return {
     floorPlans: images.filter((image) => image.type === 'floorplan'),

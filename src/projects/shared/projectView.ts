@@ -4,11 +4,7 @@ import { loadStatus, type LoadStatus } from '@/services/http';
 // and complex pages share the rule; each names the member of the route check's answer that holds its record.
 
 /** What a project page draws. */
-export type ProjectView<R> =
-  | { kind: 'loading' }
-  | { kind: 'notFound'; message: string }
-  | { kind: 'failed' }
-  | { kind: 'body'; record: R };
+export type ProjectView<R> = { kind: 'loading' } | { kind: 'notFound'; message: string } | { kind: 'failed' } | { kind: 'body'; record: R };
 
 /** The record a page wrote into the listing context, with the answer's record it was copied from. */
 export interface WrittenProject<R> {
@@ -47,7 +43,14 @@ export function projectAnswerHas(data: unknown, recordKey: string): { hasData: b
 }
 
 /** What became of a project page's route check: its record, "not found" or a failure. */
-export function projectRouteStatus({ isPending, isFetching, isLoading = false, error, data, recordKey }: Omit<ProjectViewInput<unknown>, 'written'>): LoadStatus {
+export function projectRouteStatus({
+  isPending,
+  isFetching,
+  isLoading = false,
+  error,
+  data,
+  recordKey,
+}: Omit<ProjectViewInput<unknown>, 'written'>): LoadStatus {
   return loadStatus({ pending: isPending || isFetching || isLoading, error, ...projectAnswerHas(data, recordKey) });
 }
 

@@ -56,20 +56,40 @@ describe('ProjectViewGate', () => {
   const draw = (record: { title: string }) => <Text>{record.title}</Text>;
 
   it('draws the loader, "Error" over "404", "Error" over a message, and the body', () => {
-    const { rerender } = render(<ProjectViewGate view={{ kind: 'loading' }} testIDPrefix="nd">{draw}</ProjectViewGate>);
+    const { rerender } = render(
+      <ProjectViewGate view={{ kind: 'loading' }} testIDPrefix="nd">
+        {draw}
+      </ProjectViewGate>,
+    );
     screen.getByTestId('nd-loading');
-    rerender(<ProjectViewGate view={{ kind: 'notFound', message: '' }} testIDPrefix="nd">{draw}</ProjectViewGate>);
+    rerender(
+      <ProjectViewGate view={{ kind: 'notFound', message: '' }} testIDPrefix="nd">
+        {draw}
+      </ProjectViewGate>,
+    );
     screen.getByText('Error');
     screen.getByText('404');
-    rerender(<ProjectViewGate view={{ kind: 'notFound', message: 'Timed out' }} testIDPrefix="nd">{draw}</ProjectViewGate>);
+    rerender(
+      <ProjectViewGate view={{ kind: 'notFound', message: 'Timed out' }} testIDPrefix="nd">
+        {draw}
+      </ProjectViewGate>,
+    );
     screen.getByText('Timed out');
     expect(screen.queryByText('404')).toBeNull();
     const retry = jest.fn();
-    rerender(<ProjectViewGate view={{ kind: 'failed' }} testIDPrefix="nd" onRetry={retry}>{draw}</ProjectViewGate>);
+    rerender(
+      <ProjectViewGate view={{ kind: 'failed' }} testIDPrefix="nd" onRetry={retry}>
+        {draw}
+      </ProjectViewGate>,
+    );
     expect(screen.queryByText('404')).toBeNull();
     fireEvent.press(screen.getByTestId('nd-retry'));
     expect(retry).toHaveBeenCalledTimes(1);
-    rerender(<ProjectViewGate view={{ kind: 'body', record: { title: 'Tower' } }} testIDPrefix="nd">{draw}</ProjectViewGate>);
+    rerender(
+      <ProjectViewGate view={{ kind: 'body', record: { title: 'Tower' } }} testIDPrefix="nd">
+        {draw}
+      </ProjectViewGate>,
+    );
     screen.getByText('Tower');
     expect(screen.queryByTestId('nd-not-found')).toBeNull();
   });
@@ -83,7 +103,12 @@ describe('copyProjectRecord', () => {
     const copy = copyProjectRecord(record, images as never, 'project');
     expect(copy).toMatchObject({ id: 1, images, agent: agency, source_type: 'project' });
     expect(copy.attachments).toEqual([
-      { title: 'Tower', url: 'https://www.youtube.com/embed/abc123', type: 'video_link', thumbnail: 'https://img.youtube.com/vi/abc123/hqdefault.jpg' },
+      {
+        title: 'Tower',
+        url: 'https://www.youtube.com/embed/abc123',
+        type: 'video_link',
+        thumbnail: 'https://img.youtube.com/vi/abc123/hqdefault.jpg',
+      },
     ]);
     expect(record.attachments).toEqual(['old']);
     expect(copyProjectRecord({ title: 'T', video: 'https://example.test/clip' }, [], 'project').attachments).toEqual([]);
@@ -118,7 +143,10 @@ describe('project media facts and shortcuts', () => {
 
   it('picks the plans and videos of the copied record', () => {
     const facts = projectMediaFacts(
-      { images: [{ type: null }, { type: 'floorplan' }, { type: 'siteplan' }, null], attachments: [{ type: 'video_link' }, { type: 'tour_link' }] },
+      {
+        images: [{ type: null }, { type: 'floorplan' }, { type: 'siteplan' }, null],
+        attachments: [{ type: 'video_link' }, { type: 'tour_link' }],
+      },
       { lat: 1, lon: 2 },
     );
     expect(facts.floorPlans).toHaveLength(1);

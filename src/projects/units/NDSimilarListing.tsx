@@ -17,14 +17,7 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { fetchSimilarListing } from './fetchSimilarListing';
 import { Filter } from './filters/Filter';
 import { useNdUnitFilterStore } from './filters/useNdUnitFilterStore';
-import {
-  availableOfferTypeIds,
-  projectPriceRange,
-  startingUnitPath,
-  UNIT_CARD_LIMIT,
-  unitPathFromFilters,
-  unitsOf,
-} from './unitRequest';
+import { availableOfferTypeIds, projectPriceRange, startingUnitPath, UNIT_CARD_LIMIT, unitPathFromFilters, unitsOf } from './unitRequest';
 
 export interface NDSimilarListingProps {
   currency?: PriceCurrency | Record<string, never> | null;
@@ -52,7 +45,10 @@ function unitPath(filters: SearchFilters, project: unknown, locale: string): str
 export function NDSimilarListing({ currency, locale, title, project }: NDSimilarListingProps) {
   const { t } = useTranslation();
   const config = useOrbitraConfig();
-  const [path, setPath] = useState(() => ({ text: unitPath(useNdUnitFilterStore.getState().filters, project, locale) ?? startingUnitPath(locale), seq: 0 }));
+  const [path, setPath] = useState(() => ({
+    text: unitPath(useNdUnitFilterStore.getState().filters, project, locale) ?? startingUnitPath(locale),
+    seq: 0,
+  }));
   const [settled, setSettled] = useState<{ seq: number; units: ApiRecord[]; failed: boolean }>({ seq: -1, units: [], failed: false });
   const latest = useRef<AbortController | null>(null);
   const inputs = useRef({ project, locale, config });
@@ -107,12 +103,7 @@ export function NDSimilarListing({ currency, locale, title, project }: NDSimilar
       {settled.failed ? (
         <LoadError onRetry={retry} testID="nd-units-error" what={title} />
       ) : units.length > 0 ? (
-        <SimilarListing
-          showTitle={false}
-          data={{ moreAvailableUnits: units }}
-          screenName="ND-unitListing"
-          limitCard={UNIT_CARD_LIMIT}
-        />
+        <SimilarListing showTitle={false} data={{ moreAvailableUnits: units }} screenName="ND-unitListing" limitCard={UNIT_CARD_LIMIT} />
       ) : (
         // nothing to show is drawn as missing, across the block: not as a card that looks like a unit
         <EmptyState heading={t('text.search_no_results')} testID="nd-units-empty" />

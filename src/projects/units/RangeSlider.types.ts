@@ -33,8 +33,7 @@ export function sizedStyles(width: number) {
   return { slider: { width }, label: { minWidth: width * 0.3 }, track: { width } };
 }
 
-export const labelText = (value: number, formatter?: (value: number) => string) =>
-  formatter ? formatter(value) : String(value);
+export const labelText = (value: number, formatter?: (value: number) => string) => (formatter ? formatter(value) : String(value));
 
 export const sliderStyles = StyleSheet.create({
   slider: { paddingVertical: 10, alignSelf: 'center' },

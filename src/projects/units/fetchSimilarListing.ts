@@ -9,7 +9,6 @@ export interface SimilarListingAnswer {
   [field: string]: unknown;
 }
 
-
 /** GET with the basic headers, tied to the controller when one is given: the parsed JSON of a 2xx answer. */
 function getJson(url: string, controller?: AbortController | null): Promise<unknown> {
   return requestAndRead(url, { method: 'GET', headers: getBasicHeaders(), signal: controller?.signal }, async (response) => {
@@ -50,12 +49,7 @@ export interface SimilarProjectAnswer {
   [field: string]: unknown;
 }
 
-async function fetchSimilarProjects(
-  name: 'agent' | 'city',
-  id: unknown,
-  locale: string,
-  failure: string,
-): Promise<SimilarProjectAnswer> {
+async function fetchSimilarProjects(name: 'agent' | 'city', id: unknown, locale: string, failure: string): Promise<SimilarProjectAnswer> {
   if (id === undefined || id === null || id === '') return { projects: [] };
   const url = `${apiOrigin()}/orbitra-api/similar-project/?${name}=${formEncode(id)}&locale=${formEncode(locale)}`;
   try {

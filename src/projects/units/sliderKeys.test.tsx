@@ -39,7 +39,17 @@ describe('the slider keys', () => {
 describe('the thumbs on phones', () => {
   it('are adjustable, read out with their values, and a swipe moves one a step and reports the range', () => {
     const onValueChange = jest.fn();
-    render(<RangeSlider min={0} max={100} initialMin={20} initialMax={80} steps={10} labelFormatter={(v) => `${v} k`} onValueChange={onValueChange} />);
+    render(
+      <RangeSlider
+        min={0}
+        max={100}
+        initialMin={20}
+        initialMax={80}
+        steps={10}
+        labelFormatter={(v) => `${v} k`}
+        onValueChange={onValueChange}
+      />,
+    );
     const lower = screen.getByTestId('range-slider-min-thumb');
     const upper = screen.getByTestId('range-slider-max-thumb');
     expect(lower.props.accessibilityRole).toBe('adjustable');

@@ -1,7 +1,12 @@
 import { getBasicHeaders } from '@/services/http';
 import { hangingAnswer, headersOf, jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
-import { fetchSimilarListing, fetchSimilarProjectByAgent, fetchSimilarProjectByCityId, type SimilarListingAnswer } from './fetchSimilarListing';
+import {
+  fetchSimilarListing,
+  fetchSimilarProjectByAgent,
+  fetchSimilarProjectByCityId,
+  type SimilarListingAnswer,
+} from './fetchSimilarListing';
 import { statusOf, statusRows, type StatusTableQuery } from '@/services/testUtils/statusTable';
 
 import { availableOfferTypeIds, projectPriceRange, startingUnitPath, unitPathFromFilters, unitSearchQuery, unitsOf } from './unitRequest';
@@ -17,8 +22,16 @@ const FIXED = 'page=1&projectId=7&description=0&hide_adslot=1&listingJson=1&full
 describe('the unit search query', () => {
   it.each([
     ['the starting path', '/new-developments/buy/', `path=%2Fnew-developments%2Fbuy%2F&${FIXED}&locale=en`],
-    ['a query after the fixed parameters', '/new-developments/x/buy/?price=2000000-5000000', `path=%2Fnew-developments%2Fx%2Fbuy%2F&${FIXED}&locale=en&price=2000000-5000000`],
-    ['a fixed name, replaced in its place', '/new-developments/x/?size=5&locale=in', `path=%2Fnew-developments%2Fx%2F&${FIXED.replace('size=40', 'size=5')}&locale=in`],
+    [
+      'a query after the fixed parameters',
+      '/new-developments/x/buy/?price=2000000-5000000',
+      `path=%2Fnew-developments%2Fx%2Fbuy%2F&${FIXED}&locale=en&price=2000000-5000000`,
+    ],
+    [
+      'a fixed name, replaced in its place',
+      '/new-developments/x/?size=5&locale=in',
+      `path=%2Fnew-developments%2Fx%2F&${FIXED.replace('size=40', 'size=5')}&locale=in`,
+    ],
     ['a repeated name, the last value', '/p/?harga=1-2&harga=3-4', `path=%2Fp%2F&${FIXED}&locale=en&harga=3-4`],
     ['a query alone, kept whole as the path', '?a=1', `path=%3Fa%3D1&${FIXED}&locale=en&a=1`],
     ['values that could add parameters, form-encoded', '/p/?q=a%26b c', `path=%2Fp%2F&${FIXED}&locale=en&q=a%26b+c`],
@@ -39,7 +52,11 @@ describe('the path of the unit filters', () => {
       { project, offerType: buy, category: { slug: 'condo' }, bedroom: ['2'], price: [2000000, 5000000] },
       '/new-developments/azure-towers/buy/condo/2-bedroom/?price=2000000-5000000',
     ],
-    ['in', { project, offerType: jual, price: [0, 5000000], bedroom: ['3'] }, '/proyek-baru/azure-towers/jual/di-bawah-5000000/3-kamar-tidur/'],
+    [
+      'in',
+      { project, offerType: jual, price: [0, 5000000], bedroom: ['3'] },
+      '/proyek-baru/azure-towers/jual/di-bawah-5000000/3-kamar-tidur/',
+    ],
     ['in', { project, offerType: jual, price: [1000000, 5000000] }, '/proyek-baru/azure-towers/jual/?harga=1000000-5000000'],
     ['en', { project, price: null }, '/new-developments/azure-towers/'],
     ['en', { project }, '/new-developments/azure-towers/'],

@@ -40,7 +40,11 @@ function makeListing(extra: Partial<ListingItem> = {}): ListingItem {
     area: { id: 1, name: 'Salcedo' },
     city: { id: 2, name: 'Makati' },
     region: { id: 3, name: 'Metro Manila' },
-    categories: [{ id: 1, name: 'Condo' }, { id: 1, name: 'Condo' }, { id: 2, name: 'Studio' }],
+    categories: [
+      { id: 1, name: 'Condo' },
+      { id: 1, name: 'Condo' },
+      { id: 2, name: 'Studio' },
+    ],
     attributesByCategory: ['bedrooms', 'floor_size', 'bathrooms', 'available_from'],
     attribute_map: { bedrooms: 2, floor_size: 45, bathrooms: null },
     available_from: '2026-03-01',
@@ -53,7 +57,9 @@ function makeListing(extra: Partial<ListingItem> = {}): ListingItem {
 }
 
 function renderCard(listing: ListingItem, props: { unitSize?: Record<string, { unit: string }>; locale?: string } = {}) {
-  const view = render(<ListingCard listing={listing} unitSize={props.unitSize ?? { floor_size: { unit: 'sqm' } }} locale={props.locale ?? 'en'} />);
+  const view = render(
+    <ListingCard listing={listing} unitSize={props.unitSize ?? { floor_size: { unit: 'sqm' } }} locale={props.locale ?? 'en'} />,
+  );
   measure();
   return view;
 }
@@ -174,7 +180,12 @@ describe('ListingCard photos', () => {
 describe('ListingCard badges', () => {
   it.each([
     ['featured without a project', { top_position: 1 }, ['Featured'], ['New Development']],
-    ['featured but part of a project: the development badge instead', { top_position: 1, project: { id: 4 }, project_slug: 'the-project' }, ['New Development'], ['Featured']],
+    [
+      'featured but part of a project: the development badge instead',
+      { top_position: 1, project: { id: 4 }, project_slug: 'the-project' },
+      ['New Development'],
+      ['Featured'],
+    ],
     ['an empty project record does not count as a project', { top_position: 1, project: {} }, ['Featured'], []],
   ])('%s', (_case, extra, shown, notShown) => {
     renderCard(makeListing(extra));

@@ -44,12 +44,7 @@ export function ListingCard({ listing, unitSize = NO_UNITS, locale = 'en' }: Lis
   return (
     <View style={styles.card} testID="listing-card">
       <View>
-        <ListingPhotoSlider
-          key={sliderKey(listing)}
-          listing={listing}
-          action={openListing}
-          attributes={counts}
-        />
+        <ListingPhotoSlider key={sliderKey(listing)} listing={listing} action={openListing} attributes={counts} />
         <FavoriteButton id={listing.id} sourceType="listing" />
       </View>
       <ListingInfo

@@ -80,9 +80,7 @@ function ListingPhotoSliderView({ listing, action, attributes }: ListingPhotoSli
 
   return (
     <View style={styles.area} onLayout={onLayout} role="group" aria-label={t('text.photos')} testID="listing-photo-slider">
-      {width > 0 ? (
-        <SnapCarousel data={slides} width={width} height={PHOTO_HEIGHT} onSettle={onSettle} renderItem={renderSlide} />
-      ) : null}
+      {width > 0 ? <SnapCarousel data={slides} width={width} height={PHOTO_HEIGHT} onSettle={onSettle} renderItem={renderSlide} /> : null}
       {badges}
       <View style={styles.footer} pointerEvents="box-none">
         <View style={styles.third}>

@@ -55,10 +55,7 @@ export function MoreFilter({ useFilterStore, closeDropdown = noClose }: FilterPa
 
   return (
     <View testID="more-filter">
-      <FilterSheetHeader
-        onClear={handleReset}
-        onSave={() => saveMoreChoice(useFilterStore.getState(), choice, closeDropdown)}
-      />
+      <FilterSheetHeader onClear={handleReset} onSave={() => saveMoreChoice(useFilterStore.getState(), choice, closeDropdown)} />
       <BathroomFilter selectedItems={initial.bathrooms} onChange={onBathrooms} />
       <View style={styles.sizes}>
         {(['floor', 'land'] as const).map((kind) => (
@@ -73,11 +70,7 @@ export function MoreFilter({ useFilterStore, closeDropdown = noClose }: FilterPa
           </View>
         ))}
       </View>
-      <AmenitiesDropdown
-        useFilterStore={useFilterStore}
-        selectedItems={choice.amenities}
-        onItemPress={handleSelectedAmenities}
-      />
+      <AmenitiesDropdown useFilterStore={useFilterStore} selectedItems={choice.amenities} onItemPress={handleSelectedAmenities} />
       <OptionListModal
         visible={openList !== null}
         title={openList ? ucfirst(t(SIZE_TITLES[openList])) : ''}

@@ -40,12 +40,9 @@ export function PriceFilter({ useFilterStore, closeDropdown = noClose }: FilterP
   };
 
   const side = state.open;
-  const entries = listOf<PriceOption>(
-    side === 'max' ? filterData?.maximumSuggestedPrice : filterData?.minimumSuggestedPrice,
-  );
+  const entries = listOf<PriceOption>(side === 'max' ? filterData?.maximumSuggestedPrice : filterData?.minimumSuggestedPrice);
   const chosen = side === 'max' ? state.max : state.min;
-  const sideLabel = (option: PriceOption | null, title: string) =>
-    option ? ucfirst(option.label) : `${t(title)} ${t('text.price')}`;
+  const sideLabel = (option: PriceOption | null, title: string) => (option ? ucfirst(option.label) : `${t(title)} ${t('text.price')}`);
 
   return (
     <View testID="price-filter">

@@ -69,4 +69,3 @@ export function PropertyFilter({ useFilterStore, closeDropdown = noClose }: Filt
     </View>
   );
 }
-

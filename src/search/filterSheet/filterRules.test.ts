@@ -127,7 +127,12 @@ describe('price choices', () => {
     ['no maximum: the maximum list opens', state(null, null), million, { min: million, max: null, open: 'max' }],
     ['a real maximum: the list closes', state(null, fiveMillion), million, { min: million, max: fiveMillion, open: null }],
     ['the "any" maximum (id 1): the list closes', state(null, anyPrice), fiveMillion, { min: fiveMillion, max: anyPrice, open: null }],
-    ['a maximum of id 0: the maximum list opens', state(null, { ...anyPrice, id: 0 }), million, { min: million, max: { ...anyPrice, id: 0 }, open: 'max' }],
+    [
+      'a maximum of id 0: the maximum list opens',
+      state(null, { ...anyPrice, id: 0 }),
+      million,
+      { min: million, max: { ...anyPrice, id: 0 }, open: 'max' },
+    ],
   ])('a minimum with %s', (_case, before, entry, after) => {
     const { store, calls } = fakeStore();
     expect(chooseMinimum(store, before, entry)).toEqual({ state: after });

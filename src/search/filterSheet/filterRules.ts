@@ -21,9 +21,7 @@ export function closeSheet(store: Pick<FilterStore, 'setActiveFilter'>, dismiss:
 
 /** A record list with the item removed when one with its id is there, else with the item appended. */
 export function toggleById<T extends { id?: unknown }>(list: readonly T[], item: T): T[] {
-  return list.some((entry) => entry?.id === item?.id)
-    ? list.filter((entry) => entry?.id !== item?.id)
-    : [...list, item];
+  return list.some((entry) => entry?.id === item?.id) ? list.filter((entry) => entry?.id !== item?.id) : [...list, item];
 }
 
 // ---- offer type ----
@@ -115,14 +113,10 @@ export type PriceOutcome = { state: PriceChoiceState; refusal?: undefined } | { 
 const priceValue = (option: PriceOption | null) => (option ? Number(option.value) || 0 : 0);
 
 /** The price panel's state when it opens: each side of a stored pair matched to its list by value. */
-export function initialPriceChoice(
-  filters: SearchFilters | undefined,
-  filterData: Partial<FilterData> | undefined,
-): PriceChoiceState {
+export function initialPriceChoice(filters: SearchFilters | undefined, filterData: Partial<FilterData> | undefined): PriceChoiceState {
   const pair = filters?.price;
   if (!Array.isArray(pair)) return { min: null, max: null, open: null };
-  const find = (list: unknown, value: unknown) =>
-    listOf<PriceOption>(list).find((option) => option?.value === value) ?? null;
+  const find = (list: unknown, value: unknown) => listOf<PriceOption>(list).find((option) => option?.value === value) ?? null;
   return {
     min: find(filterData?.minimumSuggestedPrice, pair[0]),
     max: find(filterData?.maximumSuggestedPrice, pair[1]),
@@ -224,8 +218,7 @@ export function initialMoreChoice(filters: SearchFilters | undefined): MoreChoic
 }
 
 /** A size list press: the "any" entry chooses none. */
-export const sizeChoice = (entry: SizeOption): SizeOption | null =>
-  String(entry?.id) === String(ANY_SIZE_ID) ? null : entry;
+export const sizeChoice = (entry: SizeOption): SizeOption | null => (String(entry?.id) === String(ANY_SIZE_ID) ? null : entry);
 
 export function saveMoreChoice(store: SheetActions, choice: MoreChoice, close: CloseSheet): void {
   const writes: SearchFilters = {};
@@ -253,10 +246,7 @@ export function resetMoreChoice(store: SheetActions, close: CloseSheet): MoreCho
  * The amenities offered for the stored category: the entries with a label of its list in the filter
  * options, found by the category's slug; none without filters, options or a stored category.
  */
-export function amenityOptions(
-  filters: SearchFilters | undefined,
-  filterData: Partial<FilterData> | undefined,
-): FilterOption[] {
+export function amenityOptions(filters: SearchFilters | undefined, filterData: Partial<FilterData> | undefined): FilterOption[] {
   const slug = filters?.category?.slug;
   if (!filters || !filterData || !slug) return [];
   return listOf<FilterOption>(filterData.allAmenities?.[slug]).filter(

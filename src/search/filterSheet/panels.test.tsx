@@ -39,14 +39,7 @@ describe('RangeSelector and BedroomFilter', () => {
     expect(screen.getByTestId('r-5+')).toBeSelected();
     fireEvent.press(screen.getByTestId('r-5+'));
     for (const label of ['2', '4', '3', '3']) fireEvent.press(screen.getByTestId(`r-${label}`));
-    expect(onChange.mock.calls.map(([selection]) => selection.map((p: number) => p + 1))).toEqual([
-      [5],
-      [],
-      [2],
-      [2, 3, 4],
-      [3],
-      [],
-    ]);
+    expect(onChange.mock.calls.map(([selection]) => selection.map((p: number) => p + 1))).toEqual([[5], [], [2], [2, 3, 4], [3], []]);
     expect(screen.getByTestId('r-4')).not.toBeSelected();
   });
 
@@ -222,8 +215,7 @@ describe('PropertyFilter', () => {
 });
 
 describe('PriceFilter', () => {
-  const pick = (label: string) =>
-    fireEvent.press(within(screen.getByTestId('price-list')).getByRole('button', { name: label }));
+  const pick = (label: string) => fireEvent.press(within(screen.getByTestId('price-list')).getByRole('button', { name: label }));
 
   it('a minimum without a maximum opens the maximum list at once and drops the path', () => {
     const { calls } = renderPanel(PriceFilter, { path: '/buy/' });

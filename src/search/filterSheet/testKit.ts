@@ -13,8 +13,7 @@ export const TOWNHOUSE = { id: 12, slug: 'townhouse', label: 'Townhouse' };
 export const POOL = { id: 31, label: 'Pool', slug: 'pool' };
 export const GYM = { id: 32, label: 'Gym', slug: 'gym' };
 
-const prices = (labels: [number, string, number][]) =>
-  labels.map(([id, label, value]) => ({ id, label, value, selected: false }));
+const prices = (labels: [number, string, number][]) => labels.map(([id, label, value]) => ({ id, label, value, selected: false }));
 
 export const PRICES = prices([
   [1, 'any', 0],

@@ -14,7 +14,12 @@ export interface CountTitleMobileProps extends CountTitleInput {
 }
 
 /** The result count ("45 Properties"), a spinner while the results load, or nothing on an empty landmark page. */
-export function CountTitleMobile({ searchResult, isOmniPage = false, isLoading = false, title = 'header_bar.menu.properties' }: CountTitleMobileProps) {
+export function CountTitleMobile({
+  searchResult,
+  isOmniPage = false,
+  isLoading = false,
+  title = 'header_bar.menu.properties',
+}: CountTitleMobileProps) {
   const { t } = useTranslation();
   const text = countTitleText({ searchResult, isOmniPage, title }, t);
   if (text === null) return null;

@@ -41,7 +41,14 @@ const ownName = (label: string, displayValue: string) => (Platform.OS === 'web' 
  * An outlined filter button with its label, the chosen value and a chevron. It opens its panel in a sheet:
  * expanded while that panel is open.
  */
-export function DropDownButton({ label = '', displayValue = '', active = false, style, accessibilityLabel, ...touchable }: DropDownButtonProps) {
+export function DropDownButton({
+  label = '',
+  displayValue = '',
+  active = false,
+  style,
+  accessibilityLabel,
+  ...touchable
+}: DropDownButtonProps) {
   const angle = useSharedValue(active ? 180 : 0);
   useEffect(() => {
     angle.set(withTiming(active ? 180 : 0, { duration: CHEVRON_TURN_MS }));

@@ -12,13 +12,7 @@ import { ButtonMobile } from '@/ui/ButtonMobile';
 
 import { DropDownButton, dropDownName } from './DropDownButton';
 import { useEdgeFades } from './EdgeFades';
-import {
-  generateBedroomLabel,
-  generateMoreLabel,
-  generatePriceLabel,
-  offerTypeLabel,
-  updateSelectedCategoryLabel,
-} from './filterLabels';
+import { generateBedroomLabel, generateMoreLabel, generatePriceLabel, offerTypeLabel, updateSelectedCategoryLabel } from './filterLabels';
 
 export interface MobileSearchFilterProps {
   useFilterStore: FilterStoreHook;
@@ -39,7 +33,12 @@ export function MobileSearchFilter({ useFilterStore, pageType = CLP_PAGE_TYPE }:
   const buttons: { key: ActiveFilter; label: string; value: string; name?: string }[] = [
     // without an offer type in the filters or the options (their request failed), the button is named; with
     // one it shows the offer alone, and a screen reader hears what it is the value of
-    { key: 'offer_type', label: offer || t('text.offerType'), value: '', name: offer ? dropDownName(t('text.offerType'), offer) : undefined },
+    {
+      key: 'offer_type',
+      label: offer || t('text.offerType'),
+      value: '',
+      name: offer ? dropDownName(t('text.offerType'), offer) : undefined,
+    },
     { key: 'property', label: t('text.property'), value: updateSelectedCategoryLabel(filters, t) },
     { key: 'price', label: t('text.price'), value: generatePriceLabel(filters, filterData, t) },
     { key: 'bed', label: ucwords(t('text.beds')), value: generateBedroomLabel(filters, t) },

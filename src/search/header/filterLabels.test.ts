@@ -2,13 +2,7 @@ import { CURRENCIES } from '@/search/query/testUtils';
 import type { SearchFilters } from '@/search/stores/types';
 import { t } from '@/services/i18n';
 
-import {
-  generateBedroomLabel,
-  generateMoreLabel,
-  generatePriceLabel,
-  offerTypeLabel,
-  updateSelectedCategoryLabel,
-} from './filterLabels';
+import { generateBedroomLabel, generateMoreLabel, generatePriceLabel, offerTypeLabel, updateSelectedCategoryLabel } from './filterLabels';
 
 const loaded = {
   default_currency: CURRENCIES[0],
@@ -70,7 +64,11 @@ describe('more label', () => {
     ['a size pair without a matching option', { building_size: [1, 2] as never }, 'Any'],
     ['a size option record', { land_size: { id: 3, label: '200 - 500 m²' } }, '200 - 500 m²'],
     ['amenities in text order', { attribute_option: [pool, { id: 8, name: 'Garden' }] }, 'Garden,Swimming pool'],
-    ['keys in their fixed order', { attribute_option: [pool], bathroom: [3], building_size: [50, 100] as never }, '3, 50 - 100 m², Swimming pool'],
+    [
+      'keys in their fixed order',
+      { attribute_option: [pool], bathroom: [3], building_size: [50, 100] as never },
+      '3, 50 - 100 m², Swimming pool',
+    ],
     ['empty choices', { bathroom: [], attribute_option: [] }, 'Any'],
     ['other filters only', { bedroom: [2], sort: 'newest' }, 'Any'],
   ])('%s', (_, filters, expected) => {
@@ -84,7 +82,11 @@ describe('more label', () => {
 
 describe('property and offer-type labels', () => {
   it.each<[string, SearchFilters, string]>([
-    ['sub-categories first', { category: { id: 1, name: 'House' }, sub_categories: [{ name: 'Villa' }, { label: 'Townhouse' }] }, 'Villa, Townhouse'],
+    [
+      'sub-categories first',
+      { category: { id: 1, name: 'House' }, sub_categories: [{ name: 'Villa' }, { label: 'Townhouse' }] },
+      'Villa, Townhouse',
+    ],
     ['the category', { category: { id: 1, label: 'Condominium' } }, 'Condominium'],
     ['a category without id', { category: { name: 'House' } }, 'Any'],
     ['nothing chosen', {}, 'Any'],

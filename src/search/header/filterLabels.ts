@@ -11,8 +11,7 @@ type Options = Partial<FilterData> | Record<string, never> | null | undefined;
 /** "Any", as the buttons show it when nothing is chosen. */
 export const anyLabel = (t: Translate): string => ucwords(t('text.any'));
 
-const nameOf = (option: FilterOption | null | undefined): string =>
-  String(option?.name ?? option?.label ?? '');
+const nameOf = (option: FilterOption | null | undefined): string => String(option?.name ?? option?.label ?? '');
 
 /** The offer type's label with capital words: the chosen one, else the option marked selected; empty without either. */
 export function offerTypeLabel(filters: SearchFilters, filterData: Options): string {
@@ -71,9 +70,7 @@ const whole = (value: unknown) => parseInt(String(value), 10);
 
 function sizeLabel(pair: unknown[], options: unknown): string {
   const list = Array.isArray(options) ? (options as SizeOption[]) : [];
-  const match = list.find(
-    (option) => isRecord(option) && whole(option.min) === whole(pair[0]) && whole(option.max) === whole(pair[1]),
-  );
+  const match = list.find((option) => isRecord(option) && whole(option.min) === whole(pair[0]) && whole(option.max) === whole(pair[1]));
   return match?.label ? String(match.label) : '';
 }
 

@@ -34,10 +34,7 @@ function fresh(store: FilterStoreHook, filters: SearchFilters = {}, extra: Recor
 
 function show(ui: () => ReactElement) {
   const Blank = () => <View />;
-  return renderRouter(
-    { index: ui, 'location-search': Blank, 'search-filter': Blank, 'save-search': Blank },
-    { initialUrl: '/' },
-  );
+  return renderRouter({ index: ui, 'location-search': Blank, 'search-filter': Blank, 'save-search': Blank }, { initialUrl: '/' });
 }
 
 beforeEach(async () => {
@@ -84,7 +81,11 @@ describe('MobileSearchFilter', () => {
   });
 
   it('shows the chosen values', () => {
-    fresh(useClpFilterStore, { price: [0, 5_000_000], bedroom: [3, 1, 2], bathroom: [2] }, { filterData: { default_currency: CURRENCIES[0] } });
+    fresh(
+      useClpFilterStore,
+      { price: [0, 5_000_000], bedroom: [3, 1, 2], bathroom: [2] },
+      { filterData: { default_currency: CURRENCIES[0] } },
+    );
     show(() => <MobileSearchFilter useFilterStore={useClpFilterStore} />);
     expect(screen.getByText('<5M')).toBeTruthy();
     expect(screen.getByText('1, 2, 3')).toBeTruthy();
@@ -188,7 +189,11 @@ describe('what a screen reader hears of the header', () => {
   const expanded = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.expanded;
 
   it('names each filter button with its current value, the offer type with what it is', () => {
-    fresh(useClpFilterStore, { bedroom: [3, 1] }, { filterData: { offer_type: [{ ...buy, label: 'for sale' }], default_currency: CURRENCIES[0] } });
+    fresh(
+      useClpFilterStore,
+      { bedroom: [3, 1] },
+      { filterData: { offer_type: [{ ...buy, label: 'for sale' }], default_currency: CURRENCIES[0] } },
+    );
     show(() => <MobileSearchFilter useFilterStore={useClpFilterStore} />);
     expect(names()).toEqual(['Offer Type, For Sale', 'Property, Any', 'Price, Any', 'Beds, 1, 3', 'More, Any']);
   });

@@ -18,7 +18,8 @@ jest.mock('@/search/card', () => {
   };
 });
 
-const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, slug: `l-${i + 1}`, name: `Listing ${i + 1}` })) as unknown as ListingItem[];
+const items = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, slug: `l-${i + 1}`, name: `Listing ${i + 1}` })) as unknown as ListingItem[];
 
 beforeEach(() => {
   mockCardDrawn.mockClear();

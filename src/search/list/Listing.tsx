@@ -14,7 +14,6 @@ import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { listingKey, showsLoadingBox } from './listRules';
 import { EmptyResult, ResultLoadingBox, useListReady } from './ResultStates';
 
-
 export interface ListingProps extends Omit<FlashListProps<ListingItem>, 'data' | 'renderItem' | 'onScroll'> {
   data?: ListingItem[];
   /** Attribute name -> the unit text after its value on a card. */
@@ -41,7 +40,15 @@ const NO_UNITS: UnitSizes = {};
  * One cell of the list. Drawn again only for another listing, unit table or language, so that a page arriving
  * or the query's states changing leaves the cards on screen alone.
  */
-const ListingCell = memo(function ListingCell({ listing, unitSize, locale }: { listing: ListingItem; unitSize: UnitSizes; locale: string }) {
+const ListingCell = memo(function ListingCell({
+  listing,
+  unitSize,
+  locale,
+}: {
+  listing: ListingItem;
+  unitSize: UnitSizes;
+  locale: string;
+}) {
   return (
     <Animated.View entering={CELL_IN} exiting={CELL_OUT}>
       <ListingCard listing={listing} unitSize={unitSize} locale={locale} />

@@ -251,7 +251,16 @@ describe('Aggregator.formatPrefetchResults', () => {
 
   it('makes one PLACES option per place with the place and its parents as source', () => {
     const [group] = aggregator.formatPrefetchResults([
-      { type: 'Area', id: 1, name: 'Poblacion', slug: 'pob', parent_name: 'Makati', parent_slug: 'makati', grandparent_name: 'NCR', grandparent_slug: 'ncr' },
+      {
+        type: 'Area',
+        id: 1,
+        name: 'Poblacion',
+        slug: 'pob',
+        parent_name: 'Makati',
+        parent_slug: 'makati',
+        grandparent_name: 'NCR',
+        grandparent_slug: 'ncr',
+      },
       { type: 'City', id: 2, name: 'Makati', slug: 'makati', parent_name: 'NCR', parent_slug: 'ncr' },
       { type: 'Region', name: 'NCR', slug: 'ncr' },
       { type: 'Street', id: 4, name: 'Ayala', slug: 'ayala' },
@@ -279,7 +288,14 @@ describe('Aggregator.formatPrefetchResults', () => {
         source: { city: { id: 2, name: 'Makati', slug: 'makati' }, region: { name: 'NCR', slug: 'ncr' } },
       },
       // a place without id is named by its slug
-      { id: 'ncr', value: 'ncr', label: 'NCR', description: 'places', type: 'region', source: { region: { id: undefined, name: 'NCR', slug: 'ncr' } } },
+      {
+        id: 'ncr',
+        value: 'ncr',
+        label: 'NCR',
+        description: 'places',
+        type: 'region',
+        source: { region: { id: undefined, name: 'NCR', slug: 'ncr' } },
+      },
       { id: undefined, value: undefined, label: undefined, description: 'places', type: 'street', source: {} },
     ]);
   });

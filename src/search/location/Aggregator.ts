@@ -4,23 +4,8 @@ import { isRecord } from '@/model/guards';
 import { request as sendRequest, requestAndRead } from '@/services/http';
 
 import { formatSuggestions } from './formatSuggestions';
-import {
-  ComplexSuggest,
-  DevelopersSuggest,
-  LandmarksSuggest,
-  LocationSuggest,
-  LongtailSuggest,
-  ProjectSuggest,
-} from './suggestPools';
-import type {
-  IndexMember,
-  Lookup,
-  PoolEntry,
-  SuggestionGroup,
-  SuggestionOption,
-  SuggestionPools,
-  SuggestPool,
-} from './suggestionTypes';
+import { ComplexSuggest, DevelopersSuggest, LandmarksSuggest, LocationSuggest, LongtailSuggest, ProjectSuggest } from './suggestPools';
+import type { IndexMember, Lookup, PoolEntry, SuggestionGroup, SuggestionOption, SuggestionPools, SuggestPool } from './suggestionTypes';
 
 /** What follows the prefetch endpoint: the client id of the app and the landmark switch. */
 export const LOCATION_PREFETCH_QUERY = 'orbt?landmark_search=1';
@@ -118,13 +103,7 @@ export class Aggregator {
     this.developerStorage = new DevelopersSuggest();
     this.complexStorage = new ComplexSuggest();
     this.longtailStorage = new LongtailSuggest();
-    this.request = [
-      this.locationStorage,
-      this.landmarkStorage,
-      this.projectStorage,
-      this.developerStorage,
-      this.complexStorage,
-    ];
+    this.request = [this.locationStorage, this.landmarkStorage, this.projectStorage, this.developerStorage, this.complexStorage];
   }
 
   get(query: string): SuggestionGroup[] | undefined {

@@ -23,11 +23,29 @@ jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () =
 const ORIGIN = 'https://api.example.test';
 
 const PLACES = [
-  { type: 'Area', id: 1, name: 'Poblacion', slug: 'pob', parent_name: 'Makati', parent_slug: 'makati', grandparent_name: 'NCR', grandparent_slug: 'ncr' },
+  {
+    type: 'Area',
+    id: 1,
+    name: 'Poblacion',
+    slug: 'pob',
+    parent_name: 'Makati',
+    parent_slug: 'makati',
+    grandparent_name: 'NCR',
+    grandparent_slug: 'ncr',
+  },
   { type: 'City', id: 2, name: 'Makati', slug: 'makati', parent_name: 'NCR', parent_slug: 'ncr' },
   { type: 'Region', id: 3, name: 'NCR', slug: 'ncr' },
   { type: 'City', id: 4, name: 'Taguig', slug: 'taguig', parent_name: 'NCR', parent_slug: 'ncr' },
-  { type: 'Area', id: 5, name: 'BGC', slug: 'bgc', parent_name: 'Taguig', parent_slug: 'taguig', grandparent_name: 'NCR', grandparent_slug: 'ncr' },
+  {
+    type: 'Area',
+    id: 5,
+    name: 'BGC',
+    slug: 'bgc',
+    parent_name: 'Taguig',
+    parent_slug: 'taguig',
+    grandparent_name: 'NCR',
+    grandparent_slug: 'ncr',
+  },
   { type: 'City', id: 6, name: 'Pasig', slug: 'pasig', parent_name: 'NCR', parent_slug: 'ncr' },
   { type: 'Region', id: 7, name: 'Cebu', slug: 'cebu' },
 ];
@@ -284,9 +302,7 @@ describe('SearchLocation, typing', () => {
 
   it('drops a result that settles for an earlier text', async () => {
     const pending = new Map<string, (groups: SuggestionGroup[]) => void>();
-    jest
-      .spyOn(Aggregator.prototype, 'fetch')
-      .mockImplementation((query: string) => new Promise((resolve) => pending.set(query, resolve)));
+    jest.spyOn(Aggregator.prototype, 'fetch').mockImplementation((query: string) => new Promise((resolve) => pending.set(query, resolve)));
     const groupOf = (label: string): SuggestionGroup[] => [
       { label: 'PLACES', options: [{ id: label, value: label, label, description: 'places', type: 'city', source: {} }] },
     ];
@@ -325,9 +341,7 @@ describe('SearchLocation, choosing and searching', () => {
   it('removes the tag by clearing every place key and the path, in order', async () => {
     const writes = await open(STORED);
     fireEvent.press(screen.getByLabelText('Remove Legaspi'));
-    expect(writes).toEqual(
-      ['location', 'region', 'city', 'area', 'locality', 'landmark', 'path'].map((key) => ['clearOneFilter', key]),
-    );
+    expect(writes).toEqual(['location', 'region', 'city', 'area', 'locality', 'landmark', 'path'].map((key) => ['clearOneFilter', key]));
     expect(screen.queryByLabelText('Remove Legaspi')).toBeNull();
     expect(useClpFilterStore.getState().filters).toEqual({});
   });

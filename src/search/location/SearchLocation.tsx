@@ -32,13 +32,7 @@ import { webAria } from '@/ui/a11y/webAria';
 
 import { Aggregator } from './Aggregator';
 import { highlightMatch } from './highlightMatch';
-import {
-  applyLocationChoice,
-  clearStoredLocation,
-  projectChoice,
-  resultTabRoute,
-  type LocationChoice,
-} from './locationActions';
+import { applyLocationChoice, clearStoredLocation, projectChoice, resultTabRoute, type LocationChoice } from './locationActions';
 import { loadPopularPlaces } from './popularPlaces';
 import type { SuggestionGroup, SuggestionOption } from './suggestionTypes';
 
@@ -81,7 +75,17 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 const upper = (text: string, language: string) => text.toLocaleUpperCase(language === 'in' ? 'id' : 'en');
 
 /** One row of the list box: an option to the browser; phones, which have no such role, hear a button. */
-function OptionRow({ index, highlighted, onPress, children }: { index: number; highlighted: boolean; onPress: () => void; children: ReactNode }) {
+function OptionRow({
+  index,
+  highlighted,
+  onPress,
+  children,
+}: {
+  index: number;
+  highlighted: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <TouchableOpacity
       id={optionId(index)}
@@ -327,7 +331,12 @@ export function SearchLocation() {
                         {group.options.map((option, index) => {
                           const at = optionIndex++;
                           return (
-                            <OptionRow key={`${String(option.id)}-${index}`} index={at} highlighted={at === highlighted} onPress={() => chooseSuggestion(option)}>
+                            <OptionRow
+                              key={`${String(option.id)}-${index}`}
+                              index={at}
+                              highlighted={at === highlighted}
+                              onPress={() => chooseSuggestion(option)}
+                            >
                               <Text style={styles.rowLabel}>{highlightMatch(option.label, query)}</Text>
                               <Text style={styles.rowDescription}>{option.description}</Text>
                             </OptionRow>
@@ -345,7 +354,12 @@ export function SearchLocation() {
                   {popularLoading ? <Spinner size="small" color={colors.primary} /> : null}
                   <View {...webAria({ role: 'listbox' })} id={OPTION_LIST_ID} aria-labelledby="location-popular-heading">
                     {popular.map((place, index) => (
-                      <OptionRow key={`${String(place.id)}-${index}`} index={index} highlighted={index === highlighted} onPress={() => choosePopular(place)}>
+                      <OptionRow
+                        key={`${String(place.id)}-${index}`}
+                        index={index}
+                        highlighted={index === highlighted}
+                        onPress={() => choosePopular(place)}
+                      >
                         <Text style={styles.rowLabel}>{place.label}</Text>
                       </OptionRow>
                     ))}
@@ -384,7 +398,15 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
   },
   // inside the field's border, down to its edges and past them to a 44 high touch
-  input: { flex: 1, height: MIN_TOUCH_SIZE, marginVertical: -(MIN_TOUCH_SIZE - (FIELD_HEIGHT - 2)) / 2, marginLeft: 8, color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },
+  input: {
+    flex: 1,
+    height: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - (FIELD_HEIGHT - 2)) / 2,
+    marginLeft: 8,
+    color: colors.text,
+    fontFamily: fontFaceFor('regular'),
+    fontSize: 14,
+  },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
   tag: {
     flexDirection: 'row',
@@ -402,7 +424,13 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text, marginBottom: 6 },
   // a row is at least a finger high
-  row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderBox },
+  row: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderBox,
+  },
   /** the option the arrow keys stand on */
   highlighted: { backgroundColor: colors.buttonBG },
   rowLabel: { color: colors.text, fontFamily: fontFaceFor('regular'), fontSize: 14 },

@@ -6,11 +6,43 @@ import { highlightMatch, splitMatch } from './highlightMatch';
 
 describe('splitMatch', () => {
   it.each([
-    ['A (b)+*', '(b)+*', [['A ', false], ['(b)+*', true]]],
-    ['Makati MAKATI', 'mak', [['Mak', true], ['ati ', false], ['MAK', true], ['ATI', false]]],
-    ['a.b', '.', [['a', false], ['.', true], ['b', false]]],
+    [
+      'A (b)+*',
+      '(b)+*',
+      [
+        ['A ', false],
+        ['(b)+*', true],
+      ],
+    ],
+    [
+      'Makati MAKATI',
+      'mak',
+      [
+        ['Mak', true],
+        ['ati ', false],
+        ['MAK', true],
+        ['ATI', false],
+      ],
+    ],
+    [
+      'a.b',
+      '.',
+      [
+        ['a', false],
+        ['.', true],
+        ['b', false],
+      ],
+    ],
     ['abc', 'x|a', [['abc', false]]],
-    ['path/to', '/', [['path', false], ['/', true], ['to', false]]],
+    [
+      'path/to',
+      '/',
+      [
+        ['path', false],
+        ['/', true],
+        ['to', false],
+      ],
+    ],
     ['plain', '', [['plain', false]]],
   ])('%j with %j', (label, query, pieces) => {
     expect(splitMatch(label, query).map((p) => [p.text, p.match])).toEqual(pieces);

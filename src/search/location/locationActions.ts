@@ -17,8 +17,7 @@ export function clearStoredLocation(store: LocationStore): void {
   for (const key of LOCATION_CLEAR_KEYS) store.clearOneFilter(key);
 }
 
-const isPlace = (tag: LocationChoice | undefined): tag is SuggestionOption =>
-  tag !== undefined && tag.description === 'places';
+const isPlace = (tag: LocationChoice | undefined): tag is SuggestionOption => tag !== undefined && tag.description === 'places';
 
 /**
  * Writes the chosen tag into the store: with no tag the stored place is cleared; a place other than the
@@ -47,8 +46,7 @@ export function applyLocationChoice(store: LocationStore, tag: LocationChoice | 
 
 /** The result tab that shows the store of a page type. */
 export function resultTabRoute(pageType: string | undefined) {
-  const pathname =
-    pageType === NDCLP_PAGE_TYPE || pageType === CXCLP_PAGE_TYPE ? '/(tabs)/new-development' : '/(tabs)/search';
+  const pathname = pageType === NDCLP_PAGE_TYPE || pageType === CXCLP_PAGE_TYPE ? '/(tabs)/new-development' : '/(tabs)/search';
   return pageType === undefined ? { pathname } : { pathname, params: { pageType } };
 }
 

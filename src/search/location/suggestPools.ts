@@ -43,8 +43,7 @@ export class LocationSuggest implements SuggestPool {
   formatName(name: unknown, level: string, parents: Parents = {}): string {
     const n = text(name);
     const IN = this.t('text.in');
-    const within = (word: string, parent?: { name?: string }) =>
-      parent ? `${n} (${word} ${IN} ${text(parent.name)})` : `${n} (${word})`;
+    const within = (word: string, parent?: { name?: string }) => (parent ? `${n} (${word} ${IN} ${text(parent.name)})` : `${n} (${word})`);
     switch (level) {
       case 'region':
         return `${n} (${this.t('text.region')})`;

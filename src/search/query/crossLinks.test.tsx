@@ -39,9 +39,12 @@ describe('getTopCrosslinks', () => {
   it.each<[string, () => Response]>([
     ['a 500', () => textAnswer('{}', 500)],
     ['a body that is not JSON', () => textAnswer('<html>')],
-    ['a network failure', () => {
-      throw new TypeError('Network request failed');
-    }],
+    [
+      'a network failure',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
     ['a JSON null', () => jsonAnswer(null)],
   ])('gives an empty answer on %s', async (name, answer) => {
     stubFetch(answer);
@@ -55,9 +58,7 @@ describe('getTopCrosslinks', () => {
 it('useTopCrossLinks keys by path and parameters, asking with the path alone', async () => {
   const calls = stubFetch(() => jsonAnswer(links));
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   const { result } = renderHook(() => useTopCrossLinks({ pathAny: 'buy', searchParams: { sort: 'newest' } }), { wrapper });
   await waitFor(() => expect(result.current.data).toEqual(links));
   expect(client.getQueryData(['cross_links', 'buy', { sort: 'newest' }])).toEqual(links);

@@ -37,9 +37,7 @@ export async function getTopCrosslinks(path: string = ''): Promise<CrossLinkResp
         return (await response.json()) as unknown;
       },
     );
-    return answer !== null && typeof answer === 'object' && !Array.isArray(answer)
-      ? (answer as CrossLinkResponse)
-      : NO_LINKS();
+    return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as CrossLinkResponse) : NO_LINKS();
   } catch (error) {
     console.error(`Error fetching crosslinks for path "${path}":`, error instanceof Error ? error.message : error);
     return NO_LINKS();

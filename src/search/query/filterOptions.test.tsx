@@ -25,7 +25,15 @@ const answer = {
   ],
   currency: [{ id: 1, selected: true }],
   filter_suggestions: {
-    price: { php: { buy: [{ id: 'p0', min: '0' }, { id: 'p1', min: '1500000' }], rent: [{ id: 'r1', min: 5000 }] } },
+    price: {
+      php: {
+        buy: [
+          { id: 'p0', min: '0' },
+          { id: 'p1', min: '1500000' },
+        ],
+        rent: [{ id: 'r1', min: 5000 }],
+      },
+    },
     building_size: [
       { id: 1, label: 'Any size', min: '0', max: '0' },
       { id: 2, label: '50-100', min: '50', max: '100' },
@@ -157,9 +165,7 @@ describe('fetchFilters', () => {
 describe('useFetchFilters', () => {
   function setUp() {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
     return { client, wrapper };
   }
 

@@ -3,14 +3,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { formatPrice } from '@/model/format';
 import { isRecord, listOf } from '@/model/guards';
 import type { Translate } from '@/model/types';
-import type {
-  FilterData,
-  FilterOptionsResponse,
-  PriceOption,
-  PriceStep,
-  SizeOption,
-  SizeStep,
-} from '@/search/stores/types';
+import type { FilterData, FilterOptionsResponse, PriceOption, PriceStep, SizeOption, SizeStep } from '@/search/stores/types';
 import { formEncode } from '@/search/url/formEncoding';
 import { CurrencyService, type Currency, type CurrencyCollection } from '@/services/currency';
 import { apiOrigin, getBasicHeaders, requestAndRead } from '@/services/http';
@@ -64,10 +57,7 @@ export function getSuggestedPrice(
       const value = Number(step?.min);
       return {
         id: step?.id,
-        label:
-          value === 0
-            ? t('text.any')
-            : formatPrice({ price: value, currency, withSymbol: true, shorten: false, digitBehind: 0 }),
+        label: value === 0 ? t('text.any') : formatPrice({ price: value, currency, withSymbol: true, shorten: false, digitBehind: 0 }),
         value,
         selected: false,
       };
@@ -161,11 +151,7 @@ export async function fetchFilters(apiBase: string | null | undefined, clpPath: 
 }
 
 /** The filter options of a path with the suggested prices in the back end's currencies. */
-export async function loadFilterData(
-  apiBase: string | null | undefined,
-  clpPath: string,
-  t: Translate = lookup,
-): Promise<FilterData> {
+export async function loadFilterData(apiBase: string | null | undefined, clpPath: string, t: Translate = lookup): Promise<FilterData> {
   const raw = await fetchFilters(apiBase, clpPath);
   let currencies: CurrencyCollection | null = null;
   try {

@@ -16,6 +16,5 @@ export const searchKeys = {
   /** The filter options of a result path. */
   filters: (clpPath: string) => ['filters', clpPath] as const,
   /** The cross links of a result path (the search parameters only key the cache). */
-  crossLinks: (pathAny: string | undefined, searchParams: SearchParams | undefined) =>
-    ['cross_links', pathAny, searchParams] as const,
+  crossLinks: (pathAny: string | undefined, searchParams: SearchParams | undefined) => ['cross_links', pathAny, searchParams] as const,
 };

@@ -1,14 +1,7 @@
 import type { InitialLocation } from '@/model/types';
 import type { SearchFilters } from '@/search/stores/types';
 
-import {
-  asksCrossLinks,
-  BESIDE_LANDMARK,
-  initialRequest,
-  matchedPlaceToTake,
-  nextRequest,
-  type SearchRequest,
-} from './requestRules';
+import { asksCrossLinks, BESIDE_LANDMARK, initialRequest, matchedPlaceToTake, nextRequest, type SearchRequest } from './requestRules';
 
 const buy = { id: 1, slug: 'buy', label: 'Buy', offer: 'Buy' };
 const rent = { id: 2, slug: 'rent', label: 'Rent', offer: 'Rent' };

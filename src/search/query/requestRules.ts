@@ -109,10 +109,7 @@ const LEVELS_DOWN = ['region', 'city', 'area', 'locality'] as const;
  * the path names, so the levels below it (and a landmark beside it) that the filters still hold from an
  * earlier search go: a request built from the filters later names the path's place, not a stale one.
  */
-export function matchedPlaceToTake(
-  matched: InitialLocation | null | undefined,
-  filters: SearchFilters,
-): SearchFilters | undefined {
+export function matchedPlaceToTake(matched: InitialLocation | null | undefined, filters: SearchFilters): SearchFilters | undefined {
   if (!matched || Object.keys(matched).length === 0) return undefined;
   const location = (matched as { location?: { id?: unknown; type?: unknown } }).location;
   const id = location?.id;

@@ -28,11 +28,23 @@ describe('search-query requests', () => {
       () => isClp('buy', { price: '1000000-5000000', sort: 'price-high' }, 'en'),
       '/lentra/api/clp-query?result=1&path=buy&locale=en&price=1000000-5000000&sorting=price-high',
     ],
-    ['a null locale asks in English, with the script', () => isClp('buy', {}, null, 2), '/lentra/api/clp-query?result=1&path=buy&locale=en&script=2'],
+    [
+      'a null locale asks in English, with the script',
+      () => isClp('buy', {}, null, 2),
+      '/lentra/api/clp-query?result=1&path=buy&locale=en&script=2',
+    ],
     ['the omni page', () => isClp('buy', {}, 'in', 0, true), '/lentra/api/omni-query?result=1&path=buy&locale=in'],
-    ['a new-development path loses its root', () => isNdClp('/new-developments/buy/x', {}, 'en'), '/lentra/api/nd-clp-query?result=1&path=/buy/x&locale=en'],
+    [
+      'a new-development path loses its root',
+      () => isNdClp('/new-developments/buy/x', {}, 'en'),
+      '/lentra/api/nd-clp-query?result=1&path=/buy/x&locale=en',
+    ],
     ['the bare Indonesian root', () => isNdClp('/proyek-baru/', {}, 'in'), '/lentra/api/nd-clp-query?result=1&path=/&locale=in'],
-    ['the bare complex root', () => isCxClp('/projects/', {}, 'en', 0, true), '/lentra/api/cx-clp-query?result=1&path=/&locale=en&normalized=1&withAttachment=0'],
+    [
+      'the bare complex root',
+      () => isCxClp('/projects/', {}, 'en', 0, true),
+      '/lentra/api/cx-clp-query?result=1&path=/&locale=en&normalized=1&withAttachment=0',
+    ],
     ['the Indonesian complex root', () => isCxClp('/proyek/rent/', {}, 'in'), '/lentra/api/cx-clp-query?result=1&path=/rent/&locale=in'],
     [
       'a hostile query value stays one value',

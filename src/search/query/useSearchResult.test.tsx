@@ -199,7 +199,10 @@ describe('useSearchResult and the filter store', () => {
       landmark: { id: 5, slug: 'sm-megamall' },
       region: metroManila,
       city: { id: 8, slug: 'mandaluyong' },
-      sub_categories: [{ id: 2, slug: 'b' }, { id: 1, slug: 'a' }],
+      sub_categories: [
+        { id: 2, slug: 'b' },
+        { id: 1, slug: 'a' },
+      ],
     };
     const { searches } = setUp(filters, { total: 1 });
     await waitFor(() => expect(searches()).toHaveLength(1));

@@ -62,7 +62,9 @@ describe('saveSearchSubmit', () => {
 
 describe('useSaveSearchSubmit', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } })}>
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } })}
+    >
       {children}
     </QueryClientProvider>
   );

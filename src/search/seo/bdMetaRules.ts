@@ -31,12 +31,16 @@ export function bdMetaRules(siteName: string): BdMetaRule[] {
     {
       type: 'title',
       attributes: { offerType: 'rent', category: 'apartments', bedroom_page: true },
-      template: '%bedrooms.value% Flats %offerType.synonym[0]% in %locationWithParents% - Rent %bedrooms.value% %category[1].synonym[1]% in %locationWithParents% | ' + siteName,
+      template:
+        '%bedrooms.value% Flats %offerType.synonym[0]% in %locationWithParents% - Rent %bedrooms.value% %category[1].synonym[1]% in %locationWithParents% | ' +
+        siteName,
     },
     {
       type: 'title',
       attributes: { offerType: 'buy', category: 'apartments', bedroom_page: true },
-      template: '%bedrooms.value% Flats %offerType.synonym[0]% in %locationWithParents% - Buy %bedrooms.value% %category[1].synonym[1]% in %locationWithParents% | ' + siteName,
+      template:
+        '%bedrooms.value% Flats %offerType.synonym[0]% in %locationWithParents% - Buy %bedrooms.value% %category[1].synonym[1]% in %locationWithParents% | ' +
+        siteName,
     },
     {
       type: 'title',
@@ -51,7 +55,8 @@ export function bdMetaRules(siteName: string): BdMetaRule[] {
     {
       type: 'title',
       attributes: { offerType: 'buy', category: 'commercial-plots', bedroom_page: false },
-      template: 'Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents% - Buy Land in %locationWithParents% | ' + siteName,
+      template:
+        'Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents% - Buy Land in %locationWithParents% | ' + siteName,
     },
     {
       type: 'title',
@@ -86,7 +91,9 @@ export function bdMetaRules(siteName: string): BdMetaRule[] {
     {
       type: 'title',
       attributes: { offerType: 'rent', category: 'offices', bedroom_page: false },
-      template: '%category[1].name% %offerType.synonym[0]% in %locationWithParents% - Rent Commercial Workplace in %locationWithParents% | ' + siteName,
+      template:
+        '%category[1].name% %offerType.synonym[0]% in %locationWithParents% - Rent Commercial Workplace in %locationWithParents% | ' +
+        siteName,
     },
     {
       type: 'title',
@@ -116,12 +123,15 @@ export function bdMetaRules(siteName: string): BdMetaRule[] {
     {
       type: 'title',
       attributes: { offerType: 'buy', category: 'offices', bedroom_page: false },
-      template: '%category[1].name% %offerType.synonym[0]% in %locationWithParents% - Buy Commercial Workplace in %locationWithParents% | ' + siteName,
+      template:
+        '%category[1].name% %offerType.synonym[0]% in %locationWithParents% - Buy Commercial Workplace in %locationWithParents% | ' +
+        siteName,
     },
     {
       type: 'title',
       attributes: { offerType: 'buy', category: 'offices-apartments', bedroom_page: false },
-      template: 'Office Flats %offerType.synonym[0]% in %locationWithParents% - Buy Office Apartments in %locationWithParents% | ' + siteName,
+      template:
+        'Office Flats %offerType.synonym[0]% in %locationWithParents% - Buy Office Apartments in %locationWithParents% | ' + siteName,
     },
     {
       type: 'title',
@@ -131,7 +141,8 @@ export function bdMetaRules(siteName: string): BdMetaRule[] {
     {
       type: 'title',
       attributes: { offerType: 'rent', category: 'offices-apartments', bedroom_page: false },
-      template: 'Office Flats %offerType.synonym[0]% in %locationWithParents% - Rent Office Apartments in %locationWithParents% | ' + siteName,
+      template:
+        'Office Flats %offerType.synonym[0]% in %locationWithParents% - Rent Office Apartments in %locationWithParents% | ' + siteName,
     },
     {
       type: 'title',
@@ -141,87 +152,138 @@ export function bdMetaRules(siteName: string): BdMetaRule[] {
     {
       type: 'description',
       attributes: { offerType: '', category: 'commercial-duplex', bedroom_page: true },
-      template: 'Find all %bedrooms.value% Commercial %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Bedroom Commercial %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%, and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all %bedrooms.value% Commercial %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Bedroom Commercial %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%, and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'residential-duplex', bedroom_page: true },
-      template: 'Find all %bedrooms.value% Residential %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of %bedrooms.value% Residential %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%, and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all %bedrooms.value% Residential %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of %bedrooms.value% Residential %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%, and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'residential-buildings', bedroom_page: true },
-      template: 'Find all Residential %bedrooms.value% %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of %bedrooms.value% Residential %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Residential %bedrooms.value% %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of %bedrooms.value% Residential %category[1].synonym[1]% %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'apartments', bedroom_page: true },
-      template: 'Find all %bedrooms.value% Flats %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of %bedrooms.value% Bedroom Flats and Apartments %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all %bedrooms.value% Flats %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of %bedrooms.value% Bedroom Flats and Apartments %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'shops', bedroom_page: false },
-      template: 'Find all %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of %category[1].name% and stores %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of %category[1].name% and stores %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'residential-duplex', bedroom_page: false },
-      template: 'Find all Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'residential-plazas', bedroom_page: false },
-      template: 'Find all Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'residential-plots', bedroom_page: false },
-      template: 'Find all Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'commercial-plazas', bedroom_page: false },
-      template: 'Find all Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'commercial-duplex', bedroom_page: false },
-      template: 'Find all Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%, and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'residential-buildings', bedroom_page: false },
-      template: 'Find all Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Residential %category[1].name% %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'commercial-buildings', bedroom_page: false },
-      template: 'Find all Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'commercial-buildings', bedroom_page: false },
-      template: 'Find all Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial %category[1].name% %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'offices', bedroom_page: false },
-      template: 'Find all Offices %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of offices and commercial Workplace %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Offices %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of offices and commercial Workplace %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'apartments', bedroom_page: false },
-      template: 'Find all Flats %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Flats and Apartments %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Flats %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Flats and Apartments %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'offices-apartments', bedroom_page: false },
-      template: 'Find all office flats %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of office flats and office apartment %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all office flats %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of office flats and office apartment %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'description',
       attributes: { offerType: '', category: 'commercial-plots', bedroom_page: false },
-      template: 'Find all Commercial Plots %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial Plots %offerType.synonym[0]% in %locationWithParents% and contact ' + siteName + ' agents for enquiries.',
+      template:
+        'Find all Commercial Plots %offerType.synonym[0]% in %locationWithParents%. Search through a wide range of Commercial Plots %offerType.synonym[0]% in %locationWithParents% and contact ' +
+        siteName +
+        ' agents for enquiries.',
     },
     {
       type: 'h1',

@@ -53,12 +53,8 @@ it('builds the English generic title for a key the catalogue lacks', () => {
     bedroom: [2],
     price: [0, 5000000],
   };
-  expect(s.clpTrans('clp_title_no_such_key', state, 'en', true)).toBe(
-    'House For Sale with 2 Bedrooms in Makati, Manila, below 5 Million',
-  );
-  expect(s.clpTrans('clp_title_no_such_key', { ...state, price: [] }, 'en')).toBe(
-    'House For Sale with 2 Bedrooms in Makati, Manila',
-  );
+  expect(s.clpTrans('clp_title_no_such_key', state, 'en', true)).toBe('House For Sale with 2 Bedrooms in Makati, Manila, below 5 Million');
+  expect(s.clpTrans('clp_title_no_such_key', { ...state, price: [] }, 'en')).toBe('House For Sale with 2 Bedrooms in Makati, Manila');
 });
 
 it('fills an empty offer word and flat names through the real lookup', () => {
@@ -67,9 +63,7 @@ it('fills an empty offer word and flat names through the real lookup', () => {
     foreclosure: 'only',
     sub_categories: [{ id: 61, name: 'Townhouse', '@type': 'SubCategory' }],
   };
-  expect(s.contentTrans('[%offerType.synonym[0]%] %category[1].name% %nothing%', state, 'en')).toBe(
-    '[] Townhouse %nothing%',
-  );
+  expect(s.contentTrans('[%offerType.synonym[0]%] %category[1].name% %nothing%', state, 'en')).toBe('[] Townhouse %nothing%');
 });
 
 it('marks page 2 with the English page word', () => {

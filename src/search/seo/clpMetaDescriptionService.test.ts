@@ -32,31 +32,57 @@ describe('the Bangladesh rule table', () => {
 
   it('holds 25 title, 17 description and 2 heading rules in order', () => {
     expect(rules).toHaveLength(44);
-    expect(rules.map((r) => r.type)).toEqual([
-      ...Array(25).fill('title'),
-      ...Array(17).fill('description'),
-      'h1',
-      'h1',
-    ]);
+    expect(rules.map((r) => r.type)).toEqual([...Array(25).fill('title'), ...Array(17).fill('description'), 'h1', 'h1']);
     expect(rules.slice(0, 25).map((r) => r.attributes.category)).toEqual([
-      'commercial-duplex', 'residential-duplex', 'residential-buildings', 'apartments', 'apartments',
-      'residential-plazas', 'commercial-plazas', 'commercial-plots', 'residential-plots', 'commercial-buildings',
-      'commercial-duplex', 'residential-duplex', 'residential-buildings', 'commercial-plots', 'offices', 'shops',
-      'shops', 'open-floor', 'warehouse', 'factory', 'offices', 'offices-apartments', 'apartments',
-      'offices-apartments', 'apartments',
+      'commercial-duplex',
+      'residential-duplex',
+      'residential-buildings',
+      'apartments',
+      'apartments',
+      'residential-plazas',
+      'commercial-plazas',
+      'commercial-plots',
+      'residential-plots',
+      'commercial-buildings',
+      'commercial-duplex',
+      'residential-duplex',
+      'residential-buildings',
+      'commercial-plots',
+      'offices',
+      'shops',
+      'shops',
+      'open-floor',
+      'warehouse',
+      'factory',
+      'offices',
+      'offices-apartments',
+      'apartments',
+      'offices-apartments',
+      'apartments',
     ]);
     expect(rules.slice(25, 42).map((r) => r.attributes.category)).toEqual([
-      'commercial-duplex', 'residential-duplex', 'residential-buildings', 'apartments', 'shops',
-      'residential-duplex', 'residential-plazas', 'residential-plots', 'commercial-plazas', 'commercial-duplex',
-      'residential-buildings', 'commercial-buildings', 'commercial-buildings', 'offices', 'apartments',
-      'offices-apartments', 'commercial-plots',
+      'commercial-duplex',
+      'residential-duplex',
+      'residential-buildings',
+      'apartments',
+      'shops',
+      'residential-duplex',
+      'residential-plazas',
+      'residential-plots',
+      'commercial-plazas',
+      'commercial-duplex',
+      'residential-buildings',
+      'commercial-buildings',
+      'commercial-buildings',
+      'offices',
+      'apartments',
+      'offices-apartments',
+      'commercial-plots',
     ]);
     expect(rules.map((r) => r.attributes.offerType).join(',')).toBe(
       ',,,rent,buy,,,buy,,,,,,rent,rent,rent,buy,,,,buy,buy,buy,rent,rent' + ','.repeat(19),
     );
-    expect(rules.filter((r) => r.attributes.bedroom_page).map((r) => rules.indexOf(r) + 1)).toEqual([
-      2, 3, 4, 5, 26, 27, 28, 29, 43,
-    ]);
+    expect(rules.filter((r) => r.attributes.bedroom_page).map((r) => rules.indexOf(r) + 1)).toEqual([2, 3, 4, 5, 26, 27, 28, 29, 43]);
   });
 
   it.each([
@@ -113,9 +139,7 @@ describe('_applyMetaRulesBD', () => {
       category: category('residential'),
       sub_categories: [subCategory(20, 'apartments', 'Apartments')],
     };
-    expect(m._applyMetaRulesBD(rules, page, 'title')).toBe(
-      'Flats For Rent in Dhaka - Rent Apartments in Dhaka | Sister Site',
-    );
+    expect(m._applyMetaRulesBD(rules, page, 'title')).toBe('Flats For Rent in Dhaka - Rent Apartments in Dhaka | Sister Site');
     expect(m._applyMetaRulesBD(rules, { ...page, offer_type: buy }, 'title')).toBe(
       'Flats For Sale in Dhaka - Buy Apartments in Dhaka | Sister Site',
     );
@@ -203,8 +227,18 @@ describe('getMetaDescription', () => {
       { ...page, land_size: [300] },
       '<b>House and lot</b> For Sale in Dhaka',
     ],
-    ['a pattern entry gives way to a found text', { path_regex: '^/p', meta_description: 'Pattern' }, page, '<b>House and lot</b> For Sale in Dhaka'],
-    ['a pattern entry stands in for a missing text', { path_regex: '^/p', meta_description: '<p>Pattern</p>' }, { region: dhaka }, 'Pattern'],
+    [
+      'a pattern entry gives way to a found text',
+      { path_regex: '^/p', meta_description: 'Pattern' },
+      page,
+      '<b>House and lot</b> For Sale in Dhaka',
+    ],
+    [
+      'a pattern entry stands in for a missing text',
+      { path_regex: '^/p', meta_description: '<p>Pattern</p>' },
+      { region: dhaka },
+      'Pattern',
+    ],
     ['the default stands in otherwise, tags kept', {}, { region: dhaka }, '<p>Find properties for sale and for rent.</p>'],
     ['an exact entry of tags alone', { path: '/p/', meta_description: '<br/>' }, page, ''],
   ])('%s', async (_, catalogSeo, state, expected) => {
@@ -222,26 +256,20 @@ describe('getMetaDescription', () => {
     const duplex = { ...flats, category: category('commercial-duplex') };
     await expect(m.getMetaDescription('/p/', {}, duplex, 'bd', 'en', 1, none)).resolves.toBe('');
     // an exact entry carries no page mark
-    await expect(
-      m.getMetaDescription('/p/', {}, flats, 'bd', 'en', 3, entity({ path: '/p/', meta_description: 'Exact' })),
-    ).resolves.toBe('Exact');
+    await expect(m.getMetaDescription('/p/', {}, flats, 'bd', 'en', 3, entity({ path: '/p/', meta_description: 'Exact' }))).resolves.toBe(
+      'Exact',
+    );
   });
 
   it('keeps the generated text when the SEO request fails', async () => {
     stubFetch(() => Promise.reject(new TypeError('Network request failed')));
-    await expect(m.getMetaDescription('/p/', {}, page, 'ph', 'en')).resolves.toBe(
-      '<b>House and lot</b> For Sale in Dhaka',
-    );
+    await expect(m.getMetaDescription('/p/', {}, page, 'ph', 'en')).resolves.toBe('<b>House and lot</b> For Sale in Dhaka');
   });
 });
 
 describe('getMetaKeywords', () => {
   it('splits and trims the keywords of the entry', async () => {
-    await expect(m.getMetaKeywords('/p/', {}, {}, 'en', entity({ meta_keywords: 'a, b ,c' }))).resolves.toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
+    await expect(m.getMetaKeywords('/p/', {}, {}, 'en', entity({ meta_keywords: 'a, b ,c' }))).resolves.toEqual(['a', 'b', 'c']);
   });
 
   it('asks the entry once and gives none without keywords', async () => {

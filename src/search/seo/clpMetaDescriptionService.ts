@@ -5,16 +5,7 @@ import { isRecord } from '@/model/guards';
 import { bdMetaRules, type BdMetaRule, type BdMetaRuleType } from './bdMetaRules';
 import { clpTranslationService } from './clpTranslationService';
 import { countryIsoToName, dynamicTitleService } from './dynamicTitleService';
-import {
-  type ClpPageState,
-  type ClpParameters,
-  bdSiteName,
-  entryCount,
-  hasId,
-  hasOwn,
-  isNonEmptyText,
-  lookupText,
-} from './pageState';
+import { type ClpPageState, type ClpParameters, bdSiteName, entryCount, hasId, hasOwn, isNonEmptyText, lookupText } from './pageState';
 import { getSeoMetaByAttributes, type SeoEntity } from './seoEntity';
 
 type CatalogSeo = NonNullable<SeoEntity['catalogSeo']>;
@@ -62,8 +53,7 @@ export class ClpMetaDescriptionService {
     }
 
     const fallback = isNonEmptyText(pageState.query) ? this._withQDescription(pageState.query, market, locale) : '';
-    const entity =
-      seoEntity ?? (await fetchEntity(pageState, path, queryValues, locale, isSearchResult, searchResultId));
+    const entity = seoEntity ?? (await fetchEntity(pageState, path, queryValues, locale, isSearchResult, searchResultId));
     const seo = catalogSeoOf(entity);
     const noSizes = entryCount(pageState.land_size) === 0 && entryCount(pageState.building_size) === 0;
 
@@ -151,10 +141,7 @@ export class ClpMetaDescriptionService {
 
   /** The sentence of a free-text search page, ending with the country name and a blank. */
   _withQDescription(query: string, market: string, locale?: string | null): string {
-    return (
-      `${lookupText('clp_text.search', locale)} ${query}. ` +
-      `${lookupText('clp_text.body', locale)} ${countryIsoToName(market)} `
-    );
+    return `${lookupText('clp_text.search', locale)} ${query}. ` + `${lookupText('clp_text.body', locale)} ${countryIsoToName(market)} `;
   }
 
   /** The agency's own description without tags, or "". */
@@ -170,12 +157,7 @@ export class ClpMetaDescriptionService {
 
   // The catalogue description of the page's key (or the search sentence), else the pattern entry's or the
   // default description.
-  private generatedDescription(
-    state: ClpPageState,
-    locale: string | null | undefined,
-    fallback: string,
-    seo: CatalogSeo,
-  ): string {
+  private generatedDescription(state: ClpPageState, locale: string | null | undefined, fallback: string, seo: CatalogSeo): string {
     const key = dynamicTitleService.generateCLPMetaDescription(state);
     const text = key !== '' ? clpTranslationService.clpTrans(key, state, locale, false, false) : fallback;
     if (!text.includes('clp_')) return text;

@@ -152,7 +152,15 @@ describe('records, categories and synonyms', () => {
   it('holds the synonym tables of every market', () => {
     expect(Object.keys(categorySynonyms)).toEqual(['bd', 'id', 'ph', 'kv']);
     expect(Object.keys(categorySynonyms.ph)).toEqual([
-      'house', 'apartment', 'land', 'commercial', 'condominium', 'condo', 'foreclosures', 'room-1', 'studio',
+      'house',
+      'apartment',
+      'land',
+      'commercial',
+      'condominium',
+      'condo',
+      'foreclosures',
+      'room-1',
+      'studio',
     ]);
     expect(Object.keys(categorySynonyms.kv)).toEqual(Object.keys(categorySynonyms.ph).slice(0, 8));
     expect(categorySynonyms.id['commercial-1']).toEqual(['Tempat Usaha', 'Bangunan Komersil']);
@@ -183,13 +191,9 @@ describe('clpTrans', () => {
 
   it('fills flat names with brackets and keeps unknown placeholders', () => {
     const state = { ...page, sub_categories: [{ id: 61, name: 'Townhouse', '@type': 'SubCategory' }] };
-    expect(s.clpTrans('clp_title_region_offerType_category_category1', state, 'en')).toBe(
-      'Townhouse (Townhouse) For Sale in Manila',
-    );
+    expect(s.clpTrans('clp_title_region_offerType_category_category1', state, 'en')).toBe('Townhouse (Townhouse) For Sale in Manila');
     const withAmenity = { ...page, attribute_option: [{ id: 2, name: 'Pool', '@type': 'AttributeOption' }] };
-    expect(s.clpTrans('clp_title_region_offerType_category_attributeOption', withAmenity, 'en')).toBe(
-      'House with Pool %unknown.name%',
-    );
+    expect(s.clpTrans('clp_title_region_offerType_category_attributeOption', withAmenity, 'en')).toBe('House with Pool %unknown.name%');
   });
 
   it('fills numbers, zero included', () => {
@@ -206,9 +210,7 @@ describe('clpTrans', () => {
     expect(s.clpTrans('clp_title_region_offerType_category', { ...sized, building_size: [90] }, 'en', true)).toBe(
       '90 Floor Area (m²) House and lot For Sale in Manila',
     );
-    expect(s.clpTrans('clp_title_region_offerType_category', sized, 'en', false)).toBe(
-      'House and lot For Sale in Manila',
-    );
+    expect(s.clpTrans('clp_title_region_offerType_category', sized, 'en', false)).toBe('House and lot For Sale in Manila');
     expect(s.clpTrans('clp_title_missing', sized, 'en', true)).toBe('House For Sale in Manila');
   });
 
@@ -252,9 +254,7 @@ describe('generic title', () => {
 
   it('speaks the asked language', () => {
     setLanguage('in');
-    expect(s.getGenericClpTitle(s.createParameters({ ...full, price: [] }))).toBe(
-      'House For Sale dengan 2 Kamar tidur di Makati, Manila',
-    );
+    expect(s.getGenericClpTitle(s.createParameters({ ...full, price: [] }))).toBe('House For Sale dengan 2 Kamar tidur di Makati, Manila');
   });
 
   it('leaves the given parameters as they are', () => {

@@ -27,16 +27,7 @@ const SUFFIXES: readonly (readonly [suffix: string, field: string])[] = [
 ];
 
 /** Fields whose value is a count list or a single word: bedrooms, bathrooms, foreclosure, short term. */
-const VALUE_FIELDS = new Set([
-  'bedroom',
-  'bedrooms',
-  'bathroom',
-  'bathrooms',
-  'foreclosure',
-  'foreclosures',
-  'short-term',
-  'short_term',
-]);
+const VALUE_FIELDS = new Set(['bedroom', 'bedrooms', 'bathroom', 'bathrooms', 'foreclosure', 'foreclosures', 'short-term', 'short_term']);
 
 const VALUE_NAMES: Record<string, string> = { bedroom: 'bedrooms', bathroom: 'bathrooms' };
 
@@ -180,13 +171,7 @@ export class ClpTranslationService {
   }
 
   /** Record rule: "field.suffix" from a record-valued field, with its default and looked-up synonyms. */
-  handleAttributesObject(
-    field: string,
-    value: unknown,
-    suffix: string,
-    recordField: string,
-    params: ClpParameters,
-  ): void {
+  handleAttributesObject(field: string, value: unknown, suffix: string, recordField: string, params: ClpParameters): void {
     if (!isRecord(value) || !hasOwn(value, recordField)) return;
     const base = field === 'offer_type' ? 'offerType' : field;
     const read = value[recordField];
@@ -232,8 +217,7 @@ export class ClpTranslationService {
   /** Amenity rule: the amenity of the highest `id` names "attributeOption.name". Sorts the given list by id. */
   handleFeatureAmenities(field: string, value: unknown, params: ClpParameters): void {
     if (field !== 'attribute_option' || !Array.isArray(value) || value.length === 0) return;
-    const byId = (a: unknown, b: unknown) =>
-      asNumber(isRecord(a) ? a.id : undefined) - asNumber(isRecord(b) ? b.id : undefined);
+    const byId = (a: unknown, b: unknown) => asNumber(isRecord(a) ? a.id : undefined) - asNumber(isRecord(b) ? b.id : undefined);
     // the page's own list ends up sorted; a frozen list is read through a sorted copy
     const sorted = Object.isFrozen(value) ? [...value].sort(byId) : value.sort(byId);
     const last = sorted[sorted.length - 1];
@@ -247,13 +231,7 @@ export class ClpTranslationService {
    * number and the room word ("2 Bedrooms", "1 Bedroom", "1,2 Bedrooms"); a single word is taken as it is,
    * "only" reading "Foreclosed" for a foreclosure field.
    */
-  handleBedroomsBathrooms(
-    field: string,
-    value: unknown,
-    state: ClpPageState,
-    params: ClpParameters,
-    locale?: string | null,
-  ): void {
+  handleBedroomsBathrooms(field: string, value: unknown, state: ClpPageState, params: ClpParameters, locale?: string | null): void {
     const name = VALUE_NAMES[field] ?? field;
     const isRooms = field.startsWith('bed') || field.startsWith('bath');
     if (!Array.isArray(value)) {
@@ -344,13 +322,7 @@ export class ClpTranslationService {
    * The text of a listing-page key filled with the page's values. With `withSize`, a found text gets the
    * largest floor or land size in front; with `generic`, a key the catalogue lacks gives the generic title.
    */
-  clpTrans(
-    key: string,
-    state: ClpPageState,
-    locale?: string | null,
-    withSize = false,
-    generic = true,
-  ): string {
+  clpTrans(key: string, state: ClpPageState, locale?: string | null, withSize = false, generic = true): string {
     const params = this.prepareParameters(state, locale);
     let text = fillPlaceholders(sayDirectionOnce(lookupText(key, locale), params, locale), params);
     if (withSize && !text.includes('clp_')) {

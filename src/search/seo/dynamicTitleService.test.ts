@@ -1,13 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import { jsonAnswer, stubFetch, textAnswer } from '@/services/testUtils/fetchStub';
 
-import {
-  appendPageToTitle,
-  containsActiveFilter,
-  countryIsoToName,
-  dynamicTitleService,
-  generateClpTitle,
-} from './dynamicTitleService';
+import { appendPageToTitle, containsActiveFilter, countryIsoToName, dynamicTitleService, generateClpTitle } from './dynamicTitleService';
 import type { ClpPageState } from './pageState';
 import { seoCache, type SeoEntity } from './seoEntity';
 
@@ -39,11 +33,7 @@ describe('listing-page keys', () => {
     ['region and offer type', () => s.generateCLPTitle({ region, offer_type: buy }, 'ph'), 'clp_title_region_offerType'],
     [
       'one sub-category in a list, price',
-      () =>
-        s.generateCLPTitle(
-          { region, city, offer_type: buy, category: house, sub_categories: [sub], price: [0, 5000000] },
-          'ph',
-        ),
+      () => s.generateCLPTitle({ region, city, offer_type: buy, category: house, sub_categories: [sub], price: [0, 5000000] }, 'ph'),
       'clp_title_region_city_offerType_category_category1_price',
     ],
     [
@@ -98,8 +88,7 @@ describe('listing-page keys', () => {
     ],
     [
       'breadcrumb',
-      () =>
-        s.generateBreadcrumbTitle({ region, city, offer_type: buy, category: house, bedroom: [2], price: [0, 5000000] }),
+      () => s.generateBreadcrumbTitle({ region, city, offer_type: buy, category: house, bedroom: [2], price: [0, 5000000] }),
       'clp_breadcrumb_title_offerType_category_bedrooms_price',
     ],
     [
@@ -116,11 +105,7 @@ describe('listing-page keys', () => {
     ],
     [
       'empty lists, texts, records, numbers and flags give no token',
-      () =>
-        s.generateCLPTitle(
-          { region: {}, city: null, offer_type: buy, price: [], query: '', agent: {}, attribute: 3 as never },
-          'ph',
-        ),
+      () => s.generateCLPTitle({ region: {}, city: null, offer_type: buy, price: [], query: '', agent: {}, attribute: 3 as never }, 'ph'),
       'clp_title_offerType',
     ],
     ['nothing selected', () => s.generateCLPTitle({ price: [], land_size: [] }, 'ph'), ''],
@@ -140,8 +125,23 @@ describe('listing-page keys', () => {
 
   it('uses the token table in its own order', () => {
     expect(Object.keys(dynamicTitleService.allowedTitle)).toEqual([
-      'landmark', 'region', 'city', 'area', 'offer_type', 'foreclosure', 'short_term', 'category', 'sub_categories',
-      'attribute', 'attribute_option', 'bedroom', 'bathroom', 'bedrooms', 'bathrooms', 'agent', 'price',
+      'landmark',
+      'region',
+      'city',
+      'area',
+      'offer_type',
+      'foreclosure',
+      'short_term',
+      'category',
+      'sub_categories',
+      'attribute',
+      'attribute_option',
+      'bedroom',
+      'bathroom',
+      'bedrooms',
+      'bathrooms',
+      'agent',
+      'price',
     ]);
     expect(dynamicTitleService.subcategoriesLimit).toBe(1);
     expect(dynamicTitleService._generateClpKey({ price: [1], agent: { id: 3 }, attribute_option: [{ id: 1 }] })).toBe(
@@ -161,9 +161,7 @@ describe('query titles', () => {
   });
 
   it('capitalises words without lower-casing them', () => {
-    expect(dynamicTitleService.generateBreadcrumbTitle({ region }, 'condo near BGC, 2br_unit')).toBe(
-      'Condo Near BGC, 2br_unit',
-    );
+    expect(dynamicTitleService.generateBreadcrumbTitle({ region }, 'condo near BGC, 2br_unit')).toBe('Condo Near BGC, 2br_unit');
   });
 
   it.each([
@@ -219,9 +217,7 @@ describe('generateClpTitle', () => {
 
   it('takes the page title of an exact entry', async () => {
     stubFetch(() => jsonAnswer(entity({ path: '/buy/metro-manila/house/', page_title: 'Houses in Manila' })));
-    await expect(generateClpTitle('/buy/metro-manila/house/', {}, page, 'ph', 'en', 1, false)).resolves.toBe(
-      'Houses in Manila',
-    );
+    await expect(generateClpTitle('/buy/metro-manila/house/', {}, page, 'ph', 'en', 1, false)).resolves.toBe('Houses in Manila');
   });
 
   it.each<[string, SeoEntity['catalogSeo'], ClpPageState, string]>([
@@ -246,9 +242,7 @@ describe('generateClpTitle', () => {
     const calls = stubFetch(() => jsonAnswer(entity({ path: '/a/', page_title: 'SEO' })));
     const agentPage = { region, offer_type: buy, agent: { id: 7, company_name: 'Acme' } };
     // no catalogue text for its key: the generic title
-    await expect(generateClpTitle('/a/', {}, agentPage, 'ph', 'en', 3, false)).resolves.toBe(
-      'For Sale in Metro Manila',
-    );
+    await expect(generateClpTitle('/a/', {}, agentPage, 'ph', 'en', 3, false)).resolves.toBe('For Sale in Metro Manila');
     expect(calls).toHaveLength(0);
   });
 
@@ -268,9 +262,7 @@ describe('generateClpTitle', () => {
 
   it('keeps the generated title when the SEO request fails', async () => {
     stubFetch(() => Promise.reject(new TypeError('Network request failed')));
-    await expect(generateClpTitle('/p/', {}, page, 'ph', 'en', 1, false)).resolves.toBe(
-      'House and lot For Sale in Metro Manila',
-    );
+    await expect(generateClpTitle('/p/', {}, page, 'ph', 'en', 1, false)).resolves.toBe('House and lot For Sale in Metro Manila');
     expect(console.error).toHaveBeenCalledWith('Error fetching SEO data:', expect.any(TypeError));
   });
 });

@@ -1,15 +1,7 @@
 import { isRecord } from '@/model/guards';
 
 import { clpTranslationService } from './clpTranslationService';
-import {
-  type ClpPageState,
-  bdSiteMark,
-  capitaliseWords,
-  entryCount,
-  hasId,
-  isNonEmptyText,
-  lookupText,
-} from './pageState';
+import { type ClpPageState, bdSiteMark, capitaliseWords, entryCount, hasId, isNonEmptyText, lookupText } from './pageState';
 import { getSeoMetaByAttributes, type SeoEntity } from './seoEntity';
 
 const COUNTRY_NAMES: Record<string, string> = {
@@ -23,9 +15,7 @@ const COUNTRY_NAMES: Record<string, string> = {
 
 /** The country name of a market code; the empty text for a code outside the table. */
 export function countryIsoToName(market: string | null | undefined): string {
-  return typeof market === 'string' && Object.prototype.hasOwnProperty.call(COUNTRY_NAMES, market)
-    ? COUNTRY_NAMES[market]
-    : '';
+  return typeof market === 'string' && Object.prototype.hasOwnProperty.call(COUNTRY_NAMES, market) ? COUNTRY_NAMES[market] : '';
 }
 
 /** 1 when the page filters by price, rooms, sizes, amenities or a landmark with an id; else 0. */

@@ -57,9 +57,7 @@ describe('getSeoMetaByAttributes', () => {
 
   it('posts the attributes without the search result, the path with its query and the locale', async () => {
     const calls = stubFetch(() => jsonAnswer(ENTRY));
-    await expect(getSeoMetaByAttributes(state, '/buy/metro-manila/', { sort: 'terbaru', page: 2 })).resolves.toEqual(
-      ENTRY,
-    );
+    await expect(getSeoMetaByAttributes(state, '/buy/metro-manila/', { sort: 'terbaru', page: 2 })).resolves.toEqual(ENTRY);
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe(`${ENDPOINT}?sorting=newest&page=2`);
     expect(calls[0].init.method).toBe('POST');

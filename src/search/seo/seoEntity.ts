@@ -64,11 +64,7 @@ async function send(
 }
 
 /** The SEO entry of an exact path, asked by GET with the given parameters. */
-export async function getSeoMeta(
-  path: string,
-  params: Record<string, unknown> = {},
-  locale?: string | null,
-): Promise<SeoEntity | null> {
+export async function getSeoMeta(path: string, params: Record<string, unknown> = {}, locale?: string | null): Promise<SeoEntity | null> {
   const lang = locale || DEFAULT_LOCALE;
   const entries = Object.entries(isRecord(params) ? params : {});
   const pairs = entries.map(([key, value]) => `${key}=${value}`).join('&');
@@ -78,8 +74,7 @@ export async function getSeoMeta(
   let url: string;
   try {
     const encodedPairs = entries.map(([key, value]) => `${encodeValue(key)}=${encodeValue(value)}`).join('&');
-    url =
-      `${apiOrigin()}${SEO_ENTITY_PATH}?path=${encodeValue(path)}` + `&${encodedPairs}&locale=${encodeValue(lang)}`;
+    url = `${apiOrigin()}${SEO_ENTITY_PATH}?path=${encodeValue(path)}` + `&${encodedPairs}&locale=${encodeValue(lang)}`;
   } catch {
     // a text with a lone surrogate cannot be percent-encoded: nothing is sent
     console.error('Error fetching SEO data:', path);
@@ -114,8 +109,7 @@ export async function getSeoMetaByAttributes(
 
   const { search_result: _searchResult, ...attributes } = isRecord(state) ? state : ({} as ClpPageState);
   const hasSearchResultId = searchResultId !== null && searchResultId !== undefined && searchResultId !== '';
-  const requestPath =
-    isSearchResult && hasSearchResultId ? `/search-result/${searchResultId}/` : query ? `${path}?${query}` : path;
+  const requestPath = isSearchResult && hasSearchResultId ? `/search-result/${searchResultId}/` : query ? `${path}?${query}` : path;
   const url = `${apiOrigin()}${SEO_ENTITY_PATH}${query ? `?${query}` : ''}`;
   const body = JSON.stringify({ attributes, path: requestPath, locale: lang });
   return send(url, { method: 'POST', body }, cacheKey, (error) => error);

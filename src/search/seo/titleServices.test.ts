@@ -62,7 +62,12 @@ describe('keys the catalogue answers', () => {
 
 describe('keys left to the fall-backs', () => {
   it.each<[string, Record<string, unknown>, (s: Record<string, unknown>) => string, string]>([
-    ['the breadcrumb of offer type and region', { offer_type: BUY, region: CEBU }, (s) => keys.generateBreadcrumbTitle(s), 'clp_breadcrumb_title_offerType'],
+    [
+      'the breadcrumb of offer type and region',
+      { offer_type: BUY, region: CEBU },
+      (s) => keys.generateBreadcrumbTitle(s),
+      'clp_breadcrumb_title_offerType',
+    ],
     [
       'foreclosure together with short term',
       { offer_type: BUY, foreclosure: ['only'], short_term: 'only' },

@@ -126,8 +126,7 @@ type SetFilterState<S extends BaseFilterState> = (change: Partial<S> | ((s: S) =
 function filterStateHelpers<S extends BaseFilterState>(set: SetFilterState<S>, rule: PathRule) {
   const { keepsPath } = rule;
   /** Before the first change through setFilter / setMultipleFilters, remember the filters. */
-  const snapshot = (s: S): Partial<BaseFilterState> =>
-    isEmptyRecord(s.initialFilters) ? { initialFilters: { ...s.filters } } : {};
+  const snapshot = (s: S): Partial<BaseFilterState> => (isEmptyRecord(s.initialFilters) ? { initialFilters: { ...s.filters } } : {});
 
   /** A writer's new filters, with a stored path ended when the change is a choice it cannot carry. */
   const settle = (before: SearchFilters, after: SearchFilters) => holdToPathRule(before, after, rule);
@@ -208,20 +207,20 @@ export function sharedFilterActions<S extends BaseFilterState>(
       put({ locationTags: tag ? [tag] : [] });
     },
     setLocationTags: (records) =>
-      put({ locationTags: listOf(records).map(toLocationTag).filter((t): t is LocationTag => t !== null) }),
-    removeLocationTag: (tag) =>
-      put((s) => ({ locationTags: s.locationTags.filter((t) => t.value !== tag?.value) })),
+      put({
+        locationTags: listOf(records)
+          .map(toLocationTag)
+          .filter((t): t is LocationTag => t !== null),
+      }),
+    removeLocationTag: (tag) => put((s) => ({ locationTags: s.locationTags.filter((t) => t.value !== tag?.value) })),
     resetSearchBarInputText: () => put({ searchBarInputText: '' }),
     setDefaultFilter: (values) => {
-      const kept = Object.fromEntries(
-        Object.entries(values ?? {}).filter(([key, value]) => hasOwn(filterSort, key) && Boolean(value)),
-      );
+      const kept = Object.fromEntries(Object.entries(values ?? {}).filter(([key, value]) => hasOwn(filterSort, key) && Boolean(value)));
       withFilters((filters) => ({ ...filters, ...kept }));
       const tag = formatForLocationTag(kept);
       if (tag) put({ locationTags: [tag] });
     },
-    setFilter: (key, value) =>
-      put((s) => ({ ...snapshot(s), filters: settle(s.filters, { ...s.filters, [key]: value }) })),
+    setFilter: (key, value) => put((s) => ({ ...snapshot(s), filters: settle(s.filters, { ...s.filters, [key]: value }) })),
     setBedroomFilter: (key, option) => withFilters((filters) => ({ ...filters, [key]: [choiceText(option)] })),
     pushObjectFilter: (key, item) =>
       withFilters((filters) => {
@@ -301,8 +300,7 @@ export function createFilterStore(config: FilterStoreConfig): FilterStoreHook {
           setCrossLink: (part) => set((s) => ({ crossLink: { ...s.crossLink, ...(part ?? {}) } })),
           setFilterPath: (values) => withFilters((filters) => ({ ...filters, ...(values ?? {}) })),
           setActiveFilter: (activeFilter) => set({ activeFilter }),
-          setInitialFilterData: (filterData) =>
-            set((s) => ({ filterData, filters: getSelectedFilters(s.filters, filterData) })),
+          setInitialFilterData: (filterData) => set((s) => ({ filterData, filters: getSelectedFilters(s.filters, filterData) })),
           fillFilterData: (filterData) => set((s) => ({ filterData, filters: fillUnchosen(s.filters, filterData) })),
           setMultipleFilters: (values) =>
             set((s) => {

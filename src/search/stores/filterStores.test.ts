@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createFilterStore, type FilterStoreConfig } from './createFilterStore';
-import {
-  initialCxFilters,
-  initialNdFilters,
-  pickFilterStore,
-  useClpFilterStore,
-  useCxFilterStore,
-  useNdFilterStore,
-} from './filterStores';
+import { initialCxFilters, initialNdFilters, pickFilterStore, useClpFilterStore, useCxFilterStore, useNdFilterStore } from './filterStores';
 import { getSelectedFilters } from './getSelectedFilters';
 import type { FilterStore, FilterStoreHook, SearchFilters } from './types';
 
@@ -95,7 +88,13 @@ describe('actions', () => {
       (s) => s.setCategory({ id: 0, slug: 'any' }),
       { filters: { category: null, sub_categories: [], attribute_option: [] } },
     ],
-    ['setCategory with another category takes it', 'clp', { category: condo }, (s) => s.setCategory(house), { filters: { category: house } }],
+    [
+      'setCategory with another category takes it',
+      'clp',
+      { category: condo },
+      (s) => s.setCategory(house),
+      { filters: { category: house } },
+    ],
     [
       'setPriceFilter 0 and 0 leaves the key with null',
       'clp',
@@ -110,7 +109,13 @@ describe('actions', () => {
       (s) => s.setPriceFilter('price', { minPrice: 0, maxPrice: 5000000 }),
       { filters: { price: [0, 5000000] } },
     ],
-    ['clearPriceFilter removes the key', 'clp', { price: null, sort: 'newest' }, (s) => s.clearPriceFilter('price'), { filters: { sort: 'newest' } }],
+    [
+      'clearPriceFilter removes the key',
+      'clp',
+      { price: null, sort: 'newest' },
+      (s) => s.clearPriceFilter('price'),
+      { filters: { sort: 'newest' } },
+    ],
     [
       'resetFilters before any change returns to the empty snapshot (the path goes)',
       'nd',
@@ -141,7 +146,13 @@ describe('actions', () => {
       { filters: { offer_type: rent, sort: 'newest' }, initialFilters: { offer_type: buy } },
     ],
     ['clearOneFilter("path") removes the new-development path', 'nd', undefined, (s) => s.clearOneFilter('path'), { filters: {} }],
-    ['clearOneFilter("path") leaves the complex path', 'cx', undefined, (s) => s.clearOneFilter('path'), { filters: { path: '/projects/' } }],
+    [
+      'clearOneFilter("path") leaves the complex path',
+      'cx',
+      undefined,
+      (s) => s.clearOneFilter('path'),
+      { filters: { path: '/projects/' } },
+    ],
     [
       'clearFilters empties the complex filters, path included, and drops the selected cross link',
       'cx',
@@ -152,7 +163,13 @@ describe('actions', () => {
       },
       { filters: {}, crossLink: { data: [{ name: 'A', path: '/a/' }] } },
     ],
-    ['removeFilters keeps the complex path too', 'cx', { path: '/projects/', city: {} }, (s) => s.removeFilters(['path', 'city']), { filters: { path: '/projects/' } }],
+    [
+      'removeFilters keeps the complex path too',
+      'cx',
+      { path: '/projects/', city: {} },
+      (s) => s.removeFilters(['path', 'city']),
+      { filters: { path: '/projects/' } },
+    ],
     ['pushNumberFilter "3" once', 'clp', {}, (s) => s.pushNumberFilter('bedroom', { label: '3' }), { filters: { bedroom: [3] } }],
     [
       'pushNumberFilter "3" twice',
@@ -164,8 +181,20 @@ describe('actions', () => {
       },
       { filters: { bedroom: [] } },
     ],
-    ['pushNumberFilter reads the key before the label', 'clp', { bathroom: [1] }, (s) => s.pushNumberFilter('bathroom', { key: '2', label: 'Two' }), { filters: { bathroom: [1, 2] } }],
-    ['pushNumberFilter ignores a choice that is no number', 'clp', { bedroom: [1] }, (s) => s.pushNumberFilter('bedroom', { label: 'Studio' }), { filters: { bedroom: [1] } }],
+    [
+      'pushNumberFilter reads the key before the label',
+      'clp',
+      { bathroom: [1] },
+      (s) => s.pushNumberFilter('bathroom', { key: '2', label: 'Two' }),
+      { filters: { bathroom: [1, 2] } },
+    ],
+    [
+      'pushNumberFilter ignores a choice that is no number',
+      'clp',
+      { bedroom: [1] },
+      (s) => s.pushNumberFilter('bedroom', { label: 'Studio' }),
+      { filters: { bedroom: [1] } },
+    ],
     [
       'pushObjectFilter removes an item of the same id when it has no slug',
       'clp',
@@ -173,11 +202,41 @@ describe('actions', () => {
       (s) => s.pushObjectFilter('attribute_option', { id: 7 }),
       { filters: { attribute_option: [{ slug: 'gym' }] } },
     ],
-    ['pushObjectFilter appends to a missing list', 'clp', {}, (s) => s.pushObjectFilter('attribute_option', { slug: 'gym' }), { filters: { attribute_option: [{ slug: 'gym' }] } }],
-    ['addSubCategory appends, then removes', 'clp', { sub_categories: [{ id: 1 }] }, (s) => s.addSubCategory({ id: 2 }), { filters: { sub_categories: [{ id: 1 }, { id: 2 }] } }],
-    ['addSubCategory toggles off', 'clp', { sub_categories: [{ id: 1 }, { id: 2 }] }, (s) => s.addSubCategory({ id: 1 }), { filters: { sub_categories: [{ id: 2 }] } }],
-    ['removeSubCategory leaves a missing list missing', 'clp', { sort: 'newest' }, (s) => s.removeSubCategory({ id: 1 }), { filters: { sort: 'newest' } }],
-    ['setBedroomFilter takes the label when the key is empty', 'clp', {}, (s) => s.setBedroomFilter('bedroom', { key: '', label: '4' }), { filters: { bedroom: ['4'] } }],
+    [
+      'pushObjectFilter appends to a missing list',
+      'clp',
+      {},
+      (s) => s.pushObjectFilter('attribute_option', { slug: 'gym' }),
+      { filters: { attribute_option: [{ slug: 'gym' }] } },
+    ],
+    [
+      'addSubCategory appends, then removes',
+      'clp',
+      { sub_categories: [{ id: 1 }] },
+      (s) => s.addSubCategory({ id: 2 }),
+      { filters: { sub_categories: [{ id: 1 }, { id: 2 }] } },
+    ],
+    [
+      'addSubCategory toggles off',
+      'clp',
+      { sub_categories: [{ id: 1 }, { id: 2 }] },
+      (s) => s.addSubCategory({ id: 1 }),
+      { filters: { sub_categories: [{ id: 2 }] } },
+    ],
+    [
+      'removeSubCategory leaves a missing list missing',
+      'clp',
+      { sort: 'newest' },
+      (s) => s.removeSubCategory({ id: 1 }),
+      { filters: { sort: 'newest' } },
+    ],
+    [
+      'setBedroomFilter takes the label when the key is empty',
+      'clp',
+      {},
+      (s) => s.setBedroomFilter('bedroom', { key: '', label: '4' }),
+      { filters: { bedroom: ['4'] } },
+    ],
     [
       'setLocationFilter sets all seven keys',
       'clp',
@@ -212,7 +271,13 @@ describe('actions', () => {
       (s) => s.setDefaultFilter({ offer_type: buy, city: { slug: 'c', name: 'C' }, region: null, q: 'x', foo: 1 }),
       { filters: { sort: 'newest', offer_type: buy, city: { slug: 'c', name: 'C' } }, locationTags: [{ value: 'c', label: 'C' }] },
     ],
-    ['addLocationTag keeps a ready tag', 'clp', undefined, (s) => s.addLocationTag({ value: 'v', label: 'L' }), { locationTags: [{ value: 'v', label: 'L' }] }],
+    [
+      'addLocationTag keeps a ready tag',
+      'clp',
+      undefined,
+      (s) => s.addLocationTag({ value: 'v', label: 'L' }),
+      { locationTags: [{ value: 'v', label: 'L' }] },
+    ],
     [
       'addLocationTag formats a place record',
       'clp',
@@ -225,23 +290,43 @@ describe('actions', () => {
       'clp',
       undefined,
       (s) => s.setLocationTags([{ value: 'v', label: 'L' }, { region: { slug: 'r', name: 'R' } }, { city: null }]),
-      { locationTags: [{ value: 'v', label: 'L' }, { value: 'r', label: 'R' }] },
+      {
+        locationTags: [
+          { value: 'v', label: 'L' },
+          { value: 'r', label: 'R' },
+        ],
+      },
     ],
     [
       'removeLocationTag by value',
       'clp',
       undefined,
       (s) => {
-        s.setLocationTags([{ value: 'a', label: 'A' }, { value: 'b', label: 'B' }]);
+        s.setLocationTags([
+          { value: 'a', label: 'A' },
+          { value: 'b', label: 'B' },
+        ]);
         useClpFilterStore.getState().removeLocationTag({ value: 'a' });
       },
       { locationTags: [{ value: 'b', label: 'B' }] },
     ],
-    ['setCrossLink merges', 'clp', undefined, (s) => {
-      s.setCrossLink({ data: [], isLoading: true });
-      useClpFilterStore.getState().setCrossLink({ isLoading: false });
-    }, { crossLink: { data: [], isLoading: false } }],
-    ['setFilterPath merges without a snapshot', 'clp', { sort: 'newest' }, (s) => s.setFilterPath({ path: '/buy/x/' }), { filters: { sort: 'newest', path: '/buy/x/' }, initialFilters: {} }],
+    [
+      'setCrossLink merges',
+      'clp',
+      undefined,
+      (s) => {
+        s.setCrossLink({ data: [], isLoading: true });
+        useClpFilterStore.getState().setCrossLink({ isLoading: false });
+      },
+      { crossLink: { data: [], isLoading: false } },
+    ],
+    [
+      'setFilterPath merges without a snapshot',
+      'clp',
+      { sort: 'newest' },
+      (s) => s.setFilterPath({ path: '/buy/x/' }),
+      { filters: { sort: 'newest', path: '/buy/x/' }, initialFilters: {} },
+    ],
   ])('%s', (_name, storeName, filters, act, expected) => {
     const store = fresh(storeName, filters);
     run(store, act);
@@ -265,9 +350,20 @@ describe('actions', () => {
 describe('getSelectedFilters', () => {
   const options = {
     offer_type: [rent, buy],
-    categories: [{ id: 0, slug: 'any', selected: false }, { ...condo, selected: true }],
-    sub_categories: { 3: [{ id: 31, slug: 'studio', selected: true }, { id: 32, slug: 'loft', selected: false }] },
-    bedrooms: [{ slug: '2', selected: true }, { slug: '3', selected: false }],
+    categories: [
+      { id: 0, slug: 'any', selected: false },
+      { ...condo, selected: true },
+    ],
+    sub_categories: {
+      3: [
+        { id: 31, slug: 'studio', selected: true },
+        { id: 32, slug: 'loft', selected: false },
+      ],
+    },
+    bedrooms: [
+      { slug: '2', selected: true },
+      { slug: '3', selected: false },
+    ],
     bathrooms: [{ slug: '1', selected: true }],
     price: {},
   };
@@ -296,7 +392,12 @@ describe('getSelectedFilters', () => {
     ],
     ['the options price with a maximum', { price: { max: '5000000' } }, {}, { price: [0, 5000000], offer_type: undefined }],
     ['an empty options price keeps the user price', { price: {} }, { price: [1, 2] }, { price: [1, 2], offer_type: undefined }],
-    ['no selected bedrooms keep the user choice', { bedrooms: [{ slug: '2', selected: false }] }, { bedroom: [4] }, { bedroom: [4], offer_type: undefined }],
+    [
+      'no selected bedrooms keep the user choice',
+      { bedrooms: [{ slug: '2', selected: false }] },
+      { bedroom: [4] },
+      { bedroom: [4], offer_type: undefined },
+    ],
   ])('%s', (_name, opts, filters, expected) => {
     const result = getSelectedFilters(filters, opts as never);
     expect(result).toEqual(expected);

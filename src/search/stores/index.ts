@@ -6,14 +6,7 @@ export {
   type FilterStoreConfig,
   type SharedFilterActions,
 } from './createFilterStore';
-export {
-  initialCxFilters,
-  initialNdFilters,
-  pickFilterStore,
-  useClpFilterStore,
-  useCxFilterStore,
-  useNdFilterStore,
-} from './filterStores';
+export { initialCxFilters, initialNdFilters, pickFilterStore, useClpFilterStore, useCxFilterStore, useNdFilterStore } from './filterStores';
 export { fillUnchosen, getSelectedFilters } from './getSelectedFilters';
 export { BESIDE_PATH_KEYS, holdToPathRule, isChoiceKey, type PathRule } from './pathRule';
 export * from './types';

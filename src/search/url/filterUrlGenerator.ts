@@ -197,13 +197,7 @@ export class FilterUrlGenerator {
     return Number(first) >= 5 ? `${prefix}:${first}+` : `${prefix}:${first}-${word}`;
   }
 
-  private segment(
-    key: string,
-    value: unknown,
-    f: FilterRecord,
-    opts: FilterUrlOptions,
-    locale: string,
-  ): string | undefined {
+  private segment(key: string, value: unknown, f: FilterRecord, opts: FilterUrlOptions, locale: string): string | undefined {
     if (SLUG_KEYS.has(key)) {
       return isRecord(value) && hasOwn(value, 'slug') ? String(value.slug ?? '') : undefined;
     }
@@ -277,11 +271,7 @@ export class FilterUrlGenerator {
   }
 
   /** The query entries, in the order their keys were first written. */
-  getQueriesUrl(
-    filters: FilterRecord = {},
-    options: FilterUrlOptions = {},
-    locale: string = 'en',
-  ): Record<string, string | number> {
+  getQueriesUrl(filters: FilterRecord = {}, options: FilterUrlOptions = {}, locale: string = 'en'): Record<string, string | number> {
     const f = filters ?? {};
     const opts = options ?? {};
     const out: Record<string, string | number> = {};

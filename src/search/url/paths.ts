@@ -46,7 +46,10 @@ export function viewMoreProjectByAgentUrl(
   const origin = originOf(base || PLACEHOLDER_ORIGIN);
   const slug = project.agency?.slug;
   if (typeof slug === 'string' && slug !== '') {
-    const segments = slug.split('/').filter((s) => s !== '' && s !== '.' && s !== '..').map(encodeURIComponent);
+    const segments = slug
+      .split('/')
+      .filter((s) => s !== '' && s !== '.' && s !== '..')
+      .map(encodeURIComponent);
     return origin + ensureSlashes(segments.join('/'));
   }
   const rest = (base || '').slice(origin.length);
@@ -72,10 +75,7 @@ export const SORTING_WORDS: Readonly<Record<string, string>> = {
  * values are percent-encoded, so a value can never add a parameter of its own. Joined by "&", with a leading
  * "&" when there is any piece and `leadingAmp` is set.
  */
-export function convertSearchParamsToQueryString(
-  params: Record<string, unknown> | null | undefined,
-  leadingAmp: boolean = true,
-): string {
+export function convertSearchParamsToQueryString(params: Record<string, unknown> | null | undefined, leadingAmp: boolean = true): string {
   if (!params || typeof params !== 'object') return '';
   const pieces: string[] = [];
   for (const [key, value] of Object.entries(params)) {

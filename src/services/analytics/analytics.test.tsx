@@ -86,9 +86,13 @@ describe('event maps', () => {
   });
 
   it('maps are absent where the pages have none', () => {
-    expect(Object.keys(GA_EVENTS_REGISTRY).sort()).toEqual(
-      ['NDCLP_PAGE_TYPE', 'NEW_DEVELOPMENT_PAGE', 'PRODUCT_DETAIL_PAGE', 'PROJECT_PAGE', 'SEARCH_RESULT_PAGE'],
-    );
+    expect(Object.keys(GA_EVENTS_REGISTRY).sort()).toEqual([
+      'NDCLP_PAGE_TYPE',
+      'NEW_DEVELOPMENT_PAGE',
+      'PRODUCT_DETAIL_PAGE',
+      'PROJECT_PAGE',
+      'SEARCH_RESULT_PAGE',
+    ]);
     expect(GA_EVENTS_REGISTRY.PROJECT_PAGE).not.toHaveProperty('Add_SVP_ICN_Click');
     expect(GA_EVENTS_REGISTRY.PROJECT_PAGE).not.toHaveProperty('Remove_SVP_BTN_Click');
   });
@@ -111,7 +115,10 @@ describe('logEvent and logScreenView', () => {
     await logScreenView('home', 'HomeTab');
     expect(mockClient.logEvent).not.toHaveBeenCalled();
     expect(mockClient.logScreenView).not.toHaveBeenCalled();
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['[analytics] E {"platform":"consumerapp","a":1}', '[analytics] screen view home HomeTab']);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      '[analytics] E {"platform":"consumerapp","a":1}',
+      '[analytics] screen view home HomeTab',
+    ]);
   });
 
   it('screen views go to the service without a console line', async () => {
@@ -139,10 +146,20 @@ describe('useGAEvent', () => {
     result.current('Contact_BTN_Click', { platform: 'override', listingId: 7 });
     await flush();
     expect(mockClient.logEvent.mock.calls).toEqual([
-      ['PDP_RP_Click', { platform: 'app', event: 'PDP_RP_Click', eventAction: 'PDP_RP_Click', eventCategory: 'PDP_RP_Click', eventLabel: '' }],
+      [
+        'PDP_RP_Click',
+        { platform: 'app', event: 'PDP_RP_Click', eventAction: 'PDP_RP_Click', eventCategory: 'PDP_RP_Click', eventLabel: '' },
+      ],
       [
         'PDP_Contact_BTN_Click',
-        { platform: 'override', event: 'PDP_Contact_BTN_Click', eventAction: 'PDP_Contact_BTN_Click', eventCategory: 'PDP_LF_Click', eventLabel: '', listingId: 7 },
+        {
+          platform: 'override',
+          event: 'PDP_Contact_BTN_Click',
+          eventAction: 'PDP_Contact_BTN_Click',
+          eventCategory: 'PDP_LF_Click',
+          eventLabel: '',
+          listingId: 7,
+        },
       ],
     ]);
   });

@@ -22,4 +22,3 @@ export const NDPDP_LISTING_TYPE = 'project';
 export const CXPDP_LISTING_TYPE = 'complex';
 
 export type SourceType = typeof PDP_LISTING_TYPE | typeof NDPDP_LISTING_TYPE | typeof CXPDP_LISTING_TYPE;
-

@@ -27,7 +27,13 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-const ANSWER = { isWhatsappEnabled: '1', loanCalcHabiqo: '0', API_BASE_URL: 'https://evil.example', MEDIA_DOMAIN: 'x', currency: { currencyIso: 'PHP' } };
+const ANSWER = {
+  isWhatsappEnabled: '1',
+  loanCalcHabiqo: '0',
+  API_BASE_URL: 'https://evil.example',
+  MEDIA_DOMAIN: 'x',
+  currency: { currencyIso: 'PHP' },
+};
 
 describe('getPublicConfigSSR', () => {
   it('merges the answer with the base constants, which win', async () => {
@@ -90,7 +96,11 @@ describe('getPublicConfigSSR', () => {
   it.each([
     ['a status', () => jsonAnswer({ error: 1 }, 500), 'Error fetching vantix config: HTTP error config all! Status: 500'],
     ['a body that is not JSON', () => textAnswer('<html>'), /^Error fetching vantix config: /],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 'Error fetching vantix config: Network request failed'],
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Error fetching vantix config: Network request failed',
+    ],
     ['a list', () => jsonAnswer([1, 2]), /^Error fetching vantix config: /],
   ])('after %s: an empty object, and the next call asks again', async (_name, failing, line) => {
     let fail = true;
@@ -168,9 +178,7 @@ describe('ConfigProvider / useOrbitraConfig', () => {
   it('throws only for a null or absent value', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     for (const value of [null, undefined]) {
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>
-      );
+      const wrapper = ({ children }: { children: ReactNode }) => <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
       expect(() => renderHook(useOrbitraConfig, { wrapper })).toThrow('useConfig must be used within a ConfigProvider');
     }
     (console.error as jest.Mock).mockRestore();

@@ -25,11 +25,7 @@ export interface VantixConfig {
 }
 
 export type VantixFlag =
-  | 'isWhatsappEnabled'
-  | 'whatsappYellowAiLstEnabled'
-  | 'leadPostInquiryEnabled'
-  | 'loanCalcHabiqo'
-  | 'loanCalcDrelvo';
+  'isWhatsappEnabled' | 'whatsappYellowAiLstEnabled' | 'leadPostInquiryEnabled' | 'loanCalcHabiqo' | 'loanCalcDrelvo';
 
 /** A feature flag of the public configuration: on only for the text "1". */
 export function isConfigFlagOn(config: VantixConfig | null | undefined, flag: VantixFlag | string): boolean {

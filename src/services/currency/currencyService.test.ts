@@ -4,8 +4,24 @@ import { getBasicHeaders } from '../http';
 import { headersOf, jsonAnswer, stubFetch, textAnswer } from '../testUtils/fetchStub';
 import { CurrencyServiceClass, type Currency } from './currencyService';
 
-const PHP: Currency = { id: 1, iso: 'PHP', symbol: '₱', is_default: true, decimal_places: 0, decimal_separator: '.', thousands_separator: ',' };
-const USD: Currency = { id: 2, iso: 'USD', symbol: '$', is_default: false, decimal_places: 2, decimal_separator: '.', thousands_separator: ',' };
+const PHP: Currency = {
+  id: 1,
+  iso: 'PHP',
+  symbol: '₱',
+  is_default: true,
+  decimal_places: 0,
+  decimal_separator: '.',
+  thousands_separator: ',',
+};
+const USD: Currency = {
+  id: 2,
+  iso: 'USD',
+  symbol: '$',
+  is_default: false,
+  decimal_places: 2,
+  decimal_separator: '.',
+  thousands_separator: ',',
+};
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -33,7 +33,8 @@ const realApi = (seams: FakeSeams) => {
   seams.api.requestChangePhone = requestChangePhone;
   return seams;
 };
-const movedOn = (seams: FakeSeams) => seams.log.some(([name]) => name === 'push' || name === 'closeAllSheets' || name === 'closeAllSheetsToHome');
+const movedOn = (seams: FakeSeams) =>
+  seams.log.some(([name]) => name === 'push' || name === 'closeAllSheets' || name === 'closeAllSheetsToHome');
 const toldBy = (seams: FakeSeams) => seams.alerts.map((a) => a.message ?? '').join(' + ');
 
 interface Road {
@@ -72,7 +73,12 @@ const ROADS: [string, Road][] = [
       run: async () => {
         const seams = realApi(fakeSeams());
         let red = false;
-        await handleSignIn('1234', { phoneNumber: '+639171234567', formType: 'login', requestId: 'r1', isPhoneChange: false }, { setLoading: jest.fn(), setIsValidated: (ok) => (red = !ok) }, seams);
+        await handleSignIn(
+          '1234',
+          { phoneNumber: '+639171234567', formType: 'login', requestId: 'r1', isPhoneChange: false },
+          { setLoading: jest.fn(), setIsValidated: (ok) => (red = !ok) },
+          seams,
+        );
         return { told: [toldBy(seams), red ? 'red boxes' : ''].filter(Boolean).join(' + '), stays: !movedOn(seams) };
       },
     },
@@ -80,7 +86,10 @@ const ROADS: [string, Road][] = [
   [
     'password login',
     {
-      known: { body: { error: '401-ex Authentication has failed. Check your username and password.' }, told: () => t('invalid_credentials') },
+      known: {
+        body: { error: '401-ex Authentication has failed. Check your username and password.' },
+        told: () => t('invalid_credentials'),
+      },
       run: async () => {
         const seams = realApi(fakeSeams());
         await handlePasswordLogin({ email: 'lea@example.ph', password: 'pw-123456' }, jest.fn(), seams);
@@ -93,7 +102,10 @@ const ROADS: [string, Road][] = [
     {
       known: { body: { error: 'Email is already in use' }, told: () => t('form.contact.email.in_use_error_message') },
       // the forms tell an address in use by its own words and any other failure by the generic dialog
-      run: async () => ({ told: isEmailInUse(await checkEmail('lea@example.ph')) ? t('form.contact.email.in_use_error_message') : GENERIC(), stays: true }),
+      run: async () => ({
+        told: isEmailInUse(await checkEmail('lea@example.ph')) ? t('form.contact.email.in_use_error_message') : GENERIC(),
+        stays: true,
+      }),
     },
   ],
   [
@@ -103,10 +115,17 @@ const ROADS: [string, Road][] = [
       run: async () => {
         const close = jest.fn();
         const lead = { name: 'Lea' };
-        await sendLead('email', 'http://127.0.0.1:8787/a-house/contact-email', async () => contactUserFields(lead, await takeLeadStamp()), lead, close).catch(
-          () => undefined,
-        );
-        const told = jest.mocked(showAlert).mock.calls.map(([title, message]) => `${title} / ${message ?? ''}`).join(' + ');
+        await sendLead(
+          'email',
+          'http://127.0.0.1:8787/a-house/contact-email',
+          async () => contactUserFields(lead, await takeLeadStamp()),
+          lead,
+          close,
+        ).catch(() => undefined);
+        const told = jest
+          .mocked(showAlert)
+          .mock.calls.map(([title, message]) => `${title} / ${message ?? ''}`)
+          .join(' + ');
         return { told, stays: close.mock.calls.length === 0 };
       },
     },
@@ -124,7 +143,11 @@ const ANSWERS: [string, (known: unknown) => Answer, ((road: string) => string) |
   ['unreadable', () => () => textAnswer('<html>', 200), generic],
   ['400 known text', (known) => () => jsonAnswer(known, 400), null],
   ['400 unknown text', () => () => jsonAnswer({ error: 'Something new', message: 'Something new' }, 400), generic],
-  ['409', () => () => jsonAnswer({ error: 'Conflict' }, 409), (road) => (road === 'e-mail check' ? t('form.contact.email.in_use_error_message') : generic(road))],
+  [
+    '409',
+    () => () => jsonAnswer({ error: 'Conflict' }, 409),
+    (road) => (road === 'e-mail check' ? t('form.contact.email.in_use_error_message') : generic(road)),
+  ],
   ['404', () => () => jsonAnswer({ error: 'Not found' }, 404), generic],
 ];
 
@@ -148,13 +171,16 @@ describe('a failed answer, read once', () => {
 });
 
 describe('a stamp the app gave up on', () => {
-  it.each(ROADS.filter(([road]) => road !== 'e-mail check'))('%s: nothing is sent, the generic failure is told once, the form stays', async (road, spec) => {
-    resetStampOwner(async () => {
-      throw new StampUnavailable('time');
-    });
-    const calls = stubFetch(() => jsonAnswer({}));
-    const met = await spec.run();
-    expect(calls).toHaveLength(0);
-    expect(met).toEqual({ told: generic(road), stays: true });
-  });
+  it.each(ROADS.filter(([road]) => road !== 'e-mail check'))(
+    '%s: nothing is sent, the generic failure is told once, the form stays',
+    async (road, spec) => {
+      resetStampOwner(async () => {
+        throw new StampUnavailable('time');
+      });
+      const calls = stubFetch(() => jsonAnswer({}));
+      const met = await spec.run();
+      expect(calls).toHaveLength(0);
+      expect(met).toEqual({ told: generic(road), stays: true });
+    },
+  );
 });

@@ -78,13 +78,25 @@ const BUILDERS: Builder[] = [
   },
   {
     name: 'getSeoMeta path',
-    place: { segment: false, prefix: '/orbitra-api/seo/seo-entity', path: '/orbitra-api/seo/seo-entity', key: 'path', query: ['path', 'locale'] },
+    place: {
+      segment: false,
+      prefix: '/orbitra-api/seo/seo-entity',
+      path: '/orbitra-api/seo/seo-entity',
+      key: 'path',
+      query: ['path', 'locale'],
+    },
     send: (v) => getSeoMeta(v, {}, 'en'),
     nothing: null,
   },
   {
     name: 'getSeoMeta parameter',
-    place: { segment: false, prefix: '/orbitra-api/seo/seo-entity', path: '/orbitra-api/seo/seo-entity', key: 'q', query: ['path', 'q', 'locale'] },
+    place: {
+      segment: false,
+      prefix: '/orbitra-api/seo/seo-entity',
+      path: '/orbitra-api/seo/seo-entity',
+      key: 'q',
+      query: ['path', 'q', 'locale'],
+    },
     send: (v) => getSeoMeta('/buy/', { q: v }, 'en'),
     nothing: null,
   },

@@ -17,7 +17,14 @@ import { InputText } from '@/ui/form/InputText';
 import { colors } from '@/ui/theme/colors';
 
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => true) };
+  const router = {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => true),
+  };
   return {
     router,
     useRouter: () => router,
@@ -27,7 +34,11 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
-jest.mock('@/services/stamp/stampOwner', () => ({ prepareStamp: jest.fn(async () => undefined), takeStamp: jest.fn(async () => undefined), stampFields: () => ({}) }));
+jest.mock('@/services/stamp/stampOwner', () => ({
+  prepareStamp: jest.fn(async () => undefined),
+  takeStamp: jest.fn(async () => undefined),
+  stampFields: () => ({}),
+}));
 
 const contactForm = () =>
   render(

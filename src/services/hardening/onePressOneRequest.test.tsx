@@ -38,7 +38,15 @@ import { HeaderFavoriteButton } from '@/ui/header/HeaderFavoriteButton';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => true) };
+  const router = {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    dismissTo: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => true),
+  };
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     router,
@@ -147,7 +155,11 @@ function questionnaireActions(server: Server): InquiryActions {
 // no retries, and no clean-up timer left behind when the test ends
 const QUERY_DEFAULTS = { retry: false, gcTime: Infinity };
 const withQueries = (node: React.ReactElement) =>
-  render(<QueryClientProvider client={new QueryClient({ defaultOptions: { queries: QUERY_DEFAULTS, mutations: QUERY_DEFAULTS } })}>{node}</QueryClientProvider>);
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: QUERY_DEFAULTS, mutations: QUERY_DEFAULTS } })}>
+      {node}
+    </QueryClientProvider>,
+  );
 
 const NoDatePicker = (_props: InquiryDatePickerProps) => null;
 
@@ -158,7 +170,14 @@ const OFFER_LISTS = (url: string) => {
   return undefined;
 };
 async function offerForm(server: Server, multipleStep: boolean) {
-  render(<Offer multipleStep={multipleStep} isOpen onSubmit={server.hold('mortgage-product lead', { status: 200, data: { uid: 'lead-1' } })} setIsOpen={jest.fn()} />);
+  render(
+    <Offer
+      multipleStep={multipleStep}
+      isOpen
+      onSubmit={server.hold('mortgage-product lead', { status: 200, data: { uid: 'lead-1' } })}
+      setIsOpen={jest.fn()}
+    />,
+  );
   await act(async () => undefined);
   fireEvent.changeText(screen.getByTestId('offer-full-name'), 'Sari Wulandari');
   fireEvent.changeText(screen.getByTestId('phone-number-input'), '9171234567');
@@ -168,8 +187,7 @@ async function offerForm(server: Server, multipleStep: boolean) {
   fireEvent.press(screen.getByTestId('offer-consent'));
 }
 
-const signedIn = () =>
-  useAuthStore.setState({ isAuthenticated: true, user: { userToken: 'tok-1', id: 7 } as never, favoriteList: [] });
+const signedIn = () => useAuthStore.setState({ isAuthenticated: true, user: { userToken: 'tok-1', id: 7 } as never, favoriteList: [] });
 
 const CONTROLS: [string, Control][] = [
   [
@@ -306,7 +324,14 @@ const CONTROLS: [string, Control][] = [
     {
       open: async (server) => {
         usePublicConfigStore.setState({ vantixConfig: { isWhatsappEnabled: '1', whatsappYellowAiLstEnabled: '1' } } as never);
-        leadScreen(server, <CtaGroup agent={{ id: 3, slug: 'prime-realty', contact_by_whatsapp: 1, lvwaEnabled: 1 }} slug="a-house" pageType="PRODUCT_DETAIL_PAGE" />);
+        leadScreen(
+          server,
+          <CtaGroup
+            agent={{ id: 3, slug: 'prime-realty', contact_by_whatsapp: 1, lvwaEnabled: 1 }}
+            slug="a-house"
+            pageType="PRODUCT_DETAIL_PAGE"
+          />,
+        );
         return () => fireEvent.press(screen.getByLabelText('Whatsapp'));
       },
     },
@@ -442,7 +467,9 @@ const CONTROLS: [string, Control][] = [
     {
       open: async (server) => {
         const set = PH_BUY_INQUIRY_FORM;
-        render(<Inquiry DatePicker={NoDatePicker} formData={set} initialForm={Object.keys(set)[0]!} actions={questionnaireActions(server)} />);
+        render(
+          <Inquiry DatePicker={NoDatePicker} formData={set} initialForm={Object.keys(set)[0]!} actions={questionnaireActions(server)} />,
+        );
         return () => fireEvent.press(screen.getByTestId('inquiry-option-ready_to_buy'));
       },
     },
@@ -451,7 +478,14 @@ const CONTROLS: [string, Control][] = [
     'questionnaire: Confirm',
     {
       open: async (server) => {
-        render(<Inquiry DatePicker={NoDatePicker} formData={PH_BUY_INQUIRY_FORM} initialForm={SUMMARY_STEP} actions={questionnaireActions(server)} />);
+        render(
+          <Inquiry
+            DatePicker={NoDatePicker}
+            formData={PH_BUY_INQUIRY_FORM}
+            initialForm={SUMMARY_STEP}
+            actions={questionnaireActions(server)}
+          />,
+        );
         return () => fireEvent.press(screen.getByTestId('inquiry-confirm'));
       },
     },
@@ -461,7 +495,13 @@ const CONTROLS: [string, Control][] = [
     {
       open: async () => {
         mockParams = { listingSlug: 'house-7', price: '5000000' };
-        for (const [key, value] of Object.entries({ estimatedMonthly: 123_508.387, loanTerm: 3, deposit: 1_000_000, bankAmount: 4_000_000, interestRate: '7.5' }))
+        for (const [key, value] of Object.entries({
+          estimatedMonthly: 123_508.387,
+          loanTerm: 3,
+          deposit: 1_000_000,
+          bankAmount: 4_000_000,
+          interestRate: '7.5',
+        }))
           setStoreValue(key, value);
         setStoreValue('selectedBank', { id: 12, name: 'Banco Lumen', interest: 6.5, image: 'https://logo.example/12.png' });
         withQueries(<LoanModal />);
@@ -539,7 +579,10 @@ const SENDING_FORMS: [string, SendingForm][] = [
     {
       open: async (_server, valid) => {
         mockParams = { prevPage: 'change-phone' };
-        useAuthStore.setState({ isAuthenticated: true, user: { userToken: 'tok-1', id: 7, _data: { contact_phone: '639171234567' } } as never });
+        useAuthStore.setState({
+          isAuthenticated: true,
+          user: { userToken: 'tok-1', id: 7, _data: { contact_phone: '639171234567' } } as never,
+        });
         render(<SignIn />);
         // the account's own number, typed with its trunk "0", is no change
         typeInto('sign-in-phone-input', valid ? '9181112233' : '09171234567');

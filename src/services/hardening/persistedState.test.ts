@@ -102,8 +102,7 @@ async function start(c: StoreCase, stored?: string): Promise<Started> {
   return started as Started;
 }
 
-const pick = (state: Record<string, unknown>, fields: string[]) =>
-  Object.fromEntries(fields.map((f) => [f, state[f]]));
+const pick = (state: Record<string, unknown>, fields: string[]) => Object.fromEntries(fields.map((f) => [f, state[f]]));
 
 let lines: jest.SpyInstance[] = [];
 const consoleLines = () => lines.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
@@ -141,8 +140,16 @@ describe.each(CASES)('$name', (c) => {
     await settle();
     const written = JSON.parse((await storage.getItem(c.name)) as string);
     expect(written).toEqual({ state: expect.any(Object), version: 0 });
-    expect(pick(written.state, c.fields.filter((f) => f !== 'user'))).toEqual(
-      pick(store.getState(), c.fields.filter((f) => f !== 'user')),
+    expect(
+      pick(
+        written.state,
+        c.fields.filter((f) => f !== 'user'),
+      ),
+    ).toEqual(
+      pick(
+        store.getState(),
+        c.fields.filter((f) => f !== 'user'),
+      ),
     );
   });
 

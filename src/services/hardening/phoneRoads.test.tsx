@@ -32,8 +32,22 @@ jest.mock('@/config/buildConfig', () => {
 });
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => true) };
-  return { router, useRouter: () => router, useLocalSearchParams: () => mockParams, usePathname: () => '/listing/a-house', useNavigation: () => ({ setOptions: jest.fn() }) };
+  const router = {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    dismissTo: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => true),
+  };
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: () => mockParams,
+    usePathname: () => '/listing/a-house',
+    useNavigation: () => ({ setOptions: jest.fn() }),
+  };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
@@ -66,8 +80,13 @@ function jsonBody(call: FetchCall | undefined): Record<string, unknown> {
   return JSON.parse(String(call?.init.body ?? '{}')) as Record<string, unknown>;
 }
 function formFields(call: FetchCall | undefined): Record<string, string> {
-  const form = call?.init.body as unknown as { getParts?: () => { fieldName: string; string: string }[]; entries?: () => Iterable<[string, string]> };
-  const parts = form?.getParts ? form.getParts().map((p) => [p.fieldName, p.string] as [string, string]) : Array.from(form?.entries?.() ?? []);
+  const form = call?.init.body as unknown as {
+    getParts?: () => { fieldName: string; string: string }[];
+    entries?: () => Iterable<[string, string]>;
+  };
+  const parts = form?.getParts
+    ? form.getParts().map((p) => [p.fieldName, p.string] as [string, string])
+    : Array.from(form?.entries?.() ?? []);
   return Object.fromEntries(parts);
 }
 
@@ -76,7 +95,9 @@ const sentTo = (path: string) => calls.find((c) => c.url.includes(path) && !c.ur
 
 function Submitters({ children }: { children: (value: ReturnType<typeof fakeLeadContext>) => React.ReactElement }) {
   const email = useContactAgentForm({ emailLeadEndpoint: 'http://127.0.0.1:8787/a-house/contact-email' });
-  const whatsApp = useWhatsappRequestPhoneForm({ whatsappRequestLeadEndpoint: 'http://127.0.0.1:8787/a-house.html/whatsapp-request-phone' });
+  const whatsApp = useWhatsappRequestPhoneForm({
+    whatsappRequestLeadEndpoint: 'http://127.0.0.1:8787/a-house.html/whatsapp-request-phone',
+  });
   return children(fakeLeadContext({ agent: { name: 'Ana' }, ...email, ...whatsApp }));
 }
 const leadScreen = (node: React.ReactElement) =>

@@ -3,7 +3,14 @@
 // all) and with a code resend in between, no stamp value may go out twice: the portal takes each stamp once.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { checkMobile, emailPasswordLogin, recoverPassword, registration, requestChangePhone, signinVerification } from '@/account/accountApi';
+import {
+  checkMobile,
+  emailPasswordLogin,
+  recoverPassword,
+  registration,
+  requestChangePhone,
+  signinVerification,
+} from '@/account/accountApi';
 import type { AccountSeams } from '@/account/accountSeams';
 import { handleResendCode, handleSignIn } from '@/account/otp/otpHandlers';
 import { handleChangePhone, handleOtpLogin, handlePasswordLogin } from '@/account/signIn/signInHandlers';
@@ -97,7 +104,10 @@ const lead = (send: (leads: Leads) => Promise<unknown>): Road => ({ send, resend
 const account = (send: () => Promise<unknown>): Road => ({ send: () => send(), resend: accountResend });
 
 const ROADS: [string, Road][] = [
-  ['code request (sign-in by code)', account(() => handleOtpLogin({ phone: PHONE, isPhoneChange: false, showEmailForm: loading }, loading, seams()))],
+  [
+    'code request (sign-in by code)',
+    account(() => handleOtpLogin({ phone: PHONE, isPhoneChange: false, showEmailForm: loading }, loading, seams())),
+  ],
   ['code verification (sign-in by code)', account(() => handleSignIn('1234', LOGIN_REQUEST, codeSheet, seams()))],
   ['code resend', account(accountResend)],
   ['phone change', account(() => handleChangePhone(PHONE, loading, seams()))],

@@ -50,9 +50,17 @@ describe('makeRequest', () => {
 
 describe('error envelope', () => {
   const failing: [string, () => Response | Promise<Response>, { status?: number; error: string | RegExp }][] = [
-    ['two violations', () => jsonAnswer({ violations: [{ message: 'A bad' }, { message: 'B bad' }] }, 422), { status: 422, error: 'A bad\r\nB bad' }],
+    [
+      'two violations',
+      () => jsonAnswer({ violations: [{ message: 'A bad' }, { message: 'B bad' }] }, 422),
+      { status: 422, error: 'A bad\r\nB bad' },
+    ],
     ['empty violations', () => jsonAnswer({ violations: [] }, 400), { status: 400, error: '' }],
-    ['error.message over message', () => jsonAnswer({ error: { message: 'inner' }, message: 'outer' }, 400), { status: 400, error: 'inner' }],
+    [
+      'error.message over message',
+      () => jsonAnswer({ error: { message: 'inner' }, message: 'outer' }, 400),
+      { status: 400, error: 'inner' },
+    ],
     ['error as text', () => jsonAnswer({ error: 'INVALID_OTP', message: 'outer' }, 401), { status: 401, error: 'INVALID_OTP' }],
     ['only message', () => jsonAnswer({ message: 'only this' }, 403), { status: 403, error: 'only this' }],
     ['empty texts skipped', () => jsonAnswer({ error: '', message: '' }, 409), { status: 409, error: 'Fetch failed' }],
@@ -131,9 +139,7 @@ describe('console block', () => {
   });
 
   it('never shows secrets, personal data or headers', async () => {
-    stubFetch(() =>
-      jsonAnswer({ message: 'bad', otpCode: '918273', userToken: 'srv-tok', note: 'sent to bob@example.org' }, 400),
-    );
+    stubFetch(() => jsonAnswer({ message: 'bad', otpCode: '918273', userToken: 'srv-tok', note: 'sent to bob@example.org' }, 400));
     await makeRequest({
       url: '/orbitra-api/change-password',
       payload: {
@@ -150,7 +156,20 @@ describe('console block', () => {
       },
     });
     const block = logged();
-    for (const secret of ['user-tok-123', 'old-pw-1', 'new-pw-2', '4455', '6677', 'sess-9', '+639171234567', 'ann@example.com', 'tok-nested', '918273', 'srv-tok', 'bob@example.org']) {
+    for (const secret of [
+      'user-tok-123',
+      'old-pw-1',
+      'new-pw-2',
+      '4455',
+      '6677',
+      'sess-9',
+      '+639171234567',
+      'ann@example.com',
+      'tok-nested',
+      '918273',
+      'srv-tok',
+      'bob@example.org',
+    ]) {
       expect(block).not.toContain(secret);
     }
     expect(block).not.toMatch(/Authorization|Basic |x-user-token/);

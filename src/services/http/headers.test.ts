@@ -30,14 +30,11 @@ describe('header sets', () => {
     ]);
   });
 
-  it.each([[undefined], [{}], [{ userToken: '' }], [{ userToken: null }]])(
-    'no x-user-token for %p',
-    (input) => {
-      const headers = buildHeaders(input as never);
-      expect(headers).not.toHaveProperty('x-user-token');
-      expect(Object.keys(headers)).toHaveLength(6);
-    },
-  );
+  it.each([[undefined], [{}], [{ userToken: '' }], [{ userToken: null }]])('no x-user-token for %p', (input) => {
+    const headers = buildHeaders(input as never);
+    expect(headers).not.toHaveProperty('x-user-token');
+    expect(Object.keys(headers)).toHaveLength(6);
+  });
 
   it('gives a new object on every call', () => {
     const a = getBasicHeaders();

@@ -48,12 +48,7 @@ describe('lookup', () => {
     ['en', 'agent.intro', { title: 'Casa' }, 'Ask %agentName% about Casa'],
     ['en', 'text.search', { unused: 'x', phone_number: 'y' }, 'Search'],
     ['en', 'text.with_markup', { link: '<a href="x">here</a> & <b>' }, 'Call <a href="x">here</a> & <b>'],
-    [
-      'en',
-      'clp.title',
-      { 'category[1].name': 'Condo', offerType: { synonym: 'sale' }, 'region.name': 'Cebu' },
-      'Condo for sale in Cebu',
-    ],
+    ['en', 'clp.title', { 'category[1].name': 'Condo', offerType: { synonym: 'sale' }, 'region.name': 'Cebu' }, 'Condo for sale in Cebu'],
     ['en', 'attr.year', { attribute: { year: 5, interest: 7 } }, 'Built 5, rate 7%'],
     ['en', 'either', { 'a.b': 'whole', a: { b: 'path' } }, 'Value whole'],
     ['en', 'either', { a: { b: 'path' } }, 'Value path'],

@@ -31,10 +31,7 @@ export function loadResources(languages: readonly string[] = buildConfig.languag
  * The loader of `language`'s catalogue when the build translates it and the first download does not carry it;
  * undefined when its texts are ready at start or it has none.
  */
-export function catalogueLoaderOf(
-  language: string,
-  languages: readonly string[] = buildConfig.languages,
-): CatalogueLoader | undefined {
+export function catalogueLoaderOf(language: string, languages: readonly string[] = buildConfig.languages): CatalogueLoader | undefined {
   if (!languages.includes(language) || !TRANSLATED.includes(language)) return undefined;
   const entry = tableEntry(language);
   return typeof entry === 'function' ? entry : undefined;

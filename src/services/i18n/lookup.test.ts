@@ -31,11 +31,7 @@ describe('lookup in the English catalogue', () => {
       { domain: 'habiqo.test', link: 'https://habiqo.test/s/ab' },
       'I found a great property at habiqo.test. Check this out https://habiqo.test/s/ab',
     ],
-    [
-      'form.share.whatsapp_share_prefix',
-      { domain: 'habiqo.test' },
-      'I found a great property at habiqo.test. Check this out %link%',
-    ],
+    ['form.share.whatsapp_share_prefix', { domain: 'habiqo.test' }, 'I found a great property at habiqo.test. Check this out %link%'],
     ['form.request_loan.title', undefined, 'Request %bankName% Home Loan'],
     ['sms_captcha.heading', undefined, 'Please enter the 4 digit code we sent to %mobile%'],
     ['text.search', { unused: 'x' }, 'Search'],
@@ -48,9 +44,9 @@ describe('lookup in the English catalogue', () => {
   });
 
   it('keeps the marks that callers fill themselves', () => {
-    expect(
-      t('loan_calc.fixed_interest_rate_value').replace('%attribute.year%', '5').replace('%attribute.interest%', '7'),
-    ).toBe('Fixed 5 years, 7%');
+    expect(t('loan_calc.fixed_interest_rate_value').replace('%attribute.year%', '5').replace('%attribute.interest%', '7')).toBe(
+      'Fixed 5 years, 7%',
+    );
     expect(t('new.form.register_via_mobile.terms_and_conditions').split('%terms_conditions%')).toHaveLength(3);
     expect(t('new.form.register_via_mobile.terms_and_conditions').replaceAll('%terms_conditions%', '')).toBe(
       'I confirm that I have read the Terms and Conditions and accept hereby.',

@@ -22,8 +22,7 @@ export interface AuthState {
   removeFavorite: (id: FavoriteItem['id'], sourceType?: string) => void;
 }
 
-const hasToken = (user: unknown) =>
-  isRecord(user) && typeof user.userToken === 'string' && user.userToken !== '';
+const hasToken = (user: unknown) => isRecord(user) && typeof user.userToken === 'string' && user.userToken !== '';
 
 // A signed-in session is usable only with its token; anything else starts signed out.
 function checkStored(stored: unknown): Partial<StoredSession> | null {
@@ -60,8 +59,7 @@ export const useAuthStore = create<AuthState>()(
           console.error('Failed to fetch favorite list:', { status: result.status, error: result.error });
         }
       },
-      checkIfFavorite: (id, sourceType = 'listing') =>
-        get().favoriteList.some((item) => item.id === id && item.sourceType === sourceType),
+      checkIfFavorite: (id, sourceType = 'listing') => get().favoriteList.some((item) => item.id === id && item.sourceType === sourceType),
       addFavorite: (item) => set({ favoriteList: [...get().favoriteList, item] }),
       removeFavorite: (id, sourceType = 'listing') =>
         set({ favoriteList: get().favoriteList.filter((item) => !(item.id === id && item.sourceType === sourceType)) }),

@@ -3,4 +3,10 @@ export { getAllFavorites, requestFavorite, type FavoriteIdsBody } from './favori
 export { USER_TOKEN_KEY } from './sessionStorage';
 export type { FavoriteItem, SessionUser } from './types';
 export { useSaveFavorite } from './useSaveFavorite';
-export { clearPersonalRecords, CONTACT_DRAFT_KEY, LEAD_CONTACT_KEYS, LEAD_POST_INQUIRY_DATA, onPersonalRecordsCleared } from './personalRecords';
+export {
+  clearPersonalRecords,
+  CONTACT_DRAFT_KEY,
+  LEAD_CONTACT_KEYS,
+  LEAD_POST_INQUIRY_DATA,
+  onPersonalRecordsCleared,
+} from './personalRecords';

@@ -222,7 +222,10 @@ describe('the stored session', () => {
     await settle();
     const raw = stored()['auth-storage'];
     expect(JSON.stringify(stored())).not.toContain(TOKEN);
-    expect(JSON.parse(raw)).toEqual({ state: { isAuthenticated: true, user: { id: 7, email: 'ann@example.com', _data: { first_name: 'Ann' } } }, version: 0 });
+    expect(JSON.parse(raw)).toEqual({
+      state: { isAuthenticated: true, user: { id: 7, email: 'ann@example.com', _data: { first_name: 'Ann' } } },
+      version: 0,
+    });
     expect(mockSecure.get(USER_TOKEN_KEY)).toBe(TOKEN);
 
     const { store } = await restart(raw);
@@ -241,7 +244,11 @@ describe('the stored session', () => {
 
   it.each([
     ['no token in the secure store', JSON.stringify({ state: { isAuthenticated: true, user: { id: 7 } }, version: 0 }), null],
-    ['a token only in plain storage', JSON.stringify({ state: { isAuthenticated: true, user: { id: 7, userToken: 'old' } }, version: 0 }), null],
+    [
+      'a token only in plain storage',
+      JSON.stringify({ state: { isAuthenticated: true, user: { id: 7, userToken: 'old' } }, version: 0 }),
+      null,
+    ],
     ['a damaged record', JSON.stringify({ state: { isAuthenticated: 'yes' }, version: 0 }), TOKEN],
   ])('%s: starts signed out', async (_name, raw, token) => {
     if (token) mockSecure.set(USER_TOKEN_KEY, token);

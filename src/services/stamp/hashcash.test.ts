@@ -19,7 +19,11 @@ describe('digest and bit reading', () => {
     expect(hcHashFunc('teststamp91').slice(0, 8)).toBe('0006f329');
     // "é" is one byte (0xE9), never its two UTF-8 bytes
     expect(Array.from(latin1Bytes('é'))).toEqual([0xe9]);
-    expect(hcHashFunc('é')).toBe(createHash('sha256').update(Buffer.from([0xe9])).digest('hex'));
+    expect(hcHashFunc('é')).toBe(
+      createHash('sha256')
+        .update(Buffer.from([0xe9]))
+        .digest('hex'),
+    );
   });
 
   it('a character above 255 cannot be hashed', () => {
@@ -71,7 +75,8 @@ describe('digest and bit reading', () => {
     }
     expect(disagreements).toEqual([]);
     // and hcCheckNonce itself is that hex reading
-    for (const n of [1, 48, 91, 4999]) for (const d of [0, 5, 12, 16]) expect(hcCheckNonce(d, 'teststamp', n)).toBe(nonceTester('teststamp', d)(n));
+    for (const n of [1, 48, 91, 4999])
+      for (const d of [0, 5, 12, 16]) expect(hcCheckNonce(d, 'teststamp', n)).toBe(nonceTester('teststamp', d)(n));
   });
 
   it('reads bits on whole and partial bytes', () => {

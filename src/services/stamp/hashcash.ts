@@ -40,7 +40,9 @@ export function hcHexInBin(digit: string): string {
 /** The first `bits` bits of a hexadecimal text as "0"/"1" digits, read from its first ⌈bits/4⌉ digits. */
 export function hcExtractBits(hex: string, bits: number): string {
   const count = Math.max(0, bits);
-  return Array.from(hex.slice(0, Math.ceil(count / 4)), hcHexInBin).join('').slice(0, count);
+  return Array.from(hex.slice(0, Math.ceil(count / 4)), hcHexInBin)
+    .join('')
+    .slice(0, count);
 }
 
 /** Whether the first `difficulty` bits of the digest of stamp + nonce are all zero (the hex reading). */
@@ -92,7 +94,11 @@ export interface SearchBound {
  * Tries 1, 2, 3, … until `accepts`; pauses before testing each multiple of 10,000. With a bound, a search still
  * running at a pause past its deadline fails with `StampUnavailable`.
  */
-export async function searchNonce(accepts: (nonce: number) => boolean, pause: () => Promise<void> = sleep, bound?: SearchBound): Promise<number> {
+export async function searchNonce(
+  accepts: (nonce: number) => boolean,
+  pause: () => Promise<void> = sleep,
+  bound?: SearchBound,
+): Promise<number> {
   let nonce = 1;
   const now = bound?.now ?? Date.now;
   while (!accepts(nonce)) {

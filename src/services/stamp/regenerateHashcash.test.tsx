@@ -24,7 +24,11 @@ describe('regenerateHashcash', () => {
     expect(calls[0].url).toBe(`${buildConfig.apiOrigin}/request-stamp`);
     expect(calls[0].init.method).toBe('GET');
     expect(calls[0].init.credentials).toBe('include');
-    expect(headersOf(calls[0])).toEqual({ 'X-Requested-With': 'XMLHttpRequest', 'Accept-Language': 'en', 'Content-Type': 'application/json' });
+    expect(headersOf(calls[0])).toEqual({
+      'X-Requested-With': 'XMLHttpRequest',
+      'Accept-Language': 'en',
+      'Content-Type': 'application/json',
+    });
     expect(solved).toEqual({ stamp: 'teststamp', difficulty: 12, sessid: 's-1', extra: 'x', nonce: 91 });
     expect(useHashcashStore.getState()).toMatchObject({
       hcStamp: 'teststamp',
@@ -43,7 +47,11 @@ describe('regenerateHashcash', () => {
     ['status 500', () => jsonAnswer({}, 500), 'HTTP error! status: 500'],
     ['a body that is not JSON', () => fakeResponse(200, '<html>'), expect.stringMatching(/JSON/)],
     ['an answer without a stamp', () => jsonAnswer({ difficulty: 3 }), 'The stamp answer has no stamp.'],
-    ['a stamp holding "ē"', () => jsonAnswer({ stamp: 'stamp-ē', difficulty: 3, sessid: 's-x' }), expect.stringMatching(/cannot be hashed/)],
+    [
+      'a stamp holding "ē"',
+      () => jsonAnswer({ stamp: 'stamp-ē', difficulty: 3, sessid: 's-x' }),
+      expect.stringMatching(/cannot be hashed/),
+    ],
   ])('after %s: the previous fields stay, enableHashcash is "1"', async (_name, failing, message) => {
     stubFetch(() => jsonAnswer({ stamp: 'teststamp', difficulty: 5, sessid: 's-1' }));
     await regenerateHashcash();

@@ -6,7 +6,8 @@ import { loadStatus, REQUEST_TIMEOUT_MS, type LoadStatus, type LoadStatusInput }
 
 import { hangingAnswer, jsonAnswer, stubFetch, textAnswer, type FetchHandler } from './fetchStub';
 
-export type AnswerCase = 'data' | 'empty' | 'not found (404)' | '500' | '503' | 'malformed JSON' | 'network failure' | 'timeout' | 'refused shape';
+export type AnswerCase =
+  'data' | 'empty' | 'not found (404)' | '500' | '503' | 'malformed JSON' | 'network failure' | 'timeout' | 'refused shape';
 
 export interface StatusTableQuery<T> {
   /** Runs the query function once. */

@@ -94,7 +94,7 @@ describe('CustomHeader', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
-  it('share shows for a listing with short_url_key and runs the screen\'s onShare', () => {
+  it("share shows for a listing with short_url_key and runs the screen's onShare", () => {
     const onShare = jest.fn();
     renderHeader({ listingRecord: { short_url_key: 'k1' }, options: { onShare } });
     fireEvent.press(screen.getByLabelText('Share'));

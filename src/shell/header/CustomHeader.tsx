@@ -43,9 +43,7 @@ export function customHeader({ showRightAction = true }: { showRightAction?: boo
   return {
     headerShown: true,
     headerTransparent: true,
-    header: (props: StackHeaderProps) => (
-      <CustomHeader {...(props as unknown as CustomHeaderProps)} showRightAction={showRightAction} />
-    ),
+    header: (props: StackHeaderProps) => <CustomHeader {...(props as unknown as CustomHeaderProps)} showRightAction={showRightAction} />,
   } as const;
 }
 

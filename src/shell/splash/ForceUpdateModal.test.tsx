@@ -10,8 +10,14 @@ import { ForceUpdateModal } from './ForceUpdateModal';
 
 // React Native's Linking runs as on the phone; only its native module is the test's
 jest.unmock('react-native/Libraries/Linking/Linking');
-jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => jest.requireActual('@/platform/testing/fakePhone').nativeLinkingModule);
-jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => jest.requireActual('@/platform/testing/fakePhone').nativeLinkingModule);
+jest.mock(
+  'react-native/Libraries/Linking/NativeIntentAndroid',
+  () => jest.requireActual('@/platform/testing/fakePhone').nativeLinkingModule,
+);
+jest.mock(
+  'react-native/Libraries/Linking/NativeLinkingManager',
+  () => jest.requireActual('@/platform/testing/fakePhone').nativeLinkingModule,
+);
 
 const MARKET = 'market://details?id=com.habiqo.sarvikph';
 const PLAY_WEB = 'https://play.google.com/store/apps/details?id=com.habiqo.sarvikph';

@@ -33,10 +33,7 @@ describe('splash screen', () => {
     ['a font that fails to load', [false, new Error('no such face')]],
   ])('with %s it ends on the home tab after the logo fades in', async (_name, fonts) => {
     mockFonts.result = fonts as [boolean, Error | null];
-    const result = renderRouter(
-      { 'splash-screen': SplashScreenPage, '(tabs)/home': () => null },
-      { initialUrl: '/splash-screen' },
-    );
+    const result = renderRouter({ 'splash-screen': SplashScreenPage, '(tabs)/home': () => null }, { initialUrl: '/splash-screen' });
     expect(screen.getByText('Find Properties in the Philippines')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(600);

@@ -15,7 +15,11 @@ describe('store address', () => {
   ])('%s → %s', (scheme, url) => expect(getAppStoreUrl(scheme)).toBe(url));
 
   it.each([
-    ['android', 'vantix-id', ['market://details?id=com.habiqo.sarvikid', 'https://play.google.com/store/apps/details?id=com.habiqo.sarvikid']],
+    [
+      'android',
+      'vantix-id',
+      ['market://details?id=com.habiqo.sarvikid', 'https://play.google.com/store/apps/details?id=com.habiqo.sarvikid'],
+    ],
     ['ios', 'vantix-id', [IOS]],
     ['web', 'vantix-ph', ['market://details?id=com.habiqo.sarvikph']],
     ['android', 'vantix-bd', []],

@@ -22,7 +22,10 @@ jest.mock('expo-updates/build/ExpoUpdates', () => ({
   },
 }));
 jest.mock('react-native/Libraries/Alert/NativeAlertManager', () => jest.requireActual('@/platform/testing/fakePhone').nativeAlertModule);
-jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => jest.requireActual('@/platform/testing/fakePhone').nativeDialogModule);
+jest.mock(
+  'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid',
+  () => jest.requireActual('@/platform/testing/fakePhone').nativeDialogModule,
+);
 
 const native = () => jest.requireMock<{ default: Record<string, jest.Mock> }>('expo-updates/build/ExpoUpdates').default;
 
@@ -48,7 +51,7 @@ function start() {
 }
 
 describe('an over-the-air update on the phone', () => {
-  it('is checked, fetched and offered over the home tab; the alert\'s one button reloads into it', async () => {
+  it("is checked, fetched and offered over the home tab; the alert's one button reloads into it", async () => {
     (globalThis as { __DEV__?: boolean }).__DEV__ = false;
     const { ended, replaced } = start();
     await expect(ended).resolves.toBe('/(tabs)/home');

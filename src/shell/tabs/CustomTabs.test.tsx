@@ -14,9 +14,7 @@ const TITLES: Record<string, string> = {
 
 function renderBar({ index = 1, bottom = 0, prevent = false } = {}) {
   const routes = NAMES.map((name) => ({ key: `${name}-key`, name, params: { from: name } }));
-  const descriptors = Object.fromEntries(
-    routes.map((r) => [r.key, { options: { title: TITLES[r.name], redirect: r.name === 'index' } }]),
-  );
+  const descriptors = Object.fromEntries(routes.map((r) => [r.key, { options: { title: TITLES[r.name], redirect: r.name === 'index' } }]));
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevent })),
     navigate: jest.fn(),
@@ -38,7 +36,11 @@ describe('CustomTabs', () => {
     const list = within(screen.getByTestId('tab-bar-landmark')).getByTestId('tab-bar');
     expect([screen.getByTestId('tab-bar-landmark').props.role, list.props.role]).toEqual(['navigation', 'tablist']);
     expect(within(list).getAllByRole('tab')).toHaveLength(5);
-    expect(within(list).getAllByRole('tab', { selected: true }).map((t) => t.props.testID)).toEqual(['tab-search']);
+    expect(
+      within(list)
+        .getAllByRole('tab', { selected: true })
+        .map((t) => t.props.testID),
+    ).toEqual(['tab-search']);
   });
 
   it('shows exactly five items in order', () => {

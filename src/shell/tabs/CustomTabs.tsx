@@ -75,11 +75,7 @@ export function CustomTabs({ state, descriptors, navigation, insets }: BottomTab
               aria-selected={active}
               testID={`tab-${route.name}`}
               onPress={onPress}
-              style={({ pressed }) => [
-                styles.item,
-                route.name === 'new-development' && styles.wide,
-                pressed && { opacity: 0.85 },
-              ]}
+              style={({ pressed }) => [styles.item, route.name === 'new-development' && styles.wide, pressed && { opacity: 0.85 }]}
             >
               <View style={styles.iconSlot}>
                 <TabIcon name={route.name} color={iconColor} active={active} />

@@ -13,11 +13,7 @@ export function tabLabel(options: { tabBarLabel?: unknown; title?: string }, rou
 }
 
 /** Signed out, a press on Saved opens the sign-in sheet over the current tab instead of the tab. */
-export function savedTabPress(
-  isAuthenticated: boolean,
-  event: { preventDefault(): void },
-  push: (href: '/sign-in') => void,
-): void {
+export function savedTabPress(isAuthenticated: boolean, event: { preventDefault(): void }, push: (href: '/sign-in') => void): void {
   if (isAuthenticated) return;
   event.preventDefault();
   push('/sign-in');

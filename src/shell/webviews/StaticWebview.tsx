@@ -8,12 +8,5 @@ import { credentialHeaderFor, loadableAddress } from './webviewAddress';
 export function StaticWebview() {
   const { url, isContact } = useLocalSearchParams<{ url?: string; isContact?: string }>();
   const uri = loadableAddress(url);
-  return (
-    <WebPageView
-      uri={uri}
-      headers={uri ? credentialHeaderFor(uri) : undefined}
-      script={pageScriptFor(isContact)}
-      topPadding={40}
-    />
-  );
+  return <WebPageView uri={uri} headers={uri ? credentialHeaderFor(uri) : undefined} script={pageScriptFor(isContact)} topPadding={40} />;
 }

@@ -72,8 +72,16 @@ describe('contact page script', () => {
   });
 
   it('without one, hides the named chrome', () => {
-    const w = page('<div class="VantixTopNav">n</div><div class="breadcrumb">b</div><div class="box-left">l</div><div class="Footer">f</div><div id="x">x</div>');
+    const w = page(
+      '<div class="VantixTopNav">n</div><div class="breadcrumb">b</div><div class="box-left">l</div><div class="Footer">f</div><div id="x">x</div>',
+    );
     w.eval(pageScript.contact);
-    expect(['.VantixTopNav', '.breadcrumb', '.box-left', '.Footer', '#x'].map((s) => shown(w, s))).toEqual([false, false, false, false, true]);
+    expect(['.VantixTopNav', '.breadcrumb', '.box-left', '.Footer', '#x'].map((s) => shown(w, s))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 });

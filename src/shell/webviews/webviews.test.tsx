@@ -94,7 +94,11 @@ describe('/webview', () => {
 
 describe.each([
   ['on phones', PhoneWebView, (root: ReturnType<typeof render>) => root.queryByTestId('page')],
-  ['in the browser', BrowserWebView, (root: ReturnType<typeof render>) => root.UNSAFE_root.findAll((n) => (n.type as unknown) === 'iframe')[0] ?? null],
+  [
+    'in the browser',
+    BrowserWebView,
+    (root: ReturnType<typeof render>) => root.UNSAFE_root.findAll((n) => (n.type as unknown) === 'iframe')[0] ?? null,
+  ],
 ])('the web view %s', (_platform, Box, page) => {
   it.each(ADDRESSES)('%s → loaded: %p', (_name, address, loads) => {
     const root = render(<Box uri={address} testID="page" />);
@@ -108,9 +112,14 @@ describe('the browser frame', () => {
     const root = render(<BrowserWebView uri={`${ORIGIN}/terms-and-conditions-mobile-webview/`} />);
     const frame = root.UNSAFE_root.findAll((n) => (n.type as unknown) === 'iframe')[0];
     expect(frame.props.sandbox).toBe(FRAME_SANDBOX);
-    expect(FRAME_SANDBOX.split(' ').sort()).toEqual(
-      ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-same-origin', 'allow-scripts'],
-    );
+    expect(FRAME_SANDBOX.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
     expect(FRAME_SANDBOX).not.toMatch(/top-navigation|modals|downloads/);
   });
 });

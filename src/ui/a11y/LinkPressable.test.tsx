@@ -47,7 +47,7 @@ describe('links in the browser', () => {
     expect(click.preventDefault).toHaveBeenCalledTimes(inApp ? 1 : 0);
   });
 
-  it('without an address the press is the caller\'s own and no address is drawn', () => {
+  it("without an address the press is the caller's own and no address is drawn", () => {
     const onPress = jest.fn();
     const props = linkWebProps({ onPress });
     expect(props.onPress).toBe(onPress);
@@ -92,7 +92,10 @@ describe('the kit links', () => {
         </TextLink>
       </>,
     );
-    for (const [id, fn] of [['link', onLink], ['text-link', onText]] as const) {
+    for (const [id, fn] of [
+      ['link', onLink],
+      ['text-link', onText],
+    ] as const) {
       const target = screen.getByTestId(id);
       expect(target.props.accessibilityRole).toBe('link');
       const event = keyEvent('Enter');

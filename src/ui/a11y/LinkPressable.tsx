@@ -84,7 +84,10 @@ export function LinkPressable({ activeOpacity, style, href, onPress, onKeyDown, 
   const drawn =
     activeOpacity === undefined
       ? style
-      : (state: PressableStateCallbackType) => [typeof style === 'function' ? style(state) : style, state.pressed && { opacity: activeOpacity }];
+      : (state: PressableStateCallbackType) => [
+          typeof style === 'function' ? style(state) : style,
+          state.pressed && { opacity: activeOpacity },
+        ];
   const web = Platform.OS === 'web' ? linkWebProps({ onPress, onKeyDown, href, disabled }) : { onPress };
   return <Pressable accessibilityRole="link" disabled={disabled} style={drawn} {...rest} {...(web as object)} />;
 }

@@ -70,7 +70,14 @@ describe('spinner and dialog names', () => {
   });
 
   it.each([
-    ['the cancel button', [{ text: 'Delete', style: 'destructive' }, { text: 'Keep', style: 'cancel' }], 'Keep'],
+    [
+      'the cancel button',
+      [
+        { text: 'Delete', style: 'destructive' },
+        { text: 'Keep', style: 'cancel' },
+      ],
+      'Keep',
+    ],
     ['the only button', [{ text: 'OK' }], 'OK'],
     ['nothing among several without a cancel', [{ text: 'Yes' }, { text: 'No' }], undefined],
   ] as const)('Escape on an alert answers as %s', (_, buttons, chosen) => {

@@ -156,7 +156,11 @@ export function useDialogFocus({ onClose, label, role = 'dialog', active = true 
     let reveal: (() => void) | null = null;
     const takeFocus = () => {
       const el = element();
-      if (el && !reveal) reveal = hideOutside(el, open.slice(open.indexOf(entry) + 1).map((d) => d.element()));
+      if (el && !reveal)
+        reveal = hideOutside(
+          el,
+          open.slice(open.indexOf(entry) + 1).map((d) => d.element()),
+        );
       if (open[open.length - 1] !== entry) return;
       if (el) shown = el;
       if (el?.contains(document.activeElement)) return;

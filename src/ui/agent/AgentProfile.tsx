@@ -43,9 +43,7 @@ export function AgentProfile({
   const domain = typeof config.MEDIA_DOMAIN === 'string' ? config.MEDIA_DOMAIN : undefined;
   const entries = mediaEntries(agent);
   const logoId = isNonEmptyTextOrNumber(agent?.logoMediaId) ? agent.logoMediaId : getAgencyMediaId('logo', entries);
-  const portraitId = isNonEmptyTextOrNumber(agent?.portraitMediaId)
-    ? agent.portraitMediaId
-    : getAgencyMediaId('portrait', entries);
+  const portraitId = isNonEmptyTextOrNumber(agent?.portraitMediaId) ? agent.portraitMediaId : getAgencyMediaId('portrait', entries);
 
   const picture = (id: unknown, quality: number) =>
     isNonEmptyTextOrNumber(id)

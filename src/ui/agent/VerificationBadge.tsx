@@ -62,7 +62,13 @@ export function VerificationBadge({ agent, isToolTip = false }: VerificationBadg
         <HitSlopArea slop={ICON_SLOP} />
         {icon}
       </TouchableOpacity>
-      <Tooltip visible={open} anchor={anchor} onRequestClose={() => setOpen(false)} style={styles.tooltip} arrowSize={{ width: 12, height: 6 }}>
+      <Tooltip
+        visible={open}
+        anchor={anchor}
+        onRequestClose={() => setOpen(false)}
+        style={styles.tooltip}
+        arrowSize={{ width: 12, height: 6 }}
+      >
         <Text style={styles.tooltipText} testID="verification-tooltip">
           {text}
         </Text>

@@ -22,9 +22,7 @@ export function getAgencyMediaId(type: string, entries: unknown): string | numbe
 /** "scheme://host" of the first agency picture of `type` that carries an address; empty text when none. */
 export function getAgencyMediaHost(type: string, entries: unknown): string {
   if (!Array.isArray(entries)) return '';
-  const entry = entries.find(
-    (e): e is MediaEntry => !!e && typeof e === 'object' && (e as MediaEntry).type === type && 'url' in e,
-  );
+  const entry = entries.find((e): e is MediaEntry => !!e && typeof e === 'object' && (e as MediaEntry).type === type && 'url' in e);
   if (!entry) return '';
   const parts = parseAddress(entry.url);
   return parts ? `${parts.scheme}://${parts.host}` : '';

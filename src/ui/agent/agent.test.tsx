@@ -90,9 +90,33 @@ describe('getAgencyMediaId', () => {
   it.each([
     ['no list', 'logo', undefined, ''],
     ['no entry of the type', 'portrait', [{ type: 'logo', media_id: 'L' }], ''],
-    ['a logo with only a url comes first', 'logo', [{ type: 'logo', url: 'https://m.example/a/l1.png' }, { type: 'logo', media_id: 'L2' }], 'https://m.example/a/l1.png'],
-    ['a logo media id', 'logo', [{ type: 'portrait', media_id: 'P' }, { type: 'logo', media_id: 'L' }], 'L'],
-    ['a portrait without media id is skipped', 'portrait', [{ type: 'portrait', url: 'u' }, { type: 'portrait', media_id: 'P2' }], 'P2'],
+    [
+      'a logo with only a url comes first',
+      'logo',
+      [
+        { type: 'logo', url: 'https://m.example/a/l1.png' },
+        { type: 'logo', media_id: 'L2' },
+      ],
+      'https://m.example/a/l1.png',
+    ],
+    [
+      'a logo media id',
+      'logo',
+      [
+        { type: 'portrait', media_id: 'P' },
+        { type: 'logo', media_id: 'L' },
+      ],
+      'L',
+    ],
+    [
+      'a portrait without media id is skipped',
+      'portrait',
+      [
+        { type: 'portrait', url: 'u' },
+        { type: 'portrait', media_id: 'P2' },
+      ],
+      'P2',
+    ],
   ])('%s', (_what, type, entries, expected) => {
     expect(getAgencyMediaId(type, entries)).toBe(expected);
   });
@@ -100,7 +124,10 @@ describe('getAgencyMediaId', () => {
 
 describe('agency hosts', () => {
   it('getAgencyMediaHost gives scheme and host of the first entry with an address', () => {
-    const entries = [{ type: 'logo', media_id: 1 }, { type: 'logo', url: 'https://img.example:8443/x/y.png' }];
+    const entries = [
+      { type: 'logo', media_id: 1 },
+      { type: 'logo', url: 'https://img.example:8443/x/y.png' },
+    ];
     expect(getAgencyMediaHost('logo', entries)).toBe('https://img.example:8443');
     expect(getAgencyMediaHost('logo', [{ type: 'logo', url: 'garbage' }])).toBe('');
     expect(getAgencyMediaHost('portrait', entries)).toBe('');
@@ -128,15 +155,19 @@ describe('AgentProfile', () => {
         <AgentProfile agent={agent} />
       </ConfigProvider>,
     );
-    expect(sources()).toEqual([
-      { uri: resolveImageUrl(501, 'webp', [150, 150]) },
-      { uri: resolveImageUrl('L9', 'webp', [60, 60]) },
-    ]);
+    expect(sources()).toEqual([{ uri: resolveImageUrl(501, 'webp', [150, 150]) }, { uri: resolveImageUrl('L9', 'webp', [60, 60]) }]);
     expect(screen.getByTestId('agent-portrait').props.accessibilityLabel).toBe('Ana Cruz');
   });
 
   it('reads _embedded images; a logo entry with only a url is used by its address', () => {
-    const agent = { _embedded: { images: [{ type: 'logo', url: 'https://cdn.example/a/logo77.png' }, { type: 'logo', media_id: 'X' }] } };
+    const agent = {
+      _embedded: {
+        images: [
+          { type: 'logo', url: 'https://cdn.example/a/logo77.png' },
+          { type: 'logo', media_id: 'X' },
+        ],
+      },
+    };
     render(<AgentProfile agent={agent} badgeQuality={40} />);
     expect(sources()[1]).toEqual({ uri: resolveImageUrl('logo77', 'webp', [40, 40]) });
   });

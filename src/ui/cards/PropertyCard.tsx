@@ -8,15 +8,7 @@ import type { ApiRecord } from '@/model/types';
 import { logEvent, NDPDP_PAGE_TYPE, useGAEvent, usePageAnalyticsStore } from '@/services/analytics';
 import { usePublicConfigStore } from '@/services/config';
 
-import {
-  CardContent,
-  cardLocation,
-  cardPropertyType,
-  cardStyles,
-  cardTitle,
-  mainPicture,
-  pictureOf,
-} from './CardContent';
+import { CardContent, cardLocation, cardPropertyType, cardStyles, cardTitle, mainPicture, pictureOf } from './CardContent';
 import { cardSlug, complexRoute, listingRoute, recordVisit } from './openCard';
 
 export interface PropertyCardProps {
@@ -56,9 +48,7 @@ export function PropertyCard({ item, isComplexListing = false, groupName, screen
   const gaContext = usePageAnalyticsStore((s) => s.gaContext);
   const defaultIso = usePublicConfigStore((s) => s.vantixConfig.currency?.currencyIso);
 
-  const price = isComplexListing
-    ? null
-    : marketPrice((item.currency as { iso?: string } | undefined)?.iso ?? defaultIso, item.price);
+  const price = isComplexListing ? null : marketPrice((item.currency as { iso?: string } | undefined)?.iso ?? defaultIso, item.price);
 
   const onPress = async () => {
     if (groupName) void logEvent(groupName === 'hot' ? 'HP_HOT_RP_Click' : 'HP_NWP_RP_Click');

@@ -32,7 +32,13 @@ export function UnitPropertyCard({ item }: UnitPropertyCardProps) {
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={() => void onPress()} style={cardStyles.card} testID="unit-property-card">
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={() => void onPress()}
+      style={cardStyles.card}
+      testID="unit-property-card"
+    >
       <CardContent
         image={mainPicture(item)}
         featured={Boolean(item.top_position)}

@@ -15,7 +15,13 @@ export function ViewMoreCard({ image, actions }: ViewMoreCardProps) {
   const url = typeof image?.url === 'string' ? image.url : undefined;
   return (
     <View style={styles.card} testID="view-more-card">
-      <Image source={url ? { uri: url } : undefined} accessibilityLabel="" blurRadius={10} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={url ? { uri: url } : undefined}
+        accessibilityLabel=""
+        blurRadius={10}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <ButtonMobile label={t('text.view_more_card')} active onPress={() => actions?.onClickViewMore?.()} style={styles.button} />
     </View>
   );

@@ -87,16 +87,32 @@ describe('PropertyCard press', () => {
   });
 
   it.each([
-    ['hot row on the home tab', { groupName: 'hot' }, null, listing(), ['HP_HOT_RP_Click', save('condo-in-makati'), toListing('condo-in-makati')]],
+    [
+      'hot row on the home tab',
+      { groupName: 'hot' },
+      null,
+      listing(),
+      ['HP_HOT_RP_Click', save('condo-in-makati'), toListing('condo-in-makati')],
+    ],
     ['sale row', { groupName: 'sale' }, null, listing(), ['HP_NWP_RP_Click', save('condo-in-makati'), toListing('condo-in-makati')]],
     ['rent row', { groupName: 'rent' }, null, listing(), ['HP_NWP_RP_Click', save('condo-in-makati'), toListing('condo-in-makati')]],
-    ['listing page: its event, no route parameters', {}, 'PRODUCT_DETAIL_PAGE', listing(), ['PDP_RP_Click', save('condo-in-makati'), toListing('condo-in-makati')]],
+    [
+      'listing page: its event, no route parameters',
+      {},
+      'PRODUCT_DETAIL_PAGE',
+      listing(),
+      ['PDP_RP_Click', save('condo-in-makati'), toListing('condo-in-makati')],
+    ],
     [
       'new-development page: its event, page type and screen name',
       { screenName: 'ND-unitListing' },
       'NEW_DEVELOPMENT_PAGE',
       listing(),
-      ['NDPDP_UNT_AL_Click', save('condo-in-makati'), toListing('condo-in-makati', { pageType: 'NEW_DEVELOPMENT_PAGE', screenName: 'ND-unitListing' })],
+      [
+        'NDPDP_UNT_AL_Click',
+        save('condo-in-makati'),
+        toListing('condo-in-makati', { pageType: 'NEW_DEVELOPMENT_PAGE', screenName: 'ND-unitListing' }),
+      ],
     ],
     [
       'complex: its event after the write, the complex route',
@@ -172,7 +188,11 @@ describe('PropertyCard content', () => {
 
   it.each([
     ['an object of pictures: its first value', { b: { media_id: 'first' }, a: { media_id: 'second' } }, /\/400x400\/first\.webp$/],
-    ['the first picture even when a later one is the main one', [{ media_id: 'm1' }, { media_id: 'm2', is_main: true }], /\/400x400\/m1\.webp$/],
+    [
+      'the first picture even when a later one is the main one',
+      [{ media_id: 'm1' }, { media_id: 'm2', is_main: true }],
+      /\/400x400\/m1\.webp$/,
+    ],
   ])('%s', (_case, images, uri) => {
     render(<PropertyCard item={listing({ images })} />);
     expect(imageUri()).toMatch(uri);
@@ -229,7 +249,8 @@ describe('UnitPropertyCard content', () => {
 });
 
 describe('SimilarListing', () => {
-  const items = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: i, slug: `${prefix}-${i}`, title: `${prefix} ${i}`, price: 1, currency: { iso: 'PHP' } }));
+  const items = (prefix: string, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i, slug: `${prefix}-${i}`, title: `${prefix} ${i}`, price: 1, currency: { iso: 'PHP' } }));
 
   it('3 units and 10 similar listings: the units, then 5 listings', () => {
     render(<SimilarListing data={{ moreAvailableUnits: items('unit', 3), similarListings: items('similar', 10) }} />);
@@ -243,7 +264,13 @@ describe('SimilarListing', () => {
   });
 
   it('limitCard 35 shows all 13; showTitle false hides the title', () => {
-    render(<SimilarListing showTitle={false} limitCard={35} data={{ moreAvailableUnits: items('unit', 3), similarListings: items('similar', 10) }} />);
+    render(
+      <SimilarListing
+        showTitle={false}
+        limitCard={35}
+        data={{ moreAvailableUnits: items('unit', 3), similarListings: items('similar', 10) }}
+      />,
+    );
     expect(screen.getAllByTestId('property-card')).toHaveLength(13);
     expect(screen.queryByText('Recommended Properties')).toBeNull();
   });
@@ -254,7 +281,9 @@ describe('SimilarListing', () => {
   });
 
   it('ComplexSimilarListing shows complex cards under its title, none without similar complexes', () => {
-    const view = render(<ComplexSimilarListing title="Similar complexes" project={{ similar_complex: [{ id: 1, slug: 'c', title: 'Other', price: 9 }] }} />);
+    const view = render(
+      <ComplexSimilarListing title="Similar complexes" project={{ similar_complex: [{ id: 1, slug: 'c', title: 'Other', price: 9 }] }} />,
+    );
     expect(screen.getByText('Similar complexes')).toBeTruthy();
     expect(screen.queryByTestId('card-price')).toBeNull();
     view.rerender(<ComplexSimilarListing title="Similar complexes" project={{ similar_complex: [] }} />);

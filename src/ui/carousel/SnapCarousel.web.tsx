@@ -165,13 +165,7 @@ export function SnapCarousel<T>({ data, width, height, renderItem, onSettle, tes
   }, [width, count, waitForRest]);
 
   return (
-    <PagedScrollView
-      ref={scroller}
-      onScroll={onScroll}
-      style={[styles.scroller, { width, height }]}
-      testID={testID}
-      {...keys}
-    >
+    <PagedScrollView ref={scroller} onScroll={onScroll} style={[styles.scroller, { width, height }]} testID={testID} {...keys}>
       {data.map((item, index) => (
         <View key={index} style={{ width, height }}>
           {moved || index < SLIDES_AT_REST ? renderItem({ item, index }) : null}

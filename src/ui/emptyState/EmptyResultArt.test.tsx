@@ -6,8 +6,24 @@ import { textWidth } from './fontMetrics.testUtil';
 
 describe('empty-result pictures', () => {
   it.each([
-    [EmptyResultArtEn, ['No properties', 'are currently available in this area', 'try removing filters to expand your search', 'or explore listings in nearby locations below.']],
-    [EmptyResultArtIn, ['Tidak ada properti', 'yang tersedia di area ini saat ini', 'coba hapus filter untuk memperluas pencarian Anda', 'atau jelajahi daftar di lokasi terdekat di bawah ini.']],
+    [
+      EmptyResultArtEn,
+      [
+        'No properties',
+        'are currently available in this area',
+        'try removing filters to expand your search',
+        'or explore listings in nearby locations below.',
+      ],
+    ],
+    [
+      EmptyResultArtIn,
+      [
+        'Tidak ada properti',
+        'yang tersedia di area ini saat ini',
+        'coba hapus filter untuk memperluas pencarian Anda',
+        'atau jelajahi daftar di lokasi terdekat di bawah ini.',
+      ],
+    ],
   ])('draws the four lines at their baselines, the headline larger and bold %#', (Art, lines) => {
     render(<Art />);
     const texts = screen.UNSAFE_getAllByType(SvgText);

@@ -39,7 +39,13 @@ export function LoadError({ onRetry, testID, fill = false, style, what }: LoadEr
       accessibilityRole="alert"
     >
       <Text style={styles.text}>{t('text.something_went_wrong')}</Text>
-      <ButtonMobile active label={what ? t('text.reload_what', { what }) : t('text.reload_page')} onPress={onRetry} style={styles.retry} testID={retryTestID(testID)} />
+      <ButtonMobile
+        active
+        label={what ? t('text.reload_what', { what }) : t('text.reload_page')}
+        onPress={onRetry}
+        style={styles.retry}
+        testID={retryTestID(testID)}
+      />
     </Animated.View>
   );
 }

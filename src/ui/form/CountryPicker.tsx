@@ -41,7 +41,13 @@ export function CountryPicker({ visible, selectedCca2, onSelect, onClose }: Coun
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close} accessibilityLabel={COUNTRY_SEARCH_PLACEHOLDER}>
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={t('text.close')} testID="country-picker-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t('text.close')}
+          testID="country-picker-backdrop"
+        />
         <View style={styles.panel} testID="country-picker">
           <TextInput
             value={query}

@@ -56,11 +56,7 @@ export interface InputProps extends InputFrameProps, Omit<ViewProps, 'style'> {
 }
 
 function spanContent(content: ReactNode) {
-  return typeof content === 'string' || typeof content === 'number' ? (
-    <Text style={styles.spanText}>{content}</Text>
-  ) : (
-    content
-  );
+  return typeof content === 'string' || typeof content === 'number' ? <Text style={styles.spanText}>{content}</Text> : content;
 }
 
 /** The frame of a form field: label, required mark, side boxes and error line around the field it holds. */
@@ -88,10 +84,7 @@ export function Input({
   const hasLeft = leftSpan !== undefined && leftSpan !== null && leftSpan !== false && leftSpan !== '';
   const hasRight = rightSpan !== undefined && rightSpan !== null && rightSpan !== false && rightSpan !== '';
   return (
-    <View
-      style={[styles.frame, disabled ? styles.disabled : readOnly ? styles.readOnly : null, style]}
-      {...rest}
-    >
+    <View style={[styles.frame, disabled ? styles.disabled : readOnly ? styles.readOnly : null, style]} {...rest}>
       {label !== '' ? (
         <Text style={[styles.label, theme === 'light' ? styles.labelLight : null, labelStyle]} testID="input-label">
           {label}

@@ -46,9 +46,7 @@ export function fieldForType(type: string | undefined): ComponentType<never> {
   return Object.prototype.hasOwnProperty.call(FIELDS, name) ? FIELDS[name] : (InputText as ComponentType<never>);
 }
 
-const FRAME_ONLY = new Set<string>(
-  INPUT_FRAME_PROPS.filter((name) => !['style', 'errorMessage', 'disabled', 'readOnly'].includes(name)),
-);
+const FRAME_ONLY = new Set<string>(INPUT_FRAME_PROPS.filter((name) => !['style', 'errorMessage', 'disabled', 'readOnly'].includes(name)));
 
 /** A labelled form field picked by its type name, inside the frame. */
 export function InputWrapper({ type = 'text', valuePrefix, onChangePrefix, ...props }: InputWrapperProps) {

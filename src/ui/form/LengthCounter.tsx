@@ -21,12 +21,7 @@ export function LengthCounter({ length, max, testID }: { length: number; max: nu
   const full = length >= max;
   const format = (n: number) => n.toLocaleString('en-US');
   return (
-    <Text
-      style={[styles.counter, full ? styles.full : null]}
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-      testID={testID}
-    >
+    <Text style={[styles.counter, full ? styles.full : null]} accessibilityLiveRegion="polite" aria-live="polite" testID={testID}>
       {`${format(length)} / ${format(max)}`}
     </Text>
   );

@@ -55,7 +55,11 @@ export function chosenEntries(value: SelectValue, multiple: boolean, listOption:
 /** The options whose label holds the search text, ignoring case. */
 export function matchingOptions(listOption: SelectOption[], search: string): SelectOption[] {
   const wanted = search.toLowerCase();
-  return listOption.filter((option) => String(option.label ?? '').toLowerCase().includes(wanted));
+  return listOption.filter((option) =>
+    String(option.label ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 interface Anchor {
@@ -156,17 +160,15 @@ export function Select({
         onPress={toggle}
         disabled={disabled}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled }} aria-expanded={open} aria-disabled={disabled}
+        accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-disabled={disabled}
         accessibilityLabel={name ?? label}
         style={[styles.box, bordered ? styles.bordered : null, errorMessage ? styles.errorBorder : null]}
         testID={`${testID}-box`}
       >
         {leftSpan ? <View style={styles.span}>{typeof leftSpan === 'string' ? <Text>{leftSpan}</Text> : leftSpan}</View> : null}
-        <Text
-          style={[styles.boxText, showPlaceholder ? styles.placeholder : null]}
-          numberOfLines={1}
-          testID={`${testID}-text`}
-        >
+        <Text style={[styles.boxText, showPlaceholder ? styles.placeholder : null]} numberOfLines={1} testID={`${testID}-text`}>
           {showPlaceholder ? placeholder : shown}
         </Text>
         {removable && hasValue && !open ? (
@@ -177,17 +179,16 @@ export function Select({
         {arrow ? <FormGlyph name="chevron-down" size={20} color={FORM_COLORS.icon} /> : null}
         {rightSpan ? <View style={styles.span}>{typeof rightSpan === 'string' ? <Text>{rightSpan}</Text> : rightSpan}</View> : null}
       </Pressable>
-      {typeof errorMessage === 'string' && errorMessage !== '' ? (
-        <Text style={styles.errorText}>{errorMessage}</Text>
-      ) : null}
-      <Modal visible={open} transparent animationType="none" onRequestClose={close} accessibilityLabel={name || label || placeholder || undefined}>
+      {typeof errorMessage === 'string' && errorMessage !== '' ? <Text style={styles.errorText}>{errorMessage}</Text> : null}
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        accessibilityLabel={name || label || placeholder || undefined}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-outside`} />
-        <View
-          style={[
-            styles.panel,
-            anchor ? { top: anchor.y, left: anchor.x, width: Math.max(anchor.width, 200) } : styles.panelFallback,
-          ]}
-        >
+        <View style={[styles.panel, anchor ? { top: anchor.y, left: anchor.x, width: Math.max(anchor.width, 200) } : styles.panelFallback]}>
           <TextInput
             autoFocus
             value={search}
@@ -213,14 +214,13 @@ export function Select({
                     key={String(option.value)}
                     onPress={() => choose(option)}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected: isChosen }} aria-selected={isChosen}
+                    accessibilityState={{ selected: isChosen }}
+                    aria-selected={isChosen}
                     style={[styles.row, isChosen ? styles.rowChosen : null]}
                     testID={`${testID}-option-${option.value}`}
                   >
                     <Text style={styles.rowText}>{option.label}</Text>
-                    {multiple && isChosen ? (
-                      <FormGlyph name="check" size={16} color={FORM_COLORS.text} />
-                    ) : null}
+                    {multiple && isChosen ? <FormGlyph name="check" size={16} color={FORM_COLORS.text} /> : null}
                   </Pressable>
                 );
               })

@@ -227,17 +227,7 @@ describe.each(VARIANTS)('%s', (_name, variant) => {
 
   it('keeps its own and the frame properties; the rest, and a ref, reach the text input', () => {
     const ref = createRef<unknown>();
-    render(
-      <Field
-        testID="field"
-        {...OWN_PROPS}
-        errorMessage=""
-        disabled={false}
-        readOnly={false}
-        returnKeyType="done"
-        ref={ref}
-      />,
-    );
+    render(<Field testID="field" {...OWN_PROPS} errorMessage="" disabled={false} readOnly={false} returnKeyType="done" ref={ref} />);
     const props = field().props;
     const reached = Object.keys(OWN_PROPS).filter((name) => name in props);
     expect(reached).toEqual(Object.keys(OWN_PROPS).filter((name) => !variant.keeps.includes(name)));

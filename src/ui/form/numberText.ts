@@ -107,10 +107,7 @@ export function cleanDecimalText(text: string, { allowNegative = true, decimalSc
 }
 
 /** A change of the whole-number field. `value` is not bounded; `formattedValue` is. */
-export function wholeNumberChange(
-  text: string,
-  options: SignOptions & LeadingZeroOptions & BoundOptions = {},
-): NumberChange {
+export function wholeNumberChange(text: string, options: SignOptions & LeadingZeroOptions & BoundOptions = {}): NumberChange {
   const formatted = cleanWholeNumberText(text, options);
   const value = readWholeNumber(formatted);
   return { value, formattedValue: boundedText(formatted, value, options) };
@@ -132,7 +129,10 @@ export function percentageChange(text: string, options: DecimalOptions & BoundOp
  * The price text of an amount: its whole number, held within the bounds, written without group separators
  * ("1000000").
  */
-export function priceText(text: string | number, { allowNegative = true, minValue = 0, maxValue }: SignOptions & BoundOptions = {}): string {
+export function priceText(
+  text: string | number,
+  { allowNegative = true, minValue = 0, maxValue }: SignOptions & BoundOptions = {},
+): string {
   let amount = readWholeNumber(applySign(String(text), allowNegative));
   if (maxValue !== undefined && maxValue !== null && amount > maxValue) amount = maxValue;
   if (amount < minValue) amount = minValue;
@@ -198,7 +198,10 @@ const escaped = (mark: string) => (mark === '.' ? '\\.' : mark);
  * number holds exactly, a value past `maxValue`) is refused: null, and the field keeps what it had. Blanks around
  * the text are ignored; "" is an emptied field.
  */
-export function typedFigure(text: string, { decimals = 0, maxValue, notation = marketNotation() }: TypedFigureOptions = {}): TypedFigure | null {
+export function typedFigure(
+  text: string,
+  { decimals = 0, maxValue, notation = marketNotation() }: TypedFigureOptions = {},
+): TypedFigure | null {
   const typed = text.trim();
   if (typed === '') return { text: '', value: Number.NaN };
   const group = escaped(notation.groupMark);

@@ -17,7 +17,11 @@ export function loadPhoneLib(): Promise<PhoneLib> {
   if (lib) return Promise.resolve(lib);
   pending ??= import('libphonenumber-js/min').then(
     (module) => {
-      lib = { AsYouType: module.AsYouType, isValidPhoneNumber: module.isValidPhoneNumber, parsePhoneNumberFromString: module.parsePhoneNumberFromString };
+      lib = {
+        AsYouType: module.AsYouType,
+        isValidPhoneNumber: module.isValidPhoneNumber,
+        parsePhoneNumberFromString: module.parsePhoneNumberFromString,
+      };
       for (const listener of [...listeners]) listener();
       return lib;
     },

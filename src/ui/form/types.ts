@@ -16,8 +16,10 @@ export interface TextChangeEvent {
 }
 
 /** Properties every field takes; whatever else is given goes to the text input. */
-export interface FieldProps
-  extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'onBlur' | 'style' | 'editable' | 'readOnly'> {
+export interface FieldProps extends Omit<
+  TextInputProps,
+  'value' | 'defaultValue' | 'onChange' | 'onBlur' | 'style' | 'editable' | 'readOnly'
+> {
   placeholder?: string;
   disabled?: boolean;
   readOnly?: boolean;

@@ -1,4 +1,9 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { Component, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -86,7 +91,13 @@ class ServerContentBoundary extends Component<BoundaryProps, { failed: boolean }
  * number of elements, length: see `boundedHtml`) and drawn inside a boundary, so no server text can blank the
  * page it sits on.
  */
-function HtmlContentView({ html, contentWidth, baseStyle = HTML_BASE_STYLE, tagsStyles = HTML_TAGS_STYLES, classesStyles }: HtmlContentProps) {
+function HtmlContentView({
+  html,
+  contentWidth,
+  baseStyle = HTML_BASE_STYLE,
+  tagsStyles = HTML_TAGS_STYLES,
+  classesStyles,
+}: HtmlContentProps) {
   const bounded = useMemo(() => boundedHtml(html), [html]);
   return (
     <ServerContentBoundary html={bounded}>

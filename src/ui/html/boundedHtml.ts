@@ -18,9 +18,41 @@ const ELLIPSIS = '…';
 const VOID_TAGS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
 // a line of its own when drawn as text
 const BLOCK_TAGS = new Set([
-  'address', 'article', 'aside', 'blockquote', 'br', 'dd', 'div', 'dl', 'dt', 'figcaption', 'figure', 'footer',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table',
-  'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul',
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'br',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
 ]);
 // never drawn, and their text is not page text
 const DROPPED_TAGS = new Set(['script', 'style', 'template', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'svg', 'math']);
@@ -171,5 +203,9 @@ export function plainTextOfHtml(html: unknown): string {
       for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i] as Node);
     }
   }
-  return parts.join('').replace(/[ \t\r\f]+/g, ' ').replace(/\s*\n\s*/g, '\n').trim();
+  return parts
+    .join('')
+    .replace(/[ \t\r\f]+/g, ' ')
+    .replace(/\s*\n\s*/g, '\n')
+    .trim();
 }

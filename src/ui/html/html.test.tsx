@@ -39,7 +39,9 @@ describe('links of server HTML', () => {
 
   it('links drawn by the renderer go through the same check', () => {
     const open = jest.spyOn(opener, 'openURL').mockResolvedValue();
-    render(<HtmlContent contentWidth={400} html={'<p><a href="javascript:alert(1)">bad</a> <a href="https://ok.test/page">good</a></p>'} />);
+    render(
+      <HtmlContent contentWidth={400} html={'<p><a href="javascript:alert(1)">bad</a> <a href="https://ok.test/page">good</a></p>'} />,
+    );
     fireEvent.press(screen.getByText('bad'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('good'));
@@ -87,7 +89,11 @@ const HOSTILE: [string, string, string][] = [
   ['10,000 nested ul', nest('ul', 10000, '<li>Item words</li>'), 'Item words'],
   ['1 MB of text', `<p>First words ${'lorem ipsum '.repeat(90_000)}</p>`, 'First words'],
   ['a script', '<p>Visible words</p><script>globalThis.__ran = "script"</script>', 'Visible words'],
-  ['an onerror picture', '<p>Visible words</p><img src="https://media.test/x.jpg" width="10" height="10" onerror="globalThis.__ran = \'onerror\'">', 'Visible words'],
+  [
+    'an onerror picture',
+    '<p>Visible words</p><img src="https://media.test/x.jpg" width="10" height="10" onerror="globalThis.__ran = \'onerror\'">',
+    'Visible words',
+  ],
   ['an svg onload', '<p>Visible words</p><svg onload="globalThis.__ran = \'svg\'"><text>drawn?</text></svg>', 'Visible words'],
   ['an iframe', '<p>Visible words</p><iframe src="javascript:globalThis.__ran=1"></iframe>', 'Visible words'],
   ['a javascript: link', '<p><a href="javascript:globalThis.__ran = \'link\'">Visible words</a></p>', 'Visible words'],
@@ -134,7 +140,9 @@ describe('boundedHtml', () => {
   });
 
   it('drops scripts, styles, frames, drawings and handlers, keeps links and pictures for the renderer', () => {
-    const out = boundedHtml('<p onclick="x()" class="a">t</p><script>s()</script><style>p{}</style><iframe src="//x"></iframe><svg onload="y()"></svg><a href="https://ok.test/" onmouseover="z()">l</a><img src="https://m.test/a.jpg" onerror="w()">');
+    const out = boundedHtml(
+      '<p onclick="x()" class="a">t</p><script>s()</script><style>p{}</style><iframe src="//x"></iframe><svg onload="y()"></svg><a href="https://ok.test/" onmouseover="z()">l</a><img src="https://m.test/a.jpg" onerror="w()">',
+    );
     expect(out).toBe('<body><p class="a">t</p><a href="https://ok.test/">l</a><img src="https://m.test/a.jpg"></body>');
   });
 

@@ -83,7 +83,9 @@ describe('the browser build’s fonts', () => {
       }
     };
     walk(path.join(ROOT, 'src'));
-    const whole = files.filter((f) => /@expo\/vector-icons\/(?!createIconSet)[A-Z]\w*['/]|vector-icons\/Fonts\//.test(readFileSync(f, 'utf8')));
+    const whole = files.filter((f) =>
+      /@expo\/vector-icons\/(?!createIconSet)[A-Z]\w*['/]|vector-icons\/Fonts\//.test(readFileSync(f, 'utf8')),
+    );
     expect(whole.map((f) => path.relative(ROOT, f)).sort()).toEqual(['src/ui/icons/amenityFont.ts', 'src/ui/icons/appGlyphFonts.ts']);
   });
 });

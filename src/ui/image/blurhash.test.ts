@@ -1,14 +1,21 @@
 import { DEFAULT_BLURHASH } from '../BlurhashImage';
 import { decodeBlurhash } from './blurhash';
 
-const pixel = (pixels: Uint8ClampedArray, width: number, x: number, y: number) => Array.from(pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
+const pixel = (pixels: Uint8ClampedArray, width: number, x: number, y: number) =>
+  Array.from(pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
 
 describe('BlurHash decoding', () => {
   it('draws a one-component hash as its average colour everywhere', () => {
     // one component across and down, the average #3366CC
     const pixels = decodeBlurhash('005?~E', 4, 3)!;
     expect(pixels).toHaveLength(4 * 3 * 4);
-    for (const [x, y] of [[0, 0], [3, 0], [1, 2], [3, 2]]) expect(pixel(pixels, 4, x, y)).toEqual([0x33, 0x66, 0xcc, 255]);
+    for (const [x, y] of [
+      [0, 0],
+      [3, 0],
+      [1, 2],
+      [3, 2],
+    ])
+      expect(pixel(pixels, 4, x, y)).toEqual([0x33, 0x66, 0xcc, 255]);
   });
 
   it('adds a component across: red above the grey average on the left, below it on the right', () => {

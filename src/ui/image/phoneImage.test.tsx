@@ -8,7 +8,9 @@ describe('the phone picture', () => {
 
   it('shows the "no picture" art in place of a picture that fails, and tells the caller', () => {
     const onError = jest.fn();
-    const view = render(<Image source={{ uri: 'https://media.example/gone.webp' }} placeholder={{ blurhash: 'LEHV6nWB2yk8' }} onError={onError} />);
+    const view = render(
+      <Image source={{ uri: 'https://media.example/gone.webp' }} placeholder={{ blurhash: 'LEHV6nWB2yk8' }} onError={onError} />,
+    );
     expect(platform(view).props.source).toEqual({ uri: 'https://media.example/gone.webp' });
     act(() => platform(view).props.onError({ error: 'gone' }));
     expect(onError).toHaveBeenCalledWith({ error: 'gone' });

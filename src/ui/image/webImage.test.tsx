@@ -14,7 +14,13 @@ describe('the browser picture', () => {
   it('draws the placeholder under the picture, fades the picture in on load and drops the placeholder after', () => {
     const onLoad = jest.fn();
     const view = render(
-      <Image source={{ uri: 'https://media.example/a.webp' }} placeholder={{ uri: 'https://media.example/blank.png' }} transition={500} accessibilityLabel="A house" onLoad={onLoad} />,
+      <Image
+        source={{ uri: 'https://media.example/a.webp' }}
+        placeholder={{ uri: 'https://media.example/blank.png' }}
+        transition={500}
+        accessibilityLabel="A house"
+        onLoad={onLoad}
+      />,
     );
     let [under, picture] = imgs(view);
     expect(under.props['aria-hidden']).toBe(true);
@@ -35,7 +41,9 @@ describe('the browser picture', () => {
     ['none', undefined],
   ])('a picture that fails over %s: the caller is told and the "no picture" art takes its place', (_name, placeholder) => {
     const onError = jest.fn();
-    const view = render(<Image source={{ uri: 'https://media.example/gone.webp' }} placeholder={placeholder} contentFit="cover" onError={onError} />);
+    const view = render(
+      <Image source={{ uri: 'https://media.example/gone.webp' }} placeholder={placeholder} contentFit="cover" onError={onError} />,
+    );
     const picture = imgs(view).find((img) => img.props.src === 'https://media.example/gone.webp');
     act(() => picture?.props.onError());
     expect(onError).toHaveBeenCalledWith({ error: expect.stringContaining('gone.webp') });

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the focus state is read (which field has the focus); nothing is drawn
 import { TextInput } from 'react-native';
 
@@ -13,7 +20,9 @@ export interface FormScrollViewProps extends ScrollViewProps {
   sendRef?: RefObject<View | null>;
 }
 
-type Measurable = { measureLayout: (relativeTo: never, success: (x: number, y: number, w: number, h: number) => void, fail?: () => void) => void };
+type Measurable = {
+  measureLayout: (relativeTo: never, success: (x: number, y: number, w: number, h: number) => void, fail?: () => void) => void;
+};
 type Frame = (x: number, y: number, w: number, h: number) => void;
 /** The scroll view's own native view and its content view, where the platform has them. */
 type ScrollParts = { getNativeScrollRef?: () => { measureInWindow?: (done: Frame) => void } | null; getInnerViewRef?: () => unknown };
@@ -59,15 +68,23 @@ export function FormScrollView({ ref, sendRef, children, onLayout, onScroll, scr
     const content = (view as unknown as ScrollParts | null)?.getInnerViewRef?.();
     if (!view || !field || !content || height.current === 0) return;
     const visible = height.current - covered;
-    field.measureLayout(content as never, (_x, fieldTop, _w, fieldHeight) => {
-      const scrollTo = (sendBottom?: number) => {
-        const target = revealOffset({ fieldTop, fieldBottom: fieldTop + fieldHeight, sendBottom, visible, current: offset.current });
-        if (Math.abs(target - offset.current) > 1) view.scrollTo({ y: target, animated: true });
-      };
-      const send = sendRef?.current as unknown as Measurable | null | undefined;
-      if (!send) return scrollTo();
-      send.measureLayout(content as never, (_sx, sendTop, _sw, sendHeight) => scrollTo(sendTop + sendHeight), () => scrollTo());
-    }, () => {});
+    field.measureLayout(
+      content as never,
+      (_x, fieldTop, _w, fieldHeight) => {
+        const scrollTo = (sendBottom?: number) => {
+          const target = revealOffset({ fieldTop, fieldBottom: fieldTop + fieldHeight, sendBottom, visible, current: offset.current });
+          if (Math.abs(target - offset.current) > 1) view.scrollTo({ y: target, animated: true });
+        };
+        const send = sendRef?.current as unknown as Measurable | null | undefined;
+        if (!send) return scrollTo();
+        send.measureLayout(
+          content as never,
+          (_sx, sendTop, _sw, sendHeight) => scrollTo(sendTop + sendHeight),
+          () => scrollTo(),
+        );
+      },
+      () => {},
+    );
   }, [covered, sendRef]);
 
   // the keyboard came up or moved: once the room is made, bring the focused field into view

@@ -22,7 +22,8 @@ function showKeyboard(height = KEYBOARD) {
     DeviceEventEmitter.emit(SHOW, { endCoordinates: { height, screenY: WINDOW - height, screenX: 0, width: 390 }, duration: 250 });
   });
 }
-const hideKeyboard = () => act(() => void DeviceEventEmitter.emit(HIDE, { endCoordinates: { height: 0, screenY: WINDOW, screenX: 0, width: 390 } }));
+const hideKeyboard = () =>
+  act(() => void DeviceEventEmitter.emit(HIDE, { endCoordinates: { height: 0, screenY: WINDOW, screenX: 0, width: 390 } }));
 
 type Frame = (x: number, y: number, w: number, h: number) => void;
 const viewMethods = View.prototype as unknown as { measureInWindow: jest.Mock };
@@ -79,7 +80,9 @@ describe('a form over the keyboard', () => {
     scrollMethods.getNativeScrollRef.mockReturnValue({ measureInWindow: (done: Frame) => done(0, 0, 390, WINDOW) });
     scrollMethods.getInnerViewRef.mockReturnValue({});
     scrollMethods.scrollTo.mockClear();
-    (View.prototype as unknown as { measureLayout: jest.Mock }).measureLayout.mockImplementation((_to: unknown, done: Frame) => done(0, 1000, 300, 48));
+    (View.prototype as unknown as { measureLayout: jest.Mock }).measureLayout.mockImplementation((_to: unknown, done: Frame) =>
+      done(0, 1000, 300, 48),
+    );
     jest.spyOn(NativeTextInput.State, 'currentlyFocusedInput').mockReturnValue({
       measureLayout: (_to: unknown, done: Frame) => done(0, 700, 300, 44),
     } as never);
@@ -135,7 +138,7 @@ describe('the keyboard without a return key', () => {
     ['web', 'phone-pad', undefined],
   ] as const)('%s %s: bar %s', (os, keyboardType, bar) => expect(doneBarFor(keyboardType, os)).toBe(bar));
 
-  it('the kit\'s field names the bar on this platform, and the bar closes the keyboard', () => {
+  it("the kit's field names the bar on this platform, and the bar closes the keyboard", () => {
     render(
       <>
         <TextInput testID="phone" keyboardType="phone-pad" />

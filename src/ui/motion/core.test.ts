@@ -26,7 +26,10 @@ function tick(ms: number, step = 16) {
 beforeEach(() => {
   now = 0;
   frames = [];
-  setClock((cb) => frames.push(cb), () => now);
+  setClock(
+    (cb) => frames.push(cb),
+    () => now,
+  );
 });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

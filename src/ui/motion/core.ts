@@ -187,9 +187,7 @@ export function splitAnimated(
   for (const [key, value] of Object.entries(style)) {
     if (key === 'transform' && Array.isArray(value)) {
       out.transform = value.map((entry: Record<string, unknown>, i) =>
-        Object.fromEntries(
-          Object.entries(entry).map(([k, v]) => [k, isAnimation(v) ? current(`transform.${i}.${k}`, v) : v]),
-        ),
+        Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, isAnimation(v) ? current(`transform.${i}.${k}`, v) : v])),
       );
     } else {
       out[key] = isAnimation(value) ? current(key, value) : value;

@@ -1,13 +1,4 @@
-import {
-  forwardRef,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ComponentType,
-  type ForwardedRef,
-  type Ref,
-} from 'react';
+import { forwardRef, useLayoutEffect, useReducer, useRef, useState, type ComponentType, type ForwardedRef, type Ref } from 'react';
 import { FlatList, Image, ScrollView, View } from 'react-native';
 
 import { Text } from '../Text';
@@ -26,17 +17,7 @@ import { isPreset, keyframesOf, type Preset } from './presets';
 
 export { withDelay, withSequence, withTiming };
 export type { SharedValue };
-export {
-  FadeIn,
-  FadeInUp,
-  FadeOut,
-  FadeOutUp,
-  LinearTransition,
-  SlideInDown,
-  SlideOutDown,
-  ZoomIn,
-  ZoomOut,
-} from './presets';
+export { FadeIn, FadeInUp, FadeOut, FadeOutUp, LinearTransition, SlideInDown, SlideOutDown, ZoomIn, ZoomOut } from './presets';
 
 export function useSharedValue<T>(initial: T): SharedValue<T> {
   const [value] = useState(() => new SharedValue(initial));
@@ -47,8 +28,14 @@ export function useAnimatedStyle(compute: () => Record<string, unknown>) {
   return animatedStyle(compute);
 }
 
-type ScrollEvent = { contentOffset: { x: number; y: number }; contentSize: { width: number; height: number }; layoutMeasurement: { width: number; height: number } };
-type ScrollHandlers = Partial<Record<'onScroll' | 'onBeginDrag' | 'onEndDrag' | 'onMomentumBegin' | 'onMomentumEnd', (event: ScrollEvent) => void>>;
+type ScrollEvent = {
+  contentOffset: { x: number; y: number };
+  contentSize: { width: number; height: number };
+  layoutMeasurement: { width: number; height: number };
+};
+type ScrollHandlers = Partial<
+  Record<'onScroll' | 'onBeginDrag' | 'onEndDrag' | 'onMomentumBegin' | 'onMomentumEnd', (event: ScrollEvent) => void>
+>;
 const SCROLL = Symbol('scrollHandler');
 type ScrollHandler = { [SCROLL]: ScrollHandlers };
 
@@ -232,7 +219,8 @@ export function createAnimatedComponent<P extends object>(Component: ComponentTy
       if (typeof ref === 'function') ref(value);
       else if (ref) (ref as { current: unknown }).current = value;
     };
-    const scroll = typeof onScroll === 'object' && onScroll !== null && SCROLL in onScroll ? scrollProps(onScroll as ScrollHandler) : { onScroll };
+    const scroll =
+      typeof onScroll === 'object' && onScroll !== null && SCROLL in onScroll ? scrollProps(onScroll as ScrollHandler) : { onScroll };
     const Host = Component as ComponentType<Record<string, unknown>>;
     return <Host {...rest} {...scroll} style={resolved} ref={setRef as Ref<unknown>} />;
   }

@@ -1,15 +1,7 @@
 // Entering, exiting and layout animations of the browser's motion engine, as Web Animations keyframes.
 
 export type PresetKind =
-  | 'FadeIn'
-  | 'FadeOut'
-  | 'ZoomIn'
-  | 'ZoomOut'
-  | 'FadeInUp'
-  | 'FadeOutUp'
-  | 'SlideInDown'
-  | 'SlideOutDown'
-  | 'LinearTransition';
+  'FadeIn' | 'FadeOut' | 'ZoomIn' | 'ZoomOut' | 'FadeInUp' | 'FadeOutUp' | 'SlideInDown' | 'SlideOutDown' | 'LinearTransition';
 
 export interface Preset {
   readonly kind: PresetKind;

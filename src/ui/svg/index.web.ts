@@ -15,12 +15,7 @@ type ElementProps = {
 };
 
 // the phone library's own props that mean nothing to a browser's SVG element
-const NATIVE_ONLY = new Set([
-  'accessible',
-  'accessibilityElementsHidden',
-  'importantForAccessibility',
-  'accessibilityIgnoresInvertColors',
-]);
+const NATIVE_ONLY = new Set(['accessible', 'accessibilityElementsHidden', 'importantForAccessibility', 'accessibilityIgnoresInvertColors']);
 
 /**
  * The DOM attributes of a drawing element: the SVG attributes as React DOM names them (`strokeWidth`,

@@ -3,8 +3,23 @@ import { appTheme, colors, fontFaceFor, resolveColor, resolveStyle } from '.';
 describe('theme', () => {
   it('holds the seventeen colours in table order', () => {
     expect(Object.keys(colors)).toEqual([
-      'default', 'primary', 'text', 'dimText', 'promo', 'promoLine', 'secondary', 'notification', 'deepRed',
-      'bg1', 'bg2', 'buttonBG', 'whatsapp', 'tableBG1', 'tableBG2', 'transparent', 'borderBox',
+      'default',
+      'primary',
+      'text',
+      'dimText',
+      'promo',
+      'promoLine',
+      'secondary',
+      'notification',
+      'deepRed',
+      'bg1',
+      'bg2',
+      'buttonBG',
+      'whatsapp',
+      'tableBG1',
+      'tableBG2',
+      'transparent',
+      'borderBox',
     ]);
     expect(appTheme.colors).toEqual(colors);
   });

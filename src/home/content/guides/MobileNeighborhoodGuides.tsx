@@ -22,7 +22,8 @@ export function MobileNeighborhoodGuides() {
   const read = listAnswerHas(data);
   const status = loadStatus({ pending: isPending || isFetching, error: error ?? read.error, hasData: read.hasData });
   if (status === 'empty') return null;
-  if (status === 'failed' || status === 'notFound') return <WidgetError name="home-guides" title={t('text.neighbourhood_guide')} onRetry={() => void refetch()} />;
+  if (status === 'failed' || status === 'notFound')
+    return <WidgetError name="home-guides" title={t('text.neighbourhood_guide')} onRetry={() => void refetch()} />;
   return (
     <View style={styles.section} testID="home-guides">
       <Text style={styles.title}>{t('text.neighbourhood_guide')}</Text>

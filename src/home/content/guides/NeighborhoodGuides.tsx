@@ -53,7 +53,15 @@ export function NeighborhoodGuides({ neighborhoodGuides }: { neighborhoodGuides?
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             testID="guide-card"
           >
-            {image ? <Image source={{ uri: image }} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} testID="guide-picture" /> : null}
+            {image ? (
+              <Image
+                source={{ uri: image }}
+                contentFit="cover"
+                accessibilityLabel=""
+                style={StyleSheet.absoluteFill}
+                testID="guide-picture"
+              />
+            ) : null}
             <View style={styles.caption}>
               <Text style={styles.text}>{textOf(guide?.text)}</Text>
             </View>

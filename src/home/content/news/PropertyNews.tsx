@@ -29,7 +29,12 @@ function NewsCard({ item }: { item: NewsFeedItem }) {
     if (link) router.push({ pathname: '/static-webview', params: { url: link } });
   };
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID="news-card">
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="news-card"
+    >
       {picture ? (
         <Image source={{ uri: picture }} contentFit="cover" accessibilityLabel="" style={styles.picture} testID="news-picture" />
       ) : (

@@ -58,22 +58,11 @@ export function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy: loading }}
       aria-disabled={off}
-      style={({ pressed }) => [
-        styles.base,
-        fitContent ? styles.fit : null,
-        look?.box,
-        pressed ? styles.pressed : null,
-        style,
-      ]}
+      style={({ pressed }) => [styles.base, fitContent ? styles.fit : null, look?.box, pressed ? styles.pressed : null, style]}
       testID={testID}
     >
       {loading ? (
-        <Spinner
-          size="small"
-          color={variant === 'contained' ? '#FFFFFF' : BLUE}
-          style={styles.indicator}
-          testID={`${testID}-loading`}
-        />
+        <Spinner size="small" color={variant === 'contained' ? '#FFFFFF' : BLUE} style={styles.indicator} testID={`${testID}-loading`} />
       ) : null}
       {typeof children === 'string' || typeof children === 'number' ? (
         <Text style={[styles.label, look ? { color: look.label } : null]}>{children}</Text>

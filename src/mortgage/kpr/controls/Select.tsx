@@ -26,12 +26,7 @@ export function Select({ label, options, onChange, position: _position = 'left',
   const pending = sheet.pending as KprOption | undefined;
   return (
     <View>
-      <Pressable
-        onPress={sheet.toggle}
-        accessibilityRole="button"
-        style={sheetStyles.trigger}
-        testID={`${testID}-trigger`}
-      >
+      <Pressable onPress={sheet.toggle} accessibilityRole="button" style={sheetStyles.trigger} testID={`${testID}-trigger`}>
         <Text style={sheetStyles.triggerText} numberOfLines={1}>
           {label}
         </Text>
@@ -51,12 +46,7 @@ export function Select({ label, options, onChange, position: _position = 'left',
         {options.map((option, index) => {
           const chosen = pending !== undefined && option.value === pending.value;
           return (
-            <SheetRow
-              key={index}
-              highlighted={chosen}
-              onPress={() => sheet.pick(option)}
-              testID={`${testID}-option-${index}`}
-            >
+            <SheetRow key={index} highlighted={chosen} onPress={() => sheet.pick(option)} testID={`${testID}-option-${index}`}>
               <Text style={[sheetStyles.rowText, chosen ? sheetStyles.rowTextChosen : null]}>{option.label}</Text>
             </SheetRow>
           );

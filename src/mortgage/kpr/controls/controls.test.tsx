@@ -81,7 +81,7 @@ describe('option-sheet Select and Filter: a pick applied on close', () => {
 });
 
 describe('form Select', () => {
-  it('with onSearch shows the caller\'s new options as they arrive; the search text stays', () => {
+  it("with onSearch shows the caller's new options as they arrive; the search text stays", () => {
     const onSearch = jest.fn();
     const view = render(<FormSelect listOption={[]} onSearch={onSearch} />);
     expect(onSearch).toHaveBeenCalledWith(''); // once when created

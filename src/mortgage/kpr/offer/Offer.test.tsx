@@ -174,7 +174,7 @@ describe('Offer, single-step', () => {
     expect(await screen.findByText('No data available')).toBeTruthy();
   });
 
-  it('stores nothing of the input and keeps the app\'s one message instance as it is', async () => {
+  it("stores nothing of the input and keeps the app's one message instance as it is", async () => {
     const init = jest.spyOn(i18n, 'init');
     const stored = jest.spyOn(AsyncStorage, 'setItem');
     const local = { setItem: jest.fn() };

@@ -144,8 +144,10 @@ export function Offer({
     set(key, (Array.isArray(option) ? undefined : option) as OfferOption | undefined);
     mark(key, undefined);
   };
-  const amount = (key: 'income' | 'propertyPrice' | 'principalBalance') => ({ value }: { value: number }) =>
-    set(key, value as Amount);
+  const amount =
+    (key: 'income' | 'propertyPrice' | 'principalBalance') =>
+    ({ value }: { value: number }) =>
+      set(key, value as Amount);
 
   // the number as the library reads it ("0812 …" goes out as "+62 812 …"); as typed while it is not valid
   const fullPhone = readPhoneNumber(phone, country)?.international ?? `${country.callingCode} ${phone}`;
@@ -170,10 +172,7 @@ export function Offer({
       };
       const last = lastSent;
       const changed =
-        contact.name !== last.name ||
-        contact.phone !== last.phone ||
-        contact.email !== last.email ||
-        contact.urgency !== last.urgency;
+        contact.name !== last.name || contact.phone !== last.phone || contact.email !== last.email || contact.urgency !== last.urgency;
       if (step === 1 && changed) {
         setLastSent(contact);
         const answer = await onSubmit?.(payload, multipleStep, undefined, step);
@@ -412,8 +411,7 @@ export function Offer({
     </View>
   );
 
-  const body =
-    step === 1 ? stepOne : step === 2 ? stepTwo : form.kprType?.value === TAKEOVER ? stepThreeTakeover : stepThreeProperty;
+  const body = step === 1 ? stepOne : step === 2 ? stepTwo : form.kprType?.value === TAKEOVER ? stepThreeTakeover : stepThreeProperty;
 
   const cancel = (
     <Button variant="bordered" onClick={() => setIsOpen?.(false)} style={styles.footerButton} testID="offer-cancel">
@@ -480,9 +478,7 @@ export function Offer({
                 style={styles.consent}
                 testID="offer-consent"
               >
-                <View style={[styles.tick, consent ? styles.tickOn : null]}>
-                  {consent ? <Text style={styles.tickMark}>✓</Text> : null}
-                </View>
+                <View style={[styles.tick, consent ? styles.tickOn : null]}>{consent ? <Text style={styles.tickMark}>✓</Text> : null}</View>
                 <Text style={styles.consentText}>
                   {t('text.kpr_widget.by_marking_this_assent_you_express_your_agreement_to')}{' '}
                   <TextLink

@@ -20,11 +20,20 @@ const pick = (list: Parameters<typeof fixedOptions>[0], value: string): OfferOpt
 };
 
 const URGENCY: OfferOption = { id: 0, label: 'Secepatnya', value: 'Secepatnya' };
-const VILLAGE: OfferOption = { id: 'v1', label: 'Menteng, Kota Jakarta Pusat, DKI Jakarta', value: 'Menteng, Kota Jakarta Pusat, DKI Jakarta' };
+const VILLAGE: OfferOption = {
+  id: 'v1',
+  label: 'Menteng, Kota Jakarta Pusat, DKI Jakarta',
+  value: 'Menteng, Kota Jakarta Pusat, DKI Jakarta',
+};
 const BANK: OfferOption = { id: 'b1', label: 'Bank Kenari', value: 'Bank Kenari' };
 
 const CONTACT: OfferForm = { ...EMPTY_FORM, fullName: 'Sari Wulandari', email: 'sari@example.test', kprTime: URGENCY };
-const STEP2: OfferForm = { ...CONTACT, kprType: pick('kprType', 'new_property_mortgage'), jobType: pick('jobType', 'pns'), income: 12_000_000 };
+const STEP2: OfferForm = {
+  ...CONTACT,
+  kprType: pick('kprType', 'new_property_mortgage'),
+  jobType: pick('jobType', 'pns'),
+  income: 12_000_000,
+};
 const looking = (price: number | '', extra: Partial<OfferForm> = {}): OfferForm => ({
   ...STEP2,
   foundProperty: pick('foundProperty', 'masih_mencari'),
@@ -56,14 +65,38 @@ describe('the step checks', () => {
     ['still looking 80,000,000,001', 3, looking(80_000_000_001), false, { propertyPrice: 'Maksimal harga properti 80 Miliar' }],
     ['still looking 49,999,999', 3, looking(49_999_999), false, { propertyPrice: 'Minimal harga properti 50 Juta' }],
     ['still looking without a property type', 3, looking(60_000_000, { propertyType: undefined }), false, { propertyType: true }],
-    ['via Habiqo 60,000,000', 3, looking(60_000_000, { foundProperty: pick('foundProperty', 'lewat_habiqo') }), false, { propertyPrice: 'Minimal harga properti 100 Juta' }],
-    ['via Habiqo 20,000,000,001', 3, looking(20_000_000_001, { foundProperty: pick('foundProperty', 'lewat_habiqo') }), false, { propertyPrice: 'Maksimal harga properti 20 Miliar' }],
-    ['found elsewhere, no address', 3, looking(150_000_000, { foundProperty: pick('foundProperty', 'lewat_tempat_lain'), propertyType: undefined }), true, { propertyPrice: undefined, propertyLocation: undefined }],
+    [
+      'via Habiqo 60,000,000',
+      3,
+      looking(60_000_000, { foundProperty: pick('foundProperty', 'lewat_habiqo') }),
+      false,
+      { propertyPrice: 'Minimal harga properti 100 Juta' },
+    ],
+    [
+      'via Habiqo 20,000,000,001',
+      3,
+      looking(20_000_000_001, { foundProperty: pick('foundProperty', 'lewat_habiqo') }),
+      false,
+      { propertyPrice: 'Maksimal harga properti 20 Miliar' },
+    ],
+    [
+      'found elsewhere, no address',
+      3,
+      looking(150_000_000, { foundProperty: pick('foundProperty', 'lewat_tempat_lain'), propertyType: undefined }),
+      true,
+      { propertyPrice: undefined, propertyLocation: undefined },
+    ],
     ['no found answer', 3, looking(150_000_000, { foundProperty: undefined, propertyLocation: undefined }), false, { foundProperty: true }],
     ['no location', 3, looking(150_000_000, { propertyLocation: undefined }), false, { propertyLocation: true }],
     ['takeover complete', 3, TAKEOVER, true, { kprProvider: undefined, kprTypeTakeover: undefined, principalBalance: undefined }],
     ['takeover with an empty principal', 3, { ...TAKEOVER, principalBalance: '' }, false, { principalBalance: true }],
-    ['takeover without bank and type', 3, { ...TAKEOVER, kprProvider: undefined, kprTypeTakeover: undefined }, false, { kprProvider: true, kprTypeTakeover: true }],
+    [
+      'takeover without bank and type',
+      3,
+      { ...TAKEOVER, kprProvider: undefined, kprTypeTakeover: undefined },
+      false,
+      { kprProvider: true, kprTypeTakeover: true },
+    ],
   ])('step %#: %s', (_case, step, form, passes, marks) => {
     const result = validateStep(step, form, true);
     expect(result.passes).toBe(passes);

@@ -26,9 +26,7 @@ describe('the lead form lists', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(villagesAsked(calls.map((c) => c.url))).toEqual([
-      'http://127.0.0.1:8787/kpr/locations/villages?Query=&Page=1&Limit=100',
-    ]);
+    expect(villagesAsked(calls.map((c) => c.url))).toEqual(['http://127.0.0.1:8787/kpr/locations/villages?Query=&Page=1&Limit=100']);
     expect(result.current.villages).toEqual([
       { id: 'v1', label: 'Menteng, Kota Jakarta Pusat, DKI Jakarta', value: 'Menteng, Kota Jakarta Pusat, DKI Jakarta' },
     ]);
@@ -64,7 +62,10 @@ describe('the lead form lists', () => {
   });
 
   it.each([
-    [{ uid: 'a', name: 'Menteng', regencyName: 'Kota Jakarta Pusat', provinceName: 'DKI Jakarta' }, 'Menteng, Kota Jakarta Pusat, DKI Jakarta'],
+    [
+      { uid: 'a', name: 'Menteng', regencyName: 'Kota Jakarta Pusat', provinceName: 'DKI Jakarta' },
+      'Menteng, Kota Jakarta Pusat, DKI Jakarta',
+    ],
     [{ uid: 'b', name: '', regencyName: 'Kabupaten Bogor', provinceName: 'Jawa Barat' }, 'Kabupaten Bogor, Jawa Barat'],
   ])('village label of %j', (village, label) => {
     expect(villageOption(village)).toEqual({ id: village.uid, label, value: label });

@@ -216,8 +216,7 @@ export function Result({
   );
 
   const bothLoading = promotedLoading && othersLoading;
-  const preferenceLine =
-    preferenceType === 'Tenor' ? `${tenor} ${t('text.kpr_widget.year')}` : `${t('text.kpr_widget.max')} ${budget}`;
+  const preferenceLine = preferenceType === 'Tenor' ? `${tenor} ${t('text.kpr_widget.year')}` : `${t('text.kpr_widget.max')} ${budget}`;
 
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => onClose?.()}>

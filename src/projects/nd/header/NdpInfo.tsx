@@ -26,17 +26,31 @@ export interface NdpInfoProps {
 }
 
 /** The new-development hero: the main picture under a veil with the title, agency, place, price range and tags. */
-export function NdpInfo({ title, agencyName, location, details, currency, mainImage, vantixConfig, promotionalTags = [], scrollOffset }: NdpInfoProps) {
+export function NdpInfo({
+  title,
+  agencyName,
+  location,
+  details,
+  currency,
+  mainImage,
+  vantixConfig,
+  promotionalTags = [],
+  scrollOffset,
+}: NdpInfoProps) {
   const { t } = useTranslation();
   const { min, max } = heroPrices(details);
   return (
     <ProjectHero scrollOffset={scrollOffset} mainImage={mainImage} vantixConfig={vantixConfig} testID="ndp-info">
       <View style={styles.column}>
-        <Text style={styles.title} testID="ndp-title">{title ?? ''}</Text>
+        <Text style={styles.title} testID="ndp-title">
+          {title ?? ''}
+        </Text>
         <Text style={styles.line} testID="ndp-agency">{`by ${agencyName ?? ''}`}</Text>
         <View style={styles.place}>
           <SVGIcon iconName="map-pin" color="#fff" size={14} />
-          <Text style={styles.line} testID="ndp-location">{location ?? ''}</Text>
+          <Text style={styles.line} testID="ndp-location">
+            {location ?? ''}
+          </Text>
         </View>
         <View style={styles.price}>
           <View style={styles.bar} />

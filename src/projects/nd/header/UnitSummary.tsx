@@ -33,7 +33,11 @@ export function UnitSummary({ title, details, currency }: UnitSummaryProps) {
   const translate = (key: string) => t(key);
   return (
     <View style={styles.block} testID="unit-summary">
-      <Text style={styles.title}>{t('text.unit_summary_in').split('%title%').join(title ?? '')}</Text>
+      <Text style={styles.title}>
+        {t('text.unit_summary_in')
+          .split('%title%')
+          .join(title ?? '')}
+      </Text>
       {/* focusable, so that a keyboard can scroll a table wider than the page */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
         <View style={styles.table}>

@@ -13,8 +13,16 @@ const offset = { get: () => 0 };
 
 describe('hero prices', () => {
   it.each<[string, Record<string, unknown>, { min: number; max: number }]>([
-    ['the stats', { stats: { price: { min_value: 2_000_000, max_value: 5_000_000 } }, unitOverview: [{ priceMin: 1, priceMax: 2 }] }, { min: 2_000_000, max: 5_000_000 }],
-    ['the first unit type where the stats are 0', { stats: { price: { min_value: 0, max_value: 0 } }, unitOverview: [{ priceMin: 1_500_000, priceMax: 3_000_000 }, { priceMin: 9 }] }, { min: 1_500_000, max: 3_000_000 }],
+    [
+      'the stats',
+      { stats: { price: { min_value: 2_000_000, max_value: 5_000_000 } }, unitOverview: [{ priceMin: 1, priceMax: 2 }] },
+      { min: 2_000_000, max: 5_000_000 },
+    ],
+    [
+      'the first unit type where the stats are 0',
+      { stats: { price: { min_value: 0, max_value: 0 } }, unitOverview: [{ priceMin: 1_500_000, priceMax: 3_000_000 }, { priceMin: 9 }] },
+      { min: 1_500_000, max: 3_000_000 },
+    ],
     ['the first unit type without stats', { unitOverview: [{ priceMin: 1_500_000 }] }, { min: 1_500_000, max: 0 }],
     ['neither', {}, { min: 0, max: 0 }],
   ])('come from %s', (_case, details, expected) => {
@@ -24,13 +32,32 @@ describe('hero prices', () => {
   it('the hero shows the range, the tags under the offer label, and only the bar without any price', () => {
     const details = { stats: { price: { min_value: 2_000_000, max_value: 5_000_000 } } };
     const { rerender } = render(
-      <NdpInfo title="Tower One" agencyName="Dev Co" location="Bel-Air, Makati" details={details} currency={PHP} mainImage="m1" promotionalTags={['10% off', 'Free parking']} scrollOffset={offset} />,
+      <NdpInfo
+        title="Tower One"
+        agencyName="Dev Co"
+        location="Bel-Air, Makati"
+        details={details}
+        currency={PHP}
+        mainImage="m1"
+        promotionalTags={['10% off', 'Free parking']}
+        scrollOffset={offset}
+      />,
     );
     expect(screen.getByTestId('ndp-price')).toHaveTextContent('From ₱ 2,000,000 to ₱ 5,000,000');
     screen.getByText('by Dev Co');
     screen.getByText('Limited time offer');
     expect(screen.getAllByTestId('promotional-tag')).toHaveLength(2);
-    rerender(<NdpInfo title="Tower One" agencyName="Dev Co" location="" details={{}} currency={PHP} mainImage="placeholder" scrollOffset={offset} />);
+    rerender(
+      <NdpInfo
+        title="Tower One"
+        agencyName="Dev Co"
+        location=""
+        details={{}}
+        currency={PHP}
+        mainImage="placeholder"
+        scrollOffset={offset}
+      />,
+    );
     expect(screen.getByTestId('ndp-price')).toHaveTextContent('', { exact: true });
     expect(screen.queryByText('Limited time offer')).toBeNull();
     expect(screen.queryByTestId('ndp-chips')).toBeNull();

@@ -42,7 +42,8 @@ export function formatPriceRange(
   t: Translate,
 ): string {
   if (!amount(entry?.priceMin) && !amount(entry?.priceMax)) return '';
-  const side = (price: unknown) => formatPrice({ price: amount(price), currency: currency ?? undefined, withSymbol: true, shorten: true }, t);
+  const side = (price: unknown) =>
+    formatPrice({ price: amount(price), currency: currency ?? undefined, withSymbol: true, shorten: true }, t);
   return `${side(entry.priceMin)} - ${side(entry.priceMax)}`;
 }
 

@@ -50,7 +50,7 @@ export function DropDown({
 }: DropDownProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const [header, setHeader] = useState(() => (autoSelectFromList ? markedOf(list)?.title ?? title : title));
+  const [header, setHeader] = useState(() => (autoSelectFromList ? (markedOf(list)?.title ?? title) : title));
   const [isDisabled, setDisabled] = useState(disabled ?? list.length === 0);
   const [highlighted, setHighlighted] = useState(false);
   const [chosen, setChosen] = useState<DropDownOption | null>(() => (autoSelectFromList ? markedOf(list) : null));
@@ -113,7 +113,13 @@ export function DropDown({
         </Text>
         <SVGIcon iconName={open ? 'arrow-up-b' : 'arrow-down-b'} style={styles.arrow} />
       </TouchableOpacity>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)} accessibilityLabel={modalLabel || t('text.filter')}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={modalLabel || t('text.filter')}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`} />
         <View style={styles.sheet} testID={`${testID}-sheet`}>
           <Text style={styles.sheetLabel}>{modalLabel || 'Filter'}</Text>

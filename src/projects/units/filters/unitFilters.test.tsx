@@ -187,7 +187,12 @@ describe('the filter block', () => {
     fireEvent.press(screen.getByTestId('unit-category'));
     fireEvent.press(screen.getByTestId('unit-category-option-any'));
     expect(useNdUnitFilterStore.getState().filters).toEqual({});
-    expect(events()).toEqual(['NDPDP_UNT_DD_BR_Click', 'NDPDP_UNT_DD_BR_Click', 'NDPDP_UNT_DD_PropertyType_Click', 'NDPDP_UNT_DD_PropertyType_Click']);
+    expect(events()).toEqual([
+      'NDPDP_UNT_DD_BR_Click',
+      'NDPDP_UNT_DD_BR_Click',
+      'NDPDP_UNT_DD_PropertyType_Click',
+      'NDPDP_UNT_DD_PropertyType_Click',
+    ]);
   });
 
   it('after failed options: no capsules, disabled drop-downs, a slider with the bounds', async () => {

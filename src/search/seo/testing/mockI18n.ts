@@ -31,8 +31,7 @@ export const texts: Record<string, Record<string, string>> = {
     clp_title_region_offerType: 'Properties %offerType.synonym[0]% in %region.name%',
     clp_title_region_offerType_category: '%category.synonym[0]% %offerType.synonym[0]% in %region.name%',
     clp_title_region_offerType_foreclosureOnly: 'Foreclosed %offerType.synonym[0]% homes in %region.name%',
-    clp_title_region_offerType_category_category1:
-      '%category[1].name% (%category[1].synonym[1]%) %offerType.synonym[0]% in %region.name%',
+    clp_title_region_offerType_category_category1: '%category[1].name% (%category[1].synonym[1]%) %offerType.synonym[0]% in %region.name%',
     clp_title_region_offerType_category_attributeOption: '%category.name% with %attributeOption.name% %unknown.name%',
     clp_title_region_offerType_category_price: '%listingCount% %category.name% %price_range.value%in %region.name%',
     clp_title_empty: '',

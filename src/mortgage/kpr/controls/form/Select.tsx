@@ -1,12 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelectSheet } from '@/ui/form/useSelectSheet';
 import { Modal } from '@/ui/Modal';
 import { Spinner } from '@/ui/Spinner';
@@ -66,7 +59,11 @@ function chosenOf(value: FormSelectValue, multiple: boolean): KprOption[] {
 /** The options whose label holds the search text, in any case. */
 export function matchingOptions(options: KprOption[], search: string): KprOption[] {
   const wanted = search.toLowerCase();
-  return options.filter((o) => String(o.label ?? '').toLowerCase().includes(wanted));
+  return options.filter((o) =>
+    String(o.label ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** The lead form's picker: a box that opens a searchable sheet of options from the bottom. */
@@ -141,13 +138,7 @@ export function Select({
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open, disabled }}
         aria-expanded={open}
-        style={[
-          styles.box,
-          border ? styles.bordered : null,
-          errorMessage ? styles.marked : null,
-          disabled ? styles.disabled : null,
-          style,
-        ]}
+        style={[styles.box, border ? styles.bordered : null, errorMessage ? styles.marked : null, disabled ? styles.disabled : null, style]}
         testID={`${testID}-box`}
       >
         {leftSpan ? <View style={styles.span}>{typeof leftSpan === 'string' ? <Text>{leftSpan}</Text> : leftSpan}</View> : null}
@@ -165,11 +156,11 @@ export function Select({
             <IoniconsGlyph name="close-circle" size={18} color={colors.dimText} />
           </Pressable>
         ) : null}
-        {arrow ? <IoniconsGlyph name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.dimText} testID={`${testID}-arrow`} /> : null}
+        {arrow ? (
+          <IoniconsGlyph name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.dimText} testID={`${testID}-arrow`} />
+        ) : null}
       </Pressable>
-      {typeof errorMessage === 'string' && errorMessage !== '' ? (
-        <Text style={styles.errorText}>{errorMessage}</Text>
-      ) : null}
+      {typeof errorMessage === 'string' && errorMessage !== '' ? <Text style={styles.errorText}>{errorMessage}</Text> : null}
       <Modal visible={open} transparent animationType="slide" onRequestClose={closeSheet}>
         <View style={styles.sheetRoot}>
           <Pressable style={styles.dim} onPress={closeSheet} testID={`${testID}-outside`} />
@@ -184,7 +175,13 @@ export function Select({
                 style={styles.search}
                 testID={`${testID}-search`}
               />
-              <Pressable onPress={closeSheet} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('text.close')} testID={`${testID}-close`}>
+              <Pressable
+                onPress={closeSheet}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel={t('text.close')}
+                testID={`${testID}-close`}
+              >
                 <IoniconsGlyph name="close" size={24} color={colors.text} />
               </Pressable>
             </View>

@@ -56,9 +56,7 @@ export function SelectionChip({
           );
         })}
       </View>
-      {typeof errorMessage === 'string' && errorMessage !== '' ? (
-        <Text style={styles.errorText}>{errorMessage}</Text>
-      ) : null}
+      {typeof errorMessage === 'string' && errorMessage !== '' ? <Text style={styles.errorText}>{errorMessage}</Text> : null}
     </View>
   );
 }
