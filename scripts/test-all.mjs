@@ -15,6 +15,7 @@ const STAGES = [
   ['browser', 'node', ['--import', 'tsx', 'scripts/ensure-browser.ts'], []],
   ['typecheck', 'npm', ['run', '--silent', 'typecheck'], []],
   ['lint', 'npm', ['run', '--silent', 'lint'], []],
+  ['import cycles', 'npm', ['run', '--silent', 'cycles'], []],
   ['jest', 'npm', ['run', '--silent', 'test:unit', '--', `--maxWorkers=${share}`], []],
   // the app's suite again under the android preset: the phone modules Android resolves
   ['jest (android)', 'npm', ['run', '--silent', 'test:unit:android', '--', `--maxWorkers=${share}`], ['jest']],
