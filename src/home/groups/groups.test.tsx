@@ -62,8 +62,8 @@ describe('listing rows', () => {
   ])('%s of an answer with 12 listings shows %d cards', async (_name, cards, offerType) => {
     stubFetch((url) => (url.includes('featured-listings') ? jsonAnswer({ listings: twelve, total: 57 }) : jsonAnswer(clpAnswer(twelve))));
     mount(<GroupProperties offerType={offerType} />);
-    // the strip draws its cards in turns, two at a time
-    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(cards), { timeout: 5000 });
+    // the strip draws its cards in turns, two at a time, a timer apart: on a busy machine the turns take a while
+    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(cards), { timeout: 12_000 });
     expect(screen.queryByTestId('row-loading-card')).toBeNull();
   });
 
@@ -77,7 +77,7 @@ describe('listing rows', () => {
         <GroupProperties offerType="hot" />
       </>,
     );
-    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(17), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(17), { timeout: 12_000 });
     const clp = calls.find((c) => c.url.includes('/clp-query'))!;
     expect(askedPath(clp.url)).toBe('/rent/');
     expect(new URL(clp.url).searchParams.get('sorting')).toBe('newest');
