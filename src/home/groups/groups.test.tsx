@@ -16,6 +16,8 @@ jest.mock('expo-router', () => {
   const router = { push: jest.fn(), navigate: jest.fn() };
   return { router, useRouter: () => router };
 });
+// the rows' content is what these tests read: a strip draws every card at once here (its turns: useDrawnInTurns.test)
+jest.mock('../useDrawnInTurns', () => ({ useDrawnInTurns: (total: number) => total }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn() }));
 
 const BUY = { id: 1, slug: 'buy', label: 'Buy', offer: 'Buy' };
@@ -62,8 +64,7 @@ describe('listing rows', () => {
   ])('%s of an answer with 12 listings shows %d cards', async (_name, cards, offerType) => {
     stubFetch((url) => (url.includes('featured-listings') ? jsonAnswer({ listings: twelve, total: 57 }) : jsonAnswer(clpAnswer(twelve))));
     mount(<GroupProperties offerType={offerType} />);
-    // the strip draws its cards in turns, two at a time, a timer apart: on a busy machine the turns take a while
-    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(cards), { timeout: 12_000 });
+    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(cards));
     expect(screen.queryByTestId('row-loading-card')).toBeNull();
   });
 
@@ -77,7 +78,7 @@ describe('listing rows', () => {
         <GroupProperties offerType="hot" />
       </>,
     );
-    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(17), { timeout: 12_000 });
+    await waitFor(() => expect(screen.getAllByTestId('property-card')).toHaveLength(17));
     const clp = calls.find((c) => c.url.includes('/clp-query'))!;
     expect(askedPath(clp.url)).toBe('/rent/');
     expect(new URL(clp.url).searchParams.get('sorting')).toBe('newest');
