@@ -33,7 +33,7 @@ describe('useDrawnInTurns', () => {
   };
 
   it('goes on from where it stands when the list grows, and draws fewer at once when it shrinks', () => {
-    const { result, rerender } = renderHook(({ total }) => useDrawnInTurns(total, 2, 2), { initialProps: { total: 4 } });
+    const { result, rerender } = renderHook(({ total }: { total: number }) => useDrawnInTurns(total, 2, 2), { initialProps: { total: 4 } });
     drain();
     expect(result.current).toBe(4);
     rerender({ total: 8 });
