@@ -76,6 +76,11 @@ describe('secrets stay out of the console', () => {
     await until(() => blocks() > blocksBefore, Boolean, 'the logged toggle failure', WITHIN_MS);
     const toggle = await suite.control.log('/orbitra-api/favorite-listing/');
     assert.equal(toggle[0].headers['x-user-token'], SAMPLE_USER.userToken, 'the token travelled in its header');
+    // the failed toggle is told, in a dialog that holds the page until it is answered
+    const told = w.page.getByTestId('alert-dialog');
+    await told.waitFor({ timeout: WITHIN_MS });
+    await told.getByRole('button', { name: 'OK' }).click();
+    await told.waitFor({ state: 'detached', timeout: WITHIN_MS });
 
     await w.page.getByRole('tab', { name: 'Saved' }).click();
     await waitForPath(w.page, '/saved', { problems: w.problems });
