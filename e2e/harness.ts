@@ -890,11 +890,13 @@ export async function checkAccessibility(
     help: string;
     nodes: { target: unknown[]; impact: Impact | null; any: { data?: { fgColor?: string; bgColor?: string } | null }[] }[];
   };
-  const raw = (await page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'] });
-    return result.violations;
-  }, root ?? null)) as Raw[];
+  const read = async () =>
+    (await page.evaluate(async (selector) => {
+      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
+      const result = await axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'] });
+      return result.violations;
+    }, root ?? null)) as Raw[];
+  let raw = await read();
   const isExcepted = (rule: string, node: Raw['nodes'][number]) =>
     rule === 'color-contrast' &&
     node.any.some((check) =>
@@ -902,6 +904,13 @@ export async function checkAccessibility(
         (e) => check.data?.fgColor?.toLowerCase() === e.foreground && check.data?.bgColor?.toLowerCase() === e.background,
       ),
     );
+  // A fade that moves only the opacity is not movement to the settle watch (so that a blinking caret leaves the
+  // page still): a contrast finding is read once more after the page has stayed still past the app's longest
+  // fade (500 ms). One that holds is a real one.
+  if (raw.some((v) => v.id === 'color-contrast' && v.nodes.some((node) => !isExcepted(v.id, node)))) {
+    await waitForSettled(page, { ...settle, quietMs: 700 });
+    raw = await read();
+  }
   const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   const findings: AxeFinding[] = [];
   let excepted = 0;
