@@ -9,6 +9,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import ledger from './memoryLedger.js';
+
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 function wholeNumber(name, raw, fallback) {
@@ -19,6 +21,13 @@ function wholeNumber(name, raw, fallback) {
     process.exit(2);
   }
   return value;
+}
+
+try {
+  ledger.budgetMb();
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
 }
 
 const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
@@ -104,9 +113,11 @@ function run(job) {
   });
 }
 
-// A file with its browser and sample API holds up to about a gigabyte: a new one starts only while the machine
-// has room for it (another test command, an export or a second clone may be using the rest), else once a running
-// one has ended. One always runs.
+// A file with its browser and sample API holds most of a gigabyte. Each claims its share in the machine's ledger
+// (scripts/memoryLedger.js), which every test command on this machine shares, before it starts; and a new one
+// starts only while the machine has room for it besides (something outside the ledger may be using the rest),
+// else once a running one has ended. One always runs.
+const FILE_MB = 800;
 const ROOM = 1.5 * 1024 ** 3;
 const waiting = [];
 const nextEnd = () => new Promise((resolve) => waiting.push(resolve));
@@ -117,7 +128,11 @@ async function worker(queue) {
     while (running.size > 0 && os.freemem() < ROOM && !stopping) await nextEnd();
     if (stopping || queue.length === 0) break;
     const job = queue.shift();
-    if (!(await run(job)) && !stopping) stopAll();
+    const release = await ledger.claim(FILE_MB, `browser tests ${ROOT}: ${job.label}`, { stopped: () => stopping });
+    if (release === null) break;
+    const ok = await run(job);
+    release();
+    if (!ok && !stopping) stopAll();
   }
 }
 

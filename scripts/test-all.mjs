@@ -5,30 +5,44 @@
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 
+import ledger from './memoryLedger.js';
+
 const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
 // The three exports and the Jest runs go at once: each gets a share of the cores for its workers, so that together
 // they keep the machine busy without each starting a worker per core (an export's worker holds a few hundred MB).
 const share = String(Math.max(2, Math.floor(cores / 3)));
 
-/** name, command, arguments, the stages it needs first */
+/**
+ * name, command, arguments, the stages it needs first, and the memory it claims in MB (what it was seen to hold at
+ * its peak on a 15-core machine with a third of the cores each): a stage starts once the machine's ledger has room
+ * for it beside what other test commands hold (scripts/memoryLedger.js). The browser stages claim nothing
+ * themselves: their runner claims each file's share as it starts it.
+ */
 const STAGES = [
-  ['browser', 'node', ['--import', 'tsx', 'scripts/ensure-browser.ts'], []],
-  ['typecheck', 'npm', ['run', '--silent', 'typecheck'], []],
-  ['lint', 'npm', ['run', '--silent', 'lint'], []],
-  ['import cycles', 'npm', ['run', '--silent', 'cycles'], []],
-  ['jest', 'npm', ['run', '--silent', 'test:unit', '--', `--maxWorkers=${share}`], []],
+  ['browser', 'node', ['--import', 'tsx', 'scripts/ensure-browser.ts'], [], 0],
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck'], [], 1300],
+  ['lint', 'npm', ['run', '--silent', 'lint'], [], 1200],
+  ['import cycles', 'npm', ['run', '--silent', 'cycles'], [], 300],
+  ['jest', 'npm', ['run', '--silent', 'test:unit', '--', `--maxWorkers=${share}`], [], 4500],
   // the app's suite again under the android preset: the phone modules Android resolves
-  ['jest (android)', 'npm', ['run', '--silent', 'test:unit:android', '--', `--maxWorkers=${share}`], ['jest']],
+  ['jest (android)', 'npm', ['run', '--silent', 'test:unit:android', '--', `--maxWorkers=${share}`], ['jest'], 4500],
   // the native projects prebuilt into a temporary folder, their manifests read
-  ['prebuild manifests', 'npm', ['run', '--silent', 'test:prebuild'], []],
-  ['phone bundles', 'npm', ['run', '--silent', 'build:phones', '--', '--max-workers', share], []],
-  ['web export', 'npm', ['run', '--silent', 'build:web:e2e', '--', '--max-workers', share], []],
+  ['prebuild manifests', 'npm', ['run', '--silent', 'test:prebuild'], [], 400],
+  ['phone bundles', 'npm', ['run', '--silent', 'build:phones', '--', '--max-workers', share], [], 2000],
+  ['web export', 'npm', ['run', '--silent', 'build:web:e2e', '--', '--max-workers', share], [], 3000],
   // the Indonesian build, whose first download carries its own catalogue: made and walked route by route
-  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id', '--', '--max-workers', share], []],
-  ['byte budget', 'node', ['--import', 'tsx', 'scripts/byte-budget.ts', 'dist-e2e'], ['web export']],
-  ['browser tests', 'npm', ['run', '--silent', 'test:e2e'], ['browser', 'web export']],
-  ['browser tests (id)', 'npm', ['run', '--silent', 'test:e2e:id'], ['browser', 'web export (id)']],
+  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id', '--', '--max-workers', share], [], 3000],
+  ['byte budget', 'node', ['--import', 'tsx', 'scripts/byte-budget.ts', 'dist-e2e'], ['web export'], 0],
+  ['browser tests', 'npm', ['run', '--silent', 'test:e2e'], ['browser', 'web export'], 0],
+  ['browser tests (id)', 'npm', ['run', '--silent', 'test:e2e:id'], ['browser', 'web export (id)'], 0],
 ];
+
+try {
+  ledger.budgetMb();
+} catch (error) {
+  console.error(`npm test: ${error.message}`);
+  process.exit(2);
+}
 
 const only = process.argv.slice(2);
 const unknown = only.filter((name) => !STAGES.some(([stage]) => stage === name));
@@ -36,10 +50,11 @@ if (unknown.length > 0) {
   console.error(`npm test: no stage named ${unknown.map((n) => `"${n}"`).join(', ')}; the stages: ${STAGES.map(([n]) => n).join(', ')}`);
   process.exit(2);
 }
-const chosen = STAGES.filter(([name]) => only.length === 0 || only.includes(name)).map(([name, command, args, needs]) => ({
+const chosen = STAGES.filter(([name]) => only.length === 0 || only.includes(name)).map(([name, command, args, needs, mb]) => ({
   name,
   command,
   args,
+  mb,
   // a stage run alone takes what the earlier stages made as it is
   needs: needs.filter((need) => only.length === 0 || only.includes(need)),
 }));
@@ -71,9 +86,17 @@ function finish(code) {
   process.exit(code);
 }
 
-function start(stage) {
+async function start(stage) {
+  const asked = Date.now();
+  // told once, if the ledger keeps the stage waiting: another test command on this machine holds the memory
+  const slow = setTimeout(() => console.log(`stage ${stage.name}: waiting for ${stage.mb} MB of the machine's memory`), 2000);
+  const release =
+    stage.mb > 0 ? await ledger.claim(stage.mb, `npm test ${process.cwd()}: ${stage.name}`, { stopped: () => failed }) : () => {};
+  clearTimeout(slow);
+  if (release === null) return;
   const started = Date.now();
-  console.log(`stage ${stage.name}: started`);
+  const waited = started - asked > 2000 ? ` after ${seconds(started - asked)} waiting for memory` : '';
+  console.log(`stage ${stage.name}: started${waited}`);
   const child = spawn(stage.command, stage.args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
@@ -81,6 +104,7 @@ function start(stage) {
   running.set(stage.name, { child });
   const ended = (status, problem) => {
     running.delete(stage.name);
+    release();
     if (failed) return;
     times.set(stage.name, Date.now() - started);
     if (status === 0) {
