@@ -8,7 +8,7 @@
 // still runs, alone). A claim whose process has died is dropped by the next reader. The folder is only touched
 // under a lock (a directory made atomically), held for the few milliseconds a reading takes.
 //
-// HABIQO_TEST_MEMORY_MB sets the budget (by default four fifths of the machine's memory); HABIQO_LEDGER_DIR
+// HABIQO_TEST_MEMORY_MB sets the budget (by default 85 % of the machine's memory); HABIQO_LEDGER_DIR
 // moves the folder (the tests use their own).
 'use strict';
 
@@ -25,10 +25,10 @@ function ledgerDir(env = process.env) {
   return env.HABIQO_LEDGER_DIR || path.join(os.tmpdir(), 'habiqo-memory-ledger');
 }
 
-/** The budget in MB: HABIQO_TEST_MEMORY_MB, else four fifths of the machine's memory. */
+/** The budget in MB: HABIQO_TEST_MEMORY_MB, else 85 % of the machine's memory. */
 function budgetMb(env = process.env) {
   const raw = env.HABIQO_TEST_MEMORY_MB;
-  if (raw === undefined || raw === '') return Math.floor((os.totalmem() * 0.8) / MB);
+  if (raw === undefined || raw === '') return Math.floor((os.totalmem() * 0.85) / MB);
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 1) {
     throw new Error(`HABIQO_TEST_MEMORY_MB must be a whole number of megabytes from 1; got "${raw}"`);

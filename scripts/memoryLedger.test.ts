@@ -28,9 +28,9 @@ describe('which claim the ledger grants', () => {
     expect(ledger.mayTake(entries, id, 1000)).toBe(granted);
   });
 
-  it('reads its budget from HABIQO_TEST_MEMORY_MB, else four fifths of the machine', () => {
+  it('reads its budget from HABIQO_TEST_MEMORY_MB, else 85 % of the machine', () => {
     expect(ledger.budgetMb({ HABIQO_TEST_MEMORY_MB: '12000' })).toBe(12000);
-    expect(ledger.budgetMb({})).toBe(Math.floor((os.totalmem() * 0.8) / 1024 / 1024));
+    expect(ledger.budgetMb({})).toBe(Math.floor((os.totalmem() * 0.85) / 1024 / 1024));
     for (const bad of ['0', '-5', '1.5', 'lots', '12 GB']) {
       expect(() => ledger.budgetMb({ HABIQO_TEST_MEMORY_MB: bad })).toThrow('HABIQO_TEST_MEMORY_MB');
     }

@@ -113,11 +113,12 @@ function run(job) {
   });
 }
 
-// A file with its browser and sample API holds most of a gigabyte. Each claims its share in the machine's ledger
-// (scripts/memoryLedger.js), which every test command on this machine shares, before it starts; and a new one
-// starts only while the machine has room for it besides (something outside the ledger may be using the rest),
-// else once a running one has ended. One always runs.
-const FILE_MB = 800;
+// A file with its browser and sample API holds about 600 MB (its Chromium up to 700 MB for a moment and the test
+// process about 300 MB, most of the time less; proportional set sizes). Each file claims that in the machine's
+// ledger (scripts/memoryLedger.js), which every test command on this machine shares, before it starts; and a new
+// one starts only while the machine has room for it besides (something outside the ledger may be using the
+// rest), else once a running one has ended. One always runs.
+const FILE_MB = 600;
 const ROOM = 1.5 * 1024 ** 3;
 const waiting = [];
 const nextEnd = () => new Promise((resolve) => waiting.push(resolve));

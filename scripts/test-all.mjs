@@ -13,25 +13,25 @@ const cores = typeof os.availableParallelism === 'function' ? os.availableParall
 const share = String(Math.max(2, Math.floor(cores / 3)));
 
 /**
- * name, command, arguments, the stages it needs first, and the memory it claims in MB (what it was seen to hold at
- * its peak on a 15-core machine with a third of the cores each): a stage starts once the machine's ledger has room
- * for it beside what other test commands hold (scripts/memoryLedger.js). The browser stages claim nothing
- * themselves: their runner claims each file's share as it starts it.
+ * name, command, arguments, the stages it needs first, and the memory it claims in MB (its processes' peak
+ * proportional set size, seen on a 15-core machine with a third of the cores each): a stage starts once the
+ * machine's ledger has room for it beside what other test commands hold (scripts/memoryLedger.js). The browser
+ * stages claim nothing themselves: their runner claims each file's share as it starts it.
  */
 const STAGES = [
   ['browser', 'node', ['--import', 'tsx', 'scripts/ensure-browser.ts'], [], 0],
-  ['typecheck', 'npm', ['run', '--silent', 'typecheck'], [], 1300],
-  ['lint', 'npm', ['run', '--silent', 'lint'], [], 1200],
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck'], [], 1200],
+  ['lint', 'npm', ['run', '--silent', 'lint'], [], 1000],
   ['import cycles', 'npm', ['run', '--silent', 'cycles'], [], 300],
-  ['jest', 'npm', ['run', '--silent', 'test:unit', '--', `--maxWorkers=${share}`], [], 4500],
+  ['jest', 'npm', ['run', '--silent', 'test:unit', '--', `--maxWorkers=${share}`], [], 5500],
   // the app's suite again under the android preset: the phone modules Android resolves
-  ['jest (android)', 'npm', ['run', '--silent', 'test:unit:android', '--', `--maxWorkers=${share}`], ['jest'], 4500],
+  ['jest (android)', 'npm', ['run', '--silent', 'test:unit:android', '--', `--maxWorkers=${share}`], ['jest'], 5200],
   // the native projects prebuilt into a temporary folder, their manifests read
-  ['prebuild manifests', 'npm', ['run', '--silent', 'test:prebuild'], [], 400],
+  ['prebuild manifests', 'npm', ['run', '--silent', 'test:prebuild'], [], 300],
   ['phone bundles', 'npm', ['run', '--silent', 'build:phones', '--', '--max-workers', share], [], 2000],
-  ['web export', 'npm', ['run', '--silent', 'build:web:e2e', '--', '--max-workers', share], [], 3000],
+  ['web export', 'npm', ['run', '--silent', 'build:web:e2e', '--', '--max-workers', share], [], 3500],
   // the Indonesian build, whose first download carries its own catalogue: made and walked route by route
-  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id', '--', '--max-workers', share], [], 3000],
+  ['web export (id)', 'npm', ['run', '--silent', 'build:web:e2e:id', '--', '--max-workers', share], [], 3500],
   ['byte budget', 'node', ['--import', 'tsx', 'scripts/byte-budget.ts', 'dist-e2e'], ['web export'], 0],
   ['browser tests', 'npm', ['run', '--silent', 'test:e2e'], ['browser', 'web export'], 0],
   ['browser tests (id)', 'npm', ['run', '--silent', 'test:e2e:id'], ['browser', 'web export (id)'], 0],
