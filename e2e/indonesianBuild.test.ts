@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { readTexts } from '../src/catalogues/catalogueTestKit';
 import { propertyDetailLabels } from '../src/detail/details/propertyDetailLabels';
-import { finishFaultedPage, newPage, resizeTo, sweepShard, useSampleApiAndBrowser, waitForPath } from './harness';
+import { finishFaultedPage, newPage, resizeTo, sweepShard, useSampleApiAndBrowser, waitForPath, waitForSettled } from './harness';
 import { openSweepRoute, sweepContext, SWEEP_ROUTES, type SweepContext } from './routeSweep';
 
 const INDONESIAN_BUILD = process.env.HABIQO_MARKET === 'id';
@@ -153,6 +153,8 @@ describe('the Indonesian build', { skip: INDONESIAN_BUILD ? false : 'an English 
   for (const entry of sweepShard(SWEEP_ROUTES)) {
     it(`draws ${entry.name} in Indonesian at 390×844`, async () => {
       const w = await openSweepRoute(suite, entry, ctx, { viewport: VIEWPORT });
+      // what a screen draws once it has stayed in view (the home tab's rows, a list's further cards) is read too
+      await waitForSettled(w.page, { quietMs: 700 });
       assert.equal(await w.page.evaluate('document.documentElement.lang'), 'id');
       assert.deepEqual(textFaults(await pageTexts(w.page)), [], `${entry.name} at ${w.page.url()}`);
       await finishFaultedPage(w);

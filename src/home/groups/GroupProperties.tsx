@@ -70,6 +70,8 @@ export function GroupProperties({ offerType }: GroupPropertiesProps) {
   if (shown.length === 0 && status === 'empty') return null;
 
   const color = groupColorOf(groupName);
+  // what the row is called where it has no caption of its own to point at (its error, its strip of cards)
+  const rowTitle = hot ? t('text.hot_properties') : t(bannerCaption(groupName, undefined)?.[0] ?? 'text.hot_properties');
   return (
     <Animated.View key={groupName} entering={ROW_IN} exiting={ROW_OUT} style={styles.row} testID={`home-row-${groupName}`}>
       <View style={[styles.frame, { borderColor: color, width: width - 20 }]}>
@@ -78,14 +80,14 @@ export function GroupProperties({ offerType }: GroupPropertiesProps) {
             name={`home-row-${groupName}`}
             // the hot row has no caption without its number: the error names the row itself
             title={hot ? t('text.hot_properties') : undefined}
-            what={hot ? t('text.hot_properties') : t(bannerCaption(groupName, undefined)?.[0] ?? 'text.hot_properties')}
+            what={rowTitle}
             onRetry={retry}
           />
         ) : shown.length === 0 ? (
           <LoadingCards />
         ) : (
           <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut.duration(200)}>
-            <ListingProperty listings={shown} limit={hot ? undefined : ROW_LIMIT} groupName={groupName} />
+            <ListingProperty listings={shown} limit={hot ? undefined : ROW_LIMIT} groupName={groupName} label={rowTitle} />
           </Animated.View>
         )}
       </View>

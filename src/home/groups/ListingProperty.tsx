@@ -15,11 +15,13 @@ export interface ListingPropertyProps {
   /** Shows only the first `limit` listings when positive. */
   limit?: number;
   groupName: string;
+  /** The row's name for a screen reader: its caption, in the app's language. */
+  label: string;
 }
 
 /** A row's cards side by side in a horizontal strip: those in view first, the ones further along after. */
-export function ListingProperty({ listings, limit, groupName }: ListingPropertyProps) {
-  const carousel = useCarouselFocus(groupName);
+export function ListingProperty({ listings, limit, groupName, label }: ListingPropertyProps) {
+  const carousel = useCarouselFocus(label);
   const cards = limitListings(listings, limit);
   const drawn = useDrawnInTurns(cards.length, CARDS_AT_ONCE, CARDS_AT_ONCE);
   return (
