@@ -8,6 +8,7 @@ import { useClpFilterStore } from '@/search';
 import { logEvent, logScreenView } from '@/services/analytics';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from '@/ui/motion';
 import { colors } from '@/ui/theme/colors';
+import { useDrawnInTurns } from '@/ui/useDrawnInTurns';
 
 import { BrowseProperties } from './browse/BrowseProperties';
 import { chooseBrowseGroups, type BrowseKind } from './browse/browseRules';
@@ -25,7 +26,6 @@ import { HOME_PICTURES } from './pictures';
 import { QuickLinkMobile } from './quickLinks/QuickLinkMobile';
 import { Searchbox } from './searchbox/Searchbox';
 import { SuperAppBanner, WhyBestAgent } from './superApp';
-import { useDrawnInTurns } from './useDrawnInTurns';
 import { useHomeSettled } from './useHomeSettled';
 import { useWelcomePopup } from './welcome/useWelcomePopup';
 import { WidgetError } from './WidgetWait';

@@ -133,13 +133,31 @@ function currencyFormat(locale: string, currencyIso: string | null | undefined):
   return format;
 }
 
+const priceLocale = (country: string | null | undefined) => (country === 'id' ? 'id-ID' : 'en-US');
+
+/** The currency a market's listings are priced in. */
+const MARKET_CURRENCY: Readonly<Record<string, string>> = { id: 'IDR', ph: 'PHP' };
+
+/**
+ * Makes the number format of the market's own currency ahead of the first price drawn. The first number format
+ * of a page is its dearest (about 40 ms on a phone four times slower than a laptop, the browser reading its
+ * locale data): made here, at a quiet moment, it stays out of the render of the first result cards.
+ */
+export function warmMarketPrice(country: string | null | undefined = buildConfig.country): void {
+  try {
+    currencyFormat(priceLocale(country), MARKET_CURRENCY[country ?? ''] ?? MARKET_CURRENCY.ph);
+  } catch {
+    // a runtime without this currency formats each price when it is drawn, as before
+  }
+}
+
 /**
  * The card price in the market's currency format ("₱1,500,000", "Rp 1.500.000"), without decimals; the
  * locale follows the build's market, not the app's language. A missing price is written as 0, never as NaN. An
  * invalid currency code gives the code, a blank and the price; a missing one the plain price.
  */
 export function priceFormatter(country: string | null | undefined, currencyIso: string | null | undefined, price: unknown): string {
-  const locale = country === 'id' ? 'id-ID' : 'en-US';
+  const locale = priceLocale(country);
   const amount = priceAmount(price);
   try {
     return currencyFormat(locale, currencyIso).format(amount as number);

@@ -23,6 +23,26 @@ describe('one price format per market', () => {
     expect(plain(marketPrice(iso, price))).toBe(text);
   });
 
+  it.each([
+    ['id', 'IDR'],
+    ['ph', 'PHP'],
+  ])('the %s build can make its %s format ahead: the first card price then makes none', (country, iso) => {
+    mockBuild.country = country;
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./attributes')>('./attributes');
+      const made = jest.spyOn(Intl, 'NumberFormat');
+      try {
+        fresh.warmMarketPrice();
+        expect(made).toHaveBeenCalledTimes(1);
+        const text = plain(fresh.marketPrice(iso, 1500000));
+        expect(made).toHaveBeenCalledTimes(1);
+        expect(text).toBe(country === 'id' ? 'Rp 1.500.000' : '₱1,500,000');
+      } finally {
+        made.mockRestore();
+      }
+    });
+  });
+
   it('is what every card writes: no screen picks a market of its own for a price', () => {
     const src = join(__dirname, '..');
     const sources = (dir: string): string[] =>

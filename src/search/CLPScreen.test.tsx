@@ -18,6 +18,8 @@ jest.mock('@/search/card', () => {
   const { Text } = jest.requireActual('react-native');
   return { ListingCard: ({ listing }: { listing: { name: string } }) => <Text testID="card">{listing.name}</Text> };
 });
+// the list's content is what these tests read: it is handed every card at once here (its turns: Listing.turns.test)
+jest.mock('@/ui/useDrawnInTurns', () => ({ useDrawnInTurns: (total: number) => total }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) }));
 
 const buy = { id: 1, slug: 'buy', label: 'Buy', offer: 'Buy' };

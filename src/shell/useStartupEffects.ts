@@ -2,6 +2,7 @@ import { useSegments } from 'expo-router';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { buildConfig } from '@/config/buildConfig';
+import { warmMarketPrice } from '@/model/attributes';
 import { pushClient } from '@/platform/push';
 import { useFetchFilters } from '@/search/query';
 import { useClpFilterStore } from '@/search/stores';
@@ -64,6 +65,8 @@ export function useStartupEffects(): void {
     });
     void usePublicConfigStore.getState().loadVantixConfig();
     void refetch();
+    // a task of its own while the first answers are on their way, not a part of the first cards' render
+    setTimeout(warmMarketPrice, 0);
     // a tapped notification is read and leads to no screen of its own
     const stopListening = pushClient.addClickListener((event) => {
       void event;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ApiRecord } from '@/model/types';
 import { useCarouselFocus } from '@/ui/a11y/useCarouselFocus';
 import { PropertyCard } from '@/ui/cards/PropertyCard';
+import { useDrawnInTurns } from '@/ui/useDrawnInTurns';
 
-import { useDrawnInTurns } from '../useDrawnInTurns';
 import { limitListings } from './groupRules';
 
 /** The cards a phone's width shows of a row at once; the rest of the strip is drawn after, a few at a time. */

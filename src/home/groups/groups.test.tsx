@@ -17,7 +17,7 @@ jest.mock('expo-router', () => {
   return { router, useRouter: () => router };
 });
 // the rows' content is what these tests read: a strip draws every card at once here (its turns: useDrawnInTurns.test)
-jest.mock('../useDrawnInTurns', () => ({ useDrawnInTurns: (total: number) => total }));
+jest.mock('@/ui/useDrawnInTurns', () => ({ useDrawnInTurns: (total: number) => total }));
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}), logScreenView: jest.fn() }));
 
 const BUY = { id: 1, slug: 'buy', label: 'Buy', offer: 'Buy' };

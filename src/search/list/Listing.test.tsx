@@ -7,6 +7,8 @@ import { useConfigStorage } from '@/services/settings/configStorage';
 import { Listing } from './Listing';
 import { READY_DELAY_MS } from './listRules';
 
+// the list's content is what these tests read: it is handed every card at once here (its turns: Listing.turns.test)
+jest.mock('@/ui/useDrawnInTurns', () => ({ useDrawnInTurns: (total: number) => total }));
 const mockCardDrawn = jest.fn();
 jest.mock('@/search/card', () => {
   const { Text } = jest.requireActual('react-native');

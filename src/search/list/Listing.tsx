@@ -10,6 +10,7 @@ import { LoadError } from '@/ui/emptyState/LoadError';
 import { ListLoadingFooter } from '@/ui/ListLoadingFooter';
 import { AnimatedFlashList } from '@/ui/AnimatedFlashList';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useDrawnInTurns } from '@/ui/useDrawnInTurns';
 
 import { listingKey, showsLoadingBox } from './listRules';
 import { EmptyResult, ResultLoadingBox, useListReady } from './ResultStates';
@@ -63,6 +64,53 @@ function useSameUnits(unitSizes: UnitSizes | null | undefined): UnitSizes {
 }
 
 /**
+ * The cards the first draw of a result list hands the list one per task, from the top: a phone shows the first
+ * two under the header, and the list itself draws the few beyond them. The first task draws the header's count
+ * and the list's frame with no card, the list taking its measure; each card follows in a task of its own. Drawn
+ * in one task, the first results held the page for 330–390 ms at 4x. Once these are in, every card is handed to
+ * the list at once, and so is a further page: the list draws only those near the screen.
+ */
+export const CARDS_IN_TURNS = 3;
+
+type ResultListProps = Omit<ListingProps, 'data' | 'unitSizes' | 'isLoading' | 'isError' | 'onRetry'> & {
+  data: ListingItem[];
+  units: UnitSizes;
+  language: string;
+  emptyState: ListingProps['ListEmptyComponent'];
+};
+
+/**
+ * The list of result cards. Mounted anew each time it comes back from the loading box, so a new search draws
+ * its first cards in turns again. Until every card is handed to the list, the footer stays away (it would show
+ * under the first card for a moment) and so does the end of the list (it would ask for the next page early).
+ */
+function ResultList({ data, units, language, hasMore, emptyState, onEndReached, ...listProps }: ResultListProps) {
+  const drawn = useDrawnInTurns(data.length, 0, 1, CARDS_IN_TURNS);
+  const all = drawn >= data.length;
+  const shown = useMemo(() => (all ? data : data.slice(0, drawn)), [all, data, drawn]);
+  const renderItem = useCallback(
+    ({ item }: { item: ListingItem }) => <ListingCell listing={item} unitSize={units} locale={language} />,
+    [units, language],
+  );
+  return (
+    <Animated.View layout={LinearTransition.duration(500)} style={styles.container}>
+      <AnimatedFlashList<ListingItem>
+        {...listProps}
+        data={shown}
+        keyExtractor={listingKey}
+        renderItem={renderItem}
+        ListFooterComponent={hasMore && all ? ListLoadingFooter : null}
+        ListEmptyComponent={emptyState}
+        onEndReached={all ? onEndReached : undefined}
+        onEndReachedThreshold={0.9}
+        removeClippedSubviews
+        scrollEventThrottle={16}
+      />
+    </Animated.View>
+  );
+}
+
+/**
  * The result cards of the Search tab, or a loading box while results load; once the list has been up for a
  * second, an empty result shows the empty-state picture of the language and a failed one the error state.
  */
@@ -79,10 +127,6 @@ export function Listing({
   const { width } = useColumnDimensions();
   const ready = useListReady();
   const units = useSameUnits(unitSizes);
-  const renderItem = useCallback(
-    ({ item }: { item: ListingItem }) => <ListingCell listing={item} unitSize={units} locale={language} />,
-    [units, language],
-  );
 
   const isEmpty = data.length === 0;
   if (showsLoadingBox({ isLoading, isEmpty, ready })) {
@@ -90,25 +134,20 @@ export function Listing({
   }
 
   return (
-    <Animated.View layout={LinearTransition.duration(500)} style={styles.container}>
-      <AnimatedFlashList<ListingItem>
-        {...listProps}
-        data={data}
-        keyExtractor={listingKey}
-        renderItem={renderItem}
-        ListFooterComponent={hasMore ? ListLoadingFooter : null}
-        ListEmptyComponent={
-          isEmpty && !isLoading && isError ? (
-            <LoadError style={{ width }} onRetry={onRetry} testID="listing-error" />
-          ) : isEmpty && !isLoading ? (
-            <EmptyResult language={language} testID="listing-empty" />
-          ) : null
-        }
-        onEndReachedThreshold={0.9}
-        removeClippedSubviews
-        scrollEventThrottle={16}
-      />
-    </Animated.View>
+    <ResultList
+      {...listProps}
+      data={data}
+      units={units}
+      language={language}
+      hasMore={hasMore}
+      emptyState={
+        !isEmpty ? null : isError ? (
+          <LoadError style={{ width }} onRetry={onRetry} testID="listing-error" />
+        ) : (
+          <EmptyResult language={language} testID="listing-empty" />
+        )
+      }
+    />
   );
 }
 

@@ -195,24 +195,42 @@ export function createAnimatedComponent<P extends object>(Component: ComponentTy
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the entering animation plays once, when the component first shows
     }, []);
 
-    // a layout animation glides the view from where it was drawn last to where it is now
+    // a layout animation glides the view from where it was drawn last to where it is now. Where it stands is
+    // read in the next frame, before that frame is drawn, once for all the commits before it: read in the
+    // commit, it would lay the page out then and there, in the middle of the task that draws (a list's first
+    // cards, say), and again after each further change in the same task
     const last = useRef<{ left: number; top: number } | null>(null);
+    const layoutRef = useRef(layout);
+    const frame = useRef<number | null>(null);
     useLayoutEffect(() => {
-      const el = node.current;
-      if (!isPreset(layout) || !isElement(el)) return;
-      const now = { left: el.offsetLeft, top: el.offsetTop };
-      const before = last.current;
-      last.current = now;
-      if (!before || typeof el.animate !== 'function') return;
-      const dx = before.left - now.left;
-      const dy = before.top - now.top;
-      if (dx === 0 && dy === 0) return;
-      el.animate([{ transform: `translate(${dx}px, ${dy}px)` }, { transform: 'translate(0, 0)' }], {
-        duration: layout.durationMs,
-        delay: layout.delayMs,
-        easing: EASING,
+      layoutRef.current = layout;
+      if (!isPreset(layout) || !isElement(node.current) || frame.current !== null || typeof requestAnimationFrame !== 'function') return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        const el = node.current;
+        const glide = layoutRef.current;
+        if (!isPreset(glide) || !isElement(el)) return;
+        const now = { left: el.offsetLeft, top: el.offsetTop };
+        const before = last.current;
+        last.current = now;
+        if (!before || typeof el.animate !== 'function') return;
+        const dx = before.left - now.left;
+        const dy = before.top - now.top;
+        if (dx === 0 && dy === 0) return;
+        el.animate([{ transform: `translate(${dx}px, ${dy}px)` }, { transform: 'translate(0, 0)' }], {
+          duration: glide.durationMs,
+          delay: glide.delayMs,
+          easing: EASING,
+        });
       });
     });
+    useLayoutEffect(
+      () => () => {
+        if (frame.current !== null) cancelAnimationFrame(frame.current);
+        frame.current = null;
+      },
+      [],
+    );
 
     const setRef = (value: unknown) => {
       node.current = value;

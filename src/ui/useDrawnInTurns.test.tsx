@@ -7,8 +7,8 @@ describe('useDrawnInTurns', () => {
   afterEach(() => jest.useRealTimers());
 
   /** What the hook gives at once and after each following timer, until nothing more comes. */
-  function turnsOf(total: number, first: number, step: number): number[] {
-    const { result } = renderHook(() => useDrawnInTurns(total, first, step));
+  function turnsOf(total: number, first: number, step: number, until?: number): number[] {
+    const { result } = renderHook(() => useDrawnInTurns(total, first, step, until));
     const seen = [result.current];
     for (let i = 0; i < total + 2; i += 1) {
       act(() => jest.advanceTimersToNextTimer());
@@ -27,6 +27,16 @@ describe('useDrawnInTurns', () => {
     expect(turnsOf(total, first, step)).toEqual(expected);
   });
 
+  it.each([
+    [20, 0, 1, 3, [0, 1, 2, 3, 20]],
+    [20, 1, 1, 3, [1, 2, 3, 20]],
+    [20, 2, 2, 3, [2, 20]],
+    [2, 0, 1, 3, [0, 1, 2]],
+    [3, 0, 1, 3, [0, 1, 2, 3]],
+  ])('%i parts, %i at once, %i a turn, turns up to %i: %j', (total, first, step, until, expected) => {
+    expect(turnsOf(total, first, step, until)).toEqual(expected);
+  });
+
   /** Every turn, one timer at a time: each turn's timer is set once the turn before it has been drawn. */
   const drain = () => {
     for (let i = 0; i < 20; i += 1) act(() => jest.advanceTimersToNextTimer());
@@ -42,5 +52,16 @@ describe('useDrawnInTurns', () => {
     expect(result.current).toBe(8);
     rerender({ total: 3 });
     expect(result.current).toBe(3);
+  });
+
+  it('past its turns, a longer list is drawn at once, without a timer', () => {
+    const { result, rerender } = renderHook(({ total }: { total: number }) => useDrawnInTurns(total, 0, 1, 2), {
+      initialProps: { total: 10 },
+    });
+    drain();
+    expect(result.current).toBe(10);
+    rerender({ total: 30 });
+    expect(result.current).toBe(30);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

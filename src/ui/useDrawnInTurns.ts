@@ -4,11 +4,14 @@ import { useEffect, useState } from 'react';
  * How many of `total` parts to draw: `first` at once, then `step` more in each following task, until all are
  * drawn. Each turn is a render of its own, asked for by a timer after the one before it was drawn, so no single
  * task draws everything and a tap between two turns is answered at once. More parts later (a longer list) go on
- * from where the turns stand; fewer are drawn at once.
+ * from where the turns stand; fewer are drawn at once. With `until`, the turns go no further: the turn that
+ * would draw more than `until` parts draws them all, and parts that come after it are drawn at once (for a list
+ * that itself draws only what is near the screen, so that the rest costs little).
  */
-export function useDrawnInTurns(total: number, first = 1, step = 1): number {
+export function useDrawnInTurns(total: number, first = 1, step = 1, until = Infinity): number {
   const [turns, setTurns] = useState(0);
-  const drawn = total <= 0 ? 0 : Math.min(total, first + turns * step);
+  const reached = first + turns * step;
+  const drawn = total <= 0 ? 0 : reached > until ? total : Math.min(total, reached);
   const more = drawn < total;
   useEffect(() => {
     if (!more) return;
