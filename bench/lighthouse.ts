@@ -6,7 +6,7 @@
 // every run a first visit: the home tab's welcome popup shows, as it does for someone opening a shared link.
 // HABIQO_BENCH_LIGHTHOUSE_RUNS sets the runs per page (3 by default).
 // Run alone: node --import tsx bench/lighthouse.ts [runs]
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/harness';
@@ -92,6 +92,7 @@ export async function measureLighthouse(opts: { origin: string; runs?: number; r
   const { launch } = await import('chrome-launcher');
   const runs = opts.runs ?? lighthouseRuns();
   const audits: Audit[] = [];
+  if (opts.reportDir) mkdirSync(opts.reportDir, { recursive: true });
   for (let run = 0; run < runs; run++) {
     for (const page of AUDITED_PAGES) {
       const chrome = await launch({ chromePath: process.env.CHROME_PATH ?? findChromium(), chromeFlags: chromeFlags() });

@@ -46,7 +46,8 @@ describe('start-up attribution', () => {
   });
 
   it('names files by package, by path under src/, or by script without its hash', () => {
-    expect(shortFile('/node_modules/a/node_modules/@scope/pkg/index.js')).toBe('@scope/pkg');
+    expect(shortFile('/node_modules/a/node_modules/@scope/pkg/index.js', false)).toBe('@scope/pkg');
+    expect(shortFile('/node_modules/a/node_modules/@scope/pkg/lib/x.js', true)).toBe('@scope/pkg/lib/x.js');
     expect(shortFile('/work/app/src/home/HomeTab.tsx')).toBe('src/home/HomeTab.tsx');
     expect(shortFile('http://h/_expo/static/js/web/detailChunk-3693fb5361febb898790ae79f4cc4d96.js')).toBe('detailChunk.js');
     expect(shortFile(RUNTIME)).toBe('the module runtime');

@@ -63,10 +63,10 @@ export function mainThread(events: readonly TraceEvent[]): { pid: number; tid: n
 }
 
 /** Short name of a script or source file: a package's name, a path under src/, else the file's name. */
-export function shortFile(file: string): string {
+export function shortFile(file: string, inPackages = process.env.HABIQO_BENCH_FILES === '1'): string {
   if (isRequireRuntime(file)) return 'the module runtime';
-  const pkg = /.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
-  if (pkg) return pkg[1];
+  const pkg = /.*node_modules\/((?:@[^/]+\/)?[^/]+)(\/.*)?$/.exec(file);
+  if (pkg) return inPackages && pkg[2] ? `${pkg[1]}${pkg[2]}` : pkg[1];
   const own = /(?:^|\/)(src\/.*)$/.exec(file);
   if (own) return own[1];
   return file.replace(/^.*\//, '').replace(/-[0-9a-f]{16,}\.js$/, '.js') || file;
