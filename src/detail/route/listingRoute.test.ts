@@ -73,6 +73,16 @@ describe('isListing', () => {
     });
   });
 
+  it('checks of one slug at once share one request; each gets its own answer', async () => {
+    const calls = stubFetch(() => jsonAnswer(LISTING));
+    const [a, b, c] = await Promise.all([isListing('house-7', 'en'), isListing('house-7', 'en'), isListing('house-8', 'en')]);
+    expect(a).toEqual(LISTING);
+    expect(b).toEqual(LISTING);
+    expect(a).not.toBe(b);
+    expect(c).toEqual(LISTING);
+    expect(calls.map((call) => call.url.split('/').pop())).toEqual(['house-7?locale=en', 'house-8?locale=en']);
+  });
+
   it('a 404 is the check\'s "no such listing": null', async () => {
     stubFetch(() => jsonAnswer({ error: 'Listing not found' }, 404));
     await expect(isListing('house-7', 'en')).resolves.toBeNull();

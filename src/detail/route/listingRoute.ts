@@ -1,4 +1,4 @@
-import { apiOrigin, getBasicHeaders, pathSegment, RefusedAnswer, requestAndRead } from '@/services/http';
+import { apiOrigin, getBasicHeaders, getTextShared, pathSegment, RefusedAnswer, requestAndRead } from '@/services/http';
 
 import {
   isExcludedAmenity,
@@ -52,13 +52,13 @@ export async function isListing(slug: string | null | undefined, language: strin
   const segment = pathSegment(slug);
   if (segment === null) return null;
   const url = `${apiOrigin()}/orbitra-api/check-route/listing/${segment}?locale=${localeQuery(language)}`;
-  return requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
-    if (response.status === 404) return null;
-    if (!response.ok) throw new ListingRouteFailure(response.status);
-    const answer = (await response.json()) as unknown;
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) throw new RefusedAnswer('the listing route check');
-    return answer as ListingRouteAnswer;
-  });
+  // the home rows and the detail page may check one slug at once: they share the request
+  const response = await getTextShared(url, getBasicHeaders());
+  if (response.status === 404) return null;
+  if (!response.ok) throw new ListingRouteFailure(response.status);
+  const answer = JSON.parse(response.text) as unknown;
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) throw new RefusedAnswer('the listing route check');
+  return answer as ListingRouteAnswer;
 }
 
 /**

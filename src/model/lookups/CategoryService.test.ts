@@ -95,12 +95,26 @@ describe('CategoryService.multiGetCategoryById and getCategory', () => {
     expect(calls.map((c) => path(c.url))).toEqual(['/orbitra-api/category/get-category-by-id/3?locale=en']);
   });
 
-  it('keeps the order of the ids, sends equal ids twice, and leaves {} where a lookup failed', async () => {
+  it('keeps the order of the ids, asks equal ids once, and leaves {} where a lookup failed', async () => {
     const calls = categoryApi();
     await expect(getCategory([4, 77, 4], 'in')).resolves.toEqual([CATEGORIES[4], {}, CATEGORIES[4]]);
-    expect(calls).toHaveLength(3);
+    expect(calls).toHaveLength(2);
     expect(calls.every((c) => c.url.endsWith('?locale=in'))).toBe(true);
     expect(errorLog).toHaveBeenCalledWith('Error fetching category id 77: 404');
+  });
+
+  it('equal ids asked at once share one request, each gets its own record, and the next call asks again', async () => {
+    const calls = categoryApi();
+    const records = await CategoryService.multiGetCategoryById([3, 3, 3, 4]);
+    expect(records).toEqual([CATEGORIES[3], CATEGORIES[3], CATEGORIES[3], CATEGORIES[4]]);
+    expect(calls.map((c) => path(c.url))).toEqual([
+      '/orbitra-api/category/get-category-by-id/3?locale=en',
+      '/orbitra-api/category/get-category-by-id/4?locale=en',
+    ]);
+    records[0].name = 'changed';
+    expect(records[1].name).toBe('House');
+    await CategoryService.multiGetCategoryById([3]);
+    expect(calls).toHaveLength(3);
   });
 });
 

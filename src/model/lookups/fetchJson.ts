@@ -1,17 +1,17 @@
-import { apiOrigin, getBasicHeaders, requestAndRead } from '@/services/http';
+import { apiOrigin, getBasicHeaders, getTextShared } from '@/services/http';
 
 /** How a lookup's GET ended: an answer with its status and body text, or a request that failed. */
 export type LookupAnswer = { ok: true; status: number; text: string } | { ok: false; status: number } | null;
 
 /**
  * GET of a consumer API path with the basic headers. Gives the status and body text of any answer, or null
- * when the request itself failed (no network, timeout). Never throws.
+ * when the request itself failed (no network, timeout). Lookups of one path made at once share one request
+ * (`getTextShared`). Never throws.
  */
 export async function getFromApi(path: string): Promise<LookupAnswer> {
   try {
-    return await requestAndRead<LookupAnswer>(apiOrigin() + path, { method: 'GET', headers: getBasicHeaders() }, async (response) =>
-      response.ok ? { ok: true, status: response.status, text: await response.text() } : { ok: false, status: response.status },
-    );
+    const answer = await getTextShared(apiOrigin() + path, getBasicHeaders());
+    return answer.ok ? answer : { ok: false, status: answer.status };
   } catch {
     return null;
   }

@@ -1,15 +1,17 @@
-import { apiOrigin, getBasicHeaders, requestAndRead } from '@/services/http';
+import { apiOrigin, getBasicHeaders, getTextShared } from '@/services/http';
 
 import type { FurnishingGroups } from '../card/projectCardRules';
 
 class StatusFailure extends Error {}
 
-/** GETs an address of the consumer API and gives the body's text; a non-2xx answer fails with its status. */
+/**
+ * GETs an address of the consumer API and gives the body's text; a non-2xx answer fails with its status. Asks
+ * made at once share one request.
+ */
 async function readText(path: string): Promise<string> {
-  return requestAndRead(`${apiOrigin()}${path}`, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
-    if (!response.ok) throw new StatusFailure('Response status: ' + response.status);
-    return response.text();
-  });
+  const answer = await getTextShared(`${apiOrigin()}${path}`, getBasicHeaders());
+  if (!answer.ok) throw new StatusFailure('Response status: ' + answer.status);
+  return answer.text;
 }
 
 /** The attribute definitions and the furnishing groups of the consumer API. Never throws: failures give null. */

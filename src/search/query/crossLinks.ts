@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiOrigin, getBasicHeaders, requestAndRead } from '@/services/http';
+import { apiOrigin, getBasicHeaders, getTextShared } from '@/services/http';
 
 import type { CrossLinkItem } from '@/search/stores/types';
 
@@ -27,16 +27,13 @@ export async function getTopCrosslinks(path: string = ''): Promise<CrossLinkResp
   if (typeof path !== 'string' || path === '') return NO_LINKS();
   const asked = path.replace('/new-developments', '').replace('/proyek-baru', '');
   try {
-    const answer = await requestAndRead(
+    // queries of one path under other search parameters share the request
+    const response = await getTextShared(
       `${apiOrigin()}/tressla/api/crosslink-filter?path=${encodeURIComponent(asked)}`,
-      { method: 'GET', headers: getBasicHeaders() },
-      async (response) => {
-        if (!response.ok) {
-          throw new Error(`Cross links answered ${response.status} ${response.statusText ?? ''}`.trim());
-        }
-        return (await response.json()) as unknown;
-      },
+      getBasicHeaders(),
     );
+    if (!response.ok) throw new Error(`Cross links answered ${response.status} ${response.statusText}`.trim());
+    const answer = JSON.parse(response.text) as unknown;
     return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as CrossLinkResponse) : NO_LINKS();
   } catch (error) {
     console.error(`Error fetching crosslinks for path "${path}":`, error instanceof Error ? error.message : error);

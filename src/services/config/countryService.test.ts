@@ -106,13 +106,14 @@ describe('single keys', () => {
     expect(calls.map((c) => c.url.split('/').slice(-2)[0])).toEqual(['missing', 'flaky', 'flaky']);
   });
 
-  it('two calls in flight both ask; the first answer is kept', async () => {
+  it('two calls in flight share one request; its answer is kept', async () => {
     const answers = ['first', 'second'];
-    stubFetch(async () => textAnswer(answers.shift() as string));
+    const calls = stubFetch(async () => textAnswer(answers.shift() as string));
     const service = fresh();
-    const [a, b] = await Promise.all([service.getConfig('k'), service.getConfig('k')]);
+    const [a, b] = await Promise.all([service.getConfig('unit_size'), service.getConfig('unit_size')]);
     expect([a, b]).toEqual(['first', 'first']);
-    expect(await service.getConfig('k')).toBe('first');
+    expect(await service.getConfig('unit_size')).toBe('first');
+    expect(calls).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { buildConfig } from '@/config/buildConfig';
 
-import { apiOrigin, getBasicHeaders, requestAndRead } from '../http';
+import { apiOrigin, getBasicHeaders, getTextShared, type TextAnswer } from '../http';
 
 const NO_VALUE = Symbol('no value');
 
@@ -20,8 +20,8 @@ export interface CountrySettings {
 
 /**
  * The market of the build and the back end's single configuration keys. A key is asked once and its value (or
- * the fact that it has none) is kept for the life of the process; a failed request is not kept, so the next
- * call asks again.
+ * the fact that it has none) is kept for the life of the process; calls made while it is being asked share that
+ * request. A failed request is not kept, so the next call asks again.
  */
 export class CountryServiceClass {
   readonly country: string;
@@ -62,11 +62,10 @@ export class CountryServiceClass {
   async getConfig<T = null>(key: string, defaultValue: T = null as T): Promise<string | T> {
     if (this.configMemo.has(key)) return this.remembered(key, defaultValue) as string | T;
     const url = `${this.apiBaseUrl}/orbitra-api/get-config/${encodeURIComponent(key)}/`;
-    let answer: { ok: boolean; status: number; text?: string };
+    let answer: TextAnswer;
     try {
-      answer = await requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) =>
-        response.ok ? { ok: true, status: response.status, text: await response.text() } : { ok: false, status: response.status },
-      );
+      // calls for one key made before its first answer share that request
+      answer = await getTextShared(url, getBasicHeaders());
     } catch (e) {
       if (this.configMemo.has(key)) return this.remembered(key, defaultValue) as string | T;
       console.log('There was a problem with the fetch operation: ' + (e instanceof Error ? e.message : String(e)));
@@ -82,8 +81,8 @@ export class CountryServiceClass {
       this.configMemo.set(key, NO_VALUE);
       return defaultValue;
     }
-    this.configMemo.set(key, answer.text as string);
-    return answer.text as string;
+    this.configMemo.set(key, answer.text);
+    return answer.text;
   }
 
   /** The key's value parsed as JSON; `defaultValue` for no value, a text of 3 characters or less, or bad JSON. */

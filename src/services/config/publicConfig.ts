@@ -1,6 +1,6 @@
 import { buildConfig } from '@/config/buildConfig';
 
-import { apiOrigin, getBasicHeaders, requestAndRead } from '../http';
+import { apiOrigin, getBasicHeaders, getTextShared } from '../http';
 
 /**
  * The web platform's public configuration merged with the build's base constants. Feature flags are texts:
@@ -72,10 +72,9 @@ async function askPublicConfig(parameters: Record<string, unknown>, domain: stri
   const query = queryOf(parameters);
   const url = `${apiOrigin()}/orbitra-api/get-config-all/${query ? '?' + query : ''}`;
   try {
-    const answer = await requestAndRead(url, { method: 'GET', headers: getBasicHeaders() }, async (response) => {
-      if (!response.ok) throw new Error('HTTP error config all! Status: ' + response.status);
-      return (await response.json()) as unknown;
-    });
+    const response = await getTextShared(url, getBasicHeaders());
+    if (!response.ok) throw new Error('HTTP error config all! Status: ' + response.status);
+    const answer = JSON.parse(response.text) as unknown;
     if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
       throw new Error('the answer is not a configuration object');
     }

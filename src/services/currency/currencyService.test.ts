@@ -41,6 +41,14 @@ describe('CurrencyService', () => {
     expect(headersOf(calls[0])).toEqual(getBasicHeaders());
   });
 
+  it('screens that ask before the first load ends share its request', async () => {
+    const calls = stubFetch(() => jsonAnswer([USD, PHP]));
+    const service = new CurrencyServiceClass();
+    const found = await Promise.all([service.getDefaultCurrency(), service.getDefaultCurrency(), service.getCurrencies()]);
+    expect(found).toEqual([PHP, PHP, [USD, PHP]]);
+    expect(calls).toHaveLength(1);
+  });
+
   it.each([
     ['a list', [USD, PHP]],
     ['an object keyed by id', { 2: USD, 1: PHP }],

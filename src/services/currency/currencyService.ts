@@ -1,4 +1,4 @@
-import { apiOrigin, getBasicHeaders, requestAndRead } from '../http';
+import { apiOrigin, getBasicHeaders, getTextShared } from '../http';
 
 /** One currency of the back end, with the fields the app reads. */
 export interface Currency {
@@ -18,7 +18,8 @@ export type CurrencyCollection = Currency[] | Record<string, Currency>;
 class ParseFailure extends Error {}
 
 /**
- * The currencies the back end knows, asked once. A failed load is not kept: the next call asks again.
+ * The currencies the back end knows, asked once; calls made while it is being asked share that request. A failed
+ * load is not kept: the next call asks again.
  * The lookups by id read what the last load brought (call `getCurrencies` or `getDefaultCurrency` first).
  */
 export class CurrencyServiceClass {
@@ -33,19 +34,15 @@ export class CurrencyServiceClass {
   async getCurrencies(): Promise<CurrencyCollection | null> {
     if (this.currencies) return this.currencies;
     try {
-      const answer = await requestAndRead(
-        `${apiOrigin()}/orbitra-api/get-currencies/`,
-        { method: 'GET', headers: getBasicHeaders() },
-        async (response) => {
-          if (!response.ok) throw new Error('HTTP error! status: ' + response.status);
-          const text = await response.text();
-          try {
-            return JSON.parse(text) as unknown;
-          } catch (e) {
-            throw new ParseFailure(e instanceof Error ? e.message : String(e));
-          }
-        },
-      );
+      // the screens that ask before the first load ends share its request
+      const response = await getTextShared(`${apiOrigin()}/orbitra-api/get-currencies/`, getBasicHeaders());
+      if (!response.ok) throw new Error('HTTP error! status: ' + response.status);
+      let answer: unknown;
+      try {
+        answer = JSON.parse(response.text);
+      } catch (e) {
+        throw new ParseFailure(e instanceof Error ? e.message : String(e));
+      }
       if (answer === null || typeof answer !== 'object') throw new ParseFailure('the answer is not a collection');
       this.currencies = answer as CurrencyCollection;
       return this.currencies;

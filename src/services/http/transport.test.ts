@@ -1,6 +1,6 @@
-import { fakeResponse, hangingAnswer, headersOf, jsonAnswer, stubFetch } from '../testUtils/fetchStub';
+import { fakeResponse, hangingAnswer, headersOf, jsonAnswer, stubFetch, textAnswer } from '../testUtils/fetchStub';
 import { getBasicHeaders } from './headers';
-import { request, requestAndRead, RequestTimeoutError } from './transport';
+import { getTextShared, request, requestAndRead, RequestTimeoutError } from './transport';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -69,5 +69,55 @@ describe('request helper', () => {
     await expect(requestAndRead('https://x.test/a', { signal: caller.signal }, (r) => r.json())).resolves.toEqual({ a: 1 });
     expect(jest.getTimerCount()).toBe(0);
     expect(remove).toHaveBeenCalledWith('abort', expect.any(Function));
+  });
+});
+
+describe('getTextShared', () => {
+  const A = 'https://x.test/a';
+  const basic = getBasicHeaders();
+  type Call = [string, Record<string, string>];
+
+  it.each<[string, Call, Call, boolean, number]>([
+    ['the same GET at once shares one request', [A, basic], [A, getBasicHeaders()], false, 1],
+    ['header names in another case are the same headers', [A, { Accept: 'x' }], [A, { accept: 'x' }], false, 1],
+    ['another address sends its own', [A, basic], ['https://x.test/b', basic], false, 2],
+    ['other headers send their own', [A, basic], [A, getBasicHeaders('application/json')], false, 2],
+    ['the same GET after the first settled sends again', [A, basic], [A, basic], true, 2],
+  ])('%s', async (_name, first, second, afterSettling, fetches) => {
+    const calls = stubFetch((url) => textAnswer('body of ' + url));
+    const one = getTextShared(...first);
+    if (afterSettling) await one;
+    const two = getTextShared(...second);
+    await expect(one).resolves.toEqual({ ok: true, status: 200, text: 'body of ' + first[0] });
+    await expect(two).resolves.toEqual({ ok: true, status: 200, text: 'body of ' + second[0] });
+    expect(calls).toHaveLength(fetches);
+    expect(headersOf(calls[0])).toEqual(first[1]);
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 0],
+    ['the time limit', (_url: string, init: RequestInit) => hangingAnswer(init), 15_000],
+  ])('%s reaches every sharer, frozen, and the next call sends again', async (_name, answer, wait) => {
+    jest.useFakeTimers();
+    const calls = stubFetch(answer);
+    const outcomes = [getTextShared(A, basic), getTextShared(A, basic)].map((p) => p.catch((e: unknown) => e));
+    await jest.advanceTimersByTimeAsync(wait);
+    const [one, two] = await Promise.all(outcomes);
+    expect(one).toBeInstanceOf(Error);
+    expect(two).toBe(one);
+    expect(Object.isFrozen(one)).toBe(true);
+    expect(calls).toHaveLength(1);
+    stubFetch(() => textAnswer('back'));
+    await expect(getTextShared(A, basic)).resolves.toEqual({ ok: true, status: 200, text: 'back' });
+  });
+
+  it('gives each sharer its own answer; a non-2xx answer keeps its status and leaves the body unread', async () => {
+    const text = jest.fn(async () => 'not found');
+    stubFetch(() => ({ ...textAnswer('', 404), statusText: 'Not Found', text }) as unknown as Response);
+    const [one, two] = await Promise.all([getTextShared(A, basic), getTextShared(A, basic)]);
+    expect(one).not.toBe(two);
+    (one as { status: number }).status = 500;
+    expect(two).toEqual({ ok: false, status: 404, statusText: 'Not Found' });
+    expect(text).not.toHaveBeenCalled();
   });
 });

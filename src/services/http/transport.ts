@@ -143,3 +143,55 @@ export async function fetchWithErrorHandling<T = unknown>(
   if (!ok) throw new RequestFailure(status, data, url, redactBody(options.body));
   return data as T;
 }
+
+/** A GET's answer as `getTextShared` reads it: the status and body text of a 2xx, else the status alone. */
+export type TextAnswer = { ok: true; status: number; text: string } | { ok: false; status: number; statusText: string };
+
+// The GETs on their way, by address and headers; an entry leaves as soon as its request settles.
+const inFlight = new Map<string, Promise<TextAnswer>>();
+
+function sharedKey(url: string, headers: Record<string, string>): string {
+  const entries = Object.entries(headers)
+    .map(([name, value]) => [name.toLowerCase(), value])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([url, entries]);
+}
+
+function frozen(error: unknown): unknown {
+  try {
+    if (error !== null && typeof error === 'object') Object.freeze(error);
+  } catch {
+    // an error that cannot be frozen is passed on as it is
+  }
+  return error;
+}
+
+/**
+ * GET of `url` with `headers`, read as the status and body text of a 2xx answer, else the status (and its text)
+ * alone, the body unread; within `JSON_TIMEOUT_MS`. Calls made while an identical GET (same address, same
+ * headers) is on its way share that one request and its outcome: its answer, or its failure, which rejects
+ * every sharer (frozen, so that none can change what another sees). Each sharer gets its own answer object.
+ * Nothing is kept: once the request settles, the next call sends again.
+ */
+export function getTextShared(url: string, headers: Record<string, string> = {}): Promise<TextAnswer> {
+  const key = sharedKey(url, headers);
+  let shared = inFlight.get(key);
+  if (!shared) {
+    shared = requestAndRead<TextAnswer>(url, { method: 'GET', headers }, async (response) =>
+      response.ok
+        ? { ok: true, status: response.status, text: await response.text() }
+        : { ok: false, status: response.status, statusText: response.statusText ?? '' },
+    ).then(
+      (answer) => {
+        inFlight.delete(key);
+        return answer;
+      },
+      (error: unknown) => {
+        inFlight.delete(key);
+        throw frozen(error);
+      },
+    );
+    inFlight.set(key, shared);
+  }
+  return shared.then((answer) => ({ ...answer }));
+}
