@@ -1,7 +1,7 @@
 import { isPortalFlagSet } from '@/model/guards';
 
 import { FORM_TYPES, type FormType } from '../formTypes';
-import { isLeadRefusal } from '../submit/sendLead';
+import { isLeadRefusal } from '../submit/leadErrors';
 import type { LeadRequestData, LeadResponse } from '../submit/types';
 
 /** A code the portal took: no new hold-back and no `captcha_result` false (a missing one counts as taken). */

@@ -1,11 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { CXPDP_PAGE_TYPE } from '@/services/analytics/pageTypes';
-
-import { storeFormData } from '../storage';
-import { closeTopScreen } from './closeTopScreen';
-import { complexContactUserFields, contactUserFields, takeLeadStamp } from './leadForms';
-import { sendLead } from './sendLead';
+import { sendersForLead } from './loadLeadSenders';
 import type { LeadRequestData, LeadResponse } from './types';
 
 export interface ContactAgentForm {
@@ -33,12 +28,7 @@ export function useContactAgentForm({
     async (data: LeadRequestData) => {
       setSubmitting(true);
       try {
-        const fields = async () => {
-          const stamp = await takeLeadStamp();
-          return pageType === CXPDP_PAGE_TYPE ? complexContactUserFields(data, stamp) : contactUserFields(data, stamp);
-        };
-        const answer = await sendLead('email', emailLeadEndpoint, fields, data, closeTopScreen);
-        void storeFormData({ firstName: data.name, phone: data.phoneNumber, email: data.email });
+        const answer = await (await sendersForLead()).sendEmailLead(data, emailLeadEndpoint, pageType);
         setFormData(data);
         return answer;
       } finally {

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { closeTopScreen } from './closeTopScreen';
-import { requestPhoneFields, takeLeadStamp } from './leadForms';
-import { sendLead } from './sendLead';
+import { sendersForLead } from './loadLeadSenders';
 import type { LeadRequestData, LeadResponse } from './types';
 
 /**
@@ -25,7 +23,7 @@ export function useSubmitPhoneForm({
       try {
         const endpoint =
           typeof data.requestEndpoint === 'string' && data.requestEndpoint !== '' ? data.requestEndpoint : requestPhoneEndpoint;
-        const answer = await sendLead('phone', endpoint, async () => requestPhoneFields(data, await takeLeadStamp()), data, closeTopScreen);
+        const answer = await (await sendersForLead()).sendPhoneLead(data, endpoint);
         setFormData(data);
         return answer;
       } finally {
