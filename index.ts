@@ -5,7 +5,10 @@
 // slow phone. Phones register the component while the bundle runs, as their start expects: all at once.
 import '@expo/metro-runtime';
 
+import { preloadEntryChunk } from '@/shell/entryChunk';
 import { START_SLICES } from '@/shell/startSlices';
+
+preloadEntryChunk();
 
 const steps: (() => void)[] = [
   ...START_SLICES,

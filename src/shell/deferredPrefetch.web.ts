@@ -10,7 +10,7 @@ const LOADER = '__loadBundleAsync';
  * standing in for one that only notes the address it is given. The import then fails, unseen. Nothing when the
  * page has no such loader (a bundle without split chunks).
  */
-function chunkAddress(feature: DeferredFeature): string | undefined {
+export function chunkAddress(feature: DeferredFeature): string | undefined {
   const scope = globalThis as unknown as Record<string, unknown>;
   const loader = scope[LOADER];
   if (typeof loader !== 'function') return undefined;

@@ -1,0 +1,2 @@
+// Phones hold every screen in the one bundle: there is no chunk to ask for ahead.
+export function preloadEntryChunk(): void {}
