@@ -6,7 +6,7 @@
 import '@expo/metro-runtime';
 
 import { preloadEntryChunk } from '@/shell/entryChunk';
-import { START_SLICES } from '@/shell/startSlices';
+import { APP_SLICES, START_SLICES } from '@/shell/startSlices';
 
 preloadEntryChunk();
 
@@ -14,6 +14,7 @@ const steps: (() => void)[] = [
   ...START_SLICES,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run in a later task: an import would run it now
   () => require('expo-router'),
+  ...APP_SLICES,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run in a later task: an import would run it now
   () => require('@/shell/App'),
   () => {

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { installFocusRing } from '@/ui/a11y/focusRing';
 
@@ -68,15 +68,21 @@ export function rootScreenOptions(screen: RootScreen): Record<string, unknown> {
   };
 }
 
-/** The root stack with the start-up effects. */
+/**
+ * The root stack with the start-up effects. The effects follow the session, the route and the start-up answers,
+ * and so draw this layout again; the stack is one element made once, so those draws never draw the screens again.
+ */
 export function RootLayout() {
   useStartupEffects();
   useEffect(installFocusRing, []);
-  return (
-    <Stack initialRouteName="(tabs)" screenOptions={{ headerShown: false }}>
-      {ROOT_SCREENS.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} options={rootScreenOptions(screen) as never} />
-      ))}
-    </Stack>
+  return useMemo(
+    () => (
+      <Stack initialRouteName="(tabs)" screenOptions={{ headerShown: false }}>
+        {ROOT_SCREENS.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} options={rootScreenOptions(screen) as never} />
+        ))}
+      </Stack>
+    ),
+    [],
   );
 }

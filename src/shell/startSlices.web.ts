@@ -46,4 +46,35 @@ export const START_SLICES: readonly (() => void)[] = [
     require('react-native-screens');
     require('react-native-safe-area-context');
   },
+  // Expo's modules, then the router's own views and layouts
+  () => {
+    require('expo-modules-core');
+    require('expo-constants');
+    require('expo-linking');
+  },
+  () => {
+    require('expo-router/build/views/Sitemap');
+    require('expo-router/build/views/Unmatched');
+    require('expo-router/build/views/Toast');
+    require('expo-router/build/views/ErrorBoundary');
+  },
+  () => {
+    require('expo-router/build/layouts/StackClient');
+    require('expo-router/build/layouts/TabsClient');
+    require('expo-router/build/global-state/router-store');
+  },
+];
+
+/**
+ * The app's slices, run after the router's: the language and its catalogue, the data cache, then the root
+ * layout, which the router's first render asks for.
+ */
+export const APP_SLICES: readonly (() => void)[] = [
+  () => {
+    require('@/services/i18n');
+  },
+  () => {
+    require('@tanstack/react-query');
+    require('@/shell/Layout');
+  },
 ];
