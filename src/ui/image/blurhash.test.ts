@@ -1,5 +1,5 @@
 import { DEFAULT_BLURHASH } from '../BlurhashImage';
-import { decodeBlurhash } from './blurhash';
+import { bitmapAddress, decodeBlurhash } from './blurhash';
 
 const pixel = (pixels: Uint8ClampedArray, width: number, x: number, y: number) =>
   Array.from(pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
@@ -41,5 +41,34 @@ describe('BlurHash decoding', () => {
     ['an empty text', ''],
   ])('gives no pixels for %s', (_what, hash) => {
     expect(decodeBlurhash(hash, 4, 4)).toBeNull();
+  });
+});
+
+describe('the bitmap picture of decoded pixels', () => {
+  // reads a 24-bit bitmap back: its size from the header, its rows from the bottom up, blue-green-red
+  function readBitmap(address: string) {
+    const bytes = Buffer.from(address.replace(/^data:image\/bmp;base64,/, ''), 'base64');
+    const width = bytes.readInt32LE(18);
+    const height = bytes.readInt32LE(22);
+    const rowBytes = Math.ceil((width * 3) / 4) * 4;
+    const at = (x: number, y: number) => bytes.readUInt32LE(10) + (height - 1 - y) * rowBytes + x * 3;
+    return {
+      header: [bytes.toString('latin1', 0, 2), bytes.readUInt32LE(2), bytes.length, bytes.readUInt16LE(28)],
+      size: [width, height],
+      rgb: (x: number, y: number) => [bytes[at(x, y) + 2], bytes[at(x, y) + 1], bytes[at(x, y)]],
+    };
+  }
+
+  it.each([
+    [32, 32],
+    [5, 3],
+  ])('holds every pixel at %i by %i, the rows padded to four bytes', (width, height) => {
+    const pixels = decodeBlurhash(DEFAULT_BLURHASH, width, height)!;
+    const picture = readBitmap(bitmapAddress(pixels, width, height));
+    expect(picture.size).toEqual([width, height]);
+    const [magic, declared, actual, bits] = picture.header;
+    expect([magic, declared, bits]).toEqual(['BM', actual, 24]);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) expect(picture.rgb(x, y)).toEqual(pixel(pixels, width, x, y).slice(0, 3));
   });
 });

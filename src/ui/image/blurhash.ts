@@ -71,3 +71,36 @@ export function decodeBlurhash(hash: string, width: number, height: number): Uin
   }
   return pixels;
 }
+
+/**
+ * Opaque RGBA pixels as the address of an uncompressed 24-bit bitmap picture: made in a few lines, where a
+ * canvas would encode a PNG on the main thread.
+ */
+export function bitmapAddress(pixels: Uint8ClampedArray, width: number, height: number): string {
+  const rowBytes = Math.ceil((width * 3) / 4) * 4;
+  const dataBytes = rowBytes * height;
+  const bytes = new Uint8Array(54 + dataBytes);
+  const view = new DataView(bytes.buffer);
+  bytes[0] = 0x42; // "BM"
+  bytes[1] = 0x4d;
+  view.setUint32(2, bytes.length, true);
+  view.setUint32(10, 54, true); // where the pixels start
+  view.setUint32(14, 40, true); // the info header's size
+  view.setInt32(18, width, true);
+  view.setInt32(22, height, true); // positive: the rows go from the bottom up
+  view.setUint16(26, 1, true); // planes
+  view.setUint16(28, 24, true); // bits per pixel
+  view.setUint32(34, dataBytes, true);
+  for (let y = 0; y < height; y++) {
+    let at = 54 + (height - 1 - y) * rowBytes;
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      bytes[at++] = pixels[from + 2];
+      bytes[at++] = pixels[from + 1];
+      bytes[at++] = pixels[from];
+    }
+  }
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return `data:image/bmp;base64,${btoa(text)}`;
+}

@@ -3,7 +3,7 @@ import type { ImageErrorEventData, ImageLoadEventData, ImageProps, ImageSource }
 import { createElement, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeBlurhash } from './blurhash';
+import { bitmapAddress, decodeBlurhash } from './blurhash';
 
 export type { ImageProps } from 'expo-image';
 
@@ -29,16 +29,8 @@ const drawnHashes = new Map<string, string | null>();
 export function blurhashAddress(hash: string): string | null {
   const known = drawnHashes.get(hash);
   if (known !== undefined) return known;
-  let address: string | null = null;
   const pixels = decodeBlurhash(hash, HASH_SIDE, HASH_SIDE);
-  const canvas = pixels && typeof document !== 'undefined' ? document.createElement('canvas') : null;
-  const context = canvas?.getContext('2d');
-  if (pixels && canvas && context) {
-    canvas.width = HASH_SIDE;
-    canvas.height = HASH_SIDE;
-    context.putImageData(new ImageData(pixels, HASH_SIDE, HASH_SIDE), 0, 0);
-    address = canvas.toDataURL('image/png');
-  }
+  const address = pixels ? bitmapAddress(pixels, HASH_SIDE, HASH_SIDE) : null;
   drawnHashes.set(hash, address);
   return address;
 }
