@@ -15,6 +15,7 @@ import { usePageAnalyticsStore } from '@/services/analytics/pageAnalyticsStore';
 import { CLP_PAGE_TYPE } from '@/services/analytics/pageTypes';
 import { colors } from '@/ui/theme/colors';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { useDrawnInTurns } from '@/ui/useDrawnInTurns';
 
 /** The Search tab: the listing results of the stored filters under a header that scrolls away and back. */
 export function CLPScreen() {
@@ -51,6 +52,9 @@ export function CLPScreen() {
   const busy = isRefetching || isFetching;
   const loaderStyle = useRefreshLoaderStyle(scrollOffset, busy);
 
+  // the header, then the list in a task of its own: drawn together they were one long task at start
+  const listDrawn = useDrawnInTurns(2) > 1;
+
   const handleLoadMore = () => {
     // cancelRefetch false: a second call before this render's states catch up joins the page on its way
     if (shouldLoadMore({ hasNextPage: data?.hasNextPage, isRefetching, isPending, isFetching })) {
@@ -70,18 +74,20 @@ export function CLPScreen() {
         />
       </Animated.View>
       <View style={styles.list} ref={pull}>
-        <Listing
-          data={listings}
-          hasMore={data?.hasNextPage ?? false}
-          unitSizes={data?.unitSizes ?? {}}
-          isLoading={isLoading}
-          isError={isFirstPageError}
-          onRetry={() => void refetch()}
-          onScroll={onScroll}
-          onEndReached={handleLoadMore}
-          contentContainerStyle={{ paddingTop: height }}
-          refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} progressViewOffset={height} />}
-        />
+        {listDrawn ? (
+          <Listing
+            data={listings}
+            hasMore={data?.hasNextPage ?? false}
+            unitSizes={data?.unitSizes ?? {}}
+            isLoading={isLoading}
+            isError={isFirstPageError}
+            onRetry={() => void refetch()}
+            onScroll={onScroll}
+            onEndReached={handleLoadMore}
+            contentContainerStyle={{ paddingTop: height }}
+            refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} progressViewOffset={height} />}
+          />
+        ) : null}
       </View>
       <Animated.View pointerEvents="none" style={[styles.loader, loaderStyle]} testID="refresh-loader">
         <Spinner size="small" color={colors.primary} />
