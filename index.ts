@@ -19,7 +19,8 @@ const steps: (() => void)[] = [
   () => require('@/shell/App'),
   () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- run in a later task: an import would run it now */
-    const { renderRootComponent } = require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
+    const { renderRootComponent } =
+      require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
     const { App } = require('@/shell/App') as typeof import('@/shell/App');
     /* eslint-enable @typescript-eslint/no-require-imports */
     renderRootComponent(App);
