@@ -55,14 +55,9 @@ describe('start-up effects', () => {
     jest.restoreAllMocks();
   });
 
-  it('signed out: in the task after the first draw push set-up, language and configuration unawaited; permission after 1500 ms; no login', async () => {
+  it('signed out: push set-up, permission after 1500 ms, language, configuration unawaited, no login', async () => {
     start();
     expect(screen.getByText('root')).toBeTruthy();
-    expect(calls).toEqual([]);
-    expect(usePublicConfigStore.getState().loadVantixConfig).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
     expect(calls.slice(0, 2)).toEqual(['init', 'changeLanguage']);
     expect(usePublicConfigStore.getState().loadVantixConfig).toHaveBeenCalledTimes(1);
     expect(calls).not.toContain('requestPermission');
@@ -77,9 +72,6 @@ describe('start-up effects', () => {
   it('a stored session initialises push again, logs in 300 ms later with the id as text, loads favourite ids', async () => {
     useAuthStore.setState({ isAuthenticated: true, user: { id: 7, userToken: 't' } as never });
     start();
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
     expect(calls.filter((c) => c === 'init')).toHaveLength(2);
     expect(calls).not.toContain('login:7');
     await act(async () => {

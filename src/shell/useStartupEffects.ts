@@ -54,27 +54,24 @@ export function useStartupEffects(): void {
     void getFavoriteList();
   }, [isAuthenticated, user, getFavoriteList]);
 
-  // 2. once only. The work starts in a task of its own, not in the one that puts the first screen on the page.
+  // 2. once only
   useEffect(() => {
-    const start = setTimeout(() => {
-      oneSignal.init();
-      setTimeout(() => void oneSignal.requestPermission(), PERMISSION_DELAY_MS);
-      void switchLanguage(useConfigStorage.getState().language);
-      void usePublicConfigStore.getState().loadVantixConfig();
-      void refetch();
-      // a task of its own while the first answers are on their way, not a part of the first cards' render
-      setTimeout(warmMarketPrice, 0);
-    }, 0);
+    oneSignal.init();
+    setTimeout(() => void oneSignal.requestPermission(), PERMISSION_DELAY_MS);
+    void switchLanguage(useConfigStorage.getState().language);
     // a language set later (the stored settings read back, or the user's choice) is switched to as well
     const stopLanguage = useConfigStorage.subscribe((state, previous) => {
       if (state.language !== previous.language) void switchLanguage(state.language);
     });
+    void usePublicConfigStore.getState().loadVantixConfig();
+    void refetch();
+    // a task of its own while the first answers are on their way, not a part of the first cards' render
+    setTimeout(warmMarketPrice, 0);
     // a tapped notification is read and leads to no screen of its own
     const stopListening = pushClient.addClickListener((event) => {
       void event;
     });
     return () => {
-      clearTimeout(start);
       stopListening();
       stopLanguage();
     };
