@@ -3,7 +3,10 @@
 // for as long, and a tap or a frame waits behind them. The entry (index.ts) runs these slices first, each in a
 // task of its own, then the router and the app: every module runs once, so what a slice ran is only looked up
 // when the router and the app require it. Each slice is a subtree of modules the start runs anyway, sized to
-// about 40 ms at 4x CPU (`npm run bench`, the start-up trace, lists the tasks with what they ran).
+// about 40 ms at 4x CPU (`npm run bench`, the start-up trace, lists the tasks with what they ran). A slice names
+// only packages whose require and import give one file: a package that ships a second build for require (the
+// data cache's, for one) would run, and download, a second copy beside the one the app imports
+// (startSlices.test.ts).
 /* eslint-disable @typescript-eslint/no-require-imports -- each slice runs in its own task: an import would run it now */
 
 export const START_SLICES: readonly (() => void)[] = [
@@ -66,15 +69,14 @@ export const START_SLICES: readonly (() => void)[] = [
 ];
 
 /**
- * The app's slices, run after the router's: the language and its catalogue, the data cache, then the root
- * layout, which the router's first render asks for.
+ * The app's slices, run after the router's: the language and its catalogue, then the root layout, which the
+ * router's first render asks for.
  */
 export const APP_SLICES: readonly (() => void)[] = [
   () => {
     require('@/services/i18n');
   },
   () => {
-    require('@tanstack/react-query');
     require('@/shell/Layout');
   },
 ];
