@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +21,7 @@ export interface MobileSearchFilterProps {
 }
 
 /** The scrolling row of filter buttons with the reset button; a button opens the filter sheet on its panel. */
-export function MobileSearchFilter({ useFilterStore, pageType = CLP_PAGE_TYPE }: MobileSearchFilterProps) {
+function MobileSearchFilterView({ useFilterStore, pageType = CLP_PAGE_TYPE }: MobileSearchFilterProps) {
   const { t } = useTranslation();
   const filters = useFilterStore((s) => s.filters);
   const filterData = useFilterStore((s) => s.filterData);
@@ -90,3 +91,6 @@ const styles = StyleSheet.create({
   dropdown: { minWidth: 114, maxWidth: 130 },
   reset: { height: FILTER_BUTTON_HEIGHT, marginRight: 0 },
 });
+
+/** Drawn again only for its own props and stores: the result header draws again with every answer. */
+export const MobileSearchFilter = memo(MobileSearchFilterView);

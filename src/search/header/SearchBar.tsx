@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
@@ -22,7 +23,7 @@ export interface SearchBarProps {
 }
 
 /** The search field of a result list: the chosen place as a chip, else a placeholder; opens the location search. */
-export function SearchBar({ filters, pageType = CLP_PAGE_TYPE }: SearchBarProps) {
+function SearchBarView({ filters, pageType = CLP_PAGE_TYPE }: SearchBarProps) {
   const { t } = useTranslation();
   const location = filters?.location;
   const openSearch = () => router.push({ pathname: '/location-search', params: { pageType } });
@@ -70,3 +71,6 @@ const styles = StyleSheet.create({
   chips: { alignItems: 'center' },
   placeholder: { flex: 1, fontFamily: fontFaceFor('default'), fontSize: 14, color: colors.dimText },
 });
+
+/** Drawn again only for its own props and stores: the result header draws again with every answer. */
+export const SearchBar = memo(SearchBarView);

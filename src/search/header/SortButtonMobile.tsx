@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
@@ -24,7 +25,7 @@ export interface SortButtonMobileProps {
 }
 
 /** The sort button: the chosen sort of the language, else "Sort"; opens the filter sheet on its sort panel. */
-export function SortButtonMobile({ useFilterStore, pageType = CLP_PAGE_TYPE }: SortButtonMobileProps) {
+function SortButtonMobileView({ useFilterStore, pageType = CLP_PAGE_TYPE }: SortButtonMobileProps) {
   const { t } = useTranslation();
   const sort = useFilterStore((s) => s.filters?.sort);
   const setActiveFilter = useFilterStore((s) => s.setActiveFilter);
@@ -63,3 +64,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { fontFamily: fontFaceFor('bold'), fontSize: 14, color: colors.text },
 });
+
+/** Drawn again only for its own props and stores: the result header draws again with every answer. */
+export const SortButtonMobile = memo(SortButtonMobileView);

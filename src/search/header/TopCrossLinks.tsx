@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from '@/ui/motion';
 
@@ -27,7 +27,7 @@ export interface TopCrossLinksProps {
 }
 
 /** The row of neighbouring result pages; a chip replaces the search by its path. Nothing without links. */
-export function TopCrossLinks({ useFilterStore, pageType = CLP_PAGE_TYPE }: TopCrossLinksProps) {
+function TopCrossLinksView({ useFilterStore, pageType = CLP_PAGE_TYPE }: TopCrossLinksProps) {
   const data = useFilterStore((s) => s.crossLink?.data);
   const setFilter = useFilterStore((s) => s.setFilter);
   const language = useConfigStorage((s) => s.language);
@@ -84,3 +84,6 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: fontFaceFor('bold'), fontSize: 13, color: colors.text },
 });
+
+/** Drawn again only for its own props and stores: the result header draws again with every answer. */
+export const TopCrossLinks = memo(TopCrossLinksView);
