@@ -22,8 +22,12 @@ const steps: (() => void)[] = [
     const { renderRootComponent } =
       require('expo-router/build/renderRootComponent') as typeof import('expo-router/build/renderRootComponent');
     const { App } = require('@/shell/App') as typeof import('@/shell/App');
+    const { startTransition } = require('react') as typeof import('react');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    renderRootComponent(App);
+    // In the browser the first render is a transition: React draws it in slices of a few milliseconds, the page
+    // free to answer in between, and puts it on the page at once when it is done.
+    if (process.env.EXPO_OS === 'web') startTransition(() => renderRootComponent(App));
+    else renderRootComponent(App);
   },
 ];
 

@@ -229,13 +229,28 @@ export async function coldPage(browser: Browser, rate = 1): Promise<ColdPage> {
   }
 }
 
+/** In the page: the Search tab is in the tab bar, drawn, and the element at its centre is its own. */
+const SEARCH_TAB_DRAWN = `[...document.querySelectorAll('[role="tab"]')].some((tab) => {
+  if (tab.textContent.trim() !== ${JSON.stringify(SEARCH_TAB)} && tab.getAttribute('aria-label') !== ${JSON.stringify(SEARCH_TAB)}) return false;
+  const box = tab.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && tab.contains(hit);
+})`;
+
 /** Where a run starts: "/" (through the splash to the home tab, then a tap on Search) or a deep link to "/search". */
 export type Entry = '/' | '/search';
 
 /** Opens the entry, taps Search when it is "/", and gives the page milliseconds at which the first card was drawn. */
 export async function openToFirstCard(page: Page, origin: string, entry: Entry, timeoutMs = 120_000): Promise<number> {
   await page.goto(`${origin}${entry}`);
-  if (entry === '/') await page.getByRole('tab', { name: SEARCH_TAB }).click({ timeout: timeoutMs });
+  if (entry === '/') {
+    // The tap comes in the first frame the tab bar is drawn, as a user's would. Playwright's own wait for an
+    // element retries at growing intervals (half a second apart after the first few), so a click that waited
+    // alone landed up to that long after the tab was there, and the figure measured the retries.
+    await page.waitForFunction(SEARCH_TAB_DRAWN, undefined, { polling: 'raf', timeout: timeoutMs });
+    await page.getByRole('tab', { name: SEARCH_TAB }).click({ timeout: timeoutMs });
+  }
   await page.waitForFunction('window.__habiqoCardDrawnMs !== undefined', undefined, { timeout: timeoutMs });
   return page.evaluate('window.__habiqoCardDrawnMs') as Promise<number>;
 }

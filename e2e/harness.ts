@@ -253,6 +253,14 @@ export async function newPage(browser: Browser, { firstRun = false }: { firstRun
       storedRecord({ language, firstTimeUser: false }),
     );
   }
+  // React reports an error it recovered from (a render it had to redo) with the first error as its cause; the
+  // browser hands the test the report alone, so the page writes the cause out where the test reads it
+  await page.addInitScript(() => {
+    window.addEventListener('error', (event) => {
+      const cause = (event.error as { cause?: unknown } | null)?.cause;
+      if (cause instanceof Error) console.error(`the page error's cause: ${cause.message}\n${cause.stack ?? ''}`);
+    });
+  });
   const problems: string[] = [];
   const messages: string[] = [];
   const pending = new Set<Promise<void>>();

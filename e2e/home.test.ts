@@ -55,9 +55,19 @@ describe('Home tab', () => {
     const { page } = watched;
     await page.getByText('Buy Properties').waitFor();
     await page.getByText('Rent Properties').waitFor();
-    assert.equal(await cardsIn(page, 'sale').count(), 5);
-    assert.equal(await cardsIn(page, 'rent').count(), 5);
-    assert.equal(await cardsIn(page, 'hot').count(), 12);
+    // a row draws its cards a few at a time: its count is read once the last turn is in
+    for (const [row, cards] of [
+      ['sale', 5],
+      ['rent', 5],
+      ['hot', 12],
+    ] as const) {
+      await until(
+        () => cardsIn(page, row).count(),
+        (n) => n >= cards,
+        `the ${row} row's cards`,
+      );
+      assert.equal(await cardsIn(page, row).count(), cards);
+    }
     await page.getByText('View 57 hot properties').waitFor();
     await page.getByText('Browse Properties By Locations').waitFor();
     await page.getByText('Browse Properties By Types').waitFor();

@@ -1,5 +1,5 @@
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useContext, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -133,7 +133,8 @@ export function lazyScreen<P extends object>(name: DeferredScreen): ComponentTyp
       let live = true;
       preloadDeferred(feature).then(
         () => {
-          if (live) setScreen(() => screenOf(feature, name));
+          // a transition: React draws the screen in slices of a few milliseconds, its loading box up meanwhile
+          if (live) startTransition(() => setScreen(() => screenOf(feature, name)));
         },
         (error: unknown) => console.warn(`Screen "${name}" failed to load:`, error),
       );

@@ -64,4 +64,22 @@ describe('useDrawnInTurns', () => {
     expect(result.current).toBe(30);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('asks for each turn as a transition, or whole when told', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object the hook calls into
+    const transition = jest.spyOn(require('react') as typeof import('react'), 'startTransition');
+    try {
+      const sliced = renderHook(() => useDrawnInTurns(3, 1, 1));
+      drain();
+      expect(sliced.result.current).toBe(3);
+      expect(transition).toHaveBeenCalledTimes(2);
+      transition.mockClear();
+      const whole = renderHook(() => useDrawnInTurns(3, 1, 1, Infinity, true));
+      drain();
+      expect(whole.result.current).toBe(3);
+      expect(transition).not.toHaveBeenCalled();
+    } finally {
+      transition.mockRestore();
+    }
+  });
 });

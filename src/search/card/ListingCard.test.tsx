@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { router } from 'expo-router';
+import { Dimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import '@/services/i18n';
@@ -12,6 +13,7 @@ import { apiOrigin } from '@/services/http';
 
 import { getTotalFloorplan } from './getTotalFloorplan';
 import { ListingCard } from './ListingCard';
+import { photoWidthIn } from './ListingPhotoSlider';
 
 jest.mock('expo-router', () => {
   const router = { push: jest.fn() };
@@ -133,11 +135,24 @@ describe('ListingCard photos', () => {
     expect(screen.queryByTestId('floorplan-icon')).toBeNull();
   });
 
-  it('draws no carousel before the photo area has a width', () => {
+  it("draws the carousel with the card at the column's width, then keeps the first measure that differs", () => {
     render(<ListingCard listing={makeListing()} />);
-    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+    const carouselWidth = () => screen.UNSAFE_getByType(Carousel).props.style.width;
+    expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({ loop: false, snapMode: 'page', style: { height: 212 } });
+    expect(carouselWidth()).toBe(photoWidthIn(Dimensions.get('window').width));
     measure();
-    expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({ loop: false, snapMode: 'page', style: { width: 360, height: 212 } });
+    expect(carouselWidth()).toBe(360);
+    fireEvent(screen.getByTestId('listing-photo-slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 212 } } });
+    expect(carouselWidth()).toBe(360);
+  });
+
+  it.each([
+    ['a phone', 'ios', 3, 389],
+    ['a browser at one device pixel a point: the border is a whole pixel', 'web', 1, 388],
+    ['a browser at two', 'web', 2, 389],
+    ['a browser at three: the border floored to a device pixel', 'web', 3, 390 - 2 / 3],
+  ])("the photo area on %s is the column less the card's border", (_name, os, ratio, width) => {
+    expect(photoWidthIn(390, os, ratio)).toBeCloseTo(width, 6);
   });
 
   it('the pan starts after 10 points sideways and gives way after 5 points up or down', () => {

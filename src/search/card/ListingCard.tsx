@@ -10,7 +10,7 @@ import { listingRoute } from '@/ui/cards/openCard';
 import { getTotalFloorplan } from './getTotalFloorplan';
 import { hasAgent, ListingContactAgent } from './ListingContactAgent';
 import { ListingInfo } from './ListingInfo';
-import { ListingPhotoSlider } from './ListingPhotoSlider';
+import { CARD_BORDER, ListingPhotoSlider } from './ListingPhotoSlider';
 
 export interface ListingCardProps {
   listing: ListingItem;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.default,
     borderRadius: 10,
-    borderWidth: 0.5,
+    borderWidth: CARD_BORDER,
     borderColor: colors.borderBox,
     overflow: 'hidden',
   },

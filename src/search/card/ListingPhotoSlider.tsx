@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { resolveImages, type GalleryImage } from '@/model/media';
 import type { ListingItem } from '@/model/types';
@@ -10,6 +10,8 @@ import { fontFaceFor } from '@/ui/theme/resolveStyle';
 import { SnapCarousel } from '@/ui/carousel';
 import { Text } from '@/ui/Text';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
+import { prefetchPicture } from '@/ui/image';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { SliderCard } from './SliderCard';
 
@@ -17,6 +19,35 @@ import { SliderCard } from './SliderCard';
 export const PHOTO_HEIGHT = 212;
 /** Slides of the carousel; the last of them is the "View More" tile. */
 export const MAX_SLIDES = 4;
+/** The result card's border, on each side. */
+export const CARD_BORDER = 0.5;
+
+/** The slides of a listing's carousel: its first photos at the card's size. */
+function slidesOf(listing: ListingItem): GalleryImage[] {
+  return resolveImages(listing, () => [500, 500]).slice(0, MAX_SLIDES);
+}
+
+/**
+ * Starts the download of the first photo of the first cards of a result page while the list is still being
+ * drawn, so the photos come with their cards instead of after them.
+ */
+export function prefetchFirstPhotos(listings: readonly ListingItem[] | undefined, count: number): void {
+  if (!Array.isArray(listings)) return;
+  for (const listing of listings.slice(0, count)) {
+    const url = slidesOf(listing)[0]?.url;
+    if (typeof url === 'string' && url !== '') prefetchPicture(url);
+  }
+}
+
+/**
+ * The width the photo area of a card in a column of this width takes, the card's border on each side taken
+ * off. A browser draws a border thinner than a device pixel one device pixel wide and floors a thicker one to
+ * whole device pixels; phones lay out the border as given.
+ */
+export function photoWidthIn(column: number, os: string = Platform.OS, ratio: number = PixelRatio.get()): number {
+  const border = os === 'web' && ratio > 0 ? Math.max(1, Math.floor(CARD_BORDER * ratio)) / ratio : CARD_BORDER;
+  return Math.max(0, column - 2 * border);
+}
 
 export interface ListingPhotoSliderProps {
   listing: ListingItem;
@@ -43,17 +74,26 @@ function MediaTile({ icon, testID }: { icon: string; testID: string }) {
 /** The photo carousel of a result card with its badges, media icons and the photo counter. */
 function ListingPhotoSliderView({ listing, action, attributes }: ListingPhotoSliderProps) {
   const { t } = useTranslation();
-  const [width, setWidth] = useState(0);
+  // The photos are drawn with the card, at the width the column gives it. The first measure that differs (a
+  // scroll bar, a list with margins) is kept instead.
+  const column = useColumnDimensions().width;
+  const [measured, setMeasured] = useState(0);
+  const width = measured > 0 ? measured : photoWidthIn(column);
+  const firstMeasure = useRef(true);
   const [current, setCurrent] = useState(0);
-  const slides = useMemo(() => resolveImages(listing, () => [500, 500]).slice(0, MAX_SLIDES), [listing]);
+  const slides = useMemo(() => slidesOf(listing), [listing]);
   const total = Array.isArray(listing.images) ? listing.images.length : 0;
   const shown = Math.min(current + 1, total);
 
-  // the width is measured once and kept
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setWidth((known) => (known > 0 ? known : measured));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const layoutWidth = event.nativeEvent.layout.width;
+      if (layoutWidth <= 0 || !firstMeasure.current) return;
+      firstMeasure.current = false;
+      if (layoutWidth !== width) setMeasured(layoutWidth);
+    },
+    [width],
+  );
 
   const onSettle = useCallback((index: number) => {
     void logEvent('CLP_LCI_SLR_Swipe');

@@ -85,7 +85,9 @@ type ResultListProps = Omit<ListingProps, 'data' | 'unitSizes' | 'isLoading' | '
  * under the first card for a moment) and so does the end of the list (it would ask for the next page early).
  */
 function ResultList({ data, units, language, hasMore, emptyState, onEndReached, ...listProps }: ResultListProps) {
-  const drawn = useDrawnInTurns(data.length, 0, 1, CARDS_IN_TURNS);
+  // each turn whole: the recycling list updates its own records of the cells as it renders, so a turn React
+  // set aside for a tap and rendered again would leave them out of step with the data (a cell with no listing)
+  const drawn = useDrawnInTurns(data.length, 0, 1, CARDS_IN_TURNS, true);
   const all = drawn >= data.length;
   const shown = useMemo(() => (all ? data : data.slice(0, drawn)), [all, data, drawn]);
   const renderItem = useCallback(

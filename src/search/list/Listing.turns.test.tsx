@@ -70,4 +70,19 @@ describe('Listing: the first results drawn in turns', () => {
     nextTurn();
     expect(handed()).toEqual({ cards: ['Listing 1', 'Listing 2'], footer: false, asksMore: false });
   });
+
+  it('hands the list each turn whole, never as a transition React may set aside and render again', () => {
+    // the recycling list keeps records of its cells while it renders: a turn rendered twice left a cell with
+    // no listing
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object the list's hook calls into
+    const transition = jest.spyOn(require('react') as typeof import('react'), 'startTransition');
+    try {
+      render(<Listing data={items(20)} hasMore />);
+      for (let turn = 0; turn <= CARDS_IN_TURNS; turn += 1) nextTurn();
+      expect(handed().cards).toHaveLength(20);
+      expect(transition).not.toHaveBeenCalled();
+    } finally {
+      transition.mockRestore();
+    }
+  });
 });

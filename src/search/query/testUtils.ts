@@ -38,7 +38,7 @@ function pathAndQuery(url: string): string {
 export function listingAnswer(page: number, count: number, total: number, matched: Record<string, unknown> = {}) {
   const items = Array.from({ length: count }, (_, i) => {
     const id = (page - 1) * 1000 + i + 1;
-    return { id, slug: `listing-${id}`, name: `Listing ${id}` };
+    return { id, slug: `listing-${id}`, name: `Listing ${id}`, images: [{ media_id: `photo-${id}` }, { media_id: `photo-${id}b` }] };
   });
   return {
     search_result: { 5: { total, _embedded: { items } }, unitSizes: { floor_size: { unit: 'sqm' } } },

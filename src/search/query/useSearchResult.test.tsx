@@ -4,10 +4,13 @@ import { useClpFilterStore } from '@/search/stores/filterStores';
 import type { SearchFilters } from '@/search/stores/types';
 import { t } from '@/services/i18n';
 import { renderQueryHook } from '@/services/testUtils/queryHook';
+import { prefetchPicture } from '@/ui/image';
 
 import { normalizeFilters } from './filterOptions';
 import { CURRENCIES, fakeSearchApi, type FakeSearchOptions } from './testUtils';
 import { useSearchResult } from './useSearchResult';
+
+jest.mock('@/ui/image', () => ({ ...jest.requireActual('@/ui/image'), prefetchPicture: jest.fn() }));
 
 const CLP = '/lentra/api/clp-query';
 const TAIL = '&normalized=1&withAttachment=0';
@@ -71,6 +74,17 @@ describe('useSearchResult requests', () => {
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data).toMatchObject({ total: 45, hasNextPage: false });
     expect(result.current.data?.listings.map((l) => l.id).slice(18, 22)).toEqual([19, 20, 1001, 1002]);
+  });
+
+  it('fetches the first photo of the first two cards with the first page, and no photo with a further page', async () => {
+    jest.mocked(prefetchPicture).mockClear();
+    const { result } = setUp({ offer_type: buy }, { total: 45 });
+    await waitFor(() => expect(result.current.data?.listings).toHaveLength(20));
+    const fetched = () => jest.mocked(prefetchPicture).mock.calls.map(([address]) => address);
+    expect(fetched()).toEqual([expect.stringMatching(/\/500x500\/photo-1\.webp$/), expect.stringMatching(/\/500x500\/photo-2\.webp$/)]);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.listings).toHaveLength(40));
+    expect(fetched()).toHaveLength(2);
   });
 
   it('stops paging at an empty page below the total', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import type { SearchResultPage } from '@/model/types';
+import { prefetchFirstPhotos } from '@/search/card/ListingPhotoSlider';
 import { useClpFilterStore } from '@/search/stores/filterStores';
 import { usePublicConfigStore } from '@/services/config';
 import { useConfigStorage } from '@/services/settings';
@@ -24,6 +25,9 @@ export type SearchResultConfig = Partial<
     'queryKey' | 'queryFn'
   >
 >;
+
+/** The cards of a first page a phone shows under the header: their first photos are fetched with the page. */
+export const PHOTOS_AHEAD = 2;
 
 const pageCount = (page: SearchResultPage | undefined) => (Array.isArray(page?.listings) ? page.listings.length : 0);
 
@@ -66,8 +70,12 @@ export function useSearchResult({ config }: { config?: SearchResultConfig } = {}
   const query = useInfiniteQuery<SearchResultPage, Error, InfiniteData<SearchResultPage, number>, SearchResultKey, number>({
     queryKey: searchKeys.searchResult(pathAny, searchParams, language),
     initialPageParam: 1,
-    queryFn: ({ queryKey: [, , path, params, locale], pageParam }) =>
-      getListingData(path, pageParam > 1 ? { ...params, page: String(pageParam) } : params, locale, 0, false, true),
+    queryFn: async ({ queryKey: [, , path, params, locale], pageParam }) => {
+      const page = await getListingData(path, pageParam > 1 ? { ...params, page: String(pageParam) } : params, locale, 0, false, true);
+      // the photos the first cards open on travel while the list is drawn
+      if (pageParam === 1) prefetchFirstPhotos(page.listings, PHOTOS_AHEAD);
+      return page;
+    },
     getNextPageParam: nextPageNumber,
     // no request before the filters have been turned into a path: the list shows it is loading meanwhile
     enabled: pathAny !== undefined,

@@ -47,6 +47,13 @@ export function decodeBlurhash(hash: string, width: number, height: number): Uin
     components.push(quantised.map((q) => signedSquare((q - 9) / 9) * largest) as [number, number, number]);
   }
 
+  // the cosines of each column and each row, worked out once instead of for every pixel and component
+  const acrossCos = new Float64Array(across * width);
+  for (let i = 0; i < across; i++) for (let x = 0; x < width; x++) acrossCos[i * width + x] = Math.cos((Math.PI * x * i) / width);
+  const downCos = new Float64Array(down * height);
+  for (let j = 0; j < down; j++) for (let y = 0; y < height; y++) downCos[j * height + y] = Math.cos((Math.PI * y * j) / height);
+  const flat = Float64Array.from(components.flat());
+
   const pixels = new Uint8ClampedArray(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -54,12 +61,13 @@ export function decodeBlurhash(hash: string, width: number, height: number): Uin
       let g = 0;
       let b = 0;
       for (let j = 0; j < down; j++) {
+        const rowCos = downCos[j * height + y];
         for (let i = 0; i < across; i++) {
-          const basis = Math.cos((Math.PI * x * i) / width) * Math.cos((Math.PI * y * j) / height);
-          const [cr, cg, cb] = components[i + j * across];
-          r += cr * basis;
-          g += cg * basis;
-          b += cb * basis;
+          const basis = acrossCos[i * width + x] * rowCos;
+          const c = (i + j * across) * 3;
+          r += flat[c] * basis;
+          g += flat[c + 1] * basis;
+          b += flat[c + 2] * basis;
         }
       }
       const at = (y * width + x) * 4;

@@ -17,6 +17,15 @@ function keyOf(source: ImageProps['source']): string {
 }
 
 /**
+ * Starts the download of a picture a screen is about to draw into the image library's cache, so that the picture
+ * drawn later reads it from there. A failure is left to the picture that asks again.
+ */
+export function prefetchPicture(address: string | undefined): void {
+  if (!address) return;
+  PlatformImage.prefetch(address).catch(() => undefined);
+}
+
+/**
  * The platform picture. One that fails calls `onError` and shows the "no picture" art in its place, never a
  * placeholder that looks like a picture still on its way; a new source gets its own try.
  */

@@ -12,11 +12,19 @@ type Source = ImageProps['source'];
 /** The kit's "no picture" art: what a picture that cannot be loaded shows in its place. */
 export const NO_PICTURE: number = require('../../../assets/images/placeholder-image.png');
 
+// a bundled picture's address is worked out once: every picture of a list names the same few
+const bundledAddresses = new Map<number, string | undefined>();
+
+function bundledAddress(asset: number): string | undefined {
+  if (!bundledAddresses.has(asset)) bundledAddresses.set(asset, Asset.fromModule(asset).uri || undefined);
+  return bundledAddresses.get(asset);
+}
+
 /** The address a source names: a text address, a `{ uri }` record, a bundled picture, or the first of a list. */
 export function addressOf(source: Source | ImageProps['placeholder']): string | undefined {
   if (source === null || source === undefined) return undefined;
   if (typeof source === 'string') return source || undefined;
-  if (typeof source === 'number') return Asset.fromModule(source).uri || undefined;
+  if (typeof source === 'number') return bundledAddress(source);
   if (Array.isArray(source)) return addressOf(source[0] as ImageSource);
   const record = source as ImageSource;
   return typeof record.uri === 'string' && record.uri ? record.uri : undefined;
@@ -48,6 +56,18 @@ function placeholderOf(placeholder: ImageProps['placeholder']): { address: strin
 function transitionMs(transition: ImageProps['transition']): number {
   if (typeof transition === 'number') return transition;
   return transition?.duration ?? 0;
+}
+
+/**
+ * Starts the download of a picture a screen is about to draw, at a high priority, so that the <img> drawn later
+ * finds it in the page's memory. Nothing is drawn; a failure is left to the <img> that asks again.
+ */
+export function prefetchPicture(address: string | undefined): void {
+  if (!address || typeof window === 'undefined' || typeof window.Image !== 'function') return;
+  const picture = new window.Image();
+  picture.fetchPriority = 'high';
+  picture.decoding = 'async';
+  picture.src = address;
 }
 
 const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'expo-image';
 
-import { Image, NO_PICTURE } from './index';
+import { Image, NO_PICTURE, prefetchPicture } from './index';
 
 describe('the phone picture', () => {
   const platform = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(PlatformImage);
@@ -19,5 +19,14 @@ describe('the phone picture', () => {
 
     view.rerender(<Image source={{ uri: 'https://media.example/next.webp' }} />);
     expect(platform(view).props.source).toEqual({ uri: 'https://media.example/next.webp' });
+  });
+
+  it("fetches a picture ahead into the library's cache; a failed fetch is left to the picture", async () => {
+    const prefetch = jest.spyOn(PlatformImage, 'prefetch').mockRejectedValueOnce(new Error('offline'));
+    prefetchPicture('https://media.example/first.webp');
+    prefetchPicture(undefined);
+    expect(prefetch.mock.calls).toEqual([['https://media.example/first.webp']]);
+    await Promise.resolve();
+    prefetch.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { addressOf, Image, NO_PICTURE } from './index.web';
+import { addressOf, Image, NO_PICTURE, prefetchPicture } from './index.web';
 
 // the bundler hands a picture of the app over as an asset number
 jest.mock('../../../assets/images/placeholder-image.png', () => 7);
@@ -65,5 +65,29 @@ describe('the browser picture', () => {
   it('draws nothing but the frame without a source or a placeholder, and no placeholder for a broken hash', () => {
     expect(imgs(render(<Image source={undefined} />))).toHaveLength(0);
     expect(imgs(render(<Image source={null} placeholder={{ blurhash: 'not a hash' }} />))).toHaveLength(0);
+  });
+
+  it('fetches a picture ahead at a high priority without drawing it, and nothing without an address', () => {
+    const made: { fetchPriority?: string; src?: string }[] = [];
+    const win = globalThis as unknown as { window?: { Image?: unknown } };
+    const before = win.window;
+    win.window = {
+      Image: class {
+        fetchPriority = '';
+        decoding = '';
+        src = '';
+        constructor() {
+          made.push(this);
+        }
+      },
+    };
+    try {
+      prefetchPicture('https://media.example/first.webp');
+      prefetchPicture(undefined);
+      prefetchPicture('');
+    } finally {
+      win.window = before;
+    }
+    expect(made).toEqual([expect.objectContaining({ src: 'https://media.example/first.webp', fetchPriority: 'high' })]);
   });
 });
